@@ -1,6 +1,13 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
+const SERVER_PATHS = ['/hostRest', '/hostAuth', '/service-channel', '/staticContent', '/__sandbox'];
+
+function sandboxProxy(target: string | undefined) {
+  if (!target) return undefined;
+  return Object.fromEntries(SERVER_PATHS.map((path) => [path, { target, changeOrigin: false }]));
+}
+
 // The sandbox build and `npm run dev` reach the local bank server on the page's own origin;
 // a production build gets its server from .env.production or the CI/CD environment.
 export default defineConfig(({ mode }) => ({
@@ -14,6 +21,7 @@ export default defineConfig(({ mode }) => ({
   },
   server: {
     host: '127.0.0.1',
+    proxy: sandboxProxy(process.env.SANDBOX_PROXY_TARGET),
   },
   test: {
     projects: [
