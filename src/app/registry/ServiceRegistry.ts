@@ -23,7 +23,10 @@ interface Entry {
   builder?: () => unknown;
   rebuild: boolean;
   permanent: boolean;
-  /** The route entry whose removal takes this instance along; undefined for the whole run. */
+  /**
+   * The route entry whose removal takes this registration along: the route whose binding made it, else the
+   * route on top when it was built; undefined for the whole run.
+   */
   owner?: string;
 }
 
@@ -76,7 +79,7 @@ export class ServiceRegistry {
   /** Registers a builder that runs at the first find; a type already registered keeps its registration. */
   lazyPut<T>(type: ServiceType<T>, builder: () => T, options: LazyPutOptions = {}): void {
     if (this.entry(type, options.tag)) return;
-    this.store(type, options.tag, { builder, rebuild: options.rebuild ?? false, permanent: false, owner: undefined });
+    this.store(type, options.tag, { builder, rebuild: options.rebuild ?? false, permanent: false, owner: this.scope });
   }
 
   isRegistered(type: ServiceType<unknown>, tag?: string): boolean {
@@ -93,7 +96,7 @@ export class ServiceRegistry {
       if (!entry.builder) throw new RegistryError(`${typeName(type, tag)} has no instance and no builder`);
       const instance = entry.builder();
       entry.instance = instance;
-      entry.owner = this.scope;
+      entry.owner ??= this.scope;
       (instance as Lifecycle).onStart?.();
     }
     return entry.instance as T;

@@ -1,0 +1,71 @@
+import Dialog from '@mui/material/Dialog';
+import Drawer from '@mui/material/Drawer';
+import { observer } from 'mobx-react-lite';
+import { Suspense, type ReactNode } from 'react';
+import type { AppNavigator, NavEntry } from './AppNavigator.ts';
+
+interface Props {
+  navigator: AppNavigator;
+  /** Wraps every page (theme, text scale, busy layer). */
+  wrapPage?: (page: ReactNode) => ReactNode;
+  /** Shown while a page's code is still loading. */
+  loading?: ReactNode;
+}
+
+/** Draws the whole stack: pages below the top stay mounted but hidden and inert; overlays sit above. */
+export const NavigatorView = observer(function NavigatorView({ navigator, wrapPage = (page) => page, loading = null }: Props) {
+  const stack = navigator.stack;
+  const current = navigator.currentPage;
+  return (
+    <>
+      {stack.map((entry) =>
+        entry.kind === 'page' ? (
+          <PageSlot key={entry.key} entry={entry} visible={entry === current}>
+            <Suspense fallback={loading}>{wrapPage(<RoutePage entry={entry} />)}</Suspense>
+          </PageSlot>
+        ) : (
+          <OverlaySlot key={entry.key} entry={entry} navigator={navigator} />
+        ),
+      )}
+    </>
+  );
+});
+
+function RoutePage({ entry }: { entry: NavEntry }) {
+  const View = entry.route!.view;
+  return <View entry={entry} />;
+}
+
+function PageSlot({ entry, visible, children }: { entry: NavEntry; visible: boolean; children: ReactNode }) {
+  return (
+    <div
+      data-route={entry.name}
+      aria-hidden={visible ? undefined : true}
+      inert={!visible}
+      style={{ position: visible ? 'relative' : 'fixed', inset: 0, visibility: visible ? 'visible' : 'hidden', minHeight: '100dvh' }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function OverlaySlot({ entry, navigator }: { entry: NavEntry; navigator: AppNavigator }) {
+  const overlay = entry.overlay!;
+  const close = (result?: unknown) => navigator.closeOverlay(entry.key, result);
+  const dismiss = () => {
+    if (overlay.dismissible !== false) close();
+  };
+  const content = overlay.render(close);
+  if (overlay.kind === 'sheet') {
+    return (
+      <Drawer anchor="bottom" open onClose={dismiss} data-overlay={entry.name}>
+        {content}
+      </Drawer>
+    );
+  }
+  return (
+    <Dialog open onClose={dismiss} data-overlay={entry.name}>
+      {content}
+    </Dialog>
+  );
+}
