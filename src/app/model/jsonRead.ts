@@ -1,0 +1,40 @@
+/**
+ * Readers for server JSON: a missing or null text reads as "", a missing truth value as false, and a value of
+ * the wrong kind fails the reading, naming the key.
+ */
+export type JsonMap = Record<string, unknown>;
+
+export class JsonShapeError extends Error {
+  override name = 'JsonShapeError';
+}
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function asJsonMap(value: unknown, what = 'value'): JsonMap {
+  if (!isJsonMap(value)) throw new JsonShapeError(`${what} is not a JSON object`);
+  return value;
+}
+
+export function readText(map: JsonMap, key: string): string {
+  const value = map[key];
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') throw new JsonShapeError(`"${key}" is not a text`);
+  return value;
+}
+
+export function readFlag(map: JsonMap, key: string): boolean {
+  const value = map[key];
+  if (value === undefined || value === null) return false;
+  if (typeof value !== 'boolean') throw new JsonShapeError(`"${key}" is not a truth value`);
+  return value;
+}
+
+/** The value's text form parsed as a whole number; 0 when missing, null or not a number. */
+export function readLooseInt(map: JsonMap, key: string): number {
+  const value = map[key];
+  if (value === undefined || value === null) return 0;
+  const parsed = Number.parseInt(String(value), 10);
+  return Number.isNaN(parsed) ? 0 : parsed;
+}
