@@ -1,0 +1,31 @@
+import { FakeConnectivity } from './connectivity/connectivity.fake.ts';
+import { FakeDevice } from './device/device.fake.ts';
+import { FakeLifecycle } from './lifecycle/lifecycle.fake.ts';
+import { FakeOrientation } from './orientation/orientation.fake.ts';
+import type { Platform } from './platform.ts';
+import { FakePreferences } from './preferences/preferences.fake.ts';
+import { FakeSecureStore } from './secureStore/secureStore.fake.ts';
+import { FakeUrlLauncher } from './urlLauncher/urlLauncher.fake.ts';
+
+/** A platform whose every service is an in-memory fake that the test can drive and inspect. */
+export interface FakePlatform extends Platform {
+  preferences: FakePreferences;
+  secureStore: FakeSecureStore;
+  device: FakeDevice;
+  connectivity: FakeConnectivity;
+  lifecycle: FakeLifecycle;
+  orientation: FakeOrientation;
+  urlLauncher: FakeUrlLauncher;
+}
+
+export function createFakePlatform(): FakePlatform {
+  return {
+    preferences: new FakePreferences(),
+    secureStore: new FakeSecureStore(),
+    device: new FakeDevice(),
+    connectivity: new FakeConnectivity(),
+    lifecycle: new FakeLifecycle(),
+    orientation: new FakeOrientation(),
+    urlLauncher: new FakeUrlLauncher(),
+  };
+}

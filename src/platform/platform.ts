@@ -1,0 +1,72 @@
+import { Capacitor } from '@capacitor/core';
+import type { Connectivity } from './connectivity/connectivity.ts';
+import { CapacitorConnectivity } from './connectivity/connectivity.capacitor.ts';
+import { WebConnectivity } from './connectivity/connectivity.web.ts';
+import type { Device } from './device/device.ts';
+import { CapacitorDevice } from './device/device.capacitor.ts';
+import { WebDevice } from './device/device.web.ts';
+import type { Lifecycle } from './lifecycle/lifecycle.ts';
+import { CapacitorLifecycle } from './lifecycle/lifecycle.capacitor.ts';
+import { WebLifecycle } from './lifecycle/lifecycle.web.ts';
+import type { Orientation } from './orientation/orientation.ts';
+import { CapacitorOrientation } from './orientation/orientation.capacitor.ts';
+import { WebOrientation } from './orientation/orientation.web.ts';
+import type { Preferences } from './preferences/preferences.ts';
+import { CapacitorPreferences } from './preferences/preferences.capacitor.ts';
+import { WebPreferences } from './preferences/preferences.web.ts';
+import type { SecureStore } from './secureStore/secureStore.ts';
+import { CapacitorSecureStore } from './secureStore/secureStore.capacitor.ts';
+import { WebSecureStore } from './secureStore/secureStore.web.ts';
+import type { UrlLauncher } from './urlLauncher/urlLauncher.ts';
+import { CapacitorUrlLauncher } from './urlLauncher/urlLauncher.capacitor.ts';
+import { WebUrlLauncher } from './urlLauncher/urlLauncher.web.ts';
+
+/** Every service of the phone the application uses, each behind its own interface. */
+export interface Platform {
+  preferences: Preferences;
+  secureStore: SecureStore;
+  device: Device;
+  connectivity: Connectivity;
+  lifecycle: Lifecycle;
+  orientation: Orientation;
+  urlLauncher: UrlLauncher;
+}
+
+export interface PlatformOptions {
+  /**
+   * The application's version name. A phone reports its installed package's own and uses this only when it
+   * cannot; a browser has nothing else. Defaults to the build's VITE_APP_VERSION.
+   */
+  appVersion?: string;
+}
+
+/** Decides once, at start-up, whether this runs inside the phone's shell or in a plain browser. */
+export function createPlatform(options: PlatformOptions = {}): Platform {
+  const appVersion = options.appVersion ?? String(import.meta.env.VITE_APP_VERSION ?? '');
+  return Capacitor.isNativePlatform() ? createNativePlatform(appVersion) : createBrowserPlatform(appVersion);
+}
+
+function createNativePlatform(appVersion: string): Platform {
+  return {
+    preferences: new CapacitorPreferences(),
+    secureStore: new CapacitorSecureStore(),
+    device: new CapacitorDevice({ appVersion }),
+    connectivity: new CapacitorConnectivity(),
+    lifecycle: new CapacitorLifecycle({ canExit: Capacitor.getPlatform() === 'android' }),
+    orientation: new CapacitorOrientation(),
+    urlLauncher: new CapacitorUrlLauncher(),
+  };
+}
+
+function createBrowserPlatform(appVersion: string): Platform {
+  const secureStore = new WebSecureStore();
+  return {
+    preferences: new WebPreferences(),
+    secureStore,
+    device: new WebDevice({ store: secureStore, appVersion }),
+    connectivity: new WebConnectivity(),
+    lifecycle: new WebLifecycle(),
+    orientation: new WebOrientation(),
+    urlLauncher: new WebUrlLauncher(),
+  };
+}
