@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
@@ -10,8 +11,11 @@ function sandboxProxy(target: string | undefined) {
 
 // The sandbox build and `npm run dev` reach the local bank server on the page's own origin;
 // a production build gets its server from .env.production or the CI/CD environment.
+const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
+  define: { __APP_VERSION__: JSON.stringify(version) },
   base: './',
   build: {
     outDir: mode === 'sandbox' ? 'dist-sandbox' : 'dist',

@@ -1,21 +1,45 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { seedSecureEntry } from './support/secureStore.ts';
 
-test('the first route shows in Persian, right to left, in the yekan font', async ({ page }) => {
+const pageBackground = (page: Page) =>
+  page.locator('[data-route="/splash"] [data-page-wrapper]').evaluate((node) => getComputedStyle(node).backgroundColor);
+
+test('a fresh start shows "/splash" in Persian, right to left, dark, in the yekan font', async ({ page }) => {
   await page.goto('/');
   const html = page.locator('html');
   await expect(html).toHaveAttribute('dir', 'rtl');
   await expect(html).toHaveAttribute('lang', 'fa');
 
-  const heading = page.getByRole('heading', { name: 'همراه بانک' });
+  const heading = page.getByRole('heading', { name: '/splash' });
   await expect(heading).toBeVisible();
+  expect(await pageBackground(page)).toBe('rgb(26, 26, 34)');
   const family = await heading.evaluate((node) => getComputedStyle(node).fontFamily);
   expect(family.split(',')[0]?.trim().replace(/['"]/g, '')).toBe('yekan');
 
   // The family must be a loaded font face, not a silent fallback to a system font.
   const loaded = await page.evaluate(async () => {
-    await document.fonts.ready;
     await document.fonts.load('16px yekan', 'همراه');
     return [...document.fonts].some((face) => face.family.replace(/['"]/g, '') === 'yekan' && face.status === 'loaded');
   });
   expect(loaded).toBe(true);
+});
+
+test('a stored light theme paints the first page light', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: '/splash' })).toBeVisible();
+  await seedSecureEntry(page, 'appTheme', 'Light');
+  await page.reload();
+  await expect(page.getByRole('heading', { name: '/splash' })).toBeVisible();
+  await expect.poll(() => pageBackground(page)).toBe('rgb(250, 250, 250)');
+});
+
+test.describe('on a phone set to English', () => {
+  test.use({ locale: 'en-US' });
+
+  test('the application still speaks Persian, right to left', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: '/splash' })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  });
 });

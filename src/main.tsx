@@ -1,22 +1,15 @@
-import { CacheProvider } from '@emotion/react';
-import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { SplashPlaceholder } from './app/SplashPlaceholder.tsx';
-import { rtlCache } from './ui/theme/rtlCache.ts';
+import { startApplication } from './app/startup/startApplication.tsx';
+import { registry } from './app/registry/ServiceRegistry.ts';
+import { createPlatform } from './platform/platform.ts';
 import './ui/theme/fonts.css';
 
-const theme = createTheme({ direction: 'rtl', typography: { fontFamily: 'yekan, sans-serif' } });
+const STARTUP_FAILED = 'برنامه راه اندازی نشد. لطفا برنامه را دوباره باز کنید.';
 
 const container = document.getElementById('root');
-if (!container) throw new Error('The page has no #root element');
-
-createRoot(container).render(
-  <StrictMode>
-    <CacheProvider value={rtlCache}>
-      <ThemeProvider theme={theme}>
-        <SplashPlaceholder />
-      </ThemeProvider>
-    </CacheProvider>
-  </StrictMode>,
-);
+if (container) {
+  startApplication({ platform: createPlatform({ appVersion: __APP_VERSION__ }), registry, settings: import.meta.env, container }).catch((error: unknown) => {
+    console.error('Start-up failed:', error);
+    container.textContent = STARTUP_FAILED;
+    container.setAttribute('role', 'alert');
+  });
+}

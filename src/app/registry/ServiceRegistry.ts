@@ -120,6 +120,13 @@ export class ServiceRegistry {
     }
   }
 
+  /** How many registrations there are, built or not. */
+  registeredCount(): number {
+    let count = 0;
+    for (const byTag of this.entries.values()) count += byTag.size;
+    return count;
+  }
+
   /** Empties the registry (tests and a full restart). */
   reset(): void {
     for (const byTag of this.entries.values()) {

@@ -1,0 +1,68 @@
+import { AuthController } from '../../auth/login/AuthController.ts';
+import { LoginController } from '../../auth/login/LoginController.ts';
+import { RegistrationController } from '../../auth/registration/RegistrationController.ts';
+import {
+  CertificateDataSource,
+  CredentialDataSource,
+  DeviceDataSource,
+  LoginMethodDataSource,
+  RegistrationDataSource,
+  SessionDataSource,
+  SettingsDataSource,
+  SignatureDataSource,
+} from '../../auth/session/dataSources.ts';
+import { RegistrationStateController } from '../../auth/session/RegistrationStateController.ts';
+import { HomeController } from '../../home/home/HomeController.ts';
+import { FacilitiesController } from '../../loans/facilities/FacilitiesController.ts';
+import type { Platform } from '../../platform/platform.ts';
+import { ProcessService } from '../../process/service/ProcessService.ts';
+import { serverAddresses } from '../config/environment.ts';
+import { HttpService } from '../http/HttpService.ts';
+import type { ServiceRegistry } from '../registry/ServiceRegistry.ts';
+import { CombinedDataService, ProcessDataService, RemoteDataService } from '../services/sharedServices.ts';
+import { SecureSettingsStore } from '../settings/SecureSettingsStore.ts';
+import { SplashController } from '../splash/SplashController.ts';
+import { SecureStorageService } from '../storage/SecureStorageService.ts';
+
+const rebuild = { rebuild: true } as const;
+
+/**
+ * The shared services and the first screens' controllers, registered once before the first route shows.
+ * The order matters: the data sources exist before the registration state, which the process service needs.
+ */
+export function runInitialBinding(registry: ServiceRegistry, platform: Platform): void {
+  const http = registry.put(HttpService, new HttpService(() => serverAddresses.plainBase()));
+  void http.initialise();
+  const storage = registry.put(SecureStorageService, new SecureStorageService(platform.secureStore));
+  registry.lazyPut(SessionDataSource, () => new SessionDataSource(storage), rebuild);
+  registry.lazyPut(RegistrationDataSource, () => new RegistrationDataSource(false, {}, storage), rebuild);
+  registry.lazyPut(DeviceDataSource, () => new DeviceDataSource(), rebuild);
+  registry.lazyPut(LoginMethodDataSource, () => new LoginMethodDataSource(storage), rebuild);
+  registry.lazyPut(CredentialDataSource, () => new CredentialDataSource(storage), rebuild);
+  registry.lazyPut(CertificateDataSource, () => new CertificateDataSource(storage), rebuild);
+  registry.lazyPut(SettingsDataSource, () => new SettingsDataSource(), rebuild);
+  registry.lazyPut(SignatureDataSource, () => new SignatureDataSource(storage), rebuild);
+  const sources = {
+    session: registry.find(SessionDataSource),
+    registration: registry.find(RegistrationDataSource),
+    device: registry.find(DeviceDataSource),
+    loginMethod: registry.find(LoginMethodDataSource),
+    credentials: registry.find(CredentialDataSource),
+    certificate: registry.find(CertificateDataSource),
+  };
+  registry.find(SettingsDataSource);
+  const signature = registry.find(SignatureDataSource);
+  registry.put(RegistrationStateController, new RegistrationStateController({ ...sources, signature }));
+  registry.lazyPut(SecureSettingsStore, () => new SecureSettingsStore(storage), rebuild);
+  const processes = registry.put(ProcessService, new ProcessService(http));
+  processes.registrationState.set(registry.find(RegistrationStateController));
+  registry.lazyPut(RemoteDataService, () => new RemoteDataService(http), rebuild);
+  registry.lazyPut(ProcessDataService, () => new ProcessDataService(processes, registry.find(RemoteDataService)), rebuild);
+  registry.lazyPut(CombinedDataService, () => new CombinedDataService(processes, http), rebuild);
+  registry.lazyPut(SplashController, () => new SplashController(), rebuild);
+  registry.lazyPut(HomeController, () => new HomeController(), rebuild);
+  registry.lazyPut(FacilitiesController, () => new FacilitiesController(), rebuild);
+  registry.lazyPut(RegistrationController, () => new RegistrationController(), rebuild);
+  registry.lazyPut(LoginController, () => new LoginController(), rebuild);
+  registry.lazyPut(AuthController, () => new AuthController(undefined, 0, true));
+}

@@ -1,0 +1,51 @@
+import { lazy } from 'react';
+import { ActivationController } from '../../auth/registration/ActivationController.ts';
+import { ActivationRecord, ActivationRequest } from '../../auth/registration/ActivationRequest.ts';
+import { AuthController } from '../../auth/login/AuthController.ts';
+import { IntroductionController } from '../../auth/introduction/IntroductionController.ts';
+import { SetAuthController } from '../../auth/methods/SetAuthController.ts';
+import { SessionsController } from '../../auth/sessions/SessionsController.ts';
+import { UserSettingsController } from '../../auth/settings/UserSettingsController.ts';
+import { CardsPageController } from '../../cards/list/CardsPageController.ts';
+import { ClubController } from '../../home/club/ClubController.ts';
+import { DashboardController } from '../../home/dashboard/DashboardController.ts';
+import { HomeController } from '../../home/home/HomeController.ts';
+import { FacilitiesController } from '../../loans/facilities/FacilitiesController.ts';
+import { TaskBoxController } from '../../process/pages/TaskBoxController.ts';
+import type { RouteDefinition } from '../navigation/AppNavigator.ts';
+import type { ServiceRegistry, ServiceType } from '../registry/ServiceRegistry.ts';
+import { ForceUpdateController } from '../update/ForceUpdateController.ts';
+
+/** A route binding: one lazy registration of the screen's controller, gone with the route. */
+function registers<T>(type: ServiceType<T>, build: () => T) {
+  return (registry: ServiceRegistry) => registry.lazyPut(type, build);
+}
+
+/** The 19 named routes; names are the bank's own, spelling and case included. Views load with their feature. */
+export const routeTable: readonly RouteDefinition[] = [
+  { name: '/splash', view: lazy(() => import('../splash/SplashScreen.tsx')) },
+  { name: '/introduction', view: lazy(() => import('../../auth/introduction/IntroductionView.tsx')), binding: registers(IntroductionController, () => new IntroductionController()) },
+  { name: '/auth-view', view: lazy(() => import('../../auth/login/AuthView.tsx')), binding: registers(AuthController, () => new AuthController()) },
+  { name: '/register', view: lazy(() => import('../../auth/registration/RegisterView.tsx')) },
+  { name: '/login', view: lazy(() => import('../../auth/login/LoginView.tsx')) },
+  { name: '/force-update', view: lazy(() => import('../update/ForceUpdateScreen.tsx')), binding: registers(ForceUpdateController, () => new ForceUpdateController()) },
+  { name: '/manual-update', view: lazy(() => import('../update/ManualUpdateScreen.tsx')) },
+  { name: '/convex-dashboard', view: lazy(() => import('../../home/dashboard/DashboardView.tsx')), binding: registers(DashboardController, () => new DashboardController()) },
+  { name: '/home-page', view: lazy(() => import('../../home/home/HomePage.tsx')), binding: registers(HomeController, () => new HomeController()) },
+  { name: '/home-card-list', view: lazy(() => import('../../cards/list/CardsPage.tsx')), binding: registers(CardsPageController, () => new CardsPageController()) },
+  { name: '/facility-page', view: lazy(() => import('../../loans/facilities/FacilitiesPage.tsx')), binding: registers(FacilitiesController, () => new FacilitiesController()) },
+  { name: '/set-auth-view', view: lazy(() => import('../../auth/methods/SetAuthView.tsx')), binding: registers(SetAuthController, () => new SetAuthController()) },
+  { name: '/select-auth', view: lazy(() => import('../../auth/methods/SelectAuthView.tsx')) },
+  { name: '/set_Methode-auth', view: lazy(() => import('../../auth/methods/SetAuthMethodView.tsx')) },
+  {
+    name: '/activate_view',
+    view: lazy(() => import('../../auth/registration/ActivateView.tsx')),
+    binding: registers(ActivationController, () => new ActivationController(new ActivationRequest(), true, new ActivationRecord())),
+  },
+  { name: '/user-setting', view: lazy(() => import('../../auth/settings/UserSettingsView.tsx')), binding: registers(UserSettingsController, () => new UserSettingsController()) },
+  { name: '/club', view: lazy(() => import('../../home/club/ClubView.tsx')), binding: registers(ClubController, () => new ClubController()) },
+  { name: '/inbox', view: lazy(() => import('../../process/pages/TaskBoxView.tsx')), binding: registers(TaskBoxController, () => new TaskBoxController()) },
+  { name: '/sessions', view: lazy(() => import('../../auth/sessions/SessionsView.tsx')), binding: registers(SessionsController, () => new SessionsController()) },
+];
+
+export const INITIAL_ROUTE = '/splash';

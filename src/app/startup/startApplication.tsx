@@ -1,0 +1,65 @@
+import { createRoot, type Root } from 'react-dom/client';
+import type { Platform } from '../../platform/platform.ts';
+import { PersistentCacheRegistry } from '../cache/PersistentCacheRegistry.ts';
+import { environmentFromBuild, serverAddresses, storeEnvironment, type BuildSettings } from '../config/environment.ts';
+import { ConnectivityService } from '../connectivity/ConnectivityService.ts';
+import { loadLocale, resolveLocale } from '../locale/messages.ts';
+import { AppNavigator } from '../navigation/AppNavigator.ts';
+import { syncWithBrowserHistory } from '../navigation/historySync.ts';
+import type { ServiceRegistry } from '../registry/ServiceRegistry.ts';
+import { RootView } from '../root/RootView.tsx';
+import { runInitialBinding } from '../routes/initialBinding.ts';
+import { INITIAL_ROUTE, routeTable } from '../routes/routeTable.ts';
+import { SecureSettingsStore } from '../settings/SecureSettingsStore.ts';
+import { AppStateController } from '../state/AppStateController.ts';
+import { SecureStorageService } from '../storage/SecureStorageService.ts';
+
+export interface StartOptions {
+  platform: Platform;
+  registry: ServiceRegistry;
+  settings: BuildSettings;
+  container: HTMLElement;
+  /** The browser's own history; off in tests that drive the navigator directly. */
+  syncHistory?: boolean;
+}
+
+export interface StartedApplication {
+  navigator: AppNavigator;
+  root: Root;
+}
+
+/**
+ * Start-up, in its order. The connectivity service and the application state live for the whole run; a
+ * failure before the first screen stops start-up and reaches the caller.
+ */
+export async function startApplication({ platform, registry, settings, container, syncHistory = true }: StartOptions): Promise<StartedApplication> {
+  storeEnvironment(environmentFromBuild(settings));
+
+  const connectivity = await ConnectivityService.create(platform.connectivity, serverAddresses.connectivityBase());
+  registry.put(ConnectivityService, connectivity, { permanent: true });
+  registry.put(AppStateController, new AppStateController(registry), { permanent: true });
+
+  const caches = new PersistentCacheRegistry(platform.preferences);
+  await caches.restoreCaches();
+  registry.put(PersistentCacheRegistry, caches, { permanent: true });
+
+  await platform.orientation.lockPortrait();
+
+  // The root view: the settings store and its stored theme first, so the first frame has the right colours.
+  const storage = new SecureStorageService(platform.secureStore);
+  const themeSettings = registry.put(SecureSettingsStore, new SecureSettingsStore(storage), { permanent: true });
+  await themeSettings.applyStoredTheme();
+  await loadLocale(resolveLocale());
+  runInitialBinding(registry, platform);
+
+  const navigator = registry.put(AppNavigator, new AppNavigator(routeTable, registry), { permanent: true });
+  if (syncHistory) syncWithBrowserHistory(navigator);
+  platform.lifecycle.subscribeBackButton(() => {
+    if (!navigator.back()) void platform.lifecycle.exitApp();
+  });
+  void navigator.push(INITIAL_ROUTE);
+
+  const root = createRoot(container);
+  root.render(<RootView navigator={navigator} settings={themeSettings} appState={registry.find(AppStateController)} />);
+  return { navigator, root };
+}

@@ -1,0 +1,41 @@
+import { action, makeObservable, observable } from 'mobx';
+import { ConnectivityService } from '../connectivity/ConnectivityService.ts';
+import type { ServiceRegistry } from '../registry/ServiceRegistry.ts';
+
+/**
+ * The application's shared state that several pages observe: the busy layer with its text, the lock, and the
+ * inactivity interval. Built after the connectivity service, which it reaches through the registry.
+ */
+export class AppStateController {
+  readonly connectivity: ConnectivityService;
+  isBusy = false;
+  busyText = '';
+  isLocked = false;
+  lockReason = '';
+  isInBackground = false;
+  /** Minutes without a user action before the application locks. */
+  readonly inactivityMinutes = 15;
+
+  constructor(registry: ServiceRegistry) {
+    this.connectivity = registry.find(ConnectivityService);
+    makeObservable(this, {
+      isBusy: observable,
+      busyText: observable,
+      isLocked: observable,
+      lockReason: observable,
+      isInBackground: observable,
+      showBusy: action,
+      hideBusy: action,
+    });
+  }
+
+  showBusy(text = ''): void {
+    this.busyText = text;
+    this.isBusy = true;
+  }
+
+  hideBusy(): void {
+    this.isBusy = false;
+    this.busyText = '';
+  }
+}

@@ -1,0 +1,2 @@
+/** Holds the force-update screen's state. */
+export class ForceUpdateController {}

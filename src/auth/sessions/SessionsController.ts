@@ -1,0 +1,2 @@
+/** The active sessions page's controller. */
+export class SessionsController {}

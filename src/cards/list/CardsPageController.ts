@@ -1,0 +1,2 @@
+/** The cards page's controller. */
+export class CardsPageController {}

@@ -1,0 +1,2 @@
+/** The customer club's controller. */
+export class ClubController {}

@@ -1,0 +1,2 @@
+/** The home page's controller. */
+export class HomeController {}

@@ -1,0 +1,2 @@
+/** My facilities' controller. */
+export class FacilitiesController {}

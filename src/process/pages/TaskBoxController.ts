@@ -1,0 +1,2 @@
+/** The task box's controller. */
+export class TaskBoxController {}

@@ -1,0 +1,11 @@
+/// <reference types="vite/client" />
+
+/** The application's version name, from package.json at build time. */
+declare const __APP_VERSION__: string;
+
+interface ImportMetaEnv {
+  readonly VITE_SERVER_IP?: string;
+  readonly VITE_PROTOCOL?: string;
+  readonly VITE_PORT?: string;
+  readonly VITE_SECURE_WEB_SERVICE_PATH?: string;
+}
