@@ -58,7 +58,7 @@ function gearPath(cx, cy, outer, inner, teeth) {
 
 // ---- glyphs on the 24 grid: each takes the stroke colour --------------------------------------
 
-const g = {
+export const g = {
   house: (c, fill = '') =>
     `<path d="M3.5 10.2 12 3.5l8.5 6.7V19a1.5 1.5 0 0 1-1.5 1.5H5A1.5 1.5 0 0 1 3.5 19z" ${fill}/><path d="M9.5 20.5v-5.5h5v5.5"/>`,
   card: (c, fill = '') =>
@@ -435,7 +435,7 @@ add(
 // ---- logos --------------------------------------------------------------------------------------
 
 /** The product's mark: a V in a ring with a small diamond above it. */
-const velmoraMark = (ring, letter) =>
+export const velmoraMark = (ring, letter) =>
   `<circle cx="12" cy="12" r="10.2" fill="none" stroke="${ring}" stroke-width="1.6"/>` +
   `<path d="M7.4 8.6 12 17.4l4.6-8.8" fill="none" stroke="${letter}" stroke-width="2.1" stroke-linecap="round" stroke-linejoin="round"/>` +
   `<path d="M12 4.6 13.3 5.9 12 7.2 10.7 5.9z" fill="${ring}"/>`;
