@@ -1,33 +1,64 @@
-import { action, makeObservable, observable } from 'mobx';
-import type { Connectivity } from '../../platform/connectivity/connectivity.ts';
+import axios, { type AxiosInstance } from 'axios';
+import { action, makeObservable, observable, reaction } from 'mobx';
+import type { Connectivity, ConnectivityStatus } from '../../platform/connectivity/connectivity.ts';
 import type { Unsubscribe } from '../../platform/subscription.ts';
 
-/** The connection as the application sees it: the phone's link, the server's reachability, the login. */
+export const CHECK_INTERVAL_MS = 30_000;
+export const CONNECTIVITY_TITLE = 'پیام کاربر';
+export const VPN_TEXT = 'لطفا برای استفاده ازVelmora وی پی ان خود را خاموش کنید';
+export const NO_CONNECTION_TEXT = 'مشکلی در اتصال شما به اینترنت به وجود آمده است';
+
+/** How the watcher tells the user; the message dialog once the root view exists. */
+export type ConnectivityNotice = (title: string, text: string) => void;
+
+export interface ConnectivityServiceOptions {
+  notify?: ConnectivityNotice;
+  /** The watcher's own client, apart from the application's. */
+  client?: AxiosInstance;
+}
+
+/**
+ * Watches the phone's connection and the bank's server: observable flags for the screens, a dialog when the
+ * connection is lost or a VPN is on, and a server check every 30 seconds and on every change of the link.
+ */
 export class ConnectivityService {
   isOnline = true;
-  isServerReachable = true;
   isLoggedIn = false;
+  isServerReachable = true;
+  private readonly client: AxiosInstance;
+  private notify: ConnectivityNotice;
   private unsubscribe: Unsubscribe | undefined;
+  private stopWorker: (() => void) | undefined;
+  private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly connectivity: Connectivity,
     /** Protocol and host only: the reachability check asks the bare server. */
     readonly baseAddress: string,
+    options: ConnectivityServiceOptions = {},
   ) {
-    makeObservable(this, { isOnline: observable, isServerReachable: observable, isLoggedIn: observable, setOnline: action, setLoggedIn: action });
+    this.client = options.client ?? axios.create();
+    this.notify = options.notify ?? (() => {});
+    makeObservable<this, 'setReachable'>(this, {
+      isOnline: observable,
+      isLoggedIn: observable,
+      isServerReachable: observable,
+      setOnline: action,
+      setLoggedIn: action,
+      setReachable: action,
+    });
   }
 
-  /** The start-up factory: reads the current link and follows its changes. */
-  static async create(connectivity: Connectivity, baseAddress: string): Promise<ConnectivityService> {
-    const service = new ConnectivityService(connectivity, baseAddress);
-    await service.start();
+  /** The start-up factory: follows the link, re-checks the server when it changes, arms the periodic check. */
+  static async create(connectivity: Connectivity, baseAddress: string, options: ConnectivityServiceOptions = {}): Promise<ConnectivityService> {
+    const service = new ConnectivityService(connectivity, baseAddress, options);
+    service.start();
     return service;
   }
 
-  private async start(): Promise<void> {
-    this.unsubscribe = this.connectivity.subscribe((status) => this.setOnline(status.connected));
-    const status = await this.connectivity.getStatus();
-    this.setOnline(status.connected);
+  /** Dialogs can be shown only once the root view exists; start-up hands the presenter over then. */
+  setNotice(notify: ConnectivityNotice): void {
+    this.notify = notify;
   }
 
   setOnline(online: boolean): void {
@@ -38,7 +69,54 @@ export class ConnectivityService {
     this.isLoggedIn = loggedIn;
   }
 
+  /** One connectivity event of the platform. */
+  handleStatus(status: ConnectivityStatus): void {
+    this.setOnline(status.kind !== 'none');
+    if (status.kind === 'vpn' || status.kind === 'none') this.react(status);
+  }
+
+  /** Asks the server, when the phone is online; only a 200 counts as reachable. */
+  async checkServer(): Promise<void> {
+    if (!this.isOnline) return;
+    try {
+      const response = await this.client.get(this.baseAddress, { validateStatus: () => true });
+      this.setReachable(response.status === 200);
+    } catch {
+      // A request that fails outright means the server cannot be reached.
+      this.setReachable(false);
+    }
+  }
+
   stop(): void {
     this.unsubscribe?.();
+    this.stopWorker?.();
+    clearTimeout(this.timer);
+  }
+
+  private start(): void {
+    this.unsubscribe = this.connectivity.subscribe((status) => this.handleStatus(status));
+    this.stopWorker = reaction(
+      () => this.isOnline,
+      () => void this.checkServer(),
+    );
+    this.arm();
+  }
+
+  private arm(): void {
+    this.timer = setTimeout(() => {
+      void this.checkServer();
+      this.arm();
+    }, CHECK_INTERVAL_MS);
+  }
+
+  private react(status: ConnectivityStatus): void {
+    this.setOnline(status.kind !== 'none');
+    if (status.kind === 'vpn') this.notify(CONNECTIVITY_TITLE, VPN_TEXT);
+    if (this.isOnline) return;
+    this.notify(CONNECTIVITY_TITLE, NO_CONNECTION_TEXT);
+  }
+
+  private setReachable(reachable: boolean): void {
+    this.isServerReachable = reachable;
   }
 }

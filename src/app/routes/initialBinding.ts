@@ -32,7 +32,8 @@ const rebuild = { rebuild: true } as const;
  */
 export function runInitialBinding(registry: ServiceRegistry, platform: Platform): void {
   const http = registry.put(HttpService, new HttpService(() => serverAddresses.plainBase()));
-  void http.initialise();
+  // Not awaited: a failure here shows again, by name, in the reply of the first request.
+  http.initialise().catch(() => {});
   const storage = registry.put(SecureStorageService, new SecureStorageService(platform.secureStore));
   registry.lazyPut(SessionDataSource, () => new SessionDataSource(storage), rebuild);
   registry.lazyPut(RegistrationDataSource, () => new RegistrationDataSource(false, {}, storage), rebuild);

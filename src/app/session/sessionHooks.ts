@@ -1,0 +1,14 @@
+/**
+ * Steps the shell starts but the features own. A feature registers its implementation under these types;
+ * until one does, the shell's call does nothing.
+ */
+
+/** The session-validity check that an expired token starts (authentication). */
+export abstract class SessionValidityCheck {
+  abstract checkSession(): Promise<void>;
+}
+
+/** Reloads the home page's header when a new session token arrives (home). */
+export abstract class HomeHeaderLoader {
+  abstract loadHomeHeader(): void;
+}
