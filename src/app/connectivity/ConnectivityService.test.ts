@@ -43,7 +43,7 @@ describe('ConnectivityService', () => {
     expect(get).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(get).toHaveBeenCalledOnce();
-    expect(get.mock.calls[0]![0]).toBe('https://bank.example');
+    expect(get).toHaveBeenCalledWith('https://bank.example', expect.anything());
     await vi.advanceTimersByTimeAsync(CHECK_INTERVAL_MS);
     expect(get).toHaveBeenCalledTimes(2);
   });
