@@ -1,0 +1,296 @@
+import { BankFailure, failures } from './failures.ts';
+import {
+  definitionId,
+  latestVersion,
+  textOf,
+  type CommitContext,
+  type FieldSpec,
+  type ProcessContext,
+  type ProcessSpec,
+  type ProcessVersion,
+  type Step,
+  type Variables,
+} from './model.ts';
+import type { SeedData } from './seed.ts';
+import {
+  definitionJson,
+  pagedList,
+  taskFormJson,
+  userTaskJson,
+  variableDetails,
+  type Paging,
+  type UserTaskHead,
+} from './wire.ts';
+
+interface Instance {
+  id: string;
+  spec: ProcessSpec;
+  version: ProcessVersion;
+  businessKey: string;
+  startUser: string;
+  variables: Variables;
+  ended: boolean;
+}
+
+interface Task extends UserTaskHead {
+  fields: FieldSpec[];
+  ended: boolean;
+}
+
+export interface StoredUpload {
+  instanceId: string;
+  variable: string;
+  fileName: string;
+  /** Base64 content as sent. */
+  bytes: string;
+}
+
+/** The session of the call being handled, from its headers. */
+export interface Caller {
+  user: string;
+}
+
+/**
+ * The scripted process engine: definitions with versions, instances, user tasks and variables, in memory.
+ * Process modules decide what happens; this class keeps the records and speaks the protocol's JSON.
+ */
+export class ProcessEngine {
+  private readonly specs = new Map<string, ProcessSpec>();
+  private readonly instances = new Map<string, Instance>();
+  private readonly tasks = new Map<string, Task>();
+  private readonly uploads = new Map<string, StoredUpload>();
+  // Instance and task ids share one counter, as on the server; it survives resets so stale ids never revive.
+  private nextId = 10_001;
+
+  constructor(
+    processes: readonly ProcessSpec[],
+    private seed: SeedData,
+    private readonly clock: () => Date = () => new Date(),
+  ) {
+    for (const spec of processes) {
+      if (this.specs.has(spec.key)) throw new Error(`process ${spec.key} is registered twice`);
+      latestVersion(spec);
+      this.specs.set(spec.key, spec);
+    }
+  }
+
+  /** Forgets every instance, task and upload and starts over from the given seed. */
+  reset(seed: SeedData): void {
+    this.seed = seed;
+    this.instances.clear();
+    this.tasks.clear();
+    this.uploads.clear();
+  }
+
+  definitionsByKey(key: string, paging: Paging): Variables {
+    const spec = this.deployed(key);
+    const versions = spec ? [...spec.versions] : [];
+    versions.sort((a, b) => (paging.order === 'asc' ? a.version - b.version : b.version - a.version));
+    return pagedList(versions.map((version) => definitionJson(spec as ProcessSpec, version)), paging, 'version');
+  }
+
+  /** A process key (its latest version) or a definition id "key:version:deploymentId". */
+  resolve(target: string): { spec: ProcessSpec; version: ProcessVersion } {
+    const direct = this.deployed(target);
+    if (direct) return { spec: direct, version: latestVersion(direct) };
+    const key = target.split(':')[0] ?? '';
+    const spec = this.deployed(key);
+    const version = spec?.versions.find((candidate) => definitionId(key, candidate) === target);
+    if (!spec || !version) throw failures.noDefinition(target);
+    return { spec, version };
+  }
+
+  startForm(target: string, caller: Caller): Variables {
+    const { spec, version } = this.resolve(target);
+    const base = { ...this.baseContext(spec, version, caller), definitionId: definitionId(spec.key, version) };
+    const fields = spec.startForm ? spec.startForm(base) : [];
+    return taskFormJson({ taskId: null, businessKey: null, processInstanceId: null, taskName: null, processName: spec.name }, fields);
+  }
+
+  start(target: string, businessKey: string, body: Variables, caller: Caller): Variables {
+    const { spec, version } = this.resolve(target);
+    const instance: Instance = {
+      id: this.newId(),
+      spec,
+      version,
+      businessKey,
+      startUser: caller.user,
+      variables: { ...body },
+      ended: false,
+    };
+    const step = spec.start(this.context(instance, caller));
+    // Only a start that the script accepted leaves an instance behind.
+    this.instances.set(instance.id, instance);
+    this.follow(instance, step, caller);
+    return {
+      id: instance.id,
+      processInstanceId: instance.id,
+      businessKey,
+      processDefinitionId: definitionId(spec.key, version),
+      ended: instance.ended,
+      suspended: false,
+    };
+  }
+
+  startWithReturn(target: string, businessKey: string, body: Variables, caller: Caller): Variables {
+    const started = this.start(target, businessKey, body, caller);
+    const instance = this.instance(String(started.processInstanceId));
+    return { processInstanceId: instance.id, variables: { details: variableDetails(instance.variables) } };
+  }
+
+  variables(instanceId: string): Variables {
+    return { ...this.instance(instanceId).variables };
+  }
+
+  /** Running instances of a key that the caller started or holds a task of, newest first. */
+  runningInstanceIds(key: string, caller: Caller): string[] {
+    return [...this.instances.values()]
+      .filter((instance) => instance.spec.key === key && !instance.ended)
+      .filter((instance) => instance.startUser === caller.user || this.activeTasks(instance.id).some((task) => task.assignee === caller.user))
+      .map((instance) => instance.id)
+      .reverse();
+  }
+
+  /** The instance's open tasks whoever holds them; "tasks" is null once nothing is open. */
+  openTasks(instanceId: string): Variables {
+    this.instance(instanceId);
+    const open = this.activeTasks(instanceId);
+    return { tasks: open.length > 0 ? open.map(userTaskJson) : null };
+  }
+
+  userTasks(caller: Caller, paging: Paging): Variables {
+    const mine = [...this.tasks.values()].filter((task) => !task.ended && task.assignee === caller.user);
+    if (paging.order === 'desc') mine.reverse();
+    return pagedList(mine.map(userTaskJson), paging, 'createTime');
+  }
+
+  taskForm(taskId: string, caller: Caller): Variables {
+    const task = this.openTask(taskId, caller);
+    const instance = this.instance(task.processInstanceId);
+    return taskFormJson(
+      {
+        taskId: task.id,
+        businessKey: instance.businessKey,
+        processInstanceId: instance.id,
+        taskName: task.name,
+        processName: task.processName,
+      },
+      task.fields,
+    );
+  }
+
+  commit(taskId: string, submitted: Variables, caller: Caller): void {
+    const task = this.openTask(taskId, caller);
+    const instance = this.instance(task.processInstanceId);
+    const spec = instance.spec.tasks[task.taskDefinitionKey];
+    if (!spec) throw new Error(`process ${instance.spec.key} has no task ${task.taskDefinitionKey}`);
+    for (const field of task.fields) {
+      if (field.required && (field.writable ?? true) && textOf(submitted[field.id]).trim() === '') {
+        throw failures.requiredField(field.name);
+      }
+    }
+    const variables = { ...instance.variables };
+    for (const field of task.fields) {
+      if ((field.writable ?? true) && field.id in submitted) variables[field.id] = submitted[field.id];
+    }
+    const context: CommitContext = {
+      ...this.context({ ...instance, variables }, caller),
+      taskId: task.id,
+      taskKey: task.taskDefinitionKey,
+      submitted,
+    };
+    // The script runs on a copy: a refused commit leaves the instance and the task as they were.
+    const step = spec.commit(context);
+    instance.variables = variables;
+    task.ended = true;
+    this.follow(instance, step, caller);
+  }
+
+  storeUpload(instanceId: string, variable: string, body: Variables): StoredUpload {
+    this.instance(instanceId);
+    const { fileName, bytes } = body;
+    if (typeof fileName !== 'string' || fileName === '' || typeof bytes !== 'string') {
+      throw new BankFailure('InvalidInputData - an upload needs "fileName" and "bytes" texts');
+    }
+    const upload = { instanceId, variable, fileName, bytes };
+    this.uploads.set(`${instanceId}/${variable}`, upload);
+    return upload;
+  }
+
+  upload(instanceId: string, variable: string): StoredUpload | undefined {
+    return this.uploads.get(`${instanceId}/${variable}`);
+  }
+
+  listUploads(): StoredUpload[] {
+    return [...this.uploads.values()];
+  }
+
+  private deployed(key: string): ProcessSpec | undefined {
+    return this.seed.undeployed.has(key) ? undefined : this.specs.get(key);
+  }
+
+  private instance(instanceId: string): Instance {
+    const instance = this.instances.get(instanceId);
+    if (!instance) throw failures.noInstance(instanceId);
+    return instance;
+  }
+
+  private openTask(taskId: string, caller: Caller): Task {
+    const task = this.tasks.get(taskId);
+    if (!task || task.ended || task.assignee !== caller.user) throw failures.noTask(taskId);
+    return task;
+  }
+
+  private activeTasks(instanceId: string): Task[] {
+    return [...this.tasks.values()].filter((task) => task.processInstanceId === instanceId && !task.ended);
+  }
+
+  private follow(instance: Instance, step: Step, caller: Caller): void {
+    if ('end' in step) {
+      instance.ended = true;
+      return;
+    }
+    const spec = instance.spec.tasks[step.task];
+    if (!spec) throw new Error(`process ${instance.spec.key} has no task ${step.task}`);
+    const context = this.context(instance, caller);
+    const task: Task = {
+      id: this.newId(),
+      name: spec.name,
+      createTime: context.now.toISOString(),
+      assignee: step.assignee ?? caller.user,
+      processInstanceId: instance.id,
+      processDefinitionId: definitionId(instance.spec.key, instance.version),
+      taskDefinitionKey: step.task,
+      processName: instance.spec.name,
+      fields: spec.form(context),
+      ended: false,
+    };
+    this.tasks.set(task.id, task);
+  }
+
+  private baseContext(spec: ProcessSpec, version: ProcessVersion, caller: Caller) {
+    return {
+      key: spec.key,
+      version: version.version,
+      user: caller.user,
+      customer: this.seed.customers.get(caller.user),
+      settings: this.seed.settings.get(spec.key) ?? {},
+      now: this.clock(),
+      uploads: { has: (instanceId: string, variable: string) => this.uploads.has(`${instanceId}/${variable}`) },
+    };
+  }
+
+  private context(instance: Instance, caller: Caller): ProcessContext {
+    return {
+      ...this.baseContext(instance.spec, instance.version, caller),
+      definitionId: definitionId(instance.spec.key, instance.version),
+      instanceId: instance.id,
+      businessKey: instance.businessKey,
+      variables: instance.variables,
+    };
+  }
+
+  private newId(): string {
+    return String(this.nextId++);
+  }
+}

@@ -1,0 +1,101 @@
+import type { Customer } from '../settings.ts';
+
+/** Process variables: the server keeps whatever JSON value a start, a handler or a commit puts there. */
+export type Variables = Record<string, unknown>;
+
+export interface FieldType {
+  name: string;
+  value?: string | null;
+  expression?: string | null;
+}
+
+/** One field of a task form as a process describes it; the engine fills the wire defaults. */
+export interface FieldSpec {
+  id: string;
+  name: string;
+  /** A type name such as "string" or "enum", or the whole type object. */
+  type: string | FieldType;
+  value?: string | null;
+  readable?: boolean;
+  writable?: boolean;
+  required?: boolean;
+  filter?: string | null;
+  fileName?: string | null;
+  fileExtension?: string | null;
+  fileContent?: string | null;
+  expression?: string | null;
+}
+
+export interface ProcessContext {
+  readonly key: string;
+  readonly version: number;
+  readonly definitionId: string;
+  readonly instanceId: string;
+  readonly businessKey: string;
+  /** The "USER" header of the call that is being handled. */
+  readonly user: string;
+  /** The calling user's customer record, when he is a seeded customer. */
+  readonly customer: Customer | undefined;
+  /** The instance's variables; handlers read and write them in place. */
+  readonly variables: Variables;
+  /** This process's seeded settings: its declared defaults with the overrides of "/__sandbox/seed". */
+  readonly settings: Readonly<Variables>;
+  readonly now: Date;
+  /** Files received by "/prcs/{instance}/{variable}/uploadLargeFile". */
+  readonly uploads: { has(instanceId: string, variable: string): boolean };
+}
+
+export interface CommitContext extends ProcessContext {
+  readonly taskId: string;
+  readonly taskKey: string;
+  /** The committed data as the client sent it (field ids, "deviceID", "encLayer" and the rest). */
+  readonly submitted: Readonly<Variables>;
+}
+
+/** What follows a start or a commit: a user task (assigned to the caller unless said) or the end. */
+export type Step = { task: string; assignee?: string } | { end: true };
+
+export interface TaskSpec {
+  name: string;
+  form(ctx: ProcessContext): FieldSpec[];
+  commit(ctx: CommitContext): Step;
+}
+
+export interface ProcessVersion {
+  version: number;
+  /** The last part of the definition id "key:version:deploymentId". */
+  deploymentId: string;
+}
+
+export interface ProcessSpec {
+  key: string;
+  name: string;
+  versions: readonly ProcessVersion[];
+  /** Defaults of `settings`; "/__sandbox/seed" merges overrides, "/__sandbox/reset" restores these. */
+  settings?: Variables;
+  /** The start form ("/prcs/{id}/form-data"); none means a start without a form. */
+  startForm?: (ctx: Omit<ProcessContext, 'instanceId' | 'businessKey' | 'variables'>) => FieldSpec[];
+  start(ctx: ProcessContext): Step;
+  tasks: Record<string, TaskSpec>;
+}
+
+/** Identity, for the types: a process module exports `defineProcess({...})`. */
+export function defineProcess(spec: ProcessSpec): ProcessSpec {
+  return spec;
+}
+
+export function definitionId(key: string, version: ProcessVersion): string {
+  return `${key}:${version.version}:${version.deploymentId}`;
+}
+
+export function latestVersion(spec: ProcessSpec): ProcessVersion {
+  const [first, ...rest] = spec.versions;
+  if (!first) throw new Error(`process ${spec.key} declares no version`);
+  return rest.reduce((best, candidate) => (candidate.version > best.version ? candidate : best), first);
+}
+
+/** The value of a submitted or stored variable as text; absent and null give the empty text. */
+export function textOf(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}

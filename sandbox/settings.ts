@@ -1,0 +1,56 @@
+import { readFileSync } from 'node:fs';
+
+/** A bank customer as the sandbox knows him: login credentials and the device key sent as "TOKEN". */
+export interface Customer {
+  userName: string;
+  /** The local password that the login request carries. */
+  password: string;
+  /** What the client sends as the "TOKEN" header once the device is registered. */
+  publicKey: string;
+  fullName: string;
+  mobileNumber: string;
+}
+
+export interface SandboxSettings {
+  demoCustomer: Customer;
+  accessTokenLifetimeSeconds: number;
+  requestLogLimit: number;
+  bodyLimitBytes: number;
+}
+
+// Credentials live in settings.json, never in code; the end-to-end tests read the same file.
+export const SETTINGS_FILE = new URL('./settings.json', import.meta.url);
+
+function requireText(value: unknown, name: string): string {
+  if (typeof value !== 'string' || value === '') throw new Error(`sandbox settings: ${name} must be a non-empty text`);
+  return value;
+}
+
+function requireCount(value: unknown, name: string): number {
+  if (typeof value !== 'number' || !Number.isInteger(value) || value <= 0) {
+    throw new Error(`sandbox settings: ${name} must be a positive whole number`);
+  }
+  return value;
+}
+
+export function parseCustomer(raw: unknown, where: string): Customer {
+  if (typeof raw !== 'object' || raw === null) throw new Error(`sandbox settings: ${where} must be an object`);
+  const record = raw as Record<string, unknown>;
+  return {
+    userName: requireText(record.userName, `${where}.userName`),
+    password: requireText(record.password, `${where}.password`),
+    publicKey: requireText(record.publicKey, `${where}.publicKey`),
+    fullName: typeof record.fullName === 'string' ? record.fullName : '',
+    mobileNumber: typeof record.mobileNumber === 'string' ? record.mobileNumber : '',
+  };
+}
+
+export function loadSettings(file: URL = SETTINGS_FILE): SandboxSettings {
+  const raw = JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>;
+  return {
+    demoCustomer: parseCustomer(raw.demoCustomer, 'demoCustomer'),
+    accessTokenLifetimeSeconds: requireCount(raw.accessTokenLifetimeSeconds, 'accessTokenLifetimeSeconds'),
+    requestLogLimit: requireCount(raw.requestLogLimit, 'requestLogLimit'),
+    bodyLimitBytes: requireCount(raw.bodyLimitBytes, 'bodyLimitBytes'),
+  };
+}

@@ -1,0 +1,40 @@
+import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
+import { WEB_SERVICE_PATH } from './http.ts';
+import { loadSettings } from './settings.ts';
+
+// A client for the tests that sends what the phone client sends: session headers, and on POST the JSON
+// content type with the Accept value's leading blank.
+
+export const demo = loadSettings().demoCustomer;
+
+export const SESSION = { TOKEN: demo.publicKey, USER: demo.userName, BRANCH: 'BR' } as const;
+export const POST_HEADERS = { ...SESSION, 'Content-Type': 'application/json', Accept: ' application/json' } as const;
+
+export function bankGet(app: FastifyInstance, path: string, headers: InjectOptions['headers'] = SESSION) {
+  return app.inject({ method: 'GET', url: `${WEB_SERVICE_PATH}${path}`, headers });
+}
+
+export function bankPost(
+  app: FastifyInstance,
+  path: string,
+  body: unknown = '{}',
+  headers: InjectOptions['headers'] = POST_HEADERS,
+) {
+  const payload = typeof body === 'string' ? body : JSON.stringify(body);
+  return app.inject({ method: 'POST', url: `${WEB_SERVICE_PATH}${path}`, headers, payload });
+}
+
+export function businessKey(target: string): string {
+  return encodeURIComponent(`${demo.userName}:${target}:2025-03-01 10:20:30.123456`);
+}
+
+export function json<T = Record<string, unknown>>(response: LightMyRequestResponse): T {
+  return response.json<T>();
+}
+
+/** The technical message of a failure body: the part between the "@@" delimiters. */
+export function technical(response: LightMyRequestResponse): string {
+  const match = /@@(.*)@@/s.exec(response.body);
+  if (!match?.[1]) throw new Error(`not a server failure text: ${response.body}`);
+  return match[1];
+}
