@@ -44,7 +44,7 @@ export interface HttpServiceOptions {
   now?: () => Date;
 }
 
-const POST_HEADERS = { 'Content-Type': 'application/json', Accept: ' application/json' } as const;
+export const POST_HEADERS = { 'Content-Type': 'application/json', Accept: ' application/json' } as const;
 
 /** The body of a reply as text, the way failures carry it. */
 export function bodyText(data: unknown): string {
@@ -127,12 +127,20 @@ export class HttpService {
   }
 
   /** POST of a JSON body (a map, or JSON text as it is). */
-  async postJson(address: string, body: unknown): Promise<HttpReply> {
+  postJson(address: string, body: unknown): Promise<HttpReply> {
+    return this.guardedSend('POST', address, { ...POST_HEADERS }, body);
+  }
+
+  /**
+   * A request whose HTTP failures come back as 417 replies and whose other failures as synthetic replies:
+   * the session road of the process service. Headers without a value are left out.
+   */
+  async guardedSend(method: 'GET' | 'POST', address: string, headers: Record<string, string | null>, body?: unknown): Promise<HttpReply> {
+    const present = Object.fromEntries(Object.entries(headers).filter((entry): entry is [string, string] => entry[1] !== null));
     try {
       const client = await this.http();
-      const reply = await this.guardedRequest(() => client.post(address, body, { headers: { ...POST_HEADERS } }));
-      // The headers as this layer set them: the HTTP stack trims the Accept value's leading blank on the wire.
-      if (reply.options.path) reply.options.headers = { ...reply.options.headers, ...POST_HEADERS };
+      const reply = await this.guardedRequest(() => client.request({ method, url: address, data: body, headers: present }));
+      if (reply.options.path) reply.options.headers = { ...reply.options.headers, ...present };
       return reply;
     } catch (failure) {
       return this.toErrorReply(failure);
@@ -195,6 +203,7 @@ export class HttpService {
     return this.client!;
   }
 
+  // The reply's headers are the ones this layer set: the HTTP stack trims the Accept value's leading blank.
   private toReply(response: AxiosResponse): HttpReply {
     const headers = Object.fromEntries(Object.entries(response.config.headers ?? {}).map(([k, v]) => [k, String(v)]));
     return {

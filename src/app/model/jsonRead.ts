@@ -38,3 +38,26 @@ export function readLooseInt(map: JsonMap, key: string): number {
   const parsed = Number.parseInt(String(value), 10);
   return Number.isNaN(parsed) ? 0 : parsed;
 }
+
+/** A text or null; anything else fails the reading. */
+export function readNullableText(map: JsonMap, key: string): string | null {
+  const value = map[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw new JsonShapeError(`"${key}" is not a text`);
+  return value;
+}
+
+/** A list; missing or null reads as empty. */
+export function readList(map: JsonMap, key: string): unknown[] {
+  const value = map[key];
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new JsonShapeError(`"${key}" is not a list`);
+  return value;
+}
+
+/** Checks a key holds an integer or null without keeping it. */
+export function checkNullableInt(map: JsonMap, key: string): void {
+  const value = map[key];
+  if (value === undefined || value === null) return;
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw new JsonShapeError(`"${key}" is not a whole number`);
+}

@@ -1,5 +1,4 @@
-import Dialog from '@mui/material/Dialog';
-import Drawer from '@mui/material/Drawer';
+import Modal from '@mui/material/Modal';
 import { observer } from 'mobx-react-lite';
 import { Suspense, type ReactNode } from 'react';
 import type { AppNavigator, NavEntry } from './AppNavigator.ts';
@@ -55,17 +54,12 @@ function OverlaySlot({ entry, navigator }: { entry: NavEntry; navigator: AppNavi
   const dismiss = () => {
     if (overlay.dismissible !== false) close();
   };
-  const content = overlay.render(close);
-  if (overlay.kind === 'sheet') {
-    return (
-      <Drawer anchor="bottom" open onClose={dismiss} data-overlay={entry.name}>
-        {content}
-      </Drawer>
-    );
-  }
+  // Overlays draw their own barrier and layout (the kit's sliding panel); the modal holds focus and Escape.
   return (
-    <Dialog open onClose={dismiss} data-overlay={entry.name}>
-      {content}
-    </Dialog>
+    <Modal open onClose={dismiss} hideBackdrop data-overlay={entry.name}>
+      <div tabIndex={-1} style={{ outline: 'none' }}>
+        {overlay.render(close)}
+      </div>
+    </Modal>
   );
 }

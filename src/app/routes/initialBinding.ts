@@ -22,6 +22,8 @@ import type { ServiceRegistry } from '../registry/ServiceRegistry.ts';
 import { CombinedDataService, ProcessDataService, RemoteDataService } from '../services/sharedServices.ts';
 import { SecureSettingsStore } from '../settings/SecureSettingsStore.ts';
 import { SplashController } from '../splash/SplashController.ts';
+import { CurrentSession } from '../session/SessionRecord.ts';
+import { AppStateController } from '../state/AppStateController.ts';
 import { SecureStorageService } from '../storage/SecureStorageService.ts';
 
 const rebuild = { rebuild: true } as const;
@@ -31,7 +33,9 @@ const rebuild = { rebuild: true } as const;
  * The order matters: the data sources exist before the registration state, which the process service needs.
  */
 export function runInitialBinding(registry: ServiceRegistry, platform: Platform): void {
-  const http = registry.put(HttpService, new HttpService(() => serverAddresses.plainBase()));
+  // The one current session: the HTTP layer's business keys and the process service's headers read it.
+  const session = registry.put(CurrentSession, new CurrentSession(), { permanent: true });
+  const http = registry.put(HttpService, new HttpService(() => serverAddresses.plainBase(), { currentUserName: () => session.userName }));
   // Not awaited: a failure here shows again, by name, in the reply of the first request.
   http.initialise().catch(() => {});
   const storage = registry.put(SecureStorageService, new SecureStorageService(platform.secureStore));
@@ -55,7 +59,8 @@ export function runInitialBinding(registry: ServiceRegistry, platform: Platform)
   const signature = registry.find(SignatureDataSource);
   registry.put(RegistrationStateController, new RegistrationStateController({ ...sources, signature }));
   registry.lazyPut(SecureSettingsStore, () => new SecureSettingsStore(storage), rebuild);
-  const processes = registry.put(ProcessService, new ProcessService(http));
+  const appState = registry.find(AppStateController);
+  const processes = registry.put(ProcessService, new ProcessService(http, session, { restartInactivityTimer: () => appState.restartInactivityTimer() }));
   processes.registrationState.set(registry.find(RegistrationStateController));
   registry.lazyPut(RemoteDataService, () => new RemoteDataService(http), rebuild);
   registry.lazyPut(ProcessDataService, () => new ProcessDataService(processes, registry.find(RemoteDataService)), rebuild);

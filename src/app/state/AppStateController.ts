@@ -13,6 +13,8 @@ export class AppStateController {
   isLocked = false;
   lockReason = '';
   isInBackground = false;
+  /** When the user last acted; the lock counts from here. */
+  lastActionAt = Date.now();
   /** Minutes without a user action before the application locks. */
   readonly inactivityMinutes = 15;
 
@@ -32,6 +34,10 @@ export class AppStateController {
   showBusy(text = ''): void {
     this.busyText = text;
     this.isBusy = true;
+  }
+
+  restartInactivityTimer(): void {
+    this.lastActionAt = Date.now();
   }
 
   hideBusy(): void {

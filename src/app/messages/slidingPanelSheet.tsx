@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { ModalLayer } from '../../ui/widgets/ModalLayer.tsx';
+import { SlidingPanel } from '../../ui/widgets/SlidingPanel.tsx';
+import { AppNavigator } from '../navigation/AppNavigator.ts';
+import { registry as appRegistry, type ServiceRegistry } from '../registry/ServiceRegistry.ts';
+
+const SHEET_TRANSITION_MS = 300;
+
+export interface SlidingPanelSheetOptions {
+  /** A title adds 30 to the header's height. */
+  title?: string;
+  openHeight?: number;
+  /** The lowest position; at the default 0 a panel pulled down closes the sheet. */
+  closedHeight?: number;
+  /** By default the full height the sheet has. */
+  expandedHeight?: number;
+  cornerRadius?: number;
+  draggable?: boolean;
+  /** Half-width of the band around the open height inside which a release snaps back to open. */
+  snapTolerance?: number;
+  headerHeight?: number;
+  /** The top corners turn square while the panel is expanded. */
+  panelFlag?: boolean;
+}
+
+/** The sheet's content, or a builder that is handed the way to close the sheet with a value. */
+export type SheetContent<R> = ReactNode | ((close: (result?: R) => void) => ReactNode);
+
+/**
+ * The one way a bottom sheet is shown: a sliding panel that starts open, over the current page. Resolves with
+ * the value the sheet is closed with; undefined when it is pulled down, tapped away or closed by back.
+ */
+export function showSlidingPanelSheet<R = unknown>(content: SheetContent<R>, options: SlidingPanelSheetOptions = {}, registry: ServiceRegistry = appRegistry): Promise<R | undefined> {
+  const navigator = registry.find(AppNavigator);
+  return navigator.openOverlay<R>({
+    kind: 'sheet',
+    dismissible: true,
+    render: (close) => (
+      <ModalLayer onBarrierTap={() => close()} transitionMs={SHEET_TRANSITION_MS}>
+        <SlidingPanel
+          initialState="open"
+          content={typeof content === 'function' ? content(close) : content}
+          title={options.title}
+          flatWhenExpanded={options.panelFlag}
+          openHeight={options.openHeight}
+          closedHeight={options.closedHeight}
+          maxHeight={options.expandedHeight}
+          radius={options.cornerRadius}
+          draggable={options.draggable}
+          snapBand={options.snapTolerance}
+          headerHeight={options.headerHeight}
+          closeAction={() => close()}
+        />
+      </ModalLayer>
+    ),
+  });
+}
