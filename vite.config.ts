@@ -39,6 +39,14 @@ export default defineConfig(({ mode }) => ({
         },
       },
       {
+        // The client against the sandbox server over real HTTP: a wrong model on either side shows here.
+        test: {
+          name: 'contract',
+          include: ['contract/**/*.test.ts'],
+          environment: 'node',
+        },
+      },
+      {
         test: {
           name: 'sandbox',
           include: ['sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],

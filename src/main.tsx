@@ -12,4 +12,6 @@ if (container) {
     container.textContent = STARTUP_FAILED;
     container.setAttribute('role', 'alert');
   });
+  // The end-to-end tests open dialogs and notices through these; other builds drop the import.
+  if (import.meta.env.MODE === 'sandbox') void import('./app/messages/testHooks.tsx').then((hooks) => hooks.installMessageTestHooks(registry));
 }

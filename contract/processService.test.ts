@@ -1,0 +1,144 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startSandbox, type RunningSandbox } from '../sandbox/main.ts';
+import settings from '../sandbox/settings.json' with { type: 'json' };
+import { PersistentCacheRegistry } from '../src/app/cache/PersistentCacheRegistry.ts';
+import { HttpService, Status } from '../src/app/http/HttpService.ts';
+import { CurrentSession, SessionRecord, UserStatus } from '../src/app/session/SessionRecord.ts';
+import { FakePreferences } from '../src/platform/preferences/preferences.fake.ts';
+import { ProcessRunner } from '../src/process/service/ProcessRunner.ts';
+import { ProcessError, ProcessService } from '../src/process/service/ProcessService.ts';
+import { loadSpecificProcesses, ProcessConfiguration, SPECIFIC_PROCESSES_KEY } from '../src/process/service/SpecificProcesses.ts';
+
+// The client's process service against the sandbox bank server: both written from the protocol, apart.
+
+let sandbox: RunningSandbox;
+let base: string;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+  base = new URL('/hostRest/vorq51', sandbox.url).href;
+});
+afterAll(() => sandbox.close());
+
+const customer = settings.demoCustomer;
+
+function client(signedIn = true) {
+  const session = new CurrentSession();
+  if (signedIn) {
+    session.replace(
+      new SessionRecord({ userName: customer.userName, deviceID: 'device-1', deviceModel: 'Pixel', clientIp: '127.0.0.1', publicKey: customer.publicKey, deviceStatus: UserStatus.registeredInDeviceActiveInServer }),
+    );
+  }
+  const http = new HttpService(() => base, { currentUserName: () => session.userName, timeoutMs: 5000 });
+  return { processes: new ProcessService(http, session), session };
+}
+
+async function requests(path: string): Promise<Array<{ method: string; url: string; headers: Record<string, string> }>> {
+  const response = await fetch(new URL(`/__sandbox/requests?path=${encodeURIComponent(path)}`, sandbox.url));
+  return ((await response.json()) as { requests: Array<{ method: string; url: string; headers: Record<string, string> }> }).requests;
+}
+
+beforeEach(async () => {
+  await fetch(new URL('/__sandbox/reset', sandbox.url), { method: 'POST' });
+  await fetch(new URL('/__sandbox/requests', sandbox.url), { method: 'DELETE' });
+});
+
+describe('the process protocol against the sandbox', () => {
+  it('is refused without the session headers, with the server marker in the error', async () => {
+    const { processes } = client(false);
+    await expect(processes.startProcessByKey('Process_Sandbox_Demo_TwoStep', '{}')).rejects.toThrow(/UnauthorizedUser/);
+    expect(await processes.fetchProcessDefinitionsByKey(SPECIFIC_PROCESSES_KEY)).toBeNull();
+  });
+
+  it('sends the session headers: the public key as TOKEN, never the access token', async () => {
+    const { processes, session } = client();
+    session.record!.accessToken = 'secret-access-token';
+    await processes.fetchProcessDefinitionsByKey(SPECIFIC_PROCESSES_KEY);
+    const [seen] = await requests('/prcs-by-key');
+    expect(seen!.headers).toMatchObject({ token: customer.publicKey, user: customer.userName, branch: 'BR' });
+    expect(JSON.stringify(seen!.headers)).not.toContain('secret-access-token');
+  });
+
+  it('lists the definitions of a key and starts by key and by definition id', async () => {
+    const { processes } = client();
+    const definitions = (await processes.fetchProcessDefinitionsByKey(SPECIFIC_PROCESSES_KEY))!;
+    expect(definitions.map((d) => d.version).sort()).toEqual([3, 5]);
+    const byKey = await processes.startProcessByKey(SPECIFIC_PROCESSES_KEY, '{}');
+    const byId = await processes.startProcessByKey(definitions.find((d) => d.version === 3)!.id, '{}');
+    expect(byKey.processInstanceId).toEqual(expect.any(String));
+    expect(byId.processInstanceId).not.toBe(byKey.processInstanceId);
+    const [start] = await requests('/start');
+    expect(decodeURIComponent(start!.url)).toMatch(new RegExp(`businessKey=${customer.userName}:${SPECIFIC_PROCESSES_KEY}:\\d{4}-\\d\\d-\\d\\d \\d\\d:\\d\\d:\\d\\d\\.\\d{6}$`));
+  });
+
+  it('publishes the configuration from the latest definition, "BranchLength" 6', async () => {
+    const { processes } = client();
+    const configuration = new ProcessConfiguration();
+    const dialog = vi.fn();
+    await expect(loadSpecificProcesses(processes, configuration, { serverErrorDialog: dialog })).resolves.toBe(true);
+    expect(configuration.get('serverVersion')).toBe('2.5');
+    expect(configuration.get('checkUserStatusProcess')).toEqual(expect.any(String));
+    expect(configuration.branchLength).toBe(6);
+    expect(dialog).not.toHaveBeenCalled();
+  });
+
+  it('fails the configuration load with a dialog when the key has no definition', async () => {
+    await fetch(new URL('/__sandbox/seed', sandbox.url), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ undeployed: [SPECIFIC_PROCESSES_KEY] }) });
+    const dialog = vi.fn();
+    await expect(loadSpecificProcesses(client().processes, new ProcessConfiguration(), { serverErrorDialog: dialog })).rejects.toThrow('error in find specific process');
+    expect(dialog).toHaveBeenCalledOnce();
+  });
+
+  it('runs a process for its variables and remembers the chosen definition', async () => {
+    const { processes } = client();
+    const preferences = new FakePreferences();
+    const runner = new ProcessRunner(processes, new PersistentCacheRegistry(preferences), { failureSnackBar: vi.fn(), serverErrorDialog: vi.fn() });
+    const first = await runner.runProcessForVariables(SPECIFIC_PROCESSES_KEY, ['BranchLength', 'serverVersion'], '{}');
+    expect(first).toEqual({ BranchLength: '6', serverVersion: '2.5' });
+    expect(JSON.parse(preferences.entries.get('String_String')!)[`DPL${SPECIFIC_PROCESSES_KEY}`]).toMatch(/:5:/);
+
+    // A restart: the remembered definition starts at once, without listing the definitions again.
+    const caches = new PersistentCacheRegistry(preferences);
+    await caches.restoreCaches();
+    await fetch(new URL('/__sandbox/requests', sandbox.url), { method: 'DELETE' });
+    const again = new ProcessRunner(processes, caches, { failureSnackBar: vi.fn(), serverErrorDialog: vi.fn() });
+    expect(await again.runProcessForVariables(SPECIFIC_PROCESSES_KEY, ['serverVersion'], '{}')).toEqual({ serverVersion: '2.5' });
+    expect(await requests('/prcs-by-key')).toHaveLength(0);
+  });
+
+  it('carries a task from form to receipt to the end, and an expired task gives the server marker', async () => {
+    const { processes } = client();
+    const { processInstanceId } = await processes.startProcessByKey('Process_Sandbox_Demo_TwoStep', '{}');
+    const next = await processes.fetchNextUserTask(String(processInstanceId));
+    const task = (next.tasks as Array<{ id: string; taskDefinitionKey: string }>)[0]!;
+    const form = await processes.fetchUserTaskDetail(task.id);
+    expect(form.formProperties.map((p) => p.id)).toContain('DemoAmount');
+
+    await expect(processes.commitUserTask(task.id, JSON.stringify({ DemoPayerName: 'الف', DemoAmount: 'abc' }))).rejects.toThrow(/InvalidInputData/);
+    await processes.commitUserTask(task.id, JSON.stringify({ DemoPayerName: 'الف', DemoAmount: '۱۲۰۰۰' }));
+    const active = await processes.fetchNextActiveTask(String(processInstanceId));
+    const receiptTask = (active.tasks as Array<{ id: string }>)[0]!;
+    const receipt = await processes.fetchUserTaskDetail(receiptTask.id);
+    expect(receipt.formProperties.find((p) => p.id.startsWith('_reciept_'))!.value).toContain('12,000');
+
+    await processes.commitUserTask(receiptTask.id, '{}');
+    expect((await processes.fetchNextActiveTask(String(processInstanceId))).tasks ?? null).toBeNull();
+    const expired = processes.commitUserTask(receiptTask.id, '{}');
+    await expect(expired).rejects.toBeInstanceOf(ProcessError);
+    await expect(expired).rejects.toThrow('BPM0002 - No task found for taskId');
+  });
+
+  it('answers an unknown singleton with "" and the user task list as it is', async () => {
+    const { processes } = client();
+    expect(await processes.findProcessInstanceByKey('Process_None_Singletone')).toBe('');
+    const reply = await processes.fetchUserTasks();
+    expect(reply.status).toBe(200);
+  });
+
+  it('turns a 500 of a session call into a 417 carrying the server text', async () => {
+    const { processes } = client(false);
+    const reply = await processes.fetchUserTasks();
+    expect(reply.status).toBe(Status.clientFailure);
+    expect(reply.data).toContain('UnauthorizedUser');
+  });
+});

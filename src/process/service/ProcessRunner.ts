@@ -1,0 +1,97 @@
+import type { PersistentCacheRegistry } from '../../app/cache/PersistentCacheRegistry.ts';
+import { isJsonMap, type JsonMap } from '../../app/model/jsonRead.ts';
+import type { ProcessDefinition } from '../model/ProcessDefinition.ts';
+import type { ProcessService } from './ProcessService.ts';
+
+/** Results of these keys are kept in memory for the run; their data changes rarely. */
+export const MEMORY_CACHED_PROCESS_KEYS = ['Process_GetProcessPoint', 'Process_MPNusa_BannerData', 'Process_MPNusa_GetCustomerTransactions'];
+
+export const SERVER_TROUBLE_TEXT = 'مشکلی در ارتباط با سرویس دهنده رخ داده است...';
+
+/** How the runner tells the user that a run failed. */
+export interface RunnerNotices {
+  /** The floating notice in the failure colour. */
+  failureSnackBar(text: string): void;
+  /** The message dialog with the server's error rewritten for the user. */
+  serverErrorDialog(errorText: string): void;
+}
+
+/** The definition with the greatest version; the first of equal versions wins. */
+export function latestDefinition(definitions: readonly ProcessDefinition[]): ProcessDefinition | undefined {
+  return definitions.reduce<ProcessDefinition | undefined>((best, next) => (best && best.version >= next.version ? best : next), undefined);
+}
+
+/** The "details" of a finished process as a map; with names given, only those; an earlier item of a name wins. */
+export function collectVariablesByName(reply: JsonMap, names: readonly string[]): JsonMap {
+  const variables = reply.variables;
+  const details = isJsonMap(variables) && Array.isArray(variables.details) ? variables.details : [];
+  const result: JsonMap = {};
+  for (const item of details) {
+    if (!isJsonMap(item) || typeof item.name !== 'string') continue;
+    if (names.length > 0 && !names.includes(item.name)) continue;
+    if (!(item.name in result)) result[item.name] = item.value;
+  }
+  return result;
+}
+
+/**
+ * Runs a process to its end for its output variables. The chosen definition of a key is remembered ("DPL" +
+ * key) across restarts; the results of a few keys are kept in memory.
+ */
+export class ProcessRunner {
+  private readonly memory = new Map<string, JsonMap>();
+
+  constructor(
+    private readonly processes: ProcessService,
+    private readonly caches: PersistentCacheRegistry,
+    private readonly notices: RunnerNotices,
+  ) {}
+
+  async runProcessForVariables(key: string, names: readonly string[], variablesJson: unknown): Promise<JsonMap> {
+    const cached = this.memory.get(key);
+    if (cached) return cached;
+    let result: JsonMap = {};
+    try {
+      const definitionId = await this.rememberedDefinition(key);
+      result = collectVariablesByName(await this.processes.startProcessWithReturn(definitionId, variablesJson), names);
+    } catch (error) {
+      const text = String(error instanceof Error ? error.message : error);
+      if (text.includes('سرویس دهنده')) this.notices.failureSnackBar(SERVER_TROUBLE_TEXT);
+      else this.notices.serverErrorDialog(text);
+    }
+    return this.remember(key, result);
+  }
+
+  /** Starts the latest definition and reads the instance's variables; failures end silently, empty. */
+  async runProcessForInstanceVariables(key: string, names: readonly string[]): Promise<JsonMap> {
+    const cached = this.memory.get(key);
+    if (cached) return cached;
+    let result: JsonMap = {};
+    try {
+      const latest = latestDefinition((await this.processes.fetchProcessDefinitionsByKey(key)) ?? []);
+      if (latest) {
+        const started = await this.processes.startProcessWithEmptyBody(latest.id);
+        const variables = await this.processes.fetchInstanceVariables(String(started.processInstanceId));
+        result = names.length === 0 ? variables : Object.fromEntries(names.filter((name) => name in variables).map((name) => [name, variables[name]]));
+      }
+    } catch {
+      // The callers show their own empty state.
+    }
+    return this.remember(key, result);
+  }
+
+  private async rememberedDefinition(key: string): Promise<string> {
+    const remembered = this.caches.cacheGet('String', `DPL${key}`);
+    if (remembered !== undefined) return remembered;
+    const latest = latestDefinition((await this.processes.fetchProcessDefinitionsByKey(key)) ?? []);
+    if (!latest) return '';
+    await this.caches.savePreference('String', `DPL${key}`, latest.id);
+    return latest.id;
+  }
+
+  /** Cacheable keys keep their first result, an empty one included. */
+  private remember(key: string, result: JsonMap): JsonMap {
+    if (MEMORY_CACHED_PROCESS_KEYS.includes(key) && !this.memory.has(key)) this.memory.set(key, result);
+    return this.memory.get(key) ?? result;
+  }
+}

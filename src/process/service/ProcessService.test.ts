@@ -1,0 +1,156 @@
+import { describe, expect, it, vi } from 'vitest';
+import { HttpService, type HttpReply } from '../../app/http/HttpService.ts';
+import { CurrentSession, SessionRecord, UserStatus } from '../../app/session/SessionRecord.ts';
+import { PersistentCacheRegistry } from '../../app/cache/PersistentCacheRegistry.ts';
+import { FakePreferences } from '../../platform/preferences/preferences.fake.ts';
+import { ProcessRunner, SERVER_TROUBLE_TEXT } from './ProcessRunner.ts';
+import { ProcessError, ProcessService } from './ProcessService.ts';
+import { ConfigurationError, ProcessConfiguration } from './SpecificProcesses.ts';
+
+interface Sent {
+  method: string;
+  address: string;
+  headers: Record<string, string | null>;
+  body: unknown;
+}
+
+/** An HTTP layer that answers from a script and records what was sent. */
+class ScriptedHttp extends HttpService {
+  readonly sent: Sent[] = [];
+  constructor(private readonly answer: (sent: Sent) => Partial<HttpReply>) {
+    super(() => 'http://bank.example/hostRest/vorq51', { currentUserName: () => 'u1', now: () => new Date(2026, 0, 1) });
+  }
+  override async guardedSend(method: 'GET' | 'POST', address: string, headers: Record<string, string | null>, body?: unknown): Promise<HttpReply> {
+    const sent = { method, address, headers, body };
+    this.sent.push(sent);
+    return { status: 200, data: {}, options: { method, path: address, headers: {}, timeoutMs: 1 }, ...this.answer(sent) };
+  }
+}
+
+function service(answer: (sent: Sent) => Partial<HttpReply>, signedIn = true) {
+  const http = new ScriptedHttp(answer);
+  const session = new CurrentSession();
+  if (signedIn) {
+    session.replace(new SessionRecord({ userName: 'u1', deviceID: 'd', deviceModel: 'm', clientIp: 'ip', publicKey: 'pk', deviceStatus: UserStatus.registeredInDeviceActiveInServer, accessToken: 'at' }));
+  }
+  return { processes: new ProcessService(http, session), http };
+}
+
+describe('ProcessService', () => {
+  it('sends exactly five headers in order on a POST, the Accept value with its leading blank', async () => {
+    const { processes, http } = service(() => ({ status: 201, data: { processInstanceId: '7' } }));
+    await processes.startProcessByKey('Process_A', '{}');
+    expect(Object.entries(http.sent[0]!.headers)).toEqual([
+      ['TOKEN', 'pk'],
+      ['USER', 'u1'],
+      ['BRANCH', 'BR'],
+      ['Content-Type', 'application/json'],
+      ['Accept', ' application/json'],
+    ]);
+    expect(http.sent[0]!.address).toBe('/prcs/Process_A/start?businessKey=u1%3AProcess_A%3A2026-01-01%2000%3A00%3A00.000000');
+  });
+
+  it('sends "TOKEN", "USER" and "BRANCH" only on a GET, with null values before a session exists', async () => {
+    const { processes, http } = service(() => ({ data: { data: [] } }), false);
+    await processes.fetchProcessDefinitionsByKey('K');
+    expect(http.sent[0]!.headers).toEqual({ TOKEN: null, USER: null, BRANCH: 'BR' });
+  });
+
+  it.each([
+    [200, {}, 'succeeds'],
+    [201, { a: 1 }, 'succeeds'],
+    [202, {}, 'fails'],
+    [204, '', 'fails'],
+  ])('status %s with body %o %s', async (status, data, outcome) => {
+    const { processes } = service(() => ({ status, data }));
+    const call = processes.commitUserTask('1', '{}');
+    if (outcome === 'succeeds') await expect(call).resolves.toEqual(data);
+    else await expect(call).rejects.toBeInstanceOf(ProcessError);
+  });
+
+  it('answers an empty body with an empty map and carries the failure text', async () => {
+    await expect(service(() => ({ status: 201, data: '' })).processes.startProcessByKey('K', '{}')).resolves.toEqual({});
+    await expect(service(() => ({ status: 417, data: '@@InvalidInputData@@' })).processes.startProcessByKey('K', '{}')).rejects.toThrow('@@InvalidInputData@@');
+  });
+
+  it('reads definitions only from a 200 reply', async () => {
+    const definition = { id: 'K:1:1', key: 'K', version: 1 };
+    expect(await service(() => ({ status: 201, data: { data: [definition] } })).processes.fetchProcessDefinitionsByKey('K')).toBeNull();
+    expect(await service(() => ({ status: 200, data: {} })).processes.fetchProcessDefinitionsByKey('K')).toEqual([]);
+    expect((await service(() => ({ data: { data: [definition] } })).processes.fetchProcessDefinitionsByKey('K'))![0]!.version).toBe(1);
+  });
+
+  it.each([
+    [['51'], '51'],
+    [[], ''],
+    [{ id: '51' }, ''],
+    ['', ''],
+  ])('finds the singleton instance %o as "%s"', async (data, expected) => {
+    expect(await service(() => ({ data })).processes.findProcessInstanceByKey('K_Singletone')).toBe(expected);
+  });
+
+  it('keeps a server-named key from changing the request path', async () => {
+    const { processes, http } = service(() => ({ data: {} }));
+    await processes.fetchInstanceVariables('1/../../admin?x=1');
+    expect(http.sent[0]!.address).toBe('/prcs-variables/1%2F..%2F..%2Fadmin%3Fx%3D1');
+  });
+});
+
+describe('ProcessRunner', () => {
+  const reply = (details: Array<{ name: string; value: unknown }>) => ({ data: { processInstanceId: '9', variables: { details } } });
+
+  function runner(answer: (sent: Sent) => Partial<HttpReply>) {
+    const { processes, http } = service(answer);
+    const notices = { failureSnackBar: vi.fn(), serverErrorDialog: vi.fn() };
+    return { runner: new ProcessRunner(processes, new PersistentCacheRegistry(new FakePreferences()), notices), http, notices };
+  }
+
+  it('starts the greatest version, the first of equal versions, and keeps the named variables, first of a name winning', async () => {
+    const { runner: run, http } = runner((sent) =>
+      sent.method === 'GET'
+        ? { data: { data: [{ id: 'K:3:a', version: 3 }, { id: 'K:3:b', version: 3 }, { id: 'K:2:c', version: 2 }] } }
+        : reply([
+            { name: 'x', value: 1 },
+            { name: 'y', value: 2 },
+            { name: 'x', value: 3 },
+          ]),
+    );
+    expect(await run.runProcessForVariables('K', ['x'], '{}')).toEqual({ x: 1 });
+    expect(http.sent[1]!.address).toContain('/prcs/K%3A3%3Aa/startWithReturn');
+  });
+
+  it('returns the first result of a cacheable key again without a request, even a failed one', async () => {
+    const { runner: run, http, notices } = runner(() => ({ status: 417, data: 'سرویس دهنده در دسترس نیست' }));
+    expect(await run.runProcessForVariables('Process_MPNusa_BannerData', [], '{}')).toEqual({});
+    expect(notices.failureSnackBar).toHaveBeenCalledWith(SERVER_TROUBLE_TEXT);
+    const count = http.sent.length;
+    expect(await run.runProcessForVariables('Process_MPNusa_BannerData', [], '{}')).toEqual({});
+    expect(http.sent.length).toBe(count);
+  });
+
+  it('shows other failures in the message dialog', async () => {
+    const { runner: run, notices } = runner((sent) => (sent.method === 'GET' ? { data: { data: [{ id: 'K:1:1', version: 1 }] } } : { status: 417, data: '@@InvalidInputData@@' }));
+    await run.runProcessForVariables('K', [], '{}');
+    expect(notices.serverErrorDialog).toHaveBeenCalledWith('@@InvalidInputData@@');
+  });
+});
+
+describe('ProcessConfiguration', () => {
+  it.each([
+    ['8', 8],
+    [undefined, 6],
+    ['', 6],
+  ])('reads "BranchLength" %o as %s', (value, expected) => {
+    const configuration = new ProcessConfiguration();
+    configuration.publish({ BranchLength: value });
+    expect(configuration.branchLength).toBe(expected);
+  });
+
+  it('fails the load on a kept or checked setting that is not a text, and keeps the previous values', () => {
+    const configuration = new ProcessConfiguration();
+    configuration.publish({ serverVersion: '2.4' });
+    expect(() => configuration.publish({ serverVersion: 3 })).toThrow(ConfigurationError);
+    expect(() => configuration.publish({ marketPlace: {} })).toThrow(ConfigurationError);
+    expect(configuration.get('serverVersion')).toBe('2.4');
+  });
+});

@@ -1,0 +1,22 @@
+import type { JsonMap } from '../../app/model/jsonRead.ts';
+import { collectVariablesByName } from './ProcessRunner.ts';
+import type { ProcessService } from './ProcessService.ts';
+
+export interface UserStatusResult {
+  /** "v_status"; empty when the server gave none. */
+  status: string;
+  /** "v_fullName" when the server gave one. */
+  fullName?: string;
+}
+
+/** The start-up question: what state is the stored user in on the server? */
+export class UserStatusService {
+  constructor(private readonly processes: ProcessService) {}
+
+  async checkUserStatus(statusProcessKey: string, identity: JsonMap): Promise<UserStatusResult> {
+    const reply = await this.processes.startProcessWithReturn(statusProcessKey, identity);
+    const details = collectVariablesByName(reply, []);
+    const status = typeof details.v_status === 'string' ? details.v_status : '';
+    return typeof details.v_fullName === 'string' ? { status, fullName: details.v_fullName } : { status };
+  }
+}

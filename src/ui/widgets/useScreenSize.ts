@@ -1,0 +1,25 @@
+import { useSyncExternalStore } from 'react';
+
+export interface ScreenSize {
+  width: number;
+  height: number;
+}
+
+let snapshot: ScreenSize | undefined;
+
+function read(): ScreenSize {
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+  if (!snapshot || snapshot.width !== width || snapshot.height !== height) snapshot = { width, height };
+  return snapshot;
+}
+
+function subscribe(changed: () => void): () => void {
+  window.addEventListener('resize', changed);
+  return () => window.removeEventListener('resize', changed);
+}
+
+/** The window's size in CSS pixels: the phone's screen, which views size their parts against. */
+export function useScreenSize(): ScreenSize {
+  return useSyncExternalStore(subscribe, read, read);
+}
