@@ -8,4 +8,6 @@ interface ImportMetaEnv {
   readonly VITE_PROTOCOL?: string;
   readonly VITE_PORT?: string;
   readonly VITE_SECURE_WEB_SERVICE_PATH?: string;
+  readonly VITE_DEFAULT_USER_NAME?: string;
+  readonly VITE_DEFAULT_LOCAL_PASS?: string;
 }

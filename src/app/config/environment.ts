@@ -21,6 +21,9 @@ export interface BuildSettings {
   VITE_PROTOCOL?: string;
   VITE_PORT?: string;
   VITE_SECURE_WEB_SERVICE_PATH?: string;
+  /** The identity a device sends before it is registered. */
+  VITE_DEFAULT_USER_NAME?: string;
+  VITE_DEFAULT_LOCAL_PASS?: string;
 }
 
 export function environmentFromBuild(settings: BuildSettings): EnvironmentConfig {

@@ -67,6 +67,7 @@ export class AppNavigator {
       pop: action,
       openOverlay: action,
       popUntil: action,
+      closeOverlay: action,
     });
   }
 

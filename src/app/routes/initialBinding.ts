@@ -16,7 +16,13 @@ import { HomeController } from '../../home/home/HomeController.ts';
 import { FacilitiesController } from '../../loans/facilities/FacilitiesController.ts';
 import type { Platform } from '../../platform/platform.ts';
 import { ProcessService } from '../../process/service/ProcessService.ts';
-import { serverAddresses } from '../config/environment.ts';
+import { SessionSettings, type UnregisteredDefaults } from '../../auth/session/SessionSettings.ts';
+import { ProcessRunner } from '../../process/service/ProcessRunner.ts';
+import { ProcessConfiguration } from '../../process/service/SpecificProcesses.ts';
+import { showServerErrorDialog } from '../../process/service/taskMessages.ts';
+import { PersistentCacheRegistry } from '../cache/PersistentCacheRegistry.ts';
+import { serverAddresses, type BuildSettings } from '../config/environment.ts';
+import { showFloatingSnackBar } from '../messages/SnackBarPresenter.tsx';
 import { HttpService } from '../http/HttpService.ts';
 import type { ServiceRegistry } from '../registry/ServiceRegistry.ts';
 import { CombinedDataService, ProcessDataService, RemoteDataService } from '../services/sharedServices.ts';
@@ -28,11 +34,16 @@ import { SecureStorageService } from '../storage/SecureStorageService.ts';
 
 const rebuild = { rebuild: true } as const;
 
+/** What a device without a registration sends as its identity: build settings, not secrets. */
+function unregisteredDefaults(settings: BuildSettings): UnregisteredDefaults {
+  return { userName: settings.VITE_DEFAULT_USER_NAME ?? '', localPass: settings.VITE_DEFAULT_LOCAL_PASS ?? '' };
+}
+
 /**
  * The shared services and the first screens' controllers, registered once before the first route shows.
  * The order matters: the data sources exist before the registration state, which the process service needs.
  */
-export function runInitialBinding(registry: ServiceRegistry, platform: Platform): void {
+export function runInitialBinding(registry: ServiceRegistry, platform: Platform, settings: BuildSettings): void {
   // The one current session: the HTTP layer's business keys and the process service's headers read it.
   const session = registry.put(CurrentSession, new CurrentSession(), { permanent: true });
   const http = registry.put(HttpService, new HttpService(() => serverAddresses.plainBase(), { currentUserName: () => session.userName }));
@@ -62,6 +73,16 @@ export function runInitialBinding(registry: ServiceRegistry, platform: Platform)
   const appState = registry.find(AppStateController);
   const processes = registry.put(ProcessService, new ProcessService(http, session, { restartInactivityTimer: () => appState.restartInactivityTimer() }));
   processes.registrationState.set(registry.find(RegistrationStateController));
+  registry.put(ProcessConfiguration, new ProcessConfiguration(), { permanent: true });
+  registry.put(
+    ProcessRunner,
+    new ProcessRunner(processes, registry.find(PersistentCacheRegistry), {
+      failureSnackBar: (text) => showFloatingSnackBar(text, false, registry),
+      serverErrorDialog: (text) => showServerErrorDialog(text, registry),
+    }),
+    { permanent: true },
+  );
+  registry.put(SessionSettings, new SessionSettings(storage, session, unregisteredDefaults(settings)), { permanent: true });
   registry.lazyPut(RemoteDataService, () => new RemoteDataService(http), rebuild);
   registry.lazyPut(ProcessDataService, () => new ProcessDataService(processes, registry.find(RemoteDataService)), rebuild);
   registry.lazyPut(CombinedDataService, () => new CombinedDataService(processes, http), rebuild);

@@ -7,6 +7,7 @@ import { loadLocale, resolveLocale } from '../locale/messages.ts';
 import { AppNavigator } from '../navigation/AppNavigator.ts';
 import { syncWithBrowserHistory } from '../navigation/historySync.ts';
 import type { ServiceRegistry } from '../registry/ServiceRegistry.ts';
+import { showUserMessageDialog } from '../messages/userMessageDialog.tsx';
 import { RootView } from '../root/RootView.tsx';
 import { runInitialBinding } from '../routes/initialBinding.ts';
 import { INITIAL_ROUTE, routeTable } from '../routes/routeTable.ts';
@@ -50,7 +51,7 @@ export async function startApplication({ platform, registry, settings, container
   const themeSettings = registry.put(SecureSettingsStore, new SecureSettingsStore(storage), { permanent: true });
   await themeSettings.applyStoredTheme();
   await loadLocale(resolveLocale());
-  runInitialBinding(registry, platform);
+  runInitialBinding(registry, platform, settings);
 
   const navigator = registry.put(AppNavigator, new AppNavigator(routeTable, registry), { permanent: true });
   if (syncHistory) syncWithBrowserHistory(navigator);
@@ -61,5 +62,7 @@ export async function startApplication({ platform, registry, settings, container
 
   const root = createRoot(container);
   root.render(<RootView navigator={navigator} settings={themeSettings} appState={registry.find(AppStateController)} />);
+  // Dialogs need the root view; until now the watcher only kept its flags.
+  connectivity.setNotice((title, text) => void showUserMessageDialog({ title, text, kind: 'message', closeLabel: 'بستن' }, registry));
   return { navigator, root };
 }

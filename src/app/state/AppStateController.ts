@@ -17,6 +17,7 @@ export class AppStateController {
   lastActionAt = Date.now();
   /** Minutes without a user action before the application locks. */
   readonly inactivityMinutes = 15;
+  private pendingBusy = 0;
 
   constructor(registry: ServiceRegistry) {
     this.connectivity = registry.find(ConnectivityService);
@@ -40,7 +41,15 @@ export class AppStateController {
     this.lastActionAt = Date.now();
   }
 
+  /** After the current frame, so that a navigation made in the same step is covered too. */
+  showBusyAfterFrame(text = ''): void {
+    cancelAnimationFrame(this.pendingBusy);
+    this.pendingBusy = requestAnimationFrame(() => this.showBusy(text));
+  }
+
+  /** Also cancels a busy layer that was about to show: a quick request must not leave it up. */
   hideBusy(): void {
+    cancelAnimationFrame(this.pendingBusy);
     this.isBusy = false;
     this.busyText = '';
   }
