@@ -1,35 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../sandbox/main.ts';
+import { describe, expect, it } from 'vitest';
 import { serverErrorToUserMessage, INVALID_INPUT_TEXT } from '../src/app/errors/serverErrorToUserMessage.ts';
 import { BAD_RESPONSE_TEXT, HttpService, Status } from '../src/app/http/HttpService.ts';
+import { sandboxForFile } from './sandboxFixture.ts';
 
 // The HTTP layer against the sandbox's scripted failures: what a caller sees is always a reply.
 
-let sandbox: RunningSandbox;
-let base: string;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  base = new URL('/hostRest/vorq51', sandbox.url).href;
-});
-afterAll(() => sandbox.close());
-
-async function fault(method: string, path: string, body: string) {
-  await fetch(new URL('/__sandbox/seed', sandbox.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ faults: [{ method, path, status: 500, body }] }),
-  });
-}
-
-beforeEach(async () => {
-  await fetch(new URL('/__sandbox/reset', sandbox.url), { method: 'POST' });
-});
+const sandbox = sandboxForFile();
+const fault = (method: string, path: string, body: string) => sandbox.seed({ faults: [{ method, path, status: 500, body }] });
 
 describe('HttpService against the sandbox', () => {
   it('gives a POST answered 500 as 417 with the server text, which reads as the invalid-input message', async () => {
     await fault('POST', '/startWithReturn', 'ServiceException: @@InvalidInputData@@');
-    const reply = await new HttpService(() => base).postJson('/prcs/x/startWithReturn?businessKey=k', {});
+    const reply = await new HttpService(() => sandbox.base).postJson('/prcs/x/startWithReturn?businessKey=k', {});
     expect(reply.status).toBe(Status.clientFailure);
     expect(reply.data).toBe('ServiceException: @@InvalidInputData@@');
     expect(serverErrorToUserMessage(String(reply.data))).toBe(INVALID_INPUT_TEXT);
@@ -37,7 +19,7 @@ describe('HttpService against the sandbox', () => {
 
   it('gives a plain GET answered 500 as 999 with the connection text', async () => {
     await fault('GET', '/prcs-variables/', 'ServiceException: @@boom@@');
-    const reply = await new HttpService(() => base).getRequest('/prcs-variables/1');
+    const reply = await new HttpService(() => sandbox.base).getRequest('/prcs-variables/1');
     expect(reply).toMatchObject({ status: Status.badResponse, data: BAD_RESPONSE_TEXT });
   });
 
@@ -48,8 +30,8 @@ describe('HttpService against the sandbox', () => {
   });
 
   it('reaches the client-IP address and the login address of the sandbox build settings', async () => {
-    const http = new HttpService(() => base);
-    const ip = await http.getRequest(new URL('/service-channel/common/connection/client/ip', sandbox.url).href);
+    const http = new HttpService(() => sandbox.base);
+    const ip = await http.getRequest(new URL('/service-channel/common/connection/client/ip', sandbox.base).href);
     expect(ip.status).toBe(200);
     expect(String(ip.data)).toMatch(/127\.0\.0\.1/);
   });

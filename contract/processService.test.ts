@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../sandbox/main.ts';
+import { describe, expect, it, vi } from 'vitest';
 import settings from '../sandbox/settings.json' with { type: 'json' };
 import { PersistentCacheRegistry } from '../src/app/cache/PersistentCacheRegistry.ts';
 import { HttpService, Status } from '../src/app/http/HttpService.ts';
@@ -7,18 +6,12 @@ import { CurrentSession, SessionRecord, UserStatus } from '../src/app/session/Se
 import { FakePreferences } from '../src/platform/preferences/preferences.fake.ts';
 import { ProcessRunner } from '../src/process/service/ProcessRunner.ts';
 import { ProcessError, ProcessService } from '../src/process/service/ProcessService.ts';
+import { sandboxForFile } from './sandboxFixture.ts';
 import { loadSpecificProcesses, ProcessConfiguration, SPECIFIC_PROCESSES_KEY } from '../src/process/service/SpecificProcesses.ts';
 
 // The client's process service against the sandbox bank server: both written from the protocol, apart.
 
-let sandbox: RunningSandbox;
-let base: string;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0 });
-  base = new URL('/hostRest/vorq51', sandbox.url).href;
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxForFile();
 
 const customer = settings.demoCustomer;
 
@@ -29,19 +22,15 @@ function client(signedIn = true) {
       new SessionRecord({ userName: customer.userName, deviceID: 'device-1', deviceModel: 'Pixel', clientIp: '127.0.0.1', publicKey: customer.publicKey, deviceStatus: UserStatus.registeredInDeviceActiveInServer }),
     );
   }
-  const http = new HttpService(() => base, { currentUserName: () => session.userName, timeoutMs: 5000 });
+  const http = new HttpService(() => sandbox.base, { currentUserName: () => session.userName, timeoutMs: 5000 });
   return { processes: new ProcessService(http, session), session };
 }
 
 async function requests(path: string): Promise<Array<{ method: string; url: string; headers: Record<string, string> }>> {
-  const response = await fetch(new URL(`/__sandbox/requests?path=${encodeURIComponent(path)}`, sandbox.url));
+  const response = await sandbox.control(`requests?path=${encodeURIComponent(path)}`);
   return ((await response.json()) as { requests: Array<{ method: string; url: string; headers: Record<string, string> }> }).requests;
 }
 
-beforeEach(async () => {
-  await fetch(new URL('/__sandbox/reset', sandbox.url), { method: 'POST' });
-  await fetch(new URL('/__sandbox/requests', sandbox.url), { method: 'DELETE' });
-});
 
 describe('the process protocol against the sandbox', () => {
   it('is refused without the session headers, with the server marker in the error', async () => {
@@ -83,7 +72,7 @@ describe('the process protocol against the sandbox', () => {
   });
 
   it('fails the configuration load with a dialog when the key has no definition', async () => {
-    await fetch(new URL('/__sandbox/seed', sandbox.url), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ undeployed: [SPECIFIC_PROCESSES_KEY] }) });
+    await sandbox.seed({ undeployed: [SPECIFIC_PROCESSES_KEY] });
     const dialog = vi.fn();
     await expect(loadSpecificProcesses(client().processes, new ProcessConfiguration(), { serverErrorDialog: dialog })).rejects.toThrow('error in find specific process');
     expect(dialog).toHaveBeenCalledOnce();
@@ -100,7 +89,7 @@ describe('the process protocol against the sandbox', () => {
     // A restart: the remembered definition starts at once, without listing the definitions again.
     const caches = new PersistentCacheRegistry(preferences);
     await caches.restoreCaches();
-    await fetch(new URL('/__sandbox/requests', sandbox.url), { method: 'DELETE' });
+    await sandbox.control('requests', { method: 'DELETE' });
     const again = new ProcessRunner(processes, caches, { failureSnackBar: vi.fn(), serverErrorDialog: vi.fn() });
     expect(await again.runProcessForVariables(SPECIFIC_PROCESSES_KEY, ['serverVersion'], '{}')).toEqual({ serverVersion: '2.5' });
     expect(await requests('/prcs-by-key')).toHaveLength(0);
