@@ -3,10 +3,11 @@ import { defineConfig, devices } from '@playwright/test';
 // Started by scripts/e2e.ts, which finds Chromium, picks the port and builds the app for it.
 const port = Number(process.env.E2E_PORT ?? 8787);
 const baseURL = `http://127.0.0.1:${port}`;
+const staticDir = process.env.E2E_STATIC_DIR ?? 'dist-sandbox';
 
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'test-results',
+  outputDir: `test-results/run-${port}`,
   fullyParallel: false,
   workers: 1,
   retries: 0,
@@ -28,7 +29,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   webServer: {
-    command: `node_modules/.bin/tsx sandbox/main.ts --host 127.0.0.1 --port ${port} --static dist-sandbox`,
+    command: `node_modules/.bin/tsx sandbox/main.ts --host 127.0.0.1 --port ${port} --static ${staticDir}`,
     url: `${baseURL}/__sandbox/requests`,
     reuseExistingServer: false,
     stdout: 'ignore',
