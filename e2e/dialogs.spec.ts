@@ -155,14 +155,20 @@ test('a sheet flung down closes; one dragged up slowly expands to the full heigh
   await expect.poll(async () => Math.round((await panel(page).boundingBox())!.height)).toBe(844);
 
   const top = (await panel(page).boundingBox())!.y + 10;
-  await page.mouse.move(x, top);
-  await page.mouse.down();
-  // A flick: 400 px in well under a fifth of a second, spread over frames as a finger's moves are.
-  for (let step = 1; step <= 8; step++) {
-    await page.mouse.move(x, top + step * 50);
-    await page.waitForTimeout(8);
-  }
-  await page.mouse.up();
+  // A flick: 400 px in 8 frames, released on the last one. Timed inside the page, so the speed the panel measures
+  // does not depend on how fast the test's own messages reach the browser.
+  await panel(page)
+    .locator('[data-panel-header]')
+    .evaluate(async (header, [fromX, fromY]) => {
+      const at = (type: string, y: number, target: EventTarget) =>
+        target.dispatchEvent(new PointerEvent(type, { clientX: fromX, clientY: y, pointerId: 7, pointerType: 'touch', isPrimary: true, bubbles: true, buttons: type === 'pointerup' ? 0 : 1 }));
+      at('pointerdown', fromY, header);
+      for (let step = 1; step <= 8; step++) {
+        await new Promise((resolve) => setTimeout(resolve, 16));
+        at('pointermove', fromY + step * 50, header);
+      }
+      at('pointerup', fromY + 400, header);
+    }, [x, top] as const);
   await expect(panel(page)).toHaveCount(0);
   expect(await routes(page)).toEqual(['/splash']);
 });
