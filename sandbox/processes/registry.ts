@@ -1,7 +1,8 @@
 import type { ProcessSpec } from '../engine/model.ts';
 import { checkFileExists } from './checkFileExists.ts';
+import { checkUserStatus } from './checkUserStatus.ts';
 import { sandboxDemoTwoStep } from './sandboxDemoTwoStep.ts';
 import { specificProcesses } from './specificProcesses.ts';
 
 /** Every process the sandbox deploys: one module each, one line here. */
-export const processes: readonly ProcessSpec[] = [specificProcesses, sandboxDemoTwoStep, checkFileExists];
+export const processes: readonly ProcessSpec[] = [specificProcesses, sandboxDemoTwoStep, checkFileExists, checkUserStatus];

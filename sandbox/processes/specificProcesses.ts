@@ -2,7 +2,9 @@ import { defineProcess, type Variables } from '../engine/model.ts';
 
 // The configuration process the client runs at every start: named process keys, page arrangements and texts.
 // Every value is a text; the page arrangements and the lists are JSON inside that text, as the server sends them.
-// The page texts hold no "/": the client strips slashes (and "/n") from them before decoding.
+// The page arrangements hold no "/", which some readers of them remove before decoding. "serverVersion" "2.5"
+// lets a 2.5 client through; a seed of "3" demands an update. "latestVersion" announces the client's own
+// version, so no update is offered until a seed announces a newer one.
 
 const homePageConfig = {
   appBar: [

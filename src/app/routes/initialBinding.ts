@@ -20,14 +20,20 @@ import { SessionSettings, type UnregisteredDefaults } from '../../auth/session/S
 import { ProcessRunner } from '../../process/service/ProcessRunner.ts';
 import { ProcessConfiguration } from '../../process/service/SpecificProcesses.ts';
 import { showServerErrorDialog } from '../../process/service/taskMessages.ts';
+import { ProcessDefinitionCache } from '../../process/model/ProcessDefinitionCache.ts';
 import { PersistentCacheRegistry } from '../cache/PersistentCacheRegistry.ts';
+import { ApplicationConfiguration } from '../config/ApplicationConfiguration.ts';
 import { serverAddresses, type BuildSettings } from '../config/environment.ts';
 import { showFloatingSnackBar } from '../messages/SnackBarPresenter.tsx';
 import { HttpService } from '../http/HttpService.ts';
 import type { ServiceRegistry } from '../registry/ServiceRegistry.ts';
 import { CombinedDataService, ProcessDataService, RemoteDataService } from '../services/sharedServices.ts';
 import { SecureSettingsStore } from '../settings/SecureSettingsStore.ts';
+import { showServerErrorSheet } from '../splash/ServerErrorSheet.tsx';
 import { SplashController } from '../splash/SplashController.ts';
+import { StartupRecords } from '../splash/StartupRecords.ts';
+import { AppNavigator } from '../navigation/AppNavigator.ts';
+import { DownloadLauncher } from '../update/DownloadLauncher.ts';
 import { CurrentSession } from '../session/SessionRecord.ts';
 import { AppStateController } from '../state/AppStateController.ts';
 import { SecureStorageService } from '../storage/SecureStorageService.ts';
@@ -86,7 +92,31 @@ export function runInitialBinding(registry: ServiceRegistry, platform: Platform,
   registry.lazyPut(RemoteDataService, () => new RemoteDataService(http), rebuild);
   registry.lazyPut(ProcessDataService, () => new ProcessDataService(processes, registry.find(RemoteDataService)), rebuild);
   registry.lazyPut(CombinedDataService, () => new CombinedDataService(processes, http), rebuild);
-  registry.lazyPut(SplashController, () => new SplashController(), rebuild);
+  const applicationConfiguration = registry.put(ApplicationConfiguration, new ApplicationConfiguration(), { permanent: true });
+  const records = registry.put(StartupRecords, new StartupRecords(), { permanent: true });
+  registry.put(DownloadLauncher, new DownloadLauncher(platform.urlLauncher), { permanent: true });
+  registry.lazyPut(
+    SplashController,
+    () =>
+      new SplashController({
+        device: platform.device,
+        preferences: platform.preferences,
+        storage,
+        sessionSettings: registry.find(SessionSettings),
+        session,
+        http,
+        processes,
+        configuration: registry.find(ProcessConfiguration),
+        applicationConfiguration,
+        records,
+        loginMethod: registry.find(RegistrationStateController),
+        definitions: new ProcessDefinitionCache(registry.find(PersistentCacheRegistry)),
+        clientIpAddress: () => serverAddresses.clientIp(),
+        navigate: (route) => void registry.find(AppNavigator).pushAndRemoveUntil(route),
+        showServerError: (retry) => void showServerErrorSheet(retry, registry),
+      }),
+    rebuild,
+  );
   registry.lazyPut(HomeController, () => new HomeController(), rebuild);
   registry.lazyPut(FacilitiesController, () => new FacilitiesController(), rebuild);
   registry.lazyPut(RegistrationController, () => new RegistrationController(), rebuild);

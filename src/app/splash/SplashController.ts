@@ -1,12 +1,180 @@
-import { makeObservable, observable } from 'mobx';
-import { Late } from '../registry/late.ts';
+import { runInAction } from 'mobx';
+import type { SessionSettings } from '../../auth/session/SessionSettings.ts';
+import type { Device } from '../../platform/device/device.ts';
+import type { Preferences } from '../../platform/preferences/preferences.ts';
+import type { ProcessDefinitionCache } from '../../process/model/ProcessDefinitionCache.ts';
+import type { ProcessService } from '../../process/service/ProcessService.ts';
+import { loadSpecificProcesses, type ProcessConfiguration } from '../../process/service/SpecificProcesses.ts';
+import { UserStatusService } from '../../process/service/UserStatusService.ts';
+import type { ApplicationConfiguration } from '../config/ApplicationConfiguration.ts';
+import { APP_VERSION, CLIENT_VERSION, requiresForcedUpdate } from '../config/versions.ts';
+import type { HttpService } from '../http/HttpService.ts';
+import { log } from '../log/logger.ts';
+import type { Lifecycle } from '../registry/ServiceRegistry.ts';
+import { RegistrationRecord, UserInServerStatus, UserStatus, type CurrentSession, type SessionRecord } from '../session/SessionRecord.ts';
+import type { SecureStorageService } from '../storage/SecureStorageService.ts';
+import { CLIENT_IP_UNREACHABLE, clientIpOf, readDeviceRecord } from './DeviceRecord.ts';
+import { decideStartRoute, INTRO_PREFERENCE, isLoginMethodActive, Routes, UNKNOWN_SERVER_STATUS, type StartRoute } from './startRoute.ts';
+import type { StartupRecords } from './StartupRecords.ts';
 
-/** Runs the start-up checks behind the splash screen; its services are set when it starts. */
-export class SplashController {
-  isWorking = false;
-  readonly services = new Late<unknown>('services');
+/** Where the default login method is shown to the screens that follow. */
+export interface LoginMethodHolder {
+  loginMethod: string;
+}
 
-  constructor() {
-    makeObservable(this, { isWorking: observable });
+export interface SplashServices {
+  device: Device;
+  preferences: Preferences;
+  storage: SecureStorageService;
+  sessionSettings: SessionSettings;
+  session: CurrentSession;
+  http: HttpService;
+  processes: ProcessService;
+  configuration: ProcessConfiguration;
+  applicationConfiguration: ApplicationConfiguration;
+  records: StartupRecords;
+  loginMethod: LoginMethodHolder;
+  /** The client-IP address; a missing server setting makes it throw. */
+  clientIpAddress: () => string;
+  /** Replaces the whole stack with the route. */
+  navigate: (route: StartRoute) => void;
+  /** The sheet that tells the configuration could not be loaded; its retry runs `retry`. */
+  showServerError: (retry: () => void) => void;
+  definitions?: ProcessDefinitionCache;
+  wait?: (ms: number) => Promise<void>;
+  appVersion?: string;
+  clientVersion?: string;
+}
+
+/** The pause before the first real screen, so the splash is seen. */
+export const SPLASH_PAUSE_MS = 1000;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Runs the start-up checks behind the splash screen and opens the first real route: the device and its
+ * address, the stored user, the server's configuration, the user's certificate and his state on the server.
+ */
+export class SplashController implements Lifecycle {
+  /** The default login method asks for a login. */
+  loginMethodActive = false;
+  private closed = false;
+  private readonly userStatus: UserStatusService;
+
+  constructor(private readonly services: SplashServices) {
+    this.userStatus = new UserStatusService(services.processes);
+  }
+
+  onStart(): void {
+    void this.runSplashFlow();
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+
+  /** The whole flow; resolves with the route it opened, or undefined while the configuration's error sheet waits. */
+  async runSplashFlow(): Promise<StartRoute | undefined> {
+    const { sessionSettings, loginMethod, records, device, storage, session } = this.services;
+    this.loginMethodActive = false;
+    const method = await sessionSettings.readDefaultLoginMethod();
+    runInAction(() => {
+      loginMethod.loginMethod = method;
+    });
+    this.loginMethodActive = isLoginMethodActive(method);
+
+    const clientIp = await this.readClientIp();
+    const deviceRecord = await readDeviceRecord(device, storage, clientIp);
+    records.update({ clientIp, deviceRecord, appVersion: this.services.appVersion ?? APP_VERSION });
+
+    // A device without a registration gets the default identity, which its requests carry until it registers.
+    const stored = await sessionSettings.readStoredSessionRecord({ identifier: deviceRecord.deviceId, clientIp });
+    session.replace(stored);
+    return this.continueFromConfiguration();
+  }
+
+  /** "0.0.0.0" when the server gives no usable address, "0.0.0.1" when it cannot be asked. */
+  async readClientIp(): Promise<string> {
+    let address: string;
+    try {
+      address = this.services.clientIpAddress();
+    } catch {
+      return CLIENT_IP_UNREACHABLE;
+    }
+    return clientIpOf(await this.services.http.getRequest(address));
+  }
+
+  /** From the configuration on; the error sheet's retry comes back here. */
+  private async continueFromConfiguration(): Promise<StartRoute | undefined> {
+    const { processes, configuration, applicationConfiguration, preferences, definitions, session } = this.services;
+    try {
+      await loadSpecificProcesses(
+        processes,
+        configuration,
+        { serverErrorDialog: () => this.services.showServerError(() => void this.continueFromConfiguration()) },
+        { onVariables: (variables) => applicationConfiguration.publish(variables, preferences), definitions },
+      );
+    } catch (error) {
+      log.warn(`The configuration did not load: ${error instanceof Error ? error.name : typeof error}`);
+      return undefined;
+    }
+
+    const stored = session.record;
+    const registration = stored?.deviceStatus === UserStatus.registeredInDeviceActiveInServer ? await this.openRegisteredSession(stored) : undefined;
+    const status = registration ? await this.checkUserStatus(stored!, registration) : '';
+
+    if (requiresForcedUpdate(configuration.get('serverVersion'), this.services.clientVersion ?? CLIENT_VERSION)) return this.go(Routes.forceUpdate);
+    if (status === UNKNOWN_SERVER_STATUS) return this.go(Routes.register);
+    await (this.services.wait ?? pause)(SPLASH_PAUSE_MS);
+    const introSeen = (await preferences.get(INTRO_PREFERENCE).catch(() => null)) === 'true';
+    return this.go(
+      decideStartRoute({ introSeen, storedUser: session.record, certificate: this.services.records.certificate, loginMethodActive: this.loginMethodActive }),
+    );
+  }
+
+  /** The registered user's session and his certificate; a certificate that cannot be read counts as none. */
+  private async openRegisteredSession(stored: SessionRecord): Promise<RegistrationRecord> {
+    const { session, storage, records } = this.services;
+    const registration = new RegistrationRecord(
+      stored.userName,
+      '',
+      stored.deviceID,
+      stored.deviceModel,
+      stored.clientIp,
+      stored.publicKey,
+      UserInServerStatus.validInServer,
+      stored.mobileNumber,
+    );
+    session.replaceRegistration(registration);
+    const certificate = await storage.read(`${stored.userName}UserCertificate`).catch(() => null);
+    records.update({ certificate: certificate ?? '' });
+    return registration;
+  }
+
+  /**
+   * The server's word on the registered user; "" when it gives none or cannot be asked, so that a server
+   * trouble here does not keep the user on the splash.
+   */
+  private async checkUserStatus(stored: SessionRecord, registration: RegistrationRecord): Promise<string> {
+    const key = this.services.configuration.get('checkUserStatusProcess') ?? '';
+    if (key === '') return '';
+    const identity = { ...stored.toIdentityMap(), deviceID: registration.deviceId, publicKey: registration.publicKey, userName: registration.userName };
+    try {
+      const { status, fullName } = await this.userStatus.checkUserStatus(key, identity);
+      if (fullName !== undefined) {
+        const r = registration;
+        this.services.session.replaceRegistration(new RegistrationRecord(r.userName, fullName, r.deviceId, r.deviceModel, r.clientIp, r.publicKey, r.serverStatus, r.mobileNumber));
+      }
+      return status;
+    } catch (error) {
+      log.warn(`The user-status check failed: ${error instanceof Error ? error.name : typeof error}`);
+      return '';
+    }
+  }
+
+  private go(route: StartRoute): StartRoute | undefined {
+    if (this.closed) return undefined;
+    this.services.navigate(route);
+    return route;
   }
 }

@@ -1,5 +1,34 @@
-import { RoutePlaceholder } from '../../ui/widgets/RoutePlaceholder.tsx';
+import { useEffect, useRef, useState } from 'react';
+import { registry } from '../registry/ServiceRegistry.ts';
+import { SplashController } from './SplashController.ts';
 
+export const SPLASH_PICTURE = 'assets/gif/gif.gif';
+/** The same picture drawn by the page itself before the code has loaded (index.html). */
+export const BOOT_SPLASH_ID = 'boot-splash';
+
+function removeBootSplash(): void {
+  document.getElementById(BOOT_SPLASH_ID)?.remove();
+}
+
+/** The splash picture, stretched over black, while the controller decides where the start goes. */
 export default function SplashScreen() {
-  return <RoutePlaceholder name="/splash" />;
+  // Finding the controller builds it, and building it starts the flow.
+  useState(() => registry.find(SplashController));
+  const picture = useRef<HTMLImageElement>(null);
+  useEffect(() => {
+    // The page's own copy stays on top until this one can show the same frame, so nothing flickers.
+    if (picture.current?.complete) removeBootSplash();
+  }, []);
+  return (
+    <div data-splash="" style={{ position: 'absolute', inset: 0, background: '#000' }}>
+      <img
+        ref={picture}
+        src={SPLASH_PICTURE}
+        alt=""
+        onLoad={removeBootSplash}
+        onError={removeBootSplash}
+        style={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }}
+      />
+    </div>
+  );
 }

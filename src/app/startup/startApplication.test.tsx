@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { HomeController } from '../../home/home/HomeController.ts';
 import { TaskBoxController } from '../../process/pages/TaskBoxController.ts';
@@ -6,25 +6,35 @@ import { createFakePlatform, type FakePlatform } from '../../platform/platform.f
 import { RegistrationStateController } from '../../auth/session/RegistrationStateController.ts';
 import { SessionDataSource, SignatureDataSource } from '../../auth/session/dataSources.ts';
 import { PersistentCacheRegistry } from '../cache/PersistentCacheRegistry.ts';
-import { ServiceRegistry } from '../registry/ServiceRegistry.ts';
+import { registry as appRegistry, ServiceRegistry } from '../registry/ServiceRegistry.ts';
 import { routeTable } from '../routes/routeTable.ts';
 import { SecureSettingsStore } from '../settings/SecureSettingsStore.ts';
+import { SplashController, type SplashServices } from '../splash/SplashController.ts';
 import { AppStateController } from '../state/AppStateController.ts';
 import { startApplication, type StartedApplication } from './startApplication.tsx';
 
 const sandboxSettings = { VITE_PROTOCOL: 'http://', VITE_SERVER_IP: '127.0.0.1:8787', VITE_PORT: '', VITE_SECURE_WEB_SERVICE_PATH: '/hostAuth/vorq51' };
 
+class IdleSplash extends SplashController {
+  override onStart(): void {}
+}
+
 let started: StartedApplication | undefined;
 afterEach(() => {
   act(() => started?.root.unmount());
   started = undefined;
+  appRegistry.reset();
   document.body.innerHTML = '';
 });
 
 async function start(prepare: (platform: FakePlatform) => void = () => {}) {
   const platform = createFakePlatform();
   prepare(platform);
-  const registry = new ServiceRegistry();
+  // Screens find their controllers in the process-wide registry, as in the running application.
+  const registry = appRegistry;
+  registry.reset();
+  // The splash flow talks to the bank; here the splash only has to show.
+  registry.put(SplashController, new IdleSplash({} as SplashServices));
   const container = document.body.appendChild(document.createElement('div'));
   await act(async () => {
     started = await startApplication({ platform, registry, settings: sandboxSettings, container, syncHistory: false });
@@ -36,11 +46,16 @@ function visiblePage() {
   return document.querySelector<HTMLElement>('[data-route]:not([aria-hidden])')!;
 }
 
+/** The page's view has loaded and drawn inside its wrapper. */
+async function rendered(page: HTMLElement) {
+  await waitFor(() => expect(page.querySelector('[data-page-wrapper]')?.firstElementChild).toBeTruthy());
+}
+
 describe('start-up', () => {
   it('reaches "/splash" with empty storage, dark, portrait, with the run-long services registered', async () => {
     const { platform, registry } = await start();
-    expect(await screen.findByRole('heading', { name: '/splash' })).toBeTruthy();
     expect(visiblePage().dataset.route).toBe('/splash');
+    await rendered(visiblePage());
     expect(visiblePage().querySelector('[data-page-wrapper]')?.getAttribute('data-theme')).toBe('dark');
     expect(platform.orientation.locked).toBe('portrait');
     for (const type of [AppStateController, PersistentCacheRegistry, SecureSettingsStore, RegistrationStateController]) {
@@ -53,7 +68,7 @@ describe('start-up', () => {
 
   it('starts light when the stored theme says "Light", and a toggle switches every open page at once', async () => {
     const { navigator, registry, platform } = await start((p) => p.secureStore.entries.set('appTheme', 'Light'));
-    await screen.findByRole('heading', { name: '/splash' });
+    await rendered(visiblePage());
     await act(async () => void navigator.push('/inbox'));
     await screen.findByRole('heading', { name: '/inbox' });
     const themes = () => [...document.querySelectorAll('[data-page-wrapper]')].map((node) => node.getAttribute('data-theme'));
@@ -85,7 +100,7 @@ describe('routes', () => {
     await act(async () => void navigator.push(name));
     const page = visiblePage();
     expect(page.dataset.route).toBe(name);
-    expect(await within(page).findByRole('heading', { name })).toBeTruthy();
+    await rendered(page);
   });
 
   it.each(['/set_Methode-auth ', '/Set_Methode-auth', '/service-channel', '/set_methode-auth'])('"%s" finds no route', async (name) => {

@@ -1,2 +1,27 @@
-/** Holds the force-update screen's state. */
-export class ForceUpdateController {}
+import { ProcessConfiguration } from '../../process/service/SpecificProcesses.ts';
+import { log } from '../log/logger.ts';
+import { registry } from '../registry/ServiceRegistry.ts';
+import { DownloadLauncher } from './DownloadLauncher.ts';
+
+/** The force-update screen: it can only send the user to the configured download address. */
+export class ForceUpdateController {
+  constructor(
+    private readonly configuration: ProcessConfiguration = registry.find(ProcessConfiguration),
+    private readonly launcher: DownloadLauncher = registry.find(DownloadLauncher),
+  ) {}
+
+  get downloadUrl(): string {
+    return this.configuration.get('downloadUrl') ?? '';
+  }
+
+  /** Opens "downloadUrl" when it is an https address; any other address is not opened. */
+  async launchDownloadUrl(): Promise<boolean> {
+    try {
+      await this.launcher.launch(this.downloadUrl);
+      return true;
+    } catch (error) {
+      log.warn(error instanceof Error ? error.message : String(error));
+      return false;
+    }
+  }
+}

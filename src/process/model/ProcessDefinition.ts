@@ -1,7 +1,7 @@
-import { asJsonMap, readFlag, readLooseInt, readText, type JsonMap } from '../../app/model/jsonRead.ts';
+import { asJsonMap, readFlag, readList, readLooseInt, readText, type JsonMap } from '../../app/model/jsonRead.ts';
+import { frozenList, recordText } from '../../app/config/valueRecord.ts';
 
-/** A deployed server process; its id reads "key:version:n". */
-export interface ProcessDefinition {
+export interface ProcessDefinitionFields {
   readonly id: string;
   readonly key: string;
   readonly name: string;
@@ -13,9 +13,38 @@ export interface ProcessDefinition {
   readonly graphicNotationDefined: boolean;
 }
 
+/** A deployed server process; its id reads "key:version:n". Compare two with `valueEquals`. */
+export class ProcessDefinition implements ProcessDefinitionFields {
+  readonly id: string;
+  readonly key: string;
+  readonly name: string;
+  readonly version: number;
+  readonly deploymentId: string;
+  readonly resourceName: string;
+  readonly diagramResourceName: string;
+  readonly startFormResourceKey: string;
+  readonly graphicNotationDefined: boolean;
+
+  constructor(fields: ProcessDefinitionFields) {
+    this.id = fields.id;
+    this.key = fields.key;
+    this.name = fields.name;
+    this.version = fields.version;
+    this.deploymentId = fields.deploymentId;
+    this.resourceName = fields.resourceName;
+    this.diagramResourceName = fields.diagramResourceName;
+    this.startFormResourceKey = fields.startFormResourceKey;
+    this.graphicNotationDefined = fields.graphicNotationDefined;
+  }
+
+  toString(): string {
+    return recordText('ProcessDefinition', this);
+  }
+}
+
 export function processDefinitionFromJson(json: unknown): ProcessDefinition {
   const map = asJsonMap(json, 'process definition');
-  return {
+  return new ProcessDefinition({
     id: readText(map, 'id'),
     key: readText(map, 'key'),
     name: readText(map, 'name'),
@@ -26,11 +55,11 @@ export function processDefinitionFromJson(json: unknown): ProcessDefinition {
     // The server's own text form: a missing key reads "null", as it was always cached.
     startFormResourceKey: String(map.startFormResourceKey ?? 'null'),
     graphicNotationDefined: readFlag(map, 'graphicNotationDefined'),
-  };
+  });
 }
 
 /** The stored form, in the server's key order; "icon" is always null. */
-export function processDefinitionToMap(definition: ProcessDefinition): JsonMap {
+export function processDefinitionToMap(definition: ProcessDefinitionFields): JsonMap {
   return {
     id: definition.id,
     key: definition.key,
@@ -43,4 +72,33 @@ export function processDefinitionToMap(definition: ProcessDefinition): JsonMap {
     graphicNotationDefined: definition.graphicNotationDefined,
     icon: null,
   };
+}
+
+/** The definitions of one key as the server listed them; `data` is absent until a reply has filled it. */
+export class ProcessDefinitionList {
+  readonly data: readonly ProcessDefinition[] | undefined;
+
+  constructor(data?: readonly ProcessDefinition[]) {
+    this.data = data === undefined ? undefined : frozenList(data);
+  }
+
+  /** No list yet, or an empty one: either way there is no definition to start. */
+  get isEmpty(): boolean {
+    return this.data === undefined || this.data.length === 0;
+  }
+
+  toString(): string {
+    return recordText('ProcessDefinitionList', this);
+  }
+}
+
+/** Reads "data"; missing or null is an empty list, and every element must be a map. */
+export function processDefinitionListFromJson(json: unknown): ProcessDefinitionList {
+  return new ProcessDefinitionList(readList(asJsonMap(json, 'process definition list'), 'data').map(processDefinitionFromJson));
+}
+
+/** The JSON text of the definitions as a list (not an object); a list that was never filled is an error. */
+export function processDefinitionListToText(list: ProcessDefinitionList): string {
+  if (list.data === undefined) throw new Error('The process definition list has not been filled');
+  return JSON.stringify(list.data.map(processDefinitionToMap));
 }

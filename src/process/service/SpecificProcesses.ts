@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../app/model/jsonRead.ts';
+import type { ProcessDefinitionCache } from '../model/ProcessDefinitionCache.ts';
 import type { ProcessService } from './ProcessService.ts';
 
 export const SPECIFIC_PROCESSES_KEY = 'Process_OrvenPlatform_MP_General_SpecificProcesses';
@@ -30,7 +31,10 @@ export const KEPT_SETTINGS = [
 ] as const;
 export type KeptSetting = (typeof KEPT_SETTINGS)[number];
 
-/** Settings that must be texts when present but that the client does not keep. */
+/**
+ * Settings that must be texts when present but that the client does not keep. The bank page's arrangement is
+ * not among them: it is read as a map, whichever form it arrives in.
+ */
 const CHECKED_SETTINGS = [
   'HomePageTransactions',
   'sendLoginInfo',
@@ -38,7 +42,6 @@ const CHECKED_SETTINGS = [
   'callCenter',
   'ChargeWalletKey',
   'OnlineChatNumber',
-  'bankPageConfig',
   'otherServicePageConfig',
   'homePageDetails',
   'loanRequestHeader',
@@ -91,15 +94,27 @@ export interface SpecificProcessesNotices {
   serverErrorDialog(errorText: string): void;
 }
 
+export interface SpecificProcessesOptions {
+  /** Reads the rest of the variables (page arrangements, texts) before the settings are published. */
+  onVariables?: (variables: JsonMap) => void | Promise<void>;
+  /** Keeps the definition that was started, under the configuration key. */
+  definitions?: ProcessDefinitionCache;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
 /**
  * Asks the server which processes serve the client's fixed functions: runs the configuration process's
- * latest definition and reads its instance's variables.
+ * latest definition and reads its instance's variables. Every failure shows the server-error notice once and
+ * fails the load, so a caller waiting on it is never left without a way to retry.
  */
 export async function loadSpecificProcesses(
   processes: ProcessService,
   configuration: ProcessConfiguration,
   notices: SpecificProcessesNotices,
-  onVariables: (variables: JsonMap) => void = () => {},
+  options: SpecificProcessesOptions = {},
 ): Promise<true> {
   const definitions = (await processes.fetchProcessDefinitionsByKey(SPECIFIC_PROCESSES_KEY)) ?? [];
   if (definitions.length === 0) {
@@ -107,15 +122,16 @@ export async function loadSpecificProcesses(
     throw new ConfigurationError('error in find specific process');
   }
   const latest = [...definitions].sort((a, b) => a.version - b.version).at(-1)!;
-  let started: JsonMap;
   try {
-    started = await processes.startProcessKeepingSession(latest.id, '{}');
+    const started = await processes.startProcessKeepingSession(latest.id, '{}');
+    // Only a cache: a failed write costs a listing at the next start, not this load.
+    await options.definitions?.remember(SPECIFIC_PROCESSES_KEY, latest).catch(() => {});
+    const variables = await processes.fetchInstanceVariables(String(started.processInstanceId));
+    await options.onVariables?.(variables);
+    configuration.publish(variables);
   } catch (error) {
-    notices.serverErrorDialog(error instanceof Error ? error.message : String(error));
+    notices.serverErrorDialog(messageOf(error));
     throw error;
   }
-  const variables = await processes.fetchInstanceVariables(String(started.processInstanceId));
-  onVariables(variables);
-  configuration.publish(variables);
   return true;
 }

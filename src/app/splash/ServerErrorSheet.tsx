@@ -1,0 +1,76 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
+import { Colors, cssColor } from '../../ui/theme/colors.ts';
+import { pickByBrightness } from '../../ui/theme/AppThemes.ts';
+import { textSize } from '../../ui/theme/textStyles.ts';
+import { AppButton } from '../../ui/widgets/AppButton.tsx';
+import { ModalLayer } from '../../ui/widgets/ModalLayer.tsx';
+import { SlidingPanel } from '../../ui/widgets/SlidingPanel.tsx';
+import { AppNavigator } from '../navigation/AppNavigator.ts';
+import { registry as appRegistry, type ServiceRegistry } from '../registry/ServiceRegistry.ts';
+
+export const CONNECTION_FAILED_TEXT = 'خطا در برقراری ارتباط با سرور';
+export const CLOSE_TEXT = 'بستن';
+const SHEET_HEIGHT = 200;
+const SHEET_TRANSITION_MS = 300;
+
+function RetryGlyph() {
+  return (
+    <svg width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" aria-hidden>
+      <path d="M20 12a8 8 0 1 1-2.34-5.66" />
+      <path d="M20 4v5h-5" />
+    </svg>
+  );
+}
+
+interface ContentProps {
+  onRetry: () => void;
+  onClose: () => void;
+}
+
+export function ServerErrorSheetContent({ onRetry, onClose }: ContentProps) {
+  const theme = useTheme();
+  return (
+    <div style={{ padding: '8px 16px 16px', display: 'flex', flexDirection: 'column', gap: 24 }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
+        <span style={{ fontFamily: 'yekan', fontSize: textSize(16), textAlign: 'center', color: pickByBrightness(theme, Colors.ivory, Colors.ink) }}>{CONNECTION_FAILED_TEXT}</span>
+        <ButtonBase aria-label="تلاش دوباره" onClick={onRetry} sx={{ borderRadius: '50%', p: 1, color: cssColor(Colors.gold) }}>
+          <RetryGlyph />
+        </ButtonBase>
+      </div>
+      <AppButton style="filled" label={CLOSE_TEXT} height={42} onPressed={onClose} />
+    </div>
+  );
+}
+
+/**
+ * The sheet shown when the application's configuration cannot be loaded. A tap beside it does not close it;
+ * its retry closes it and runs `retry`.
+ */
+export function showServerErrorSheet(retry: () => void, registry: ServiceRegistry = appRegistry): Promise<void> {
+  const navigator = registry.find(AppNavigator);
+  return navigator
+    .openOverlay({
+      kind: 'sheet',
+      dismissible: true,
+      render: (close) => (
+        <ModalLayer transitionMs={SHEET_TRANSITION_MS}>
+          <SlidingPanel
+            initialState="open"
+            openHeight={SHEET_HEIGHT}
+            content={
+              <ServerErrorSheetContent
+                onRetry={() => {
+                  close();
+                  retry();
+                }}
+                onClose={() => close()}
+              />
+            }
+            closeAction={() => close()}
+          />
+        </ModalLayer>
+      ),
+    })
+    .then(() => undefined);
+}
