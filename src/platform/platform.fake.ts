@@ -5,6 +5,7 @@ import { FakeOrientation } from './orientation/orientation.fake.ts';
 import type { Platform } from './platform.ts';
 import { FakePreferences } from './preferences/preferences.fake.ts';
 import { FakeSecureStore } from './secureStore/secureStore.fake.ts';
+import { FakeShare } from './share/share.fake.ts';
 import { FakeUrlLauncher } from './urlLauncher/urlLauncher.fake.ts';
 
 /** A platform whose every service is an in-memory fake that the test can drive and inspect. */
@@ -16,6 +17,7 @@ export interface FakePlatform extends Platform {
   lifecycle: FakeLifecycle;
   orientation: FakeOrientation;
   urlLauncher: FakeUrlLauncher;
+  share: FakeShare;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -27,5 +29,6 @@ export function createFakePlatform(): FakePlatform {
     lifecycle: new FakeLifecycle(),
     orientation: new FakeOrientation(),
     urlLauncher: new FakeUrlLauncher(),
+    share: new FakeShare(),
   };
 }

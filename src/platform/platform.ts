@@ -17,6 +17,9 @@ import { WebPreferences } from './preferences/preferences.web.ts';
 import type { SecureStore } from './secureStore/secureStore.ts';
 import { CapacitorSecureStore } from './secureStore/secureStore.capacitor.ts';
 import { WebSecureStore } from './secureStore/secureStore.web.ts';
+import type { Share } from './share/share.ts';
+import { CapacitorShare } from './share/share.capacitor.ts';
+import { WebShare } from './share/share.web.ts';
 import type { UrlLauncher } from './urlLauncher/urlLauncher.ts';
 import { CapacitorUrlLauncher } from './urlLauncher/urlLauncher.capacitor.ts';
 import { WebUrlLauncher } from './urlLauncher/urlLauncher.web.ts';
@@ -30,6 +33,7 @@ export interface Platform {
   lifecycle: Lifecycle;
   orientation: Orientation;
   urlLauncher: UrlLauncher;
+  share: Share;
 }
 
 export interface PlatformOptions {
@@ -46,6 +50,11 @@ export function createPlatform(options: PlatformOptions = {}): Platform {
   return Capacitor.isNativePlatform() ? createNativePlatform(appVersion) : createBrowserPlatform(appVersion);
 }
 
+/** The share sheet alone, for code that has no platform at hand; the same choice as `createPlatform`. */
+export function createShare(): Share {
+  return Capacitor.isNativePlatform() ? new CapacitorShare() : new WebShare();
+}
+
 function createNativePlatform(appVersion: string): Platform {
   return {
     preferences: new CapacitorPreferences(),
@@ -55,6 +64,7 @@ function createNativePlatform(appVersion: string): Platform {
     lifecycle: new CapacitorLifecycle({ canExit: Capacitor.getPlatform() === 'android' }),
     orientation: new CapacitorOrientation(),
     urlLauncher: new CapacitorUrlLauncher(),
+    share: new CapacitorShare(),
   };
 }
 
@@ -68,5 +78,6 @@ function createBrowserPlatform(appVersion: string): Platform {
     lifecycle: new WebLifecycle(),
     orientation: new WebOrientation(),
     urlLauncher: new WebUrlLauncher(),
+    share: new WebShare(),
   };
 }

@@ -1,0 +1,42 @@
+import { lazyPlugin } from '../capacitorListener.ts';
+import { isCancellation, type Share, type SharedFile, type ShareOptions, type ShareOutcome } from './share.ts';
+
+const sharePlugin = lazyPlugin(() => import('@capacitor/share').then((module) => module.Share));
+const filesystem = lazyPlugin(() => import('@capacitor/filesystem'));
+
+/** The share plug-in; a file is first written to the application's cache folder, which the sheet reads. */
+export class CapacitorShare implements Share {
+  async shareText(text: string, options: ShareOptions = {}): Promise<ShareOutcome> {
+    return this.share({ text, title: options.subject });
+  }
+
+  async shareFile(file: SharedFile, options: ShareOptions = {}): Promise<ShareOutcome> {
+    let uri: string;
+    try {
+      const { Filesystem, Directory } = await filesystem();
+      ({ uri } = await Filesystem.writeFile({ path: file.name, data: toBase64(file.bytes), directory: Directory.Cache }));
+    } catch {
+      return 'failed';
+    }
+    return this.share({ files: [uri], title: options.subject, text: options.text });
+  }
+
+  private async share(options: { text?: string; title?: string; files?: string[] }): Promise<ShareOutcome> {
+    try {
+      await (await sharePlugin()).share(options);
+      return 'shared';
+    } catch (error) {
+      return isCancellation(error) ? 'cancelled' : 'failed';
+    }
+  }
+}
+
+/** The plug-in takes file contents as base64 text. */
+export function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  const chunk = 0x8000;
+  for (let start = 0; start < bytes.length; start += chunk) {
+    binary += String.fromCharCode(...bytes.subarray(start, start + chunk));
+  }
+  return btoa(binary);
+}

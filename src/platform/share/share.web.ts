@@ -1,0 +1,75 @@
+import { isCancellation, type Share, type SharedFile, type ShareOptions, type ShareOutcome } from './share.ts';
+
+/**
+ * Web Share where the browser has it. A browser that cannot share files (or refuses because the tap that asked
+ * is too long ago) saves the file as a download instead; one without Web Share copies a text to the clipboard.
+ */
+export class WebShare implements Share {
+  async shareText(text: string, options: ShareOptions = {}): Promise<ShareOutcome> {
+    const data: ShareData = { text, title: options.subject };
+    if (typeof navigator.share === 'function' && (navigator.canShare?.(data) ?? true)) {
+      try {
+        await navigator.share(data);
+        return 'shared';
+      } catch (error) {
+        if (isCancellation(error)) return 'cancelled';
+        if (!isRefusal(error)) return 'failed';
+      }
+    }
+    try {
+      await navigator.clipboard.writeText(text);
+      return 'copied';
+    } catch {
+      return 'failed';
+    }
+  }
+
+  async shareFile(file: SharedFile, options: ShareOptions = {}): Promise<ShareOutcome> {
+    let shared: File;
+    try {
+      shared = new File([file.bytes.slice().buffer], file.name, { type: file.mimeType });
+    } catch {
+      return 'failed';
+    }
+    const data: ShareData = { files: [shared], title: options.subject, text: options.text };
+    if (typeof navigator.share === 'function' && navigator.canShare?.(data) === true) {
+      try {
+        await navigator.share(data);
+        return 'shared';
+      } catch (error) {
+        if (isCancellation(error)) return 'cancelled';
+        if (!isRefusal(error)) return 'failed';
+      }
+    }
+    return download(shared);
+  }
+}
+
+/** The browser declined before showing anything (no recent tap, or a type it will not share). */
+function isRefusal(error: unknown): boolean {
+  return error instanceof DOMException && (error.name === 'NotAllowedError' || error.name === 'TypeError' || error.name === 'DataError');
+}
+
+function download(file: File): ShareOutcome {
+  let address: string | undefined;
+  try {
+    address = URL.createObjectURL(file);
+    const link = document.createElement('a');
+    link.href = address;
+    link.download = file.name;
+    link.rel = 'noopener';
+    link.style.display = 'none';
+    document.body.append(link);
+    link.click();
+    link.remove();
+    return 'downloaded';
+  } catch {
+    return 'failed';
+  } finally {
+    // The click has started the download by now; a later revoke only frees the memory sooner.
+    if (address) {
+      const url = address;
+      setTimeout(() => URL.revokeObjectURL(url), 10_000);
+    }
+  }
+}
