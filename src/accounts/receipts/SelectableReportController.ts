@@ -1,0 +1,54 @@
+import { action, makeObservable, observableRef, observableShallow } from 'mobx';
+import type { FormProperty } from '../../process/model/TaskForm.ts';
+
+export type SelectableItem = Record<string, unknown>;
+
+/** The two members the table shows, with their headers; an item's other members travel with it unseen. */
+export const SELECTABLE_COLUMN_HEADERS: Readonly<Record<string, string>> = { Amount: 'مبلغ(ریالء)', Detail: 'توضیحات' };
+export const SELECTION_HEADER = 'انتخاب';
+
+function isObject(value: unknown): value is SelectableItem {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The items of the value, a list of objects or an object holding it under "Data"; undefined when there is none. */
+export function decodeSelectableItems(text: string): SelectableItem[] | undefined {
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (isObject(decoded)) decoded = decoded.Data;
+  if (!Array.isArray(decoded)) return undefined;
+  return decoded.filter(isObject);
+}
+
+/**
+ * One item of the list is always the chosen one, and its JSON text is the field's value, so that a task
+ * committed without a tap sends the first item.
+ */
+export class SelectableReportController {
+  items: SelectableItem[] = [];
+  chosen: SelectableItem | undefined = undefined;
+
+  constructor(readonly field: FormProperty) {
+    makeObservable(this, { items: observableShallow, chosen: observableRef, choose: action });
+    const items = decodeSelectableItems(field.value);
+    if (!items || items.length === 0) return;
+    this.items = items;
+    this.choose(items[0]!);
+  }
+
+  /** The member names of the first item that the table shows, in the item's order. */
+  get columns(): string[] {
+    const first = this.items[0];
+    return first ? Object.keys(first).filter((name) => name in SELECTABLE_COLUMN_HEADERS) : [];
+  }
+
+  /** Tapping the chosen item again keeps it chosen. */
+  choose(item: SelectableItem): void {
+    this.chosen = item;
+    this.field.value = JSON.stringify(item);
+  }
+}

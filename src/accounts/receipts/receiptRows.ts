@@ -1,0 +1,51 @@
+/** One label and value line of a transaction receipt. */
+export interface ReceiptRow {
+  label: string;
+  value: string;
+  /** Dates and masked numbers read left to right inside the right-to-left receipt. */
+  leftToRight: boolean;
+}
+
+/** "تاریخ" with the Persian yeh, "**" of a masked number, "تاريخ" with the Arabic yeh, tested in this order. */
+export function receiptValueIsLeftToRight(name: string, value: string): boolean {
+  return name.includes('تاریخ') || value.includes('**') || name.includes('تاريخ');
+}
+
+/** Any member value as the text a receipt line shows; null is the empty text. */
+export function valueText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The first receipt object stored under "reciept" in a transaction record: the record keeps it as JSON text of
+ * an array of objects, of which only the first counts. Undefined when there is none to show.
+ */
+export function firstReceiptObject(record: Readonly<Record<string, unknown>>): Record<string, unknown> | undefined {
+  const text = record.reciept;
+  if (typeof text !== 'string' || text.trim() === '') return undefined;
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  const first: unknown = Array.isArray(decoded) ? decoded[0] : undefined;
+  return isObject(first) ? first : undefined;
+}
+
+/** The rows of a transaction record's receipt, in the order the server wrote them; none when it has no receipt. */
+export function receiptRowsOf(record: Readonly<Record<string, unknown>>): ReceiptRow[] {
+  const receipt = firstReceiptObject(record);
+  if (!receipt) return [];
+  return Object.entries(receipt).map(([name, raw]) => {
+    const value = valueText(raw);
+    return { label: `${name} : `, value, leftToRight: receiptValueIsLeftToRight(name, value) };
+  });
+}

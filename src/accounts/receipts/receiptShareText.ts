@@ -1,0 +1,59 @@
+import { valueText } from './receiptRows.ts';
+
+export const PRODUCT_NAME = 'ولمورا';
+export const SLOGAN = 'ولمورا، تحولی در پیشرفت و توسعه';
+/** The subject a shared receipt text carries. */
+export const TEXT_SHARE_SUBJECT = 'text';
+
+const PERSIAN_ZERO = '۰';
+
+/**
+ * A masked number is shared with every "*" and "-" as the Persian zero, so that chat apps do not take the
+ * stars for markup and the digits keep their places. Values without a mask (dates, signed amounts) stay as
+ * they are.
+ */
+export function sharedValue(value: string): string {
+  return value.includes('*') ? value.replace(/[*-]/g, PERSIAN_ZERO) : value;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function decode(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The message of a transaction's receipt, from its "reciept" text (a list whose first object holds the rows):
+ * every row, empty ones included, then the product's name and slogan. Null when the text holds no receipt.
+ */
+export function transactionReceiptShareText(receiptText: string): string | null {
+  const decoded = decode(receiptText);
+  const receipt = Array.isArray(decoded) ? decoded[0] : decoded;
+  if (!isObject(receipt)) return null;
+  const body = Object.entries(receipt)
+    .map(([label, value]) => `${label} : ${sharedValue(valueText(value))}\n`)
+    .join('');
+  return `${body}\n${PRODUCT_NAME} ،${SLOGAN}`;
+}
+
+/**
+ * The message of a process's receipt field (one JSON object): the rows that have a value, then the slogan. The
+ * picture's address is no row of the receipt, so it is not shared either. Null when the text is no object.
+ */
+export function processReceiptShareText(receiptText: string): string | null {
+  const receipt = decode(receiptText);
+  if (!isObject(receipt)) return null;
+  const body = Object.entries(receipt)
+    .filter(([label, value]) => value !== null && label !== 'ImageURL')
+    .map(([label, value]) => [label, sharedValue(valueText(value))] as const)
+    .filter(([, value]) => value !== '')
+    .map(([label, value]) => `${label} : ${value}\n`)
+    .join('');
+  return `${body}\n،${SLOGAN}`;
+}

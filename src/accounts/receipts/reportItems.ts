@@ -1,0 +1,123 @@
+import { action, makeObservable, observable, observableShallow } from 'mobx';
+import type { FormProperty } from '../../process/model/TaskForm.ts';
+import { valueText } from './receiptRows.ts';
+
+export const EMPTY_REPORT_TEXT = 'لیست صورت حساب خالی است';
+export const PARSE_ERROR_PREFIX = 'Error parsing data: ';
+export const RIAL_SUFFIX = ' ریالء';
+
+/** A report item: its members in the order the server wrote them, which is what gives them their meaning. */
+export type ReportItem = ReadonlyArray<readonly [name: string, value: unknown]>;
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * A report's items: the value is a list of objects, or an object holding that list under "Data" (no "Data" is
+ * an empty list). Throws, with a reason, when it is neither.
+ */
+export function decodeReportItems(text: string): ReportItem[] {
+  let decoded: unknown = JSON.parse(text);
+  if (isObject(decoded)) decoded = decoded.Data ?? [];
+  if (!Array.isArray(decoded)) throw new TypeError('the report is not a list');
+  return decoded.map((item, index) => {
+    if (!isObject(item)) throw new TypeError(`item ${index + 1} is not an object`);
+    return Object.entries(item);
+  });
+}
+
+/** What one transaction card of a report shows, read by member position. */
+export interface ReportCard {
+  /** The amount with the rial suffix, when the first member is an amount with a value. */
+  amount: string | undefined;
+  /** Members 1 and 2, and member 5 when the item has exactly six. */
+  detailLines: string[];
+  /** Member 3: its name as the label, its value as the text. */
+  labelled: { label: string; value: string } | undefined;
+  incoming: boolean;
+}
+
+export function reportCardOf(item: ReportItem): ReportCard {
+  const text = (position: number) => valueText(item[position]?.[1]);
+  const first = item[0];
+  const amount = first && first[0].includes('مبلغ') && text(0) !== '' ? `${text(0)}${RIAL_SUFFIX}` : undefined;
+  const detailLines = [text(1), text(2)];
+  if (item.length === 6) detailLines.push(text(5));
+  const third = item[3];
+  return {
+    amount,
+    detailLines,
+    labelled: third ? { label: third[0], value: text(3) } : undefined,
+    incoming: text(4).includes('واریز'),
+  };
+}
+
+/** The transaction list of a report field, read once when the component is made. */
+export class ReportController {
+  readonly rawText: string;
+  items: ReportItem[] = [];
+  loading = true;
+  errorMessage = '';
+
+  constructor(readonly field: FormProperty) {
+    this.rawText = field.value;
+    makeObservable(this, { items: observableShallow, loading: observable, errorMessage: observable, load: action });
+    this.load();
+  }
+
+  load(): void {
+    try {
+      this.items = decodeReportItems(this.rawText);
+    } catch (error) {
+      this.errorMessage = `${PARSE_ERROR_PREFIX}${error instanceof Error ? error.message : String(error)}`;
+    } finally {
+      this.loading = false;
+    }
+  }
+}
+
+export const PAID_TEXT = 'پرداخت شده';
+export const UNPAID_TEXT = 'پرداخت نشده';
+
+export type PaymentState = 'paid' | 'unpaid' | 'other';
+
+/** Paid is tested first: the unpaid text shares its first word with it but not the whole phrase. */
+export function paymentStateOf(status: string): PaymentState {
+  if (status.includes(PAID_TEXT)) return 'paid';
+  if (status.includes(UNPAID_TEXT)) return 'unpaid';
+  return 'other';
+}
+
+/** What one payment card of a report module shows. */
+export interface ModuleCard {
+  /** The first four members; a member named exactly "id" holds its place but shows nothing. */
+  lines: Array<{ label: string; value: string } | null>;
+  /** The last member's value: the server puts the payment status at the end of every item. */
+  status: string;
+}
+
+export function moduleCardOf(item: ReportItem): ModuleCard {
+  return {
+    lines: item.slice(0, 4).map(([name, value]) => (name === 'id' ? null : { label: name, value: valueText(value) })),
+    status: valueText(item[item.length - 1]?.[1]),
+  };
+}
+
+/** The payment list of a report-module field; a value that cannot be read is an empty list. */
+export class ReportModuleController {
+  readonly rawText: string;
+  items: ReportItem[] = [];
+
+  constructor(readonly field: FormProperty) {
+    this.rawText = field.value;
+    makeObservable(this, { items: observableShallow });
+    if (this.rawText !== '') {
+      try {
+        this.items = decodeReportItems(this.rawText);
+      } catch {
+        this.items = [];
+      }
+    }
+  }
+}
