@@ -2,7 +2,8 @@ import { toJalaali } from 'jalaali-js';
 import { fail } from '../engine/failures.ts';
 import { defineProcess, textOf } from '../engine/model.ts';
 
-// A two-step demo: a form with the payer's name and an amount, then a receipt, then the end.
+// A two-step demo: a form with the payer's name and an amount, then a receipt (with its status line, download
+// and share buttons), then the end.
 
 const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
 const ARABIC_DIGITS = '٠١٢٣٤٥٦٧٨٩';
@@ -11,7 +12,7 @@ function latinDigits(text: string): string {
   return text.replace(/[۰-۹٠-٩]/g, (digit) => String(Math.max(PERSIAN_DIGITS.indexOf(digit), ARABIC_DIGITS.indexOf(digit))));
 }
 
-function groupThousands(digits: string): string {
+export function groupThousands(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
@@ -76,6 +77,8 @@ export const sandboxDemoTwoStep = defineProcess({
       name: 'رسید پرداخت',
       form: (ctx) => [
         { id: '_reciept_Reciept', name: 'رسید', type: 'string', value: textOf(ctx.variables.DemoReceipt), writable: false },
+        { id: '_recieptstatus', name: 'وضعیت پرداخت', type: 'string', value: JSON.stringify({ 'وضعیت تراکنش': 'موفق' }), writable: false },
+        { id: 'DownloadButton', name: 'دانلود رسید', type: 'string', value: textOf(ctx.variables.DemoReceipt), writable: false },
         { id: 'ShareButton', name: 'اشتراک گذاری', type: 'string', writable: false },
         { id: 'ApproveButton', name: 'پایان', type: 'string', writable: false },
       ],
