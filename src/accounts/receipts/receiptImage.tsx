@@ -1,12 +1,16 @@
 import { CacheProvider } from '@emotion/react';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { appThemes, isDarkThemeNow } from '../../ui/theme/AppThemes.ts';
 import { rtlCache } from '../../ui/theme/rtlCache.ts';
 
 /** How long a picture in the receipt may take to arrive before the image is taken without it. */
 const IMAGE_WAIT_MS = 3000;
+
+/** Stands in for a picture that cannot be fetched again for the copy, so that one broken picture does not spoil the image. */
+const TRANSPARENT_PIXEL = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
 
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -41,7 +45,7 @@ export async function regionPngBytes(element: HTMLElement, pixelRatio: number, d
   if (!element.isConnected || element.offsetWidth === 0 || element.offsetHeight === 0) return null;
   await settled(element);
   const { toCanvas } = await import('html-to-image');
-  const canvas = await toCanvas(element, { pixelRatio, backgroundColor: backgroundBehind(element) });
+  const canvas = await toCanvas(element, { pixelRatio, backgroundColor: backgroundBehind(element), imagePlaceholder: TRANSPARENT_PIXEL });
   const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
   return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
 }
@@ -57,7 +61,8 @@ export async function renderViewToPngBytes(view: ReactNode): Promise<Uint8Array 
   document.body.append(host);
   const root = createRoot(host);
   try {
-    root.render(
+    flushSync(() =>
+      root.render(
       <CacheProvider value={rtlCache}>
         <ThemeProvider theme={appThemes.pick(isDarkThemeNow())}>
           <div dir="rtl" data-offscreen-receipt="" style={{ width: window.innerWidth, minHeight: window.innerHeight, display: 'flex', flexDirection: 'column' }}>
@@ -65,6 +70,7 @@ export async function renderViewToPngBytes(view: ReactNode): Promise<Uint8Array 
           </div>
         </ThemeProvider>
       </CacheProvider>,
+      ),
     );
     // One frame for React to commit and the browser to lay the tree out.
     await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));

@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { showSlidingPanelSheet } from '../../app/messages/slidingPanelSheet.tsx';
 import { registry as appRegistry, type ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
-import { pickByBrightness } from '../../ui/theme/AppThemes.ts';
+import { isDarkTheme, pickByBrightness } from '../../ui/theme/AppThemes.ts';
 import { Colors } from '../../ui/theme/colors.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
 import { AppButton } from '../../ui/widgets/AppButton.tsx';
@@ -138,7 +138,8 @@ export function TransactionReceiptImage({ panel }: { panel: TransactionPanel }) 
           <div style={{ width: 8 }} />
           <span style={{ ...text, fontSize: textSize(46), fontWeight: 700 }}>{PRODUCT_NAME}</span>
           <div style={{ width: 20 }} />
-          <img src={BANK_NAME_PICTURE} alt="" style={{ width: 46, height: 46, filter: 'brightness(0)' }} />
+          {/* Painted in the text's colour: black on the light theme, and still seen on the dark one. */}
+          <img src={BANK_NAME_PICTURE} alt="" style={{ width: 46, height: 46, filter: isDarkTheme(theme) ? 'brightness(0) invert(1)' : 'brightness(0)' }} />
         </div>
       )}
       <div style={{ height: 38 }} />
