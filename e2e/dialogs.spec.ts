@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seedSecureEntry } from './support/secureStore.ts';
+import { holdOnSplash, splashPicture } from './support/splash.ts';
 
 /** The sandbox build's hooks (src/app/messages/testHooks.tsx), as far as these tests use them. */
 interface Hooks {
@@ -14,12 +15,13 @@ interface Hooks {
 type TestWindow = Window & { __velmoraTest: Hooks; ran?: string[] };
 
 async function open(page: Page, theme: 'Dark' | 'Light' = 'Dark') {
+  await holdOnSplash(page);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: '/splash' })).toBeVisible();
+  await expect(splashPicture(page)).toBeVisible();
   if (theme === 'Light') {
     await seedSecureEntry(page, 'appTheme', 'Light');
     await page.reload();
-    await expect(page.getByRole('heading', { name: '/splash' })).toBeVisible();
+    await expect(splashPicture(page)).toBeVisible();
   }
   await page.waitForFunction(() => Boolean((window as unknown as TestWindow).__velmoraTest));
 }
@@ -84,7 +86,7 @@ test('"danger" closes the dialog and the page under it', async ({ page }) => {
   await panel(page).getByRole('button', { name: 'بستن' }).click();
   await expect(panel(page)).toHaveCount(0);
   expect(await routes(page)).toEqual(['/splash']);
-  await expect(page.getByRole('heading', { name: '/splash' })).toBeVisible();
+  await expect(splashPicture(page)).toBeVisible();
 });
 
 test('a "message" about authentication lifts the busy layer and asks the short question', async ({ page }) => {

@@ -1,8 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seedSecureEntry } from './support/secureStore.ts';
+import { holdOnSplash, splashPicture } from './support/splash.ts';
 
 const pageBackground = (page: Page) =>
   page.locator('[data-route="/splash"] [data-page-wrapper]').evaluate((node) => getComputedStyle(node).backgroundColor);
+
+test.beforeEach(async ({ page }) => {
+  await holdOnSplash(page);
+});
 
 test('a fresh start shows "/splash" in Persian, right to left, dark, in the yekan font', async ({ page }) => {
   await page.goto('/');
@@ -10,10 +15,9 @@ test('a fresh start shows "/splash" in Persian, right to left, dark, in the yeka
   await expect(html).toHaveAttribute('dir', 'rtl');
   await expect(html).toHaveAttribute('lang', 'fa');
 
-  const heading = page.getByRole('heading', { name: '/splash' });
-  await expect(heading).toBeVisible();
+  await expect(splashPicture(page)).toBeVisible();
   expect(await pageBackground(page)).toBe('rgb(26, 26, 34)');
-  const family = await heading.evaluate((node) => getComputedStyle(node).fontFamily);
+  const family = await page.locator('[data-route="/splash"] [data-page-wrapper]').evaluate((node) => getComputedStyle(node).fontFamily);
   expect(family.split(',')[0]?.trim().replace(/['"]/g, '')).toBe('yekan');
 
   // The family must be a loaded font face, not a silent fallback to a system font.
@@ -26,10 +30,10 @@ test('a fresh start shows "/splash" in Persian, right to left, dark, in the yeka
 
 test('a stored light theme paints the first page light', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: '/splash' })).toBeVisible();
+  await expect(splashPicture(page)).toBeVisible();
   await seedSecureEntry(page, 'appTheme', 'Light');
   await page.reload();
-  await expect(page.getByRole('heading', { name: '/splash' })).toBeVisible();
+  await expect(splashPicture(page)).toBeVisible();
   await expect.poll(() => pageBackground(page)).toBe('rgb(250, 250, 250)');
 });
 
@@ -38,7 +42,7 @@ test.describe('on a phone set to English', () => {
 
   test('the application still speaks Persian, right to left', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: '/splash' })).toBeVisible();
+    await expect(splashPicture(page)).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   });

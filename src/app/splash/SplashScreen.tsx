@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { registry } from '../registry/ServiceRegistry.ts';
 import { SplashController } from './SplashController.ts';
 
@@ -12,12 +12,15 @@ function removeBootSplash(): void {
 
 /** The splash picture, stretched over black, while the controller decides where the start goes. */
 export default function SplashScreen() {
-  // Finding the controller builds it, and building it starts the flow.
-  useState(() => registry.find(SplashController));
   const picture = useRef<HTMLImageElement>(null);
   useEffect(() => {
-    // The page's own copy stays on top until this one can show the same frame, so nothing flickers.
+    // Finding the controller builds it, and building it starts the flow: only once this screen is on the
+    // page, so a flow that leaves at once still finds a screen to take away.
+    registry.find(SplashController);
+    // The page's own copy stays on top until this one can show the same frame, so nothing flickers; a flow
+    // that leaves before the picture has loaded takes it away too.
     if (picture.current?.complete) removeBootSplash();
+    return removeBootSplash;
   }, []);
   return (
     <div data-splash="" style={{ position: 'absolute', inset: 0, background: '#000' }}>
