@@ -3,13 +3,14 @@ import { once } from 'node:events';
 import { chromium } from '@playwright/test';
 import { binary, buildForSandbox, findChromium, freePort, root, runOrExit } from '../scripts/lib.ts';
 import { CPU_SLOWDOWN, measureFirstPaint, median } from './firstPaint.ts';
+import { measureFormReady } from './formReady.ts';
 
 // `npm run bench`: first paint of the app's first route beside a blank React page, on one server, alternating.
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const APP_DIR = 'dist-bench-app';
 
-async function serve(staticDir: string): Promise<{ url: string; server: ChildProcess }> {
-  const port = await freePort();
+async function serve(staticDir: string, port?: number): Promise<{ url: string; server: ChildProcess }> {
+  port ??= await freePort();
   const server = spawn(binary('tsx'), ['sandbox/main.ts', '--host', '127.0.0.1', '--port', String(port), '--static', staticDir], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -31,12 +32,17 @@ const appPort = await freePort();
 await buildForSandbox(appPort, APP_DIR);
 await runOrExit(binary('vite'), ['build', '--config', 'bench/vite.blank.config.ts']);
 
-const app = await serve(APP_DIR);
+// The app's server address is built in: it is served on the port it was built for.
+const app = await serve(APP_DIR, appPort);
 const blank = await serve('dist-blank');
 const browser = await chromium.launch({
   executablePath,
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
+
+/** The forms whose showing is measured: the demo's start form, and one of a hundred fields. */
+const FORMS = [{ label: 'demo start form', key: 'Process_Sandbox_Demo_MultiStep' }];
+const formRuns = new Map<string, number[]>(FORMS.map((form) => [form.label, []]));
 
 const appRuns: number[] = [];
 const blankRuns: number[] = [];
@@ -50,6 +56,7 @@ try {
     blankRuns.push(b.fcpMs);
     firstRouteJsGzipBytes = a.scriptGzipBytes;
     blankJsGzipBytes = b.scriptGzipBytes;
+    for (const form of FORMS) formRuns.get(form.label)!.push(await measureFormReady(browser, app.url, form.key));
   }
 } finally {
   await browser.close();
@@ -79,5 +86,19 @@ console.log(
     ratio: Number(ratio.toFixed(3)),
     firstRouteJsGzipBytes,
     blankJsGzipBytes,
+  }),
+);
+
+console.log(`\nServer reply to form ready (client side), ${CPU_SLOWDOWN}× CPU slowdown, median of ${RUNS} runs`);
+console.table(Object.fromEntries(FORMS.map((form) => {
+  const runs = formRuns.get(form.label)!;
+  return [form.label, { 'reply → ready ms': Math.round(median(runs)), runs: runs.map(Math.round).join(' ') }];
+})));
+console.log(
+  JSON.stringify({
+    bench: 'form-ready',
+    cpuSlowdown: CPU_SLOWDOWN,
+    runs: RUNS,
+    ...Object.fromEntries(FORMS.map((form) => [form.key, Math.round(median(formRuns.get(form.label)!))])),
   }),
 );

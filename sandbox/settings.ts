@@ -11,8 +11,15 @@ export interface Customer {
   mobileNumber: string;
 }
 
+/** The test key and IV of the field cipher; the client's sandbox build carries the same two values. */
+export interface FieldEncryption {
+  key: string;
+  iv: string;
+}
+
 export interface SandboxSettings {
   demoCustomer: Customer;
+  fieldEncryption: FieldEncryption;
   accessTokenLifetimeSeconds: number;
   requestLogLimit: number;
   bodyLimitBytes: number;
@@ -45,10 +52,21 @@ export function parseCustomer(raw: unknown, where: string): Customer {
   };
 }
 
+function parseFieldEncryption(raw: unknown): FieldEncryption {
+  const record = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
+  const key = requireText(record.key, 'fieldEncryption.key');
+  const iv = requireText(record.iv, 'fieldEncryption.iv');
+  for (const [name, value] of [['key', key], ['iv', iv]] as const) {
+    if (!/^[A-Za-z0-9]{16}$/.test(value)) throw new Error(`sandbox settings: fieldEncryption.${name} must be 16 letters or digits`);
+  }
+  return { key, iv };
+}
+
 export function loadSettings(file: URL = SETTINGS_FILE): SandboxSettings {
   const raw = JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>;
   return {
     demoCustomer: parseCustomer(raw.demoCustomer, 'demoCustomer'),
+    fieldEncryption: parseFieldEncryption(raw.fieldEncryption),
     accessTokenLifetimeSeconds: requireCount(raw.accessTokenLifetimeSeconds, 'accessTokenLifetimeSeconds'),
     requestLogLimit: requireCount(raw.requestLogLimit, 'requestLogLimit'),
     bodyLimitBytes: requireCount(raw.bodyLimitBytes, 'bodyLimitBytes'),

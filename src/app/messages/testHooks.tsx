@@ -1,5 +1,6 @@
 import { AppNavigator } from '../navigation/AppNavigator.ts';
 import type { ServiceRegistry } from '../registry/ServiceRegistry.ts';
+import { CurrentSession, SessionRecord, type SessionFields } from '../session/SessionRecord.ts';
 import { AppStateController } from '../state/AppStateController.ts';
 import { showSlidingPanelSheet, type SlidingPanelSheetOptions } from './slidingPanelSheet.tsx';
 import { showFloatingSnackBar } from './SnackBarPresenter.tsx';
@@ -14,6 +15,10 @@ export interface MessageTestHooks {
   routes(): string[];
   showBusy(): void;
   isBusy(): boolean;
+  /** Makes this the current session, as a login would, for the process calls' headers. */
+  useSession(fields: SessionFields): void;
+  /** Opens a process by its key on its start page, the road a service tile takes. */
+  openProcess(key: string): Promise<void>;
 }
 
 declare global {
@@ -32,5 +37,10 @@ export function installMessageTestHooks(registry: ServiceRegistry): void {
     routes: () => registry.find(AppNavigator).stack.map((entry) => entry.name),
     showBusy: () => registry.find(AppStateController).showBusy(),
     isBusy: () => registry.find(AppStateController).isBusy,
+    useSession: (fields) => registry.find(CurrentSession).replace(new SessionRecord(fields)),
+    openProcess: async (key) => {
+      const { processLauncher } = await import('../../process/service/processLauncher.ts');
+      await processLauncher(registry).openProcessByKey(key);
+    },
   };
 }

@@ -68,6 +68,7 @@ export class AppNavigator {
       openOverlay: action,
       popUntil: action,
       closeOverlay: action,
+      pushPage: action,
     });
   }
 
@@ -94,6 +95,17 @@ export class AppNavigator {
     this.stack = [...this.stack, entry];
     this.changed();
     return done as Promise<R | undefined>;
+  }
+
+  /**
+   * Opens a page that is not one of the named routes (a process's start and task pages); the flow that opens it
+   * keeps its key and closes exactly that entry later with `closeOverlay`.
+   */
+  pushPage<R = unknown>(route: RouteDefinition, args?: unknown): { key: string; result: Promise<R | undefined> } {
+    const { entry, done } = this.makeEntry(route, args);
+    this.stack = [...this.stack, entry];
+    this.changed();
+    return { key: entry.key, result: done as Promise<R | undefined> };
   }
 
   /** Opens a route in place of the top one. */
@@ -149,7 +161,7 @@ export class AppNavigator {
     return done as Promise<R | undefined>;
   }
 
-  /** Closes one overlay entry wherever it is (its own close button); pages are closed with pop. */
+  /** Closes one entry wherever it is: an overlay's own close button, or a flow closing the page it opened. */
   closeOverlay(key: string, result?: unknown): void {
     const index = this.stack.findIndex((entry) => entry.key === key);
     if (index < 0) return;
@@ -187,6 +199,11 @@ export class AppNavigator {
   private makePage(name: string, args: unknown): { entry: NavEntry; done: Promise<unknown> } {
     const route = this.routes.get(name);
     if (!route) throw new UnknownRouteError(name);
+    return this.makeEntry(route, args);
+  }
+
+  private makeEntry(route: RouteDefinition, args: unknown): { entry: NavEntry; done: Promise<unknown> } {
+    const name = route.name;
     let settle!: (result: unknown) => void;
     const done = new Promise<unknown>((resolve) => (settle = resolve));
     const entry: NavEntry = { key: `${name}#${++this.serial}`, name, kind: 'page', args, route, settle };

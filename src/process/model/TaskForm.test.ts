@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonShapeError } from '../../app/model/jsonRead.ts';
-import { formPropertyFromJson, taskFormFromJson, taskFormToJson } from './TaskForm.ts';
+import { formPropertyFromJson, storeFileFieldValue, taskFormFromJson, taskFormToJson } from './TaskForm.ts';
 import { parseUserTaskList, userTaskFromJson } from './UserTask.ts';
 
 describe('task form records', () => {
@@ -36,5 +36,28 @@ describe('task form records', () => {
     expect(parseUserTaskList({ data: [{ id: '1', name: 'a' }, { id: 'hide1' }] }).map((t) => t.id)).toEqual(['1']);
     expect(userTaskFromJson({}).name).toBe('null');
     expect(() => userTaskFromJson({ priority: '5' })).toThrow(JsonShapeError);
+  });
+});
+
+describe('file fields', () => {
+  it.each([
+    ['an ordinary field carries the bytes', 'doc_1', '{"fileName":"doc_1.pdf","bytes":"QUJD"}'],
+    ['a "_huge_" field carries only the name', 'doc_huge_1', '{"fileName":"doc_1.pdf","bytes":""}'],
+  ])('%s', (_, id, value) => {
+    const property = formPropertyFromJson({ id, type: { name: 'file' }, value: 'old' });
+    storeFileFieldValue(property, { fileName: 'doc_1.pdf', bytes: 'QUJD' });
+    expect(property.value).toBe(value);
+  });
+
+  it('leaves the value as it was without a held file', () => {
+    const property = formPropertyFromJson({ id: 'doc', type: { name: 'file' }, value: 'old' });
+    storeFileFieldValue(property, undefined);
+    expect(property.value).toBe('old');
+  });
+});
+
+describe('task lists', () => {
+  it('skips a task that does not read and keeps the others', () => {
+    expect(parseUserTaskList({ data: [{ id: '1', priority: 'high' }, { id: '2', name: 'b' }] }).map((t) => t.id)).toEqual(['2']);
   });
 });

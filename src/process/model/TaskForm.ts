@@ -144,3 +144,38 @@ export function taskFormToJson(form: TaskForm): JsonMap {
     formProperties: { formProperties: form.formProperties.map(formPropertyToJson) },
   };
 }
+
+/** A file a capture component holds for its field: the name and the content as base64 text. */
+export interface LargeFileUpload {
+  fileName: string;
+  bytes: string;
+}
+
+/**
+ * The value a file field commits: {"fileName", "bytes"}. A "_huge_" field's file travels by the separate
+ * large-file upload, so the form carries only its name. Without a held file the value stays as it was.
+ */
+export function storeFileFieldValue(property: FormProperty, file: LargeFileUpload | undefined): void {
+  if (!file) return;
+  const bytes = property.id.includes('_huge_') ? '' : file.bytes;
+  property.value = JSON.stringify({ fileName: file.fileName, bytes });
+}
+
+/** Which fields the submission on return to the foreground carries. */
+export function isResumeSubmitField(property: FormProperty): boolean {
+  if (property.id.includes('_LoanType_')) return true;
+  if (!property.writable) return false;
+  return !(property.type?.name === 'enum' && property.value === '');
+}
+
+/**
+ * The data submitted when the app comes back with a payment result: the writable fields, then "deviceID" and
+ * "PaymentResult" unless a field already carries those keys.
+ */
+export function resumeSubmissionData(properties: readonly FormProperty[], deviceId: string, paymentResult: string): JsonMap {
+  const data: JsonMap = {};
+  for (const property of properties) if (isResumeSubmitField(property)) data[property.id] = property.value;
+  if (!('deviceID' in data)) data.deviceID = deviceId;
+  if (!('PaymentResult' in data)) data.PaymentResult = paymentResult;
+  return data;
+}

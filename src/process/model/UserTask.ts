@@ -1,4 +1,4 @@
-import { asJsonMap, checkNullableInt, readList, readNullableText, type JsonMap } from '../../app/model/jsonRead.ts';
+import { asJsonMap, checkNullableInt, JsonShapeError, readList, readNullableText, type JsonMap } from '../../app/model/jsonRead.ts';
 
 /** One step of a server process that waits for the user. */
 export interface UserTask {
@@ -31,11 +31,32 @@ export function userTaskFromJson(json: unknown): UserTask {
   };
 }
 
+export type UserTaskList = UserTask[];
+
+/** A task that does not read is skipped: one bad record must not hide the user's other tasks. */
+function readableTasks(items: readonly unknown[]): UserTask[] {
+  const tasks: UserTask[] = [];
+  for (const item of items) {
+    try {
+      tasks.push(userTaskFromJson(item));
+    } catch {
+      // left out
+    }
+  }
+  return tasks;
+}
+
 /** The user's tasks from a list reply's "data", without the hidden ones. */
-export function parseUserTaskList(json: unknown): UserTask[] {
-  return readList(asJsonMap(json, 'task list'), 'data')
-    .map(userTaskFromJson)
-    .filter((task) => !(task.id ?? '').includes('hide'));
+export function parseUserTaskList(json: unknown): UserTaskList {
+  return readableTasks(readList(asJsonMap(json, 'task list'), 'data')).filter((task) => !(task.id ?? '').includes('hide'));
+}
+
+/** The open tasks of a next-active reply's "tasks"; null when it holds none (the process has ended for now). */
+export function readOpenTasks(reply: JsonMap): UserTaskList | null {
+  const tasks = reply.tasks;
+  if (tasks === undefined || tasks === null) return null;
+  if (!Array.isArray(tasks)) throw new JsonShapeError('"tasks" is not a list');
+  return readableTasks(tasks);
 }
 
 /** Tasks whose definition key carries "hide_" are never listed for the user. */

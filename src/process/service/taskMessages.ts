@@ -16,12 +16,12 @@ function errorText(error: unknown): string {
 
 /**
  * A failed task call, told to the user: an expired task leaves its page with a notice; anything else is the
- * server's message in the dialog.
+ * server's message in the dialog. `leave` closes the page the task belongs to (by default the top entry).
  */
-export function showTaskErrorMessage(error: unknown, registry: ServiceRegistry): void {
+export function showTaskErrorMessage(error: unknown, registry: ServiceRegistry, leave: () => void = () => registry.find(AppNavigator).pop()): void {
   const text = errorText(error);
   if (text.includes(TASK_EXPIRED_MARKER)) {
-    registry.find(AppNavigator).pop();
+    leave();
     showFloatingSnackBar(TASK_EXPIRED_TEXT, false, registry);
     return;
   }

@@ -1,0 +1,202 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { seedSecureEntry } from './support/secureStore.ts';
+
+// The demo customer the sandbox knows, from its settings file (credentials live there, not here).
+const { demoCustomer } = JSON.parse(readFileSync(new URL('../sandbox/settings.json', import.meta.url), 'utf8')) as {
+  demoCustomer: { userName: string; publicKey: string; fullName: string };
+};
+
+interface Hooks {
+  routes(): string[];
+  useSession(fields: Record<string, unknown>): void;
+  openProcess(key: string): Promise<void>;
+  isBusy(): boolean;
+}
+type TestWindow = Window & { __velmoraTest: Hooks };
+
+interface Recorded {
+  method: string;
+  path: string;
+  url: string;
+  headers: Record<string, string>;
+  body: unknown;
+  status: number;
+}
+
+const DEVICE_ID = 'e2e-device-0001';
+
+/** The app with the demo customer's session, whatever route the start-up has reached. */
+async function openApp(page: Page, request: APIRequestContext, theme: 'Dark' | 'Light' = 'Dark') {
+  await request.post('/__sandbox/reset');
+  await page.goto('/');
+  if (theme === 'Light') {
+    await seedSecureEntry(page, 'appTheme', 'Light');
+    await page.reload();
+  }
+  await page.waitForFunction(() => Boolean((window as unknown as TestWindow).__velmoraTest));
+  await startUpSettled(page);
+  await page.evaluate(
+    ([userName, publicKey, deviceID]) =>
+      (window as unknown as TestWindow).__velmoraTest.useSession({ userName, publicKey, deviceID, deviceModel: 'e2e', clientIp: '127.0.0.1', deviceStatus: 'registeredInDeviceActiveInServer' }),
+    [demoCustomer.userName, demoCustomer.publicKey, DEVICE_ID],
+  );
+  await request.delete('/__sandbox/requests');
+}
+
+/**
+ * The start-up routes on its own (splash → introduction, login or dashboard) and may replace the whole stack:
+ * the process opens only once the stack has stopped changing, over whatever page that is.
+ */
+async function startUpSettled(page: Page) {
+  let last = '';
+  let steady = 0;
+  for (let i = 0; i < 40 && steady < 3; i++) {
+    const now = JSON.stringify(await routes(page));
+    steady = now === last && !now.endsWith('"/splash"]') ? steady + 1 : 0;
+    last = now;
+    await page.waitForTimeout(250);
+  }
+}
+
+const routes = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__velmoraTest.routes());
+const openProcess = (page: Page, key: string) => page.evaluate((k) => void (window as unknown as TestWindow).__velmoraTest.openProcess(k), key);
+
+/** The process calls the sandbox received, as "METHOD path" with the instance and task numbers as "#". */
+async function processCalls(request: APIRequestContext): Promise<Recorded[]> {
+  const log = (await (await request.get('/__sandbox/requests')).json()) as Recorded[] | { requests: Recorded[] };
+  const all = Array.isArray(log) ? log : log.requests;
+  return all.filter((entry) => entry.path.includes('/hostRest/') && !entry.path.includes('SpecificProcesses') && !entry.url.includes('key=Process_OrvenPlatform'));
+}
+
+const shape = (entry: Recorded) => `${entry.method} ${decodeURIComponent(entry.path).replace(/^.*\/hostRest\/vorq51/, '').replace(/\/\d{5,}/g, '/#')}`;
+
+test('a process from its start page through a task page, a task dialog and a receipt, back to where it started', async ({ page, request }) => {
+  await openApp(page, request);
+  const before = await routes(page);
+  await openProcess(page, 'Process_Sandbox_Demo_MultiStep');
+
+  await expect(page.getByRole('heading', { name: 'انتقال نمونه' })).toBeVisible();
+  await expect(page.getByLabel('نام انتقال دهنده')).toHaveValue(demoCustomer.fullName);
+  await page.getByRole('button', { name: 'شروع' }).click();
+
+  await expect(page.getByRole('heading', { name: 'اطلاعات انتقال' })).toBeVisible();
+  await page.getByRole('button', { name: 'ادامه' }).click();
+  // Nothing typed yet: every required field says so, and nothing is committed.
+  await expect(page.getByText('فیلد شماره مقدار اجباری است')).toHaveCount(0);
+  await expect(page.getByText('فیلد شماره مقصد اجباری است')).toBeVisible();
+  await page.getByLabel('شماره مقصد').fill('6037991234567890');
+  await page.getByLabel('مبلغ (ریال)').pressSequentially('25a00000');
+  await expect(page.getByLabel('مبلغ (ریال)')).toHaveValue('2500000');
+  await page.getByLabel('رمز دوم').fill('4321');
+  await page.getByLabel('توضیحات').fill('اجاره ماه');
+  await expect(page.getByText('فیلد شماره مقصد اجباری است')).toHaveCount(0);
+  await page.getByRole('button', { name: 'ادامه' }).click();
+
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('انتقال 2,500,000 ریال به 6037991234567890 انجام شود؟')).toBeVisible();
+  await dialog.getByRole('button', { name: 'تایید انتقال' }).click();
+
+  await expect(page.getByRole('heading', { name: 'رسید انتقال' })).toBeVisible();
+  await expect(page.getByText('انتقال با موفقیت انجام شد.')).toBeVisible();
+  await page.getByRole('button', { name: 'پایان' }).click();
+
+  await expect.poll(() => routes(page)).toEqual(before);
+  expect(await page.evaluate(() => (window as unknown as TestWindow).__velmoraTest.isBusy())).toBe(false);
+
+  const calls = await processCalls(request);
+  expect(calls.map(shape)).toEqual([
+    'GET /prcs-by-key',
+    'GET /prcs/Process_Sandbox_Demo_MultiStep:2:3102/form-data',
+    'POST /prcs/Process_Sandbox_Demo_MultiStep:2:3102/start',
+    'GET /userTask/next/#',
+    'GET /userTask-detail/#',
+    'POST /userTask/#/commit',
+    'GET /userTask/nextActive/#',
+    'GET /userTask-detail/#',
+    'POST /userTask/#/commit',
+    'GET /userTask/nextActive/#',
+    'GET /userTask-detail/#',
+    'POST /userTask/#/commit',
+    'GET /userTask/nextActive/#',
+  ]);
+  expect(calls.every((call) => call.status < 300)).toBe(true);
+  for (const call of calls) {
+    expect(call.headers.token).toBe(demoCustomer.publicKey);
+    expect(call.headers.user).toBe(demoCustomer.userName);
+    expect(call.headers.branch).toBe('BR');
+  }
+  const [start, firstCommit] = calls.filter((call) => call.method === 'POST').map((call) => call.body as Record<string, string>);
+  expect(start).toMatchObject({ DemoPayerName: demoCustomer.fullName, deviceID: DEVICE_ID, clientVersion: '2.5', Back: 'false', ApproveButton: 'true' });
+  expect(Object.keys(firstCommit!)).toEqual(
+    expect.arrayContaining(['msg_DemoIntro', 'DemoDestination', 'DemoAmount', 'DemoSecurePin', 'DemoNote', 'ApproveButton', 'deviceID', 'uiVersion', 'clientIp', 'UserCertificate', 'clientVersion', 'tokenFCM', 'macAddress', 'encLayer', 'Back']),
+  );
+  expect(firstCommit).toMatchObject({ DemoDestination: '6037991234567890', DemoAmount: '2500000', DemoNote: 'اجاره ماه', Back: 'false', macAddress: '' });
+  // The second password travels sealed; the sandbox opened it, or the commit would have been refused.
+  expect(firstCommit!.DemoSecurePin).not.toContain('4321');
+});
+
+async function seed(request: APIRequestContext, faults: Array<Record<string, unknown>>) {
+  expect((await request.post('/__sandbox/seed', { data: { faults } })).ok()).toBe(true);
+}
+
+test('a commit of an expired task leaves only its own page, with the notice', async ({ page, request }) => {
+  await openApp(page, request);
+  const before = await routes(page);
+  await openProcess(page, 'Process_Sandbox_Demo_UnderReview');
+  await page.getByLabel('موضوع درخواست').fill('تغییر نشانی');
+  await page.getByRole('button', { name: 'ثبت' }).click();
+  await expect(page.getByRole('heading', { name: 'جزئیات درخواست' })).toBeVisible();
+  await seed(request, [{ method: 'POST', path: '/commit', status: 500, body: 'ServiceException: @@BPM0002 - No task found for taskId 7@@', times: 1 }]);
+  await page.getByLabel('شرح درخواست').fill('نشانی جدید');
+  await page.getByRole('button', { name: 'ارسال' }).click();
+  await expect(page.getByText('زمان اعتبار انجام این تسک به پایان رسیده است')).toBeVisible();
+  await expect.poll(() => routes(page)).toEqual(before);
+});
+
+test('a request that waits for a reviewer closes its page and says it is under review', async ({ page, request }) => {
+  await openApp(page, request);
+  const before = await routes(page);
+  await openProcess(page, 'Process_Sandbox_Demo_UnderReview');
+  await page.getByLabel('موضوع درخواست').fill('تغییر نشانی');
+  await page.getByRole('button', { name: 'ثبت' }).click();
+  await page.getByLabel('شرح درخواست').fill('نشانی جدید');
+  await page.getByRole('button', { name: 'ارسال' }).click();
+  await expect(page.getByRole('dialog').getByText('کاربر گرامی ، درخواست شما در حال بررسی است')).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: 'بستن' }).click();
+  await expect.poll(() => routes(page)).toEqual(before);
+});
+
+test('a start form with a malformed field stays on its loading bar, and back leaves it', async ({ page, request }) => {
+  await openApp(page, request);
+  const before = await routes(page);
+  const malformed = { taskId: null, processName: 'x', formProperties: [{ id: 'DemoPayerName', name: 'نام' }] };
+  await seed(request, [{ method: 'GET', path: '/form-data', status: 200, body: JSON.stringify(malformed), times: 1 }]);
+  await openProcess(page, 'Process_Sandbox_Demo_MultiStep');
+  await expect(page.getByRole('heading', { name: 'در حال دریافت اطلاعات ...' })).toBeVisible();
+  await expect(page.getByRole('textbox')).toHaveCount(0);
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await expect.poll(() => routes(page)).toEqual(before);
+});
+
+// Pictures of the road for a person to look at: PROCESS_SHOTS=folder npm run test:e2e -- e2e/process.spec.ts
+const shots = process.env.PROCESS_SHOTS;
+for (const theme of ['Dark', 'Light'] as const) {
+  test(`pictures of the start page, a task page and the task dialog (${theme})`, async ({ page, request }) => {
+    test.skip(!shots, 'only when PROCESS_SHOTS names a folder');
+    await openApp(page, request, theme);
+    await openProcess(page, 'Process_Sandbox_Demo_MultiStep');
+    await expect(page.getByLabel('نام انتقال دهنده')).toHaveValue(demoCustomer.fullName);
+    await page.screenshot({ path: `${shots}/start-${theme}.png` });
+    await page.getByRole('button', { name: 'شروع' }).click();
+    await page.getByRole('button', { name: 'ادامه' }).click();
+    await page.getByLabel('مبلغ (ریال)').fill('2500000');
+    await page.screenshot({ path: `${shots}/task-${theme}.png` });
+    await page.getByLabel('شماره مقصد').fill('6037991234567890');
+    await page.getByLabel('رمز دوم').fill('4321');
+    await page.getByRole('button', { name: 'ادامه' }).click();
+    await expect(page.getByRole('dialog').getByRole('button', { name: 'تایید انتقال' })).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${shots}/dialog-${theme}.png` });
+  });
+}

@@ -1,0 +1,171 @@
+import { describe, expect, it, vi } from 'vitest';
+import { BLOCKED_INPUT_TEXT, containsBlockedKeyword } from '../../ui/format/containsBlockedKeyword.ts';
+import { layOutForm } from '../catalogue/formLayout.ts';
+import { formPropertyFromJson, type TaskForm } from '../model/TaskForm.ts';
+import { shownButtons } from '../page/FormButtonBar.tsx';
+import { buildSubmittedData, FormController } from './FormController.ts';
+import { testSubmitContext } from './testFlow.ts';
+
+type Field = { id: string; name?: string; type?: string; value?: string; writable?: boolean };
+
+function formOf(fields: Field[], submit = vi.fn(), showMessage = vi.fn()) {
+  const form: TaskForm = {
+    formProperties: fields.map((f) => formPropertyFromJson({ ...f, writable: f.writable ?? true, type: { name: f.type ?? 'string' } })),
+    taskName: 't',
+    processInstanceId: '10',
+    businessKey: 'bk',
+    taskId: '20',
+  };
+  const controller = new FormController(form, submit, '20', 't', { submit: testSubmitContext, showMessage });
+  layOutForm(controller);
+  return { controller, submit, showMessage };
+}
+
+describe('the button bar', () => {
+  it.each([
+    ['a plain form offers the approve button with "تایید"', [{ id: 'Name' }], ['approve'], 'تایید'],
+    ['two "button" fields: the second name labels approve', [{ id: 'button', name: 'اول' }, { id: 'button', name: 'دوم' }], ['approve'], 'دوم'],
+    ['"ApproveButton" names the approve button', [{ id: 'ApproveButton', name: 'ادامه' }], ['approve'], 'ادامه'],
+    ['"ForgetLocalPass" hides approve', [{ id: 'ForgetLocalPass', type: 'boolean' }], [], 'تایید'],
+    ['a form without fields offers no approve button', [], [], 'تایید'],
+    ['"ApproveButtonHidden…" hides approve', [{ id: 'ApproveButtonHiddenX' }], [], 'تایید'],
+    ['share, return and download sit after approve', [{ id: 'DownloadButton' }, { id: 'ReturnButton', name: 'قبلی' }, { id: 'ShareButton' }], ['approve', 'share', 'return', 'download'], 'تایید'],
+    ['"_acceptBtn_" shows accept labelled by its name', [{ id: 'x_acceptBtn_y', name: 'پذیرش' }], ['approve', 'accept'], 'پذیرش'],
+    ['"Cancel" of type boolean is the cancel button', [{ id: 'CancelRequest', type: 'boolean', name: 'انصراف' }], ['approve', 'cancel'], 'تایید'],
+    ['"Cancel" of another type is no button', [{ id: 'CancelRequest', name: 'انصراف' }], ['approve'], 'تایید'],
+  ])('%s', (_, fields, buttons, label) => {
+    const { controller } = formOf(fields);
+    expect(shownButtons(controller)).toEqual(buttons);
+    expect(controller.approveLabel).toBe(label);
+  });
+
+  it('marks "ApproveButton" and "ForgetLocalPass" fields with the values the server expects', () => {
+    const { controller } = formOf([{ id: 'ApproveButton', value: '' }, { id: 'ForgetLocalPass', type: 'boolean', value: 'true' }]);
+    expect(controller.properties.map((p) => p.value)).toEqual(['true', 'false']);
+  });
+
+  it('a share button keeps a receipt already known; a download button replaces it', () => {
+    expect(formOf([{ id: 'DownloadButton', value: 'r1' }, { id: 'ShareButton', value: 'r2' }]).controller.receiptValue).toBe('r1');
+    expect(formOf([{ id: 'ShareButton', value: 'r2' }, { id: 'DownloadButton', value: 'r1' }]).controller.receiptValue).toBe('r1');
+    expect(formOf([{ id: 'ShareButton', value: '' }, { id: 'ShareScreenButton', value: 'r3' }]).controller.receiptValue).toBe('r3');
+  });
+});
+
+describe('blocked words', () => {
+  it.each([
+    ['SELECT * from x', true],
+    ['select ', true],
+    ['selection', false],
+    ['killer app', true],
+    ['Updated', true],
+    ['nslookup', true],
+    ['', false],
+    ['سلام دنیا', false],
+  ])('%j → %s', (text, blocked) => {
+    expect(containsBlockedKeyword(text)).toBe(blocked);
+  });
+
+  it('refuses typed text with a blocked word and commits nothing', async () => {
+    const { controller, submit, showMessage } = formOf([{ id: 'Note' }]);
+    controller.markFreeText('Note');
+    controller.properties[0]!.value = 'SELECT name';
+    await controller.send();
+    expect(showMessage).toHaveBeenCalledWith(BLOCKED_INPUT_TEXT);
+    expect(submit).not.toHaveBeenCalled();
+  });
+
+  it('screens neither field ids nor values the server sent', async () => {
+    const { controller, submit } = formOf([{ id: 'UpdateAddress', value: 'delete me', writable: false }, { id: 'Note' }]);
+    controller.markFreeText('Note');
+    controller.properties[1]!.value = 'selection';
+    await controller.send();
+    expect(submit).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the submitted data', () => {
+  it('holds every field id, the device and session entries, and "Back": "false"', async () => {
+    const { controller } = formOf([{ id: 'Name', value: 'علی' }, { id: 'DemoSecurePin', value: '1234' }, { id: 'Back', value: 'true' }]);
+    const data = JSON.parse(await buildSubmittedData(controller, testSubmitContext)) as Record<string, string>;
+    expect(Object.keys(data)).toEqual(['Name', 'DemoSecurePin', 'deviceID', 'uiVersion', 'clientIp', 'UserCertificate', 'clientVersion', 'tokenFCM', 'macAddress', 'encLayer', 'Back']);
+    expect(data).toMatchObject({ Name: 'علی', DemoSecurePin: 'sealed(1234)', deviceID: 'device-1', clientIp: '10.0.0.1', UserCertificate: 'cert', clientVersion: '2.5', tokenFCM: '', macAddress: '', Back: 'false' });
+    expect(JSON.parse(data.encLayer!.slice('sealed('.length, -1))).toEqual({ macAddress: '', clientIp: '10.0.0.1', deviceId: 'device-1', tokenFCM: '', time: '1700000000' });
+  });
+
+  it('sends the login-method slot for its arrow button and the security ticket when asked', async () => {
+    const { controller } = formOf([{ id: 'x_LoginMethodCard' }]);
+    controller.cardSlot.value = 'byCard';
+    controller.securityCodeFlag = true;
+    controller.securityTicket = '5531';
+    const data = JSON.parse(await buildSubmittedData(controller, testSubmitContext)) as Record<string, string>;
+    expect(data.x_LoginMethodCard).toBe('byCard');
+    expect(data.SecurityCode).toBe('5531');
+  });
+
+  it('an invalid form does not send', () => {
+    const { controller, submit } = formOf([{ id: 'Name' }]);
+    controller.formKey.register(() => false);
+    controller.approve();
+    expect(submit).not.toHaveBeenCalled();
+  });
+});
+
+describe('the submission on return to the foreground', () => {
+  const fields: Field[] = [
+    { id: 'Amount', value: '5000' },
+    { id: 'Shown', value: 'x', writable: false },
+    { id: 'Kind', type: 'enum', value: '' },
+    { id: 'a_LoanType_b', value: 'L', writable: false },
+    { id: 'deviceID', value: 'own' },
+  ];
+
+  it('sends the writable fields, "_LoanType_" always, and the payment result, once', () => {
+    const { controller, submit } = formOf(fields);
+    controller.paymentResult = 'OK';
+    controller.submitOnResume();
+    controller.submitOnResume();
+    expect(submit).toHaveBeenCalledOnce();
+    expect(JSON.parse(submit.mock.calls[0]![0] as string)).toEqual({ Amount: '5000', a_LoanType_b: 'L', deviceID: 'own', PaymentResult: 'OK' });
+    expect(controller.resumed).toBe(true);
+  });
+
+  it.each([
+    ['without a payment result', (c: FormController) => void c],
+    ['when the form asks for the biometric check', (c: FormController) => (c.biometricApprovalFlag = true)],
+    ['when the form fails its validation', (c: FormController) => c.formKey.register(() => false)],
+  ])('sends nothing %s', (name, prepare) => {
+    const { controller, submit } = formOf(fields);
+    if (name !== 'without a payment result') controller.paymentResult = 'OK';
+    prepare(controller);
+    controller.submitOnResume();
+    expect(submit).not.toHaveBeenCalled();
+    expect(controller.resumed).toBe(true);
+  });
+
+  it('never past a digital-signature step', () => {
+    const { controller, submit } = formOf([...fields, { id: 'x_needDigitalSignature' }]);
+    controller.paymentResult = 'OK';
+    controller.submitOnResume();
+    expect(submit).not.toHaveBeenCalled();
+  });
+});
+
+describe('a form that asks for no input', () => {
+  it.each([
+    ['no fields', []],
+    ['the local-password mark', [{ id: 'ForgetLocalPass', type: 'boolean' }]],
+  ])('with %s is sent once, right after its first frame', async (_, fields) => {
+    const { controller, submit } = formOf(fields);
+    controller.formShown();
+    controller.formShown();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(submit).toHaveBeenCalledOnce();
+  });
+
+  it('a form with fields waits for its approve button', async () => {
+    const { controller, submit } = formOf([{ id: 'Name' }]);
+    controller.formShown();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(submit).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,224 @@
+import { action, makeObservable, observable, observableShallow } from 'mobx';
+import type { JsonMap } from '../../app/model/jsonRead.ts';
+import { BLOCKED_INPUT_TEXT, containsBlockedKeyword } from '../../ui/format/containsBlockedKeyword.ts';
+import { FormScope } from '../../ui/widgets/FormScope.ts';
+import { FormProperty, resumeSubmissionData, type TaskForm } from '../model/TaskForm.ts';
+
+/** Hands the submitted data (JSON text) and an optional message to the page that owns the form. */
+export type SubmitCallback = (data: string, message: string) => void;
+
+/** What the submitted data carries besides the fields, read at the moment of sending. */
+export interface SubmitContext {
+  deviceId(): string;
+  clientIp(): string;
+  /** The user's channel certificate, which is also the session token; "" before identity verification. */
+  userCertificate(): string;
+  /** The push token; "" where the device has none. */
+  tokenFCM(): string;
+  /** A web view cannot read the network card's address, so the phone build sends the empty text too. */
+  macAddress(): string;
+  userName(): string;
+  uiVersion: string;
+  now(): Date;
+  encrypt(plain: string): Promise<string>;
+}
+
+export interface FormEnvironment {
+  submit: SubmitContext;
+  /** The message dialog titled "پیام کاربر" with "بستن". */
+  showMessage(text: string): void;
+}
+
+export const CLIENT_VERSION = '2.5';
+
+/**
+ * One shown process form: the settings its button and hidden fields set, its validation, and the approve and send
+ * actions that turn the fields into the submitted data. Components write into the shared `FormProperty` records.
+ */
+export class FormController {
+  properties: FormProperty[];
+  forgetLocalPassFlag = false;
+  approveLabel = 'تایید';
+  returnLabel = 'بازگشت';
+  /** Stand-ins until the login-method arrow buttons' own fields take their places. */
+  cardSlot = new FormProperty();
+  forgetSlot = new FormProperty();
+  identitySlot = new FormProperty();
+  countdownProperty: FormProperty | undefined;
+  returnButtonFlag = false;
+  shareFlag = false;
+  screenShareFlag = false;
+  countdownLabel = 'ارسال مجدد';
+  downloadFlag = false;
+  receiptValue = '';
+  cancelFlag = false;
+  buttonLayout = 2;
+  approveShown = true;
+  resumed = false;
+  acceptFlag = false;
+  countdownFlag = false;
+  secureInputFlag = false;
+  signatureRegistrationFlag = false;
+  nemadRegistrationFlag = false;
+  secureFields: JsonMap = {};
+  cancelProperty: FormProperty | undefined;
+  /** The return button's own field, marked "true" when the user goes back through the process. */
+  returnProperty: FormProperty | undefined;
+  securityCodeFlag = false;
+  /** The security ticket the copyable inquiry component keeps, sent as "SecurityCode". */
+  securityTicket = '';
+  /** The payment gateway's result, submitted when the app returns to the foreground. */
+  paymentResult = '';
+  biometricApprovalFlag = false;
+  extraRows: unknown[] = [];
+  /** The validation of every field of the form. */
+  readonly formKey = new FormScope();
+  /** Fields where the user types free text; only their text is screened for blocked words. */
+  private readonly freeTextIds = new Set<string>();
+  private resumeSubmitted = false;
+  private shown = false;
+
+  constructor(
+    readonly form: TaskForm | null,
+    private readonly submit: SubmitCallback,
+    readonly id: string,
+    readonly title: string,
+    private readonly environment: FormEnvironment,
+  ) {
+    this.properties = form?.formProperties ?? [];
+    makeObservable<FormController, 'resumeSubmitted' | 'shown'>(this, {
+      properties: observableShallow,
+      forgetLocalPassFlag: observable,
+      approveLabel: observable,
+      returnLabel: observable,
+      returnButtonFlag: observable,
+      shareFlag: observable,
+      screenShareFlag: observable,
+      countdownLabel: observable,
+      downloadFlag: observable,
+      receiptValue: observable,
+      cancelFlag: observable,
+      buttonLayout: observable,
+      approveShown: observable,
+      resumed: observable,
+      acceptFlag: observable,
+      countdownFlag: observable,
+      biometricApprovalFlag: observable,
+      resumeSubmitted: false,
+      shown: false,
+      submitOnResume: action,
+    });
+  }
+
+  get taskId(): string {
+    return this.form?.taskId ?? '';
+  }
+
+  markFreeText(propertyId: string): () => void {
+    this.freeTextIds.add(propertyId);
+    return () => this.freeTextIds.delete(propertyId);
+  }
+
+  /** Validates every field; each shows or clears its own error line. */
+  validate(): boolean {
+    return this.formKey.validate();
+  }
+
+  /** The approve button and the components' completion: validate, then send. */
+  readonly approve = (): void => {
+    if (!this.validate()) return;
+    // The biometric gate and the signing step come in front of the send here once they exist.
+    void this.send();
+  };
+
+  /**
+   * The form's first frame is on screen. A form that asks for no input (no fields, or the local-password mark)
+   * is approved at once, a single time; its page closes itself when the submission is done.
+   */
+  formShown(): void {
+    if (this.shown) return;
+    this.shown = true;
+    if (this.forgetLocalPassFlag) this.approve();
+  }
+
+  /** The return and cancel buttons: their field says "true" and the form goes without validation. */
+  readonly sendWith = (property: FormProperty | undefined): void => {
+    if (property) property.value = 'true';
+    void this.send();
+  };
+
+  /** Builds the data and hands it to the page; text with a blocked word is refused with a message. */
+  readonly send = async (): Promise<void> => {
+    const blocked = this.properties.some((property) => this.freeTextIds.has(property.id) && containsBlockedKeyword(property.value));
+    if (blocked) {
+      this.environment.showMessage(BLOCKED_INPUT_TEXT);
+      return;
+    }
+    const data = await buildSubmittedData(this, this.environment.submit);
+    this.submit(data, '');
+  };
+
+  /**
+   * Back in the foreground with a payment result: submits the form once, by the same validation, and never
+   * when the form asked for a biometric or signing step that this road would skip.
+   */
+  submitOnResume(): void {
+    this.resumed = true;
+    if (this.paymentResult === '' || this.resumeSubmitted) return;
+    if (this.needsSecurityStep()) return;
+    if (!this.validate()) return;
+    this.resumeSubmitted = true;
+    const data = resumeSubmissionData(this.properties, this.environment.submit.deviceId(), this.paymentResult);
+    this.submit(JSON.stringify(data), '');
+  }
+
+  private needsSecurityStep(): boolean {
+    return (
+      this.biometricApprovalFlag ||
+      this.signatureRegistrationFlag ||
+      this.nemadRegistrationFlag ||
+      this.properties.some((property) => property.id.includes('needDigitalSignature'))
+    );
+  }
+}
+
+/** The value a field sends: the login-method slots stand in for their arrow buttons. */
+function valueOf(controller: FormController, property: FormProperty): string {
+  if (property.id.includes('LoginMethodCard')) return controller.cardSlot.value;
+  if (property.id.includes('LoginMethodForget')) return controller.forgetSlot.value;
+  return property.value;
+}
+
+/**
+ * The JSON text a form commits: every field id → value ("Secure" fields encrypted), then the device and session
+ * entries the server expects. A key written twice keeps its first place and its last value.
+ */
+export async function buildSubmittedData(controller: FormController, context: SubmitContext): Promise<string> {
+  const data: JsonMap = {};
+  for (const property of controller.properties) {
+    const value = valueOf(controller, property);
+    data[property.id] = property.id.includes('Secure') ? await context.encrypt(value) : value;
+  }
+  const deviceId = context.deviceId();
+  const time = String(Math.floor(context.now().getTime() / 1000));
+  data.deviceID = deviceId;
+  data.uiVersion = context.uiVersion;
+  if (controller.secureInputFlag) {
+    const secured: JsonMap = {};
+    for (const property of controller.properties) if (property.id.includes('Secure')) secured[property.id] = property.value;
+    controller.secureFields = { ...secured, initiator: context.userName(), deviceId, time };
+  }
+  const clientIp = context.clientIp();
+  const tokenFCM = context.tokenFCM();
+  const macAddress = context.macAddress();
+  data.clientIp = clientIp;
+  data.UserCertificate = context.userCertificate();
+  data.clientVersion = CLIENT_VERSION;
+  data.tokenFCM = tokenFCM;
+  data.macAddress = macAddress;
+  data.encLayer = await context.encrypt(JSON.stringify({ macAddress, clientIp, deviceId, tokenFCM, time }));
+  delete data.Back;
+  data.Back = 'false';
+  if (controller.securityCodeFlag) data.SecurityCode = controller.securityTicket;
+  return JSON.stringify(data);
+}

@@ -1,0 +1,108 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { JsonMap } from '../../app/model/jsonRead.ts';
+import { layOutForm } from '../catalogue/formLayout.ts';
+import type { ProcessDefinition } from '../model/ProcessDefinition.ts';
+import type { TaskForm } from '../model/TaskForm.ts';
+import { markPerformance, type FlowServices } from './flowServices.ts';
+import { FormController } from './FormController.ts';
+import { openNextUserTask } from './openNextUserTask.ts';
+
+/** loading → ready → starting → closed; a form that did not arrive leaves the page on its loading bar. */
+export type StartPageState = 'loading' | 'noForm' | 'ready' | 'starting' | 'closed';
+
+/** A process's start page: its start form, and the start with what the form submits. */
+export class ProcessStartPageController {
+  state: StartPageState = 'loading';
+  startForm: TaskForm | null = null;
+  formController: FormController | undefined;
+  private key: string | undefined;
+
+  constructor(
+    private readonly services: FlowServices,
+    readonly definition: ProcessDefinition,
+  ) {
+    makeObservable<ProcessStartPageController, 'setState'>(this, {
+      state: observable,
+      startForm: observableRef,
+      formController: observableRef,
+      setState: action,
+    });
+  }
+
+  get loaded(): boolean {
+    return this.state !== 'loading';
+  }
+
+  attach(key: string): void {
+    this.key = key;
+  }
+
+  async start(): Promise<void> {
+    this.services.restartInactivityTimer();
+    markPerformance('process:start');
+    let form: TaskForm | null = null;
+    try {
+      form = await this.services.processes.fetchStartFormData(this.definition.id);
+      markPerformance('task:fetched');
+    } catch {
+      form = null;
+    }
+    if (this.state === 'closed') return;
+    const controller = new FormController(form, (data) => void this.startProcessFromForm(data), this.definition.id, this.definition.name, this.services.form);
+    layOutForm(controller);
+    this.services.registry.withinRoute(this.key, () => this.services.registry.put(FormController, controller, { tag: controller.id }));
+    this.setState(form ? 'ready' : 'noForm', form, controller);
+  }
+
+  async startProcessFromForm(data: string): Promise<void> {
+    if (this.state !== 'ready') return;
+    const { ui, processes } = this.services;
+    this.setState('starting');
+    ui.showBusy();
+    let reply: JsonMap;
+    try {
+      reply = await processes.startProcessByKey(this.definition.id, data);
+    } catch (error) {
+      ui.hideBusy();
+      // The start did not happen: the page closes without reporting success.
+      this.close(false);
+      ui.showTaskError(error, () => {});
+      return;
+    }
+    const instanceId = reply.processInstanceId;
+    if (instanceId === undefined || instanceId === null) {
+      ui.hideBusy();
+      this.setState('ready');
+      return;
+    }
+    // A process whose start asks for nothing still goes on to its first task.
+    this.close(true);
+    await openNextUserTask(this.services, String(instanceId));
+  }
+
+  close(result?: unknown): void {
+    if (this.state === 'closed') return;
+    this.setState('closed');
+    if (this.key !== undefined) this.services.ui.close(this.key, result);
+  }
+
+  disposed(): void {
+    if (this.state !== 'closed') this.setState('closed');
+  }
+
+  private setState(state: StartPageState, form?: TaskForm | null, controller?: FormController): void {
+    this.state = state;
+    if (form !== undefined) this.startForm = form;
+    if (controller) this.formController = controller;
+  }
+}
+
+/** Pushes a definition's start page and loads its form; settles with the page's result when it closes. */
+export function openProcessStartPage(services: FlowServices, definition: ProcessDefinition): Promise<unknown> {
+  const controller = new ProcessStartPageController(services, definition);
+  const { key, closed } = services.ui.openStartPage(controller);
+  controller.attach(key);
+  void controller.start();
+  void closed.then(() => controller.disposed());
+  return closed;
+}

@@ -1,0 +1,183 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { JsonMap } from '../../app/model/jsonRead.ts';
+import type { TaskForm } from '../model/TaskForm.ts';
+import { readOpenTasks, type UserTask } from '../model/UserTask.ts';
+import { CONNECTION_TROUBLE_TEXT, markPerformance, REQUEST_UNDER_REVIEW_TEXT, type FlowServices } from './flowServices.ts';
+import { FormController } from './FormController.ts';
+import { layOutForm } from '../catalogue/formLayout.ts';
+
+/** loading → ready ⇄ committing → closed; a page whose form did not load closes at once. */
+export type TaskPageState = 'loading' | 'ready' | 'committing' | 'closed';
+
+/**
+ * One user task's page (or task dialog): loads the task's form, builds its form controller, commits what the form
+ * submits and continues with the process's next active task.
+ */
+export class ProcessTaskPageController {
+  state: TaskPageState = 'loading';
+  form: TaskForm | null;
+  formController: FormController | undefined;
+  /** The navigation entry this page owns; the only one it ever closes. */
+  private key: string | undefined;
+  private stopResume: (() => void) | undefined;
+
+  constructor(
+    private readonly services: FlowServices,
+    readonly task: UserTask,
+    readonly shownInDialog: boolean,
+    preloadedForm: TaskForm | null = null,
+  ) {
+    this.form = preloadedForm;
+    makeObservable<ProcessTaskPageController, 'setState'>(this, {
+      state: observable,
+      form: observableRef,
+      formController: observableRef,
+      setState: action,
+    });
+  }
+
+  get loaded(): boolean {
+    return this.state !== 'loading';
+  }
+
+  /** Called by whoever opened the page, with the entry it got. */
+  attach(key: string): void {
+    this.key = key;
+  }
+
+  /** The task's form: the one held (a dialog's, fetched before it opened) or the task-detail request's. */
+  async loadTaskForm(): Promise<TaskForm | null> {
+    if (this.form) return this.form;
+    try {
+      const form = await this.services.processes.fetchUserTaskDetail(this.task.id ?? '');
+      markPerformance('task:fetched');
+      return form;
+    } catch {
+      return null;
+    }
+  }
+
+  async start(): Promise<void> {
+    const form = await this.loadTaskForm();
+    if (this.state === 'closed') return;
+    if (!form) {
+      this.setState('ready');
+      this.closeOwn();
+      return;
+    }
+    const controller = new FormController(form, (data, message) => void this.commitTaskAndContinue(data, message), this.task.id ?? '', this.task.name, this.services.form);
+    layOutForm(controller);
+    this.services.registry.withinRoute(this.key, () => this.services.registry.put(FormController, controller, { tag: controller.id }));
+    this.stopResume = this.services.ui.onResume(() => controller.submitOnResume());
+    this.setState('ready', form, controller);
+  }
+
+  /** The form's submit: commit, then whatever the process has next for this user. */
+  async commitTaskAndContinue(data: string, message: string): Promise<void> {
+    if (this.state !== 'ready') return;
+    const { ui, processes } = this.services;
+    this.setState('committing');
+    ui.showBusy();
+    try {
+      await processes.commitUserTask(this.task.id ?? '', data);
+      markPerformance('commit:done');
+    } catch (error) {
+      ui.hideBusy();
+      this.setState('ready');
+      ui.showTaskError(error, () => this.closeOwn());
+      return;
+    }
+    let reply: JsonMap;
+    try {
+      reply = await processes.fetchNextActiveTask(this.task.processInstanceId ?? '');
+    } catch {
+      // The task is done on the server: the page must not offer it again.
+      ui.hideBusy();
+      this.closeOwn(false);
+      ui.showMessage(CONNECTION_TROUBLE_TEXT);
+      return;
+    }
+    await this.continueWithNextActiveTask(reply);
+    if (message !== '') {
+      ui.hideBusy();
+      ui.showMessage(message);
+    }
+  }
+
+  async continueWithNextActiveTask(reply: JsonMap): Promise<void> {
+    const { ui } = this.services;
+    let tasks: UserTask[] | null;
+    try {
+      tasks = readOpenTasks(reply);
+    } catch {
+      tasks = [];
+    }
+    if (tasks === null) {
+      ui.hideBusy();
+      this.closeOwn(true);
+      return;
+    }
+    // Only a task assigned to this very user opens; without a session nothing is this user's.
+    const user = this.services.session.userName;
+    const mine = user === null ? undefined : tasks.find((task) => task.assignee === user);
+    if (!mine) {
+      ui.hideBusy();
+      this.closeOwn();
+      if (tasks.length > 0) ui.showMessage(REQUEST_UNDER_REVIEW_TEXT);
+      return;
+    }
+    if (!(mine.taskDefinitionKey ?? '').includes('Dialog')) {
+      ui.hideBusy();
+      this.closeOwn();
+      openTaskPage(this.services, mine);
+      return;
+    }
+    const next = new ProcessTaskPageController(this.services, mine, true);
+    next.form = await next.loadTaskForm();
+    ui.hideBusy();
+    this.closeOwn();
+    await openTaskDialog(this.services, next);
+    ui.showBusy();
+    await ui.reloadHome();
+    ui.hideBusy();
+  }
+
+  /** The page is gone: its entry closes (once) and it stops listening. */
+  closeOwn(result?: unknown): void {
+    if (this.state === 'closed') return;
+    this.stopResume?.();
+    this.setState('closed');
+    if (this.key !== undefined) this.services.ui.close(this.key, result);
+  }
+
+  /** The navigation closed the page (back button or dialog barrier). */
+  disposed(): void {
+    this.stopResume?.();
+    if (this.state !== 'closed') this.setState('closed');
+  }
+
+  private setState(state: TaskPageState, form?: TaskForm, controller?: FormController): void {
+    this.state = state;
+    if (form) this.form = form;
+    if (controller) this.formController = controller;
+  }
+}
+
+/** Pushes a task's page and starts loading its form; settles when the page closes. */
+export function openTaskPage(services: FlowServices, task: UserTask): Promise<unknown> {
+  const controller = new ProcessTaskPageController(services, task, false);
+  const { key, closed } = services.ui.openTaskPage(controller);
+  controller.attach(key);
+  void controller.start();
+  void closed.then(() => controller.disposed());
+  return closed;
+}
+
+/** Shows a task as a dialog and waits until it closes. */
+export async function openTaskDialog(services: FlowServices, controller: ProcessTaskPageController): Promise<void> {
+  const { key, closed } = services.ui.openTaskDialog(controller);
+  controller.attach(key);
+  void controller.start();
+  await closed;
+  controller.disposed();
+}

@@ -1,0 +1,148 @@
+import { describe, expect, it } from 'vitest';
+import { taskFormFromJson } from '../model/TaskForm.ts';
+import type { UserTask } from '../model/UserTask.ts';
+import { CONNECTION_TROUBLE_TEXT, REQUEST_UNDER_REVIEW_TEXT } from './flowServices.ts';
+import { openNextUserTask } from './openNextUserTask.ts';
+import { openProcessStartPage, type ProcessStartPageController } from './ProcessStartPageController.ts';
+import { openTaskPage, ProcessTaskPageController } from './ProcessTaskPageController.ts';
+import { fakeCalls, fakeFlow } from './testFlow.ts';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function taskJson(key: string | null, assignee = 'user1', id = '20') {
+  return { id, name: `task ${key}`, taskDefinitionKey: key, processInstanceId: '10', assignee };
+}
+
+const form = (id = 'DemoName') => taskFormFromJson({ taskId: '20', processInstanceId: '10', formProperties: [{ id, name: 'نام', type: { name: 'string' }, writable: true }] });
+
+describe('openNextUserTask', () => {
+  it.each([
+    ['a key holding "Dialog" opens the task dialog', { tasks: [taskJson('confirmDialog')] }, ['open dialog confirmDialog'], { opened: true, failed: false }],
+    ['any other key pushes its page', { tasks: [taskJson('confirmTask')] }, ['open page confirmTask'], { opened: true, failed: false }],
+    ['"tasks": null opens nothing', { tasks: null }, [], { opened: false, failed: false }],
+    ['no "tasks" opens nothing', {}, [], { opened: false, failed: false }],
+    ['a first task without a definition key counts as failed', { tasks: [taskJson(null)] }, [], { opened: false, failed: true }],
+    ['a 500 fails and shows nothing', new Error('ServiceException: @@boom@@'), [], { opened: false, failed: true }],
+  ])('%s', async (_, reply, opened, outcome) => {
+    const { services, ui } = fakeFlow(fakeCalls({ fetchNextUserTask: reply, fetchUserTaskDetail: form() }));
+    ui.busy = true;
+    let done: unknown;
+    const result = openNextUserTask(services, '10', (found, failed) => (done = { found, failed }));
+    await flush();
+    for (const key of ui.open) ui.closeDialog(key);
+    expect(await result).toEqual(outcome);
+    expect(done).toEqual({ found: outcome.opened, failed: outcome.failed });
+    expect(ui.events.filter((event) => event.startsWith('open'))).toEqual(opened);
+    expect(ui.busy).toBe(false);
+  });
+});
+
+const userTask = (key: string): UserTask => ({ createTime: null, id: '20', name: 'فرم', processDefinitionId: 'p:1:1', processInstanceId: '10', taskDefinitionKey: key, processName: null, assignee: 'user1' });
+
+describe('after a commit', () => {
+  async function run(answers: Parameters<typeof fakeCalls>[0], userName: string | null = 'user1') {
+    const requests: string[] = [];
+    const flow = fakeFlow(fakeCalls({ fetchUserTaskDetail: form(), commitUserTask: {}, ...answers }, requests), userName);
+    const controller = new ProcessTaskPageController(flow.services, userTask('Task_A'), false);
+    controller.attach('page#0');
+    await controller.start();
+    await controller.formController!.send();
+    await flush();
+    for (const key of flow.ui.open) flow.ui.closeDialog(key);
+    await flush();
+    return { ...flow, requests, controller };
+  }
+
+  it.each([
+    ['no task left closes the page with true', { tasks: null }, 'user1', ['close page#0 true']],
+    ['an empty list closes the page without a message', { tasks: [] }, 'user1', ['close page#0']],
+    ['tasks of another user close the page with the under-review message', { tasks: [taskJson('Task_B', 'reviewer')] }, 'user1', ['close page#0', `message ${REQUEST_UNDER_REVIEW_TEXT}`]],
+    ['a name that only contains the user does not match', { tasks: [taskJson('Task_B', 'user10')] }, 'user1', ['close page#0', `message ${REQUEST_UNDER_REVIEW_TEXT}`]],
+    ['no session record opens nothing', { tasks: [taskJson('Task_B', '')] }, null, ['close page#0', `message ${REQUEST_UNDER_REVIEW_TEXT}`]],
+    ['the user\'s page task replaces the page', { tasks: [taskJson('Task_B', 'reviewer', '21'), taskJson('Task_C')] }, 'user1', ['close page#0', 'open page Task_C']],
+    ['the user\'s dialog task loads its form, then the page closes and the dialog opens', { tasks: [taskJson('Task_ConfirmDialog')] }, 'user1', ['close page#0', 'open dialog Task_ConfirmDialog']],
+    ['a malformed task is skipped and the others stay', { tasks: [{ id: 5 }, taskJson('Task_C')] }, 'user1', ['close page#0', 'open page Task_C']],
+  ])('%s', async (_, nextActive, user, events) => {
+    const { ui } = await run({ fetchNextActiveTask: nextActive }, user);
+    expect(ui.events.filter((event) => event.startsWith('close') || event.startsWith('open') || event.startsWith('message'))).toEqual(events);
+    expect(ui.busy).toBe(false);
+  });
+
+  it('fetches the dialog task\'s form once, before the page closes', async () => {
+    const { requests } = await run({ fetchNextActiveTask: { tasks: [taskJson('Task_ConfirmDialog', 'user1', '21')] } });
+    expect(requests.filter((r) => r.startsWith('fetchUserTaskDetail'))).toEqual(['fetchUserTaskDetail(20)', 'fetchUserTaskDetail(21)']);
+  });
+
+  it('a failed next-active request closes the page and says the connection failed', async () => {
+    const { ui } = await run({ fetchNextActiveTask: new Error('Network Error') });
+    expect(ui.events.filter((event) => !event.startsWith('task error'))).toEqual(['close page#0 false', `message ${CONNECTION_TROUBLE_TEXT}`]);
+    expect(ui.busy).toBe(false);
+  });
+
+  it('an expired task closes only its own page and leaves no busy layer', async () => {
+    const { ui, requests, controller } = await run({ commitUserTask: new Error('ServiceException: @@BPM0002 - No task found for taskId 7@@') });
+    expect(ui.events).toEqual(['task error ServiceException: @@BPM0002 - No task found for taskId 7@@', 'close page#0']);
+    expect(requests.some((r) => r.startsWith('fetchNextActiveTask'))).toBe(false);
+    expect(controller.state).toBe('closed');
+    expect(ui.busy).toBe(false);
+  });
+
+  it('any other commit failure keeps the page open for another try', async () => {
+    const { ui, controller } = await run({ commitUserTask: new Error('ServiceException: @@InvalidInputData - bad@@') });
+    expect(ui.events).toEqual(['task error ServiceException: @@InvalidInputData - bad@@']);
+    expect(controller.state).toBe('ready');
+  });
+
+  it('a page whose form does not load closes at once', async () => {
+    const flow = fakeFlow(fakeCalls({ fetchUserTaskDetail: new Error('gone') }));
+    void openTaskPage(flow.services, userTask('Task_A'));
+    await flush();
+    expect(flow.ui.events).toEqual(['open page Task_A', 'close page#1']);
+    expect(flow.ui.open).toEqual([]);
+  });
+});
+
+const definition = { id: 'Demo:1:1', key: 'Demo', name: 'نمونه', version: 1, deploymentId: '1', resourceName: '', diagramResourceName: '', startFormResourceKey: 'null', graphicNotationDefined: false };
+
+describe('the start page', () => {
+  async function open(answers: Parameters<typeof fakeCalls>[0]) {
+    const requests: string[] = [];
+    const flow = fakeFlow(fakeCalls({ fetchStartFormData: form('DemoPayer'), fetchNextUserTask: { tasks: [taskJson('Task_A')] }, fetchUserTaskDetail: form(), ...answers }, requests));
+    void openProcessStartPage(flow.services, definition);
+    await flush();
+    return { ...flow, requests };
+  }
+
+  it('restarts the inactivity timer and starts the process with the form\'s data, then opens the first task in its place', async () => {
+    const { ui, services, requests } = await open({ startProcessByKey: { processInstanceId: '10' } });
+    expect(ui.events[0]).toBe('open start Demo:1:1');
+    expect(ui.events).toContain('inactivity timer');
+    const { FormController } = await import('./FormController.ts');
+    await services.registry.find(FormController, 'Demo:1:1').send();
+    await flush();
+    expect(ui.events.slice(-2)).toEqual(['close start#1 true', 'open page Task_A']);
+    expect(requests.map((r) => r.split('(')[0])).toEqual(['fetchStartFormData', 'startProcessByKey', 'fetchNextUserTask', 'fetchUserTaskDetail']);
+    expect(ui.busy).toBe(false);
+  });
+
+  it.each([
+    ['a failed start closes the page without success and shows the error', { startProcessByKey: new Error('ServiceException: @@Disabled@@') }, ['close start#1 false', 'task error ServiceException: @@Disabled@@']],
+    ['a reply without "processInstanceId" leaves the page open', { startProcessByKey: {} }, []],
+  ])('%s', async (_, answers, events) => {
+    const { ui, services } = await open(answers);
+    ui.events.length = 0;
+    const { FormController } = await import('./FormController.ts');
+    await services.registry.find(FormController, 'Demo:1:1').send();
+    await flush();
+    expect(ui.events).toEqual(events);
+    expect(ui.busy).toBe(false);
+  });
+
+  it('a start form that does not read keeps the loading bar, and back leaves it', async () => {
+    const { ui } = await open({ fetchStartFormData: new Error('"type" is not a JSON object') });
+    const page = ui.controllers[0] as ProcessStartPageController;
+    expect(page.state).toBe('noForm');
+    page.close();
+    expect(ui.open).toEqual([]);
+  });
+});

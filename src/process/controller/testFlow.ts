@@ -1,0 +1,95 @@
+import { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
+import { CurrentSession, SessionRecord, UserStatus } from '../../app/session/SessionRecord.ts';
+import { ProcessError } from '../service/ProcessService.ts';
+import type { FlowServices, ProcessCalls, ProcessUi } from './flowServices.ts';
+import type { SubmitContext } from './FormController.ts';
+
+/** A record of what the road showed, for tests that drive it without React. */
+export interface UiLog {
+  events: string[];
+  busy: boolean;
+  /** Entries still open, by key. */
+  open: string[];
+  /** Settles an open dialog, as its close would. */
+  closeDialog(key: string): void;
+  /** The page controllers, in the order their pages opened. */
+  controllers: unknown[];
+}
+
+type Calls = { [K in keyof ProcessCalls]: (...args: Parameters<ProcessCalls[K]>) => unknown };
+
+/** Fake process calls: each answers from the table, or fails with the server's text when given an Error. */
+export function fakeCalls(answers: Partial<Record<keyof ProcessCalls, unknown>>, log: string[] = []): ProcessCalls {
+  const call = (name: keyof ProcessCalls) => async (...args: unknown[]) => {
+    log.push(`${name}(${args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(', ')})`);
+    const answer = answers[name];
+    const value = typeof answer === 'function' ? (answer as (...a: unknown[]) => unknown)(...args) : answer;
+    if (value instanceof Error) throw new ProcessError(value.message, 500);
+    return value;
+  };
+  const names: Array<keyof ProcessCalls> = ['fetchStartFormData', 'startProcessByKey', 'fetchNextUserTask', 'fetchUserTaskDetail', 'commitUserTask', 'fetchNextActiveTask', 'fetchProcessDefinitionsByKey'];
+  return Object.fromEntries(names.map((name) => [name, call(name)])) as unknown as Calls as ProcessCalls;
+}
+
+export const testSubmitContext: SubmitContext = {
+  deviceId: () => 'device-1',
+  clientIp: () => '10.0.0.1',
+  userCertificate: () => 'cert',
+  tokenFCM: () => '',
+  macAddress: () => '',
+  userName: () => 'user1',
+  uiVersion: '0.1.0',
+  now: () => new Date(1_700_000_000_000),
+  encrypt: async (plain) => `sealed(${plain})`,
+};
+
+export function fakeFlow(calls: ProcessCalls, userName: string | null = 'user1'): { services: FlowServices; ui: UiLog } {
+  let serial = 0;
+  const dialogs = new Map<string, () => void>();
+  const ui: UiLog = { events: [], busy: false, open: [], closeDialog: (key) => dialogs.get(key)?.(), controllers: [] };
+  const entry = (kind: string, label: string, controller: unknown) => {
+    ui.controllers.push(controller);
+    const key = `${kind}#${++serial}`;
+    ui.open.push(key);
+    ui.events.push(`open ${kind} ${label}`);
+    let settle!: (value: unknown) => void;
+    const closed = new Promise<unknown>((resolve) => (settle = resolve));
+    dialogs.set(key, () => {
+      ui.open = ui.open.filter((k) => k !== key);
+      settle(undefined);
+    });
+    return { key, closed, settle };
+  };
+  const fake: ProcessUi = {
+    showBusy: () => (ui.busy = true),
+    hideBusy: () => (ui.busy = false),
+    openStartPage: (controller) => entry('start', controller.definition.id, controller),
+    openTaskPage: (controller) => entry('page', controller.task.taskDefinitionKey ?? '', controller),
+    openTaskDialog: (controller) => entry('dialog', controller.task.taskDefinitionKey ?? '', controller),
+    close: (key, result) => {
+      ui.events.push(`close ${key}${result === undefined ? '' : ` ${String(result)}`}`);
+      dialogs.get(key)?.();
+    },
+    showMessage: (text) => ui.events.push(`message ${text}`),
+    showTaskError: (error, leave) => {
+      const text = error instanceof Error ? error.message : String(error);
+      ui.events.push(`task error ${text}`);
+      if (text.includes('BPM0002 - No task found for taskId')) leave();
+    },
+    onResume: () => () => {},
+    reloadHome: async () => {},
+  };
+  const session = new CurrentSession();
+  if (userName !== null) {
+    session.replace(new SessionRecord({ userName, deviceID: 'device-1', deviceModel: 'm', clientIp: '10.0.0.1', publicKey: 'key', deviceStatus: UserStatus.registeredInDeviceActiveInServer }));
+  }
+  const services: FlowServices = {
+    processes: calls,
+    ui: fake,
+    session,
+    registry: new ServiceRegistry(),
+    form: { submit: testSubmitContext, showMessage: (text) => ui.events.push(`message ${text}`) },
+    restartInactivityTimer: () => ui.events.push('inactivity timer'),
+  };
+  return { services, ui };
+}

@@ -1,0 +1,86 @@
+import { reaction } from 'mobx';
+import { lazy, Suspense } from 'react';
+import { showUserMessageDialog } from '../../app/messages/userMessageDialog.tsx';
+import { AppNavigator } from '../../app/navigation/AppNavigator.ts';
+import type { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
+import { HomeHeaderLoader } from '../../app/session/sessionHooks.ts';
+import { AppStateController } from '../../app/state/AppStateController.ts';
+import { UserMessageDialog } from '../../ui/dialogs/UserMessageDialog.tsx';
+import { ModalLayer } from '../../ui/widgets/ModalLayer.tsx';
+import { UNDERSTOOD_LABEL, type ProcessUi } from '../controller/flowServices.ts';
+import { ProcessStartPageController } from '../controller/ProcessStartPageController.ts';
+import { ProcessTaskPageController } from '../controller/ProcessTaskPageController.ts';
+import { hideLoadingOverlay, SERVER_ERROR_TITLE, showLoadingOverlay, showTaskErrorMessage } from '../service/taskMessages.ts';
+
+const startPageRoute = { name: 'ProcessStartPage', view: lazy(() => import('./ProcessStartPage.tsx')) };
+const taskPageRoute = { name: 'ProcessTaskPage', view: lazy(() => import('./ProcessTaskPage.tsx')) };
+const TaskDialogBody = lazy(() => import('./ProcessTaskPage.tsx').then((module) => ({ default: module.ProcessTaskPage })));
+
+/** The process road on the application's navigator, busy layer and message dialog. */
+export function appProcessUi(registry: ServiceRegistry): ProcessUi {
+  const navigator = () => registry.find(AppNavigator);
+  return {
+    showBusy: () => showLoadingOverlay('', registry),
+    hideBusy: () => hideLoadingOverlay(registry),
+    openStartPage(controller) {
+      const { key, result } = navigator().pushPage(
+        { ...startPageRoute, binding: (r) => r.put(ProcessStartPageController, controller, { tag: controller.definition.id }) },
+        controller,
+      );
+      return { key, closed: result };
+    },
+    openTaskPage(controller) {
+      const { key, result } = navigator().pushPage(
+        { ...taskPageRoute, binding: (r) => r.put(ProcessTaskPageController, controller, { tag: controller.task.id ?? '' }) },
+        controller,
+      );
+      return { key, closed: result };
+    },
+    openTaskDialog(controller) {
+      const nav = navigator();
+      const closed = nav.openOverlay({
+        kind: 'dialog',
+        dismissible: true,
+        render: (close) => (
+          <ModalLayer onBarrierTap={() => close()} transitionMs={150}>
+            <UserMessageDialog
+              title={SERVER_ERROR_TITLE}
+              text=""
+              kind="message"
+              closeLabel={UNDERSTOOD_LABEL}
+              snapBand={75}
+              headerHeight={25}
+              embeddedView={
+                <Suspense fallback={null}>
+                  <TaskDialogBody controller={controller} />
+                </Suspense>
+              }
+              onClose={() => close()}
+              onCloseWithPageBelow={() => close()}
+              onClearNotices={() => {}}
+            />
+          </ModalLayer>
+        ),
+      });
+      const key = nav.top!.key;
+      // The dialog's controllers go with the dialog, not with the page under it.
+      registry.withinRoute(key, () => registry.put(ProcessTaskPageController, controller, { tag: controller.task.id ?? '' }));
+      return { key, closed };
+    },
+    close: (key, result) => navigator().closeOverlay(key, result),
+    showMessage: (text) => void showUserMessageDialog({ title: SERVER_ERROR_TITLE, text, kind: 'message', closeLabel: 'بستن' }, registry),
+    showTaskError: (error, leave) => showTaskErrorMessage(error, registry, leave),
+    onResume(listener) {
+      const state = registry.find(AppStateController);
+      return reaction(
+        () => state.isInBackground,
+        (background, wasBackground) => {
+          if (wasBackground && !background) listener();
+        },
+      );
+    },
+    async reloadHome() {
+      if (registry.isRegistered(HomeHeaderLoader)) await registry.find(HomeHeaderLoader).loadHomeHeader();
+    },
+  };
+}

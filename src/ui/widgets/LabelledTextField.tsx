@@ -1,0 +1,208 @@
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { applyFormatters, editValue, type EditFormatter, type EditValue } from '../format/editValue.ts';
+import { pickByBrightness } from '../theme/AppThemes.ts';
+import { Colors, cssColor, type Argb } from '../theme/colors.ts';
+import { textSize } from '../theme/textStyles.ts';
+import { useFormScope } from './FormScope.ts';
+import { useScreenSize } from './useScreenSize.ts';
+
+export type KeyboardKind = 'digits' | 'number' | 'phone' | 'datetime' | 'text';
+
+export interface LabelledTextFieldProps {
+  /** The text when the caller owns it; else the field keeps its own, starting from `initialText`. */
+  value?: string;
+  initialText?: string;
+  labelOverride?: string;
+  title?: string;
+  label?: string;
+  hint?: string;
+  obscure?: boolean;
+  maxLines?: number;
+  maxLength?: number;
+  keyboardKind?: KeyboardKind;
+  actionKey?: 'next' | 'done' | 'search';
+  formatters?: readonly EditFormatter[];
+  onChanged?: (text: string) => void;
+  onSubmitted?: (text: string) => void;
+  onEditingComplete?: () => void;
+  validator?: (text: string) => string | undefined;
+  enabled?: boolean;
+  textStyle?: CSSProperties;
+  textDirection?: 'rtl' | 'ltr';
+  cornerRadius?: number;
+  fillColour?: Argb;
+  borderColour?: Argb;
+  suffix?: ReactNode;
+  prefix?: ReactNode;
+  outerInsets?: { left?: number; top?: number; right?: number; bottom?: number };
+  width?: number;
+  /** The input's accessible name when the label line is hidden. */
+  ariaLabel?: string;
+}
+
+export const ERROR_RED: Argb = 0xffe53935;
+const REQUIRED_MARK = ' *';
+
+/** The label line's text: the first of the four that is given; a given empty one hides the line. */
+export function labelTextOf(props: Pick<LabelledTextFieldProps, 'labelOverride' | 'title' | 'label' | 'hint'>): string {
+  return props.labelOverride ?? props.title ?? props.label ?? props.hint ?? '';
+}
+
+/** Splits " *" off a label: the rest, and whether the red required marker follows it. */
+export function splitRequiredMark(label: string): { text: string; required: boolean } {
+  return label.endsWith(REQUIRED_MARK) ? { text: label.slice(0, -REQUIRED_MARK.length), required: true } : { text: label, required: false };
+}
+
+const INPUT_MODES: Record<KeyboardKind, 'numeric' | 'decimal' | 'tel' | 'text'> = {
+  digits: 'numeric',
+  number: 'decimal',
+  phone: 'tel',
+  datetime: 'text',
+  text: 'text',
+};
+
+/**
+ * The one text input of the system: an optional label line, a rounded box, and an error line under it that the
+ * surrounding form's validation fills. It writes nothing by itself: callers store the text from `onChanged`.
+ */
+export function LabelledTextField(props: LabelledTextFieldProps) {
+  const theme = useTheme();
+  const { width: screenWidth } = useScreenSize();
+  const scope = useFormScope();
+  const id = useId();
+  const { maxLines = 1, enabled = true, cornerRadius = 8, textDirection = 'rtl', formatters = [] } = props;
+  const [ownText, setOwnText] = useState(props.initialText ?? '');
+  const text = props.value ?? ownText;
+  const [error, setError] = useState<string | undefined>(undefined);
+  const [focused, setFocused] = useState(false);
+  const shownError = useRef(false);
+  const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const caret = useRef<number | null>(null);
+  const current = useRef({ text, validator: props.validator });
+  useLayoutEffect(() => {
+    current.current = { text, validator: props.validator };
+  });
+
+  // The field answers the form's validation with its own message, and shows it under the box.
+  useEffect(() => {
+    if (!scope) return;
+    return scope.register(() => {
+      const message = current.current.validator?.(current.current.text);
+      shownError.current = true;
+      setError(message);
+      return message === undefined;
+    });
+  }, [scope]);
+
+  useLayoutEffect(() => {
+    if (caret.current !== null && input.current && document.activeElement === input.current) {
+      input.current.setSelectionRange(caret.current, caret.current);
+    }
+    caret.current = null;
+  });
+
+  const change = (target: HTMLInputElement | HTMLTextAreaElement) => {
+    const proposed: EditValue = { text: target.value, selectionStart: target.selectionStart ?? target.value.length, selectionEnd: target.selectionEnd ?? target.value.length };
+    const before = editValue(text, input.current?.selectionEnd ?? text.length);
+    let next = applyFormatters(formatters, before, proposed);
+    if (props.maxLength !== undefined && [...next.text].length > props.maxLength) next = [...before.text].length <= props.maxLength ? before : editValue([...next.text].slice(0, props.maxLength).join(''));
+    caret.current = next.selectionEnd;
+    if (props.value === undefined) setOwnText(next.text);
+    // Once its message shows, the field checks itself on every edit, so a fixed text clears the line.
+    if (shownError.current) setError(props.validator?.(next.text));
+    if (next.text !== text) props.onChanged?.(next.text);
+    else if (input.current) input.current.value = text;
+  };
+
+  const label = splitRequiredMark(labelTextOf(props));
+  const labelSize = screenWidth > 500 ? 14 : 12;
+  const errorColour = cssColor(ERROR_RED);
+  const border = error ? errorColour : focused ? cssColor(Colors.gold) : cssColor(props.borderColour ?? (theme.palette.mode === 'dark' ? 0xff3a3d46 : 0xffd9d9d9));
+  const inputStyle: CSSProperties = {
+    flex: 1,
+    minWidth: 0,
+    border: 'none',
+    outline: 'none',
+    background: 'transparent',
+    resize: 'none',
+    fontFamily: 'yekan',
+    fontWeight: 700,
+    fontSize: textSize(14),
+    color: theme.palette.text.primary,
+    direction: textDirection,
+    textAlign: textDirection === 'rtl' ? 'right' : 'left',
+    padding: '14px 12px',
+    ...props.textStyle,
+  };
+  const common = {
+    id,
+    ref: input,
+    value: text,
+    disabled: !enabled,
+    placeholder: props.hint,
+    inputMode: INPUT_MODES[props.keyboardKind ?? 'text'],
+    enterKeyHint: props.actionKey,
+    dir: textDirection,
+    'aria-label': label.text === '' ? (props.ariaLabel ?? props.hint) : undefined,
+    'aria-invalid': error ? true : undefined,
+    'aria-describedby': error ? `${id}-error` : undefined,
+    style: inputStyle,
+    onFocus: () => setFocused(true),
+    onBlur: () => {
+      setFocused(false);
+      scope?.validate();
+      props.onEditingComplete?.();
+    },
+    onPointerDown: () => scope?.validate(),
+    onChange: (event: { target: HTMLInputElement | HTMLTextAreaElement }) => change(event.target),
+  };
+  const outer = props.outerInsets ?? {};
+  return (
+    <div
+      data-labelled-text-field=""
+      style={{ width: props.width, boxSizing: 'border-box', padding: `${outer.top ?? 0}px ${outer.right ?? 0}px ${outer.bottom ?? 0}px ${outer.left ?? 0}px` }}
+    >
+      {label.text !== '' && (
+        <label htmlFor={id} style={{ display: 'block', marginBottom: 6, fontFamily: 'yekan', fontWeight: 400, fontSize: textSize(labelSize), color: theme.palette.text.primary }}>
+          {label.text}
+          {label.required && (
+            <span data-required-mark="" style={{ color: errorColour, fontWeight: 700 }}>
+              {REQUIRED_MARK}
+            </span>
+          )}
+        </label>
+      )}
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          borderRadius: cornerRadius,
+          border: `${error || focused ? 1 : 0.5}px solid ${border}`,
+          background: props.fillColour === undefined ? pickByBrightness(theme, 0xff24252e, 0xffffffff) : cssColor(props.fillColour),
+          opacity: enabled ? 1 : 0.7,
+        }}
+      >
+        {props.prefix}
+        {maxLines > 1 ? (
+          <textarea {...common} rows={maxLines} />
+        ) : (
+          <input
+            {...common}
+            type={props.obscure ? 'password' : 'text'}
+            autoComplete={props.obscure ? 'off' : undefined}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') props.onSubmitted?.(text);
+            }}
+          />
+        )}
+        {props.suffix}
+      </div>
+      {error && (
+        <div id={`${id}-error`} role="alert" style={{ marginTop: 4, fontFamily: 'yekan', fontSize: textSize(12), color: errorColour }}>
+          {error}
+        </div>
+      )}
+    </div>
+  );
+}

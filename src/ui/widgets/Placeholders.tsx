@@ -1,0 +1,95 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { keyframes, useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { isDarkTheme, pickByBrightness, themeTextStylesOf } from '../theme/AppThemes.ts';
+import { Colors, cssColor, type Argb } from '../theme/colors.ts';
+
+// The skeletons and waiting views that stand in for content while a screen's first data is fetched.
+
+const sweep = keyframes`from { background-position: 100% 0; } to { background-position: -100% 0; }`;
+
+/** The two colours of the moving gradient; a light theme always highlights with its own grey. */
+export function shimmerColours(dark: boolean, base?: Argb, highlight?: Argb): { base: Argb; highlight: Argb } {
+  return {
+    base: base ?? (dark ? 0x33e6e6e6 : 0x3332353e),
+    highlight: dark ? (highlight ?? 0x1affffff) : Colors.lightGrey,
+  };
+}
+
+interface ShimmerProps {
+  children: ReactNode;
+  baseColour?: Argb;
+  highlightColour?: Argb;
+}
+
+/** Paints its child through a gradient that sweeps from left to right once a second. */
+export function ShimmerPlaceholder({ children, baseColour, highlightColour }: ShimmerProps) {
+  const theme = useTheme();
+  const { base, highlight } = shimmerColours(isDarkTheme(theme), baseColour, highlightColour);
+  const [b, h] = [cssColor(base), cssColor(highlight)];
+  return (
+    <div data-shimmer="" aria-hidden style={{ position: 'relative', overflow: 'hidden', borderRadius: 8 }}>
+      {children}
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: `linear-gradient(100deg, ${b} 0%, ${b} 35%, ${h} 50%, ${b} 65%, ${b} 100%)`,
+          backgroundSize: '200% 100%',
+          animation: `${sweep} 1s linear infinite`,
+        }}
+      />
+    </div>
+  );
+}
+
+/** A rounded surface of the skeletons' colour. */
+export function PlaceholderBlock({ width, height }: { width: number | string; height: number }) {
+  const theme = useTheme();
+  return (
+    <div
+      data-placeholder-block=""
+      style={{
+        width,
+        height,
+        borderRadius: 8,
+        background: pickByBrightness(theme, Colors.graphite, Colors.lightGrey),
+        transition: 'background-color 200ms',
+      }}
+    />
+  );
+}
+
+/** One skeleton line of full width, with a thin rule under it. */
+export function ShimmerLinePlaceholder({ height, paddingBottom = 12 }: { height: number; paddingBottom?: number }) {
+  const theme = useTheme();
+  const rule = isDarkTheme(theme) ? 'rgba(255, 255, 255, 0.12)' : cssColor(Colors.lightGrey);
+  return (
+    <div style={{ paddingBottom }}>
+      <div style={{ width: '100%', height, borderBottom: `1px solid ${rule}`, display: 'flex', alignItems: 'center' }}>
+        <ShimmerPlaceholder>
+          <PlaceholderBlock width="100%" height={height} />
+        </ShimmerPlaceholder>
+      </div>
+    </div>
+  );
+}
+
+/** The kit's spinner. */
+export function LoadingSpinner({ size = 36 }: { size?: number }) {
+  return <CircularProgress aria-label="loading" size={size} sx={{ color: cssColor(Colors.gold) }} />;
+}
+
+export const LOADING_MESSAGE_TEXT = 'در حال دریافت اطلاعات';
+
+/** Stands in for a page's content while its first data is fetched. */
+export function LoadingMessageView() {
+  const theme = useTheme();
+  return (
+    <div role="status" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%', minHeight: 200 }}>
+      <CircularProgress aria-hidden size={32} sx={{ color: pickByBrightness(theme, 0x4d9e9e9e, 0x4debebeb) }} />
+      <div style={{ height: 8 }} />
+      <span style={{ ...themeTextStylesOf(theme).bodyMedium }}>{LOADING_MESSAGE_TEXT}</span>
+    </div>
+  );
+}
