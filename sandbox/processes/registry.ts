@@ -1,4 +1,11 @@
 import type { ProcessSpec } from '../engine/model.ts';
+import { depositOpeningSingleton } from './depositOpeningSingleton.ts';
+import { depositStatement } from './depositStatement.ts';
+import { qevBillPayment } from './qevBillPayment.ts';
+import { qevBuyCharge } from './qevBuyCharge.ts';
+import { qevBuyInternetPackage } from './qevBuyInternetPackage.ts';
+import { qevCharity } from './qevCharity.ts';
+import { qevGetPecToken } from './qevGetPecToken.ts';
 import { checkFileExists } from './checkFileExists.ts';
 import { sandboxCardStatement } from './sandboxCardStatement.ts';
 import { sandboxDemoMultiStep } from './sandboxDemoMultiStep.ts';
@@ -9,4 +16,5 @@ import { specificProcesses } from './specificProcesses.ts';
 
 /** Every process the sandbox deploys: one module each, one line here. */
 export const processes: readonly ProcessSpec[] = [specificProcesses, sandboxDemoTwoStep, checkFileExists, sandboxCardStatement, sandboxInstallmentChoice,
-  sandboxDemoMultiStep, sandboxDemoUnderReview];
+  sandboxDemoMultiStep, sandboxDemoUnderReview,
+  qevBuyCharge, qevBuyInternetPackage, qevBillPayment, qevCharity, qevGetPecToken, depositStatement, depositOpeningSingleton];

@@ -43,4 +43,6 @@ export function installMessageTestHooks(registry: ServiceRegistry): void {
       await processLauncher(registry).openProcessByKey(key);
     },
   };
+  // The kit's showcase, for screenshot checks of views no screen shows yet.
+  void import('../kit/kitTestHooks.tsx').then((kit) => Object.assign(window.__velmoraTest!, kit.kitTestHooks(registry)));
 }

@@ -1,0 +1,73 @@
+import { showUserMessageDialog } from '../../app/messages/userMessageDialog.tsx';
+import type { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
+import type { ProcessDefinition } from '../model/ProcessDefinition.ts';
+import { latestDefinition } from './ProcessRunner.ts';
+import { ProcessError, type ProcessService } from './ProcessService.ts';
+import type { SharedServicesHolder } from './SharedServicesHolder.ts';
+import { hideLoadingOverlay, showLoadingOverlay } from './taskMessages.ts';
+
+export const USER_MESSAGE_TITLE = 'پیام کاربر';
+export const CLOSE_LABEL = 'بستن';
+export const REQUEST_UNDER_REVIEW_TEXT = 'کاربر گرامی ، درخواست شما در حال بررسی است';
+export const CONNECTION_TROUBLE_TEXT = 'در ارتباط با سرویس دهنده مشکلی رخ داده است ، پس از بررسی اتصال به اینترنت مجدد تلاش کنید';
+export const NO_ACCESS_TEXT = 'دسترسی به این فرایند امکانپذیر نیست';
+export const SINGLETON_MARKER = 'Singleton';
+
+/**
+ * The definition of the key with the highest version, the first of equal ones. Definitions of other keys that
+ * the server lists with it (it matches keys loosely) are never taken. No definition at all is an error.
+ */
+export async function fetchLatestProcessDefinition(processes: Pick<ProcessService, 'fetchProcessDefinitionsByKey'>, key: string): Promise<ProcessDefinition> {
+  const definitions = (await processes.fetchProcessDefinitionsByKey(key)) ?? [];
+  const latest = latestDefinition(definitions.filter((definition) => definition.key === key));
+  if (!latest) throw new ProcessError(`No definition of ${key} is deployed`);
+  return latest;
+}
+
+function showMessage(registry: ServiceRegistry, text: string): void {
+  void showUserMessageDialog({ title: USER_MESSAGE_TITLE, text, kind: 'message', closeLabel: CLOSE_LABEL }, registry);
+}
+
+/**
+ * The end of a resumed task: a found task needs nothing more; otherwise the user is told his request is under
+ * review, or, when the request failed, that the server could not be reached.
+ */
+export function showRequestUnderReview(registry: ServiceRegistry, found: boolean, failed: boolean): void {
+  if (failed) hideLoadingOverlay(registry);
+  if (found) return;
+  hideLoadingOverlay(registry);
+  showMessage(registry, failed ? CONNECTION_TROUBLE_TEXT : REQUEST_UNDER_REVIEW_TEXT);
+}
+
+/**
+ * A service tile's tap. A singleton process resumes its running instance when there is one, else starts the
+ * newest definition; any other key opens through the process pages' `openProcessByKey`. `stillShown` tells
+ * whether the tile is still on screen once the server has answered.
+ */
+export async function openServiceByKey(holder: SharedServicesHolder, key: string, stillShown: () => boolean = () => true): Promise<void> {
+  if (key === '') return;
+  const { registry, processes, pages } = holder;
+  if (!key.includes(SINGLETON_MARKER)) return pages.openProcessByKey(key);
+  // Covers the lookups, so a second tap cannot start a second instance meanwhile.
+  showLoadingOverlay('', registry);
+  const instanceId = await processes.findProcessInstanceByKey(key);
+  if (instanceId === '') {
+    let latest: ProcessDefinition;
+    try {
+      latest = await fetchLatestProcessDefinition(processes, key);
+    } catch {
+      hideLoadingOverlay(registry);
+      if (stillShown()) showMessage(registry, NO_ACCESS_TEXT);
+      return;
+    }
+    hideLoadingOverlay(registry);
+    if (stillShown()) pages.openProcessStartPage(latest);
+    return;
+  }
+  if (!stillShown()) {
+    hideLoadingOverlay(registry);
+    return;
+  }
+  const { opened, failed } = await pages.openNextUserTask(instanceId);
+  showRequestUnderReview(registry, opened, failed);
+}

@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { cssColor, type Argb } from '../theme/colors.ts';
+import { bottomBandPath, ovalArcPath, segmentedRingArcs, slopedTabPath, tabbedCardPath, triangleCornerPoints } from './shapes.ts';
+
+interface BoxSize {
+  width: number;
+  height: number;
+}
+
+function Canvas({ width, height, children, name }: BoxSize & { children: ReactNode; name: string }) {
+  return (
+    <svg aria-hidden data-painter={name} width={width} height={height} viewBox={`0 0 ${width} ${height}`} style={{ display: 'block', overflow: 'visible' }}>
+      {children}
+    </svg>
+  );
+}
+
+/** A rule down the left edge of its box, 2 wide. */
+export function VerticalLine({ colour, height }: { colour: Argb; height: number }) {
+  return (
+    <Canvas name="vertical-line" width={2} height={height}>
+      <line x1={0} y1={0} x2={0} y2={height} stroke={cssColor(colour)} strokeWidth={2} />
+    </Canvas>
+  );
+}
+
+export function TriangleCorner({ width, height }: BoxSize) {
+  return (
+    <Canvas name="triangle-corner" width={width} height={height}>
+      <polygon points={triangleCornerPoints(width, height).join(' ')} fill={cssColor(0xff9e9e9e)} />
+    </Canvas>
+  );
+}
+
+export interface RingSegment {
+  colour: Argb;
+  strokeWidth: number;
+  /** Radians, clockwise. */
+  sweep: number;
+}
+
+/** Arcs of the ellipse inscribed in the box, one per segment, each in its own colour and stroke. */
+export function SegmentedRing({ width, height, segments }: BoxSize & { segments: readonly RingSegment[] }) {
+  const arcs = segmentedRingArcs(segments.map((segment) => segment.sweep));
+  return (
+    <Canvas name="segmented-ring" width={width} height={height}>
+      {arcs.map((arc, index) => (
+        <path key={index} d={ovalArcPath(width, height, arc)} fill="none" stroke={cssColor(segments[index]!.colour)} strokeWidth={segments[index]!.strokeWidth} />
+      ))}
+    </Canvas>
+  );
+}
+
+export function TabbedCard({ width, height, fill, outline }: BoxSize & { fill: Argb; outline: Argb }) {
+  return (
+    <Canvas name="tabbed-card" width={width} height={height}>
+      <path d={tabbedCardPath(width, height)} fill={cssColor(fill)} stroke={cssColor(outline)} strokeWidth={1.5} />
+    </Canvas>
+  );
+}
+
+export function SlopedTab({ width, height, tabWidth, fill }: BoxSize & { tabWidth: number; fill: Argb }) {
+  return (
+    <Canvas name="sloped-tab" width={width} height={height}>
+      <path d={slopedTabPath(width, height, tabWidth)} fill={cssColor(fill)} />
+    </Canvas>
+  );
+}
+
+/** The red band of the bottom-band shape border, over the border's box. */
+export function BottomBandShape({ width, height }: BoxSize) {
+  return (
+    <Canvas name="bottom-band" width={width} height={height}>
+      <path d={bottomBandPath(width, height)} fill={cssColor(0xffff0000)} />
+    </Canvas>
+  );
+}
