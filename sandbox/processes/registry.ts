@@ -7,6 +7,7 @@ import { qevBuyInternetPackage } from './qevBuyInternetPackage.ts';
 import { qevCharity } from './qevCharity.ts';
 import { qevGetPecToken } from './qevGetPecToken.ts';
 import { checkFileExists } from './checkFileExists.ts';
+import { checkUserStatus } from './checkUserStatus.ts';
 import { sandboxCardStatement } from './sandboxCardStatement.ts';
 import { sandboxDemoMultiStep } from './sandboxDemoMultiStep.ts';
 import { sandboxDemoTwoStep } from './sandboxDemoTwoStep.ts';
@@ -15,6 +16,6 @@ import { sandboxInstallmentChoice } from './sandboxInstallmentChoice.ts';
 import { specificProcesses } from './specificProcesses.ts';
 
 /** Every process the sandbox deploys: one module each, one line here. */
-export const processes: readonly ProcessSpec[] = [specificProcesses, sandboxDemoTwoStep, checkFileExists, sandboxCardStatement, sandboxInstallmentChoice,
+export const processes: readonly ProcessSpec[] = [specificProcesses, sandboxDemoTwoStep, checkFileExists, checkUserStatus, sandboxCardStatement, sandboxInstallmentChoice,
   sandboxDemoMultiStep, sandboxDemoUnderReview,
   qevBuyCharge, qevBuyInternetPackage, qevBillPayment, qevCharity, qevGetPecToken, depositStatement, depositOpeningSingleton];
