@@ -274,6 +274,7 @@ export class ProcessEngine {
       version: version.version,
       user: caller.user,
       customer: this.seed.customers.get(caller.user),
+      customerNamed: (userName: string) => this.seed.customers.get(userName),
       settings: this.seed.settings.get(spec.key) ?? {},
       now: this.clock(),
       uploads: { has: (instanceId: string, variable: string) => this.uploads.has(`${instanceId}/${variable}`) },

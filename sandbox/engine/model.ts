@@ -36,6 +36,8 @@ export interface ProcessContext {
   readonly user: string;
   /** The calling user's customer record, when he is a seeded customer. */
   readonly customer: Customer | undefined;
+  /** Any seeded customer by user name (a login that names its user in its body, not in "USER"). */
+  customerNamed(userName: string): Customer | undefined;
   /** The instance's variables; handlers read and write them in place. */
   readonly variables: Variables;
   /** This process's seeded settings: its declared defaults with the overrides of "/__sandbox/seed". */

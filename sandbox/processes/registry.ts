@@ -6,8 +6,12 @@ import { qevBuyCharge } from './qevBuyCharge.ts';
 import { qevBuyInternetPackage } from './qevBuyInternetPackage.ts';
 import { qevCharity } from './qevCharity.ts';
 import { qevGetPecToken } from './qevGetPecToken.ts';
+import { activateUser } from './activateUser.ts';
+import { sendLoginInfo, sendLoginStaticInfo } from './channelLogin.ts';
 import { checkFileExists } from './checkFileExists.ts';
 import { checkUserStatus } from './checkUserStatus.ts';
+import { forgotChannelPassword } from './forgotChannelPassword.ts';
+import { registerUser } from './registerUser.ts';
 import { sandboxCardStatement } from './sandboxCardStatement.ts';
 import { sandboxDemoMultiStep } from './sandboxDemoMultiStep.ts';
 import { sandboxDemoTwoStep } from './sandboxDemoTwoStep.ts';
@@ -16,6 +20,7 @@ import { sandboxInstallmentChoice } from './sandboxInstallmentChoice.ts';
 import { specificProcesses } from './specificProcesses.ts';
 
 /** Every process the sandbox deploys: one module each, one line here. */
-export const processes: readonly ProcessSpec[] = [specificProcesses, sandboxDemoTwoStep, checkFileExists, checkUserStatus, sandboxCardStatement, sandboxInstallmentChoice,
+export const processes: readonly ProcessSpec[] = [specificProcesses, sandboxDemoTwoStep, checkFileExists, checkUserStatus,
+  registerUser, activateUser, sendLoginStaticInfo, sendLoginInfo, forgotChannelPassword, sandboxCardStatement, sandboxInstallmentChoice,
   sandboxDemoMultiStep, sandboxDemoUnderReview,
   qevBuyCharge, qevBuyInternetPackage, qevBillPayment, qevCharity, qevGetPecToken, depositStatement, depositOpeningSingleton];

@@ -6,6 +6,7 @@ import type { Platform } from './platform.ts';
 import { FakePreferences } from './preferences/preferences.fake.ts';
 import { FakeSecureStore } from './secureStore/secureStore.fake.ts';
 import { FakeShare } from './share/share.fake.ts';
+import { FakeSmsCodeListener } from './smsCode/smsCode.fake.ts';
 import { FakeUrlLauncher } from './urlLauncher/urlLauncher.fake.ts';
 
 /** A platform whose every service is an in-memory fake that the test can drive and inspect. */
@@ -18,6 +19,7 @@ export interface FakePlatform extends Platform {
   orientation: FakeOrientation;
   urlLauncher: FakeUrlLauncher;
   share: FakeShare;
+  smsCode: FakeSmsCodeListener;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -30,5 +32,6 @@ export function createFakePlatform(): FakePlatform {
     orientation: new FakeOrientation(),
     urlLauncher: new FakeUrlLauncher(),
     share: new FakeShare(),
+    smsCode: new FakeSmsCodeListener(),
   };
 }

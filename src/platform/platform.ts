@@ -20,6 +20,9 @@ import { WebSecureStore } from './secureStore/secureStore.web.ts';
 import type { Share } from './share/share.ts';
 import { CapacitorShare } from './share/share.capacitor.ts';
 import { WebShare } from './share/share.web.ts';
+import type { SmsCodeListener } from './smsCode/smsCode.ts';
+import { CapacitorSmsCodeListener } from './smsCode/smsCode.capacitor.ts';
+import { WebSmsCodeListener } from './smsCode/smsCode.web.ts';
 import type { UrlLauncher } from './urlLauncher/urlLauncher.ts';
 import { CapacitorUrlLauncher } from './urlLauncher/urlLauncher.capacitor.ts';
 import { WebUrlLauncher } from './urlLauncher/urlLauncher.web.ts';
@@ -34,6 +37,7 @@ export interface Platform {
   orientation: Orientation;
   urlLauncher: UrlLauncher;
   share: Share;
+  smsCode: SmsCodeListener;
 }
 
 export interface PlatformOptions {
@@ -65,6 +69,7 @@ function createNativePlatform(appVersion: string): Platform {
     orientation: new CapacitorOrientation(),
     urlLauncher: new CapacitorUrlLauncher(),
     share: new CapacitorShare(),
+    smsCode: new CapacitorSmsCodeListener(),
   };
 }
 
@@ -79,5 +84,6 @@ function createBrowserPlatform(appVersion: string): Platform {
     orientation: new WebOrientation(),
     urlLauncher: new WebUrlLauncher(),
     share: new WebShare(),
+    smsCode: new WebSmsCodeListener(),
   };
 }

@@ -1,6 +1,10 @@
+import type { SecureStore } from '../../platform/secureStore/secureStore.ts';
+import { ProcessService } from '../../process/service/ProcessService.ts';
 import { AppNavigator } from '../navigation/AppNavigator.ts';
+import { AppPlatform } from '../platform/AppPlatform.ts';
 import type { ServiceRegistry } from '../registry/ServiceRegistry.ts';
 import { CurrentSession, SessionRecord, type SessionFields } from '../session/SessionRecord.ts';
+import { SessionToken } from '../session/SessionToken.ts';
 import { AppStateController } from '../state/AppStateController.ts';
 import { showSlidingPanelSheet, type SlidingPanelSheetOptions } from './slidingPanelSheet.tsx';
 import { showFloatingSnackBar } from './SnackBarPresenter.tsx';
@@ -15,10 +19,19 @@ export interface MessageTestHooks {
   routes(): string[];
   showBusy(): void;
   isBusy(): boolean;
+  /** The user's certificate, as identity verification leaves it ("" for a user who has not completed it). */
+  setUserCertificate(text: string): void;
   /** Makes this the current session, as a login would, for the process calls' headers. */
   useSession(fields: SessionFields): void;
   /** Opens a process by its key on its start page, the road a service tile takes. */
   openProcess(key: string): Promise<void>;
+  /** From now on, the names of the secure entries written, in order. */
+  recordSecureWrites(): void;
+  secureWrites(): string[];
+  /** Every secure entry as stored, for asserting what is (and is not) kept. */
+  secureEntries(): Promise<Record<string, string>>;
+  /** One call with the session's headers, for asserting what the session sends. */
+  fetchUserTasks(): Promise<number>;
 }
 
 declare global {
@@ -26,6 +39,8 @@ declare global {
     __velmoraTest?: MessageTestHooks;
   }
 }
+
+const recording: { store?: SecureStore; keys: string[] } = { keys: [] };
 
 /** Installed by the sandbox build only. */
 export function installMessageTestHooks(registry: ServiceRegistry): void {
@@ -37,11 +52,33 @@ export function installMessageTestHooks(registry: ServiceRegistry): void {
     routes: () => registry.find(AppNavigator).stack.map((entry) => entry.name),
     showBusy: () => registry.find(AppStateController).showBusy(),
     isBusy: () => registry.find(AppStateController).isBusy,
+    setUserCertificate: (text) => {
+      const holder = registry.isRegistered(SessionToken) ? registry.find(SessionToken) : registry.put(SessionToken, new SessionToken(registry), { permanent: true });
+      holder.setSessionToken(text, false);
+    },
     useSession: (fields) => registry.find(CurrentSession).replace(new SessionRecord(fields)),
     openProcess: async (key) => {
       const { processLauncher } = await import('../../process/service/processLauncher.ts');
       await processLauncher(registry).openProcessByKey(key);
     },
+    recordSecureWrites: () => {
+      const store = registry.find(AppPlatform).platform.secureStore;
+      if (recording.store === store) return;
+      const write = store.set.bind(store);
+      store.set = (key, value) => {
+        recording.keys.push(key);
+        return write(key, value);
+      };
+      recording.store = store;
+    },
+    secureWrites: () => [...recording.keys],
+    secureEntries: async () => {
+      const store = registry.find(AppPlatform).platform.secureStore;
+      const entries: Record<string, string> = {};
+      for (const key of await store.keys()) entries[key] = (await store.get(key)) ?? '';
+      return entries;
+    },
+    fetchUserTasks: async () => (await registry.find(ProcessService).fetchUserTasks()).status,
   };
   // The kit's showcase, for screenshot checks of views no screen shows yet.
   void import('../kit/kitTestHooks.tsx').then((kit) => Object.assign(window.__velmoraTest!, kit.kitTestHooks(registry)));

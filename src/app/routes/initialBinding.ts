@@ -1,4 +1,6 @@
+import { authServicesFrom } from '../../auth/common/authServices.ts';
 import { AuthController } from '../../auth/login/AuthController.ts';
+import { processPagesFor } from '../../auth/login/processPages.ts';
 import { LoginController } from '../../auth/login/LoginController.ts';
 import { RegistrationController } from '../../auth/registration/RegistrationController.ts';
 import {
@@ -34,7 +36,10 @@ import { SplashController } from '../splash/SplashController.ts';
 import { StartupRecords } from '../splash/StartupRecords.ts';
 import { AppNavigator } from '../navigation/AppNavigator.ts';
 import { DownloadLauncher } from '../update/DownloadLauncher.ts';
+import { AppPlatform } from '../platform/AppPlatform.ts';
+import { StartupDeviceInformation } from '../platform/StartupDeviceInformation.ts';
 import { CurrentSession } from '../session/SessionRecord.ts';
+import { SessionToken } from '../session/SessionToken.ts';
 import { AppStateController } from '../state/AppStateController.ts';
 import { SecureStorageService } from '../storage/SecureStorageService.ts';
 
@@ -56,6 +61,10 @@ export function runInitialBinding(registry: ServiceRegistry, platform: Platform,
   // Not awaited: a failure here shows again, by name, in the reply of the first request.
   http.initialise().catch(() => {});
   const storage = registry.put(SecureStorageService, new SecureStorageService(platform.secureStore));
+  // Controllers made by bindings reach the phone's services and the session token through these.
+  registry.put(AppPlatform, new AppPlatform(platform), { permanent: true });
+  registry.put(StartupDeviceInformation, new StartupDeviceInformation(platform.device, http), { permanent: true });
+  registry.put(SessionToken, new SessionToken(registry), { permanent: true });
   registry.lazyPut(SessionDataSource, () => new SessionDataSource(storage), rebuild);
   registry.lazyPut(RegistrationDataSource, () => new RegistrationDataSource(false, {}, storage), rebuild);
   registry.lazyPut(DeviceDataSource, () => new DeviceDataSource(), rebuild);
@@ -119,7 +128,7 @@ export function runInitialBinding(registry: ServiceRegistry, platform: Platform,
   );
   registry.lazyPut(HomeController, () => new HomeController(), rebuild);
   registry.lazyPut(FacilitiesController, () => new FacilitiesController(), rebuild);
-  registry.lazyPut(RegistrationController, () => new RegistrationController(), rebuild);
-  registry.lazyPut(LoginController, () => new LoginController(), rebuild);
+  registry.lazyPut(RegistrationController, () => new RegistrationController(authServicesFrom(registry)), rebuild);
+  registry.lazyPut(LoginController, () => new LoginController(authServicesFrom(registry), processPagesFor(registry)), rebuild);
   registry.lazyPut(AuthController, () => new AuthController(undefined, 0, true));
 }

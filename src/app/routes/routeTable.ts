@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { ActivationController } from '../../auth/registration/ActivationController.ts';
-import { ActivationRecord, ActivationRequest } from '../../auth/registration/ActivationRequest.ts';
+import { authServicesFrom } from '../../auth/common/authServices.ts';
+import { RegistrationRequest } from '../../auth/registration/RegistrationRequest.ts';
 import { AuthController } from '../../auth/login/AuthController.ts';
 import { IntroductionController } from '../../auth/introduction/IntroductionController.ts';
 import { SetAuthController } from '../../auth/methods/SetAuthController.ts';
@@ -13,6 +14,7 @@ import { HomeController } from '../../home/home/HomeController.ts';
 import { FacilitiesController } from '../../loans/facilities/FacilitiesController.ts';
 import { TaskBoxController } from '../../process/pages/TaskBoxController.ts';
 import type { RouteDefinition } from '../navigation/AppNavigator.ts';
+import { RegistrationRecord } from '../session/SessionRecord.ts';
 import type { ServiceRegistry, ServiceType } from '../registry/ServiceRegistry.ts';
 import { ForceUpdateController } from '../update/ForceUpdateController.ts';
 
@@ -24,7 +26,7 @@ function registers<T>(type: ServiceType<T>, build: () => T) {
 /** The 19 named routes; names are the bank's own, spelling and case included. Views load with their feature. */
 export const routeTable: readonly RouteDefinition[] = [
   { name: '/splash', view: lazy(() => import('../splash/SplashScreen.tsx')) },
-  { name: '/introduction', view: lazy(() => import('../../auth/introduction/IntroductionView.tsx')), binding: registers(IntroductionController, () => new IntroductionController()) },
+  { name: '/introduction', view: lazy(() => import('../../auth/introduction/IntroductionView.tsx')), binding: (registry) => registry.lazyPut(IntroductionController, () => new IntroductionController(authServicesFrom(registry))) },
   { name: '/auth-view', view: lazy(() => import('../../auth/login/AuthView.tsx')), binding: registers(AuthController, () => new AuthController()) },
   { name: '/register', view: lazy(() => import('../../auth/registration/RegisterView.tsx')) },
   { name: '/login', view: lazy(() => import('../../auth/login/LoginView.tsx')) },
@@ -40,7 +42,7 @@ export const routeTable: readonly RouteDefinition[] = [
   {
     name: '/activate_view',
     view: lazy(() => import('../../auth/registration/ActivateView.tsx')),
-    binding: registers(ActivationController, () => new ActivationController(new ActivationRequest(), true, new ActivationRecord())),
+    binding: (registry) => registry.lazyPut(ActivationController, () => new ActivationController(authServicesFrom(registry), new RegistrationRequest(), true, RegistrationRecord.empty())),
   },
   { name: '/user-setting', view: lazy(() => import('../../auth/settings/UserSettingsView.tsx')), binding: registers(UserSettingsController, () => new UserSettingsController()) },
   { name: '/club', view: lazy(() => import('../../home/club/ClubView.tsx')), binding: registers(ClubController, () => new ClubController()) },

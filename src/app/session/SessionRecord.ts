@@ -11,10 +11,13 @@ export type UserStatus = (typeof UserStatus)[keyof typeof UserStatus];
 
 /** The user's registration state as the server reports it. */
 export const UserInServerStatus = {
-  registrationInProgress: 'registrationInProgress',
-  unknownStatus: 'unknownStatus',
   userInfoIsNotValid: 'userInfoIsNotValid',
+  registrationInProgress: 'registrationInProgress',
+  // Spelt so by the server.
+  registerationCompeleted: 'registerationCompeleted',
+  notValidInServer: 'notValidInServer',
   validInServer: 'validInServer',
+  unknownStatus: 'unknownStatus',
 } as const;
 export type UserInServerStatus = (typeof UserInServerStatus)[keyof typeof UserInServerStatus];
 

@@ -1,12 +1,12 @@
 import { makeObservable, observable } from 'mobx';
-import type { ActivationRecord } from '../registration/ActivationRequest.ts';
+import type { RegistrationRecord } from '../../app/session/SessionRecord.ts';
 
 /** The login screen's controller. */
 export class AuthController {
   isReady = true;
 
   constructor(
-    readonly record?: ActivationRecord,
+    readonly record?: RegistrationRecord,
     readonly index?: number,
     readonly firstEntry = true,
   ) {

@@ -1,5 +1,100 @@
-import { RoutePlaceholder } from '../../ui/widgets/RoutePlaceholder.tsx';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { registry } from '../../app/registry/ServiceRegistry.ts';
+import { digitsOnly, keepCharacters } from '../../ui/format/editValue.ts';
+import { pickByBrightness, themeTextStylesOf } from '../../ui/theme/AppThemes.ts';
+import { Colors } from '../../ui/theme/colors.ts';
+import { AppButton } from '../../ui/widgets/AppButton.tsx';
+import { FormScopeContext } from '../../ui/widgets/FormScope.ts';
+import { GoldGradientButton } from '../../ui/widgets/GoldGradientButton.tsx';
+import { LabelledTextField } from '../../ui/widgets/LabelledTextField.tsx';
+import { TintedIcon } from '../../ui/widgets/TintedIcon.tsx';
+import { AuthScreen } from '../common/AuthScreen.tsx';
+import { TermsLine } from '../common/TermsLine.tsx';
+import { validateMobileNumber } from '../registration/registrationRules.ts';
+import { RegistrationController } from '../registration/RegistrationController.ts';
+import { isChannelCharacter, LoginController, validateChannelPassword, validateUserName } from './LoginController.ts';
 
-export default function LoginView() {
-  return <RoutePlaceholder name="/login" />;
+const channelCharacters = keepCharacters(isChannelCharacter);
+
+export function EyeButton({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {
+  const theme = useTheme();
+  return (
+    <ButtonBase aria-label={hidden ? 'نمایش رمز' : 'پنهان کردن رمز'} onClick={onToggle} style={{ padding: 10, borderRadius: 8 }}>
+      <TintedIcon src={hidden ? 'assets/images/svg/eye-off.svg' : 'assets/images/svg/eye.svg'} size={22} colour={pickByBrightness(theme, Colors.gold, Colors.darkGold)} />
+    </ButtonBase>
+  );
 }
+
+export default observer(function LoginView() {
+  const [controller] = useState(() => registry.find(LoginController));
+  const theme = useTheme();
+  const styles = themeTextStylesOf(theme);
+  const gold = pickByBrightness(theme, Colors.gold, Colors.darkGold);
+  const openTerms = () => {
+    if (registry.isRegistered(RegistrationController)) void registry.find(RegistrationController).openTerms();
+  };
+  return (
+    <AuthScreen footer={<TermsLine onOpenTerms={openTerms} />}>
+      <FormScopeContext.Provider value={controller.form}>
+        <form
+          noValidate
+          autoComplete="off"
+          onSubmit={(event) => {
+            event.preventDefault();
+            void controller.login();
+          }}
+          style={{ display: 'flex', flexDirection: 'column', gap: 16 }}
+        >
+          <LabelledTextField
+            value={controller.mobileNumber}
+            label="شماره همراه"
+            hint="شماره همراه خود را وارد کنید"
+            keyboardKind="digits"
+            textDirection="ltr"
+            maxLength={11}
+            formatters={[digitsOnly]}
+            validator={(text) => validateMobileNumber(text)}
+            onChanged={(text) => controller.setField('mobileNumber', text)}
+          />
+          <LabelledTextField
+            value={controller.userName}
+            label="نام کاربری"
+            hint="نام کاربری خود را وارد نمایید"
+            textDirection="ltr"
+            formatters={[channelCharacters]}
+            validator={validateUserName}
+            onChanged={(text) => controller.setField('userName', text)}
+          />
+          <LabelledTextField
+            value={controller.password}
+            label="رمز عبور"
+            hint="رمز خود را وارد نمایید"
+            textDirection="ltr"
+            obscure={controller.passwordHidden}
+            formatters={[channelCharacters]}
+            validator={validateChannelPassword}
+            onChanged={(text) => controller.setField('password', text)}
+            suffix={<EyeButton hidden={controller.passwordHidden} onToggle={() => controller.togglePasswordHidden()} />}
+          />
+          <GoldGradientButton label="ورود" onTap={() => void controller.login()} />
+          <AppButton style="outline" label="ثبت نام" onPressed={() => controller.openRegistration()} />
+        </form>
+      </FormScopeContext.Provider>
+      <div style={{ borderTop: `1px solid ${pickByBrightness(theme, 0xff3a3d46, 0xffe0e0e0)}`, paddingTop: 12 }}>
+        <div style={{ ...styles.titleSmall, fontWeight: 700 }}>فراموشی رمز عبور</div>
+        <div style={{ ...styles.bodySmall, opacity: 0.75, marginTop: 4 }}>جهت بازیابی رمز عبور ایستا ضربه بزنید</div>
+        <ButtonBase
+          onClick={() => void controller.recoverPassword()}
+          aria-busy={controller.isRecovering || undefined}
+          style={{ ...styles.bodyMedium, color: gold, padding: '8px 0', marginTop: 4, gap: 8 }}
+        >
+          {controller.isRecovering ? <CircularProgress size={16} style={{ color: gold }} aria-label="در حال بازیابی" /> : 'رمز عبور خود را فراموش کردهاید؟'}
+        </ButtonBase>
+      </div>
+    </AuthScreen>
+  );
+});

@@ -1,5 +1,69 @@
-import { RoutePlaceholder } from '../../ui/widgets/RoutePlaceholder.tsx';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { AppNavigator } from '../../app/navigation/AppNavigator.ts';
+import { registry } from '../../app/registry/ServiceRegistry.ts';
+import { digitsOnly } from '../../ui/format/editValue.ts';
+import { AppButton } from '../../ui/widgets/AppButton.tsx';
+import { BirthDateField } from '../../ui/widgets/BirthDateField.tsx';
+import { FormScopeContext } from '../../ui/widgets/FormScope.ts';
+import { GoldGradientButton } from '../../ui/widgets/GoldGradientButton.tsx';
+import { LabelledTextField } from '../../ui/widgets/LabelledTextField.tsx';
+import { AuthScreen } from '../common/AuthScreen.tsx';
+import { openBottomSheet } from '../common/bottomSheet.tsx';
+import { TermsLine } from '../common/TermsLine.tsx';
+import { RegistrationController } from './RegistrationController.ts';
+import { validateMobileNumber, validateNationalCode } from './registrationRules.ts';
 
-export default function RegisterView() {
-  return <RoutePlaceholder name="/register" />;
-}
+export default observer(function RegisterView() {
+  const [controller] = useState(() => registry.find(RegistrationController));
+  const [openSheet] = useState(() => openBottomSheet(registry.find(AppNavigator)));
+  const { request } = controller;
+  return (
+    <AuthScreen footer={<TermsLine onOpenTerms={() => void controller.openTerms()} />}>
+      <FormScopeContext.Provider value={controller.form}>
+        <form
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            void controller.register();
+          }}
+          style={{ display: 'flex', flexDirection: 'column', gap: 16 }}
+        >
+          <LabelledTextField
+            value={request.mobile}
+            label="شماره همراه"
+            hint="شماره همراه خود را وارد کنید"
+            keyboardKind="digits"
+            textDirection="ltr"
+            maxLength={11}
+            formatters={[digitsOnly]}
+            validator={(text) => validateMobileNumber(text)}
+            onChanged={(text) => controller.setMobile(text)}
+          />
+          <LabelledTextField
+            value={request.nCode}
+            label="کدملی"
+            hint="کد ملی خود را وارد نمایید"
+            keyboardKind="digits"
+            textDirection="ltr"
+            maxLength={10}
+            formatters={[digitsOnly]}
+            validator={(text) => validateNationalCode(text)}
+            onChanged={(text) => controller.setNationalCode(text)}
+          />
+          <BirthDateField
+            initialDate={controller.initialBirthDate()}
+            openSheet={openSheet}
+            required={false}
+            onChanged={(text) => {
+              controller.pickBirthDate(text);
+              (document.activeElement as HTMLElement | null)?.blur?.();
+            }}
+          />
+          <GoldGradientButton label="ثبت نام" onTap={() => void controller.register()} />
+          <AppButton style="outline" label="ورود" onPressed={() => controller.openLogin()} />
+        </form>
+      </FormScopeContext.Provider>
+    </AuthScreen>
+  );
+});

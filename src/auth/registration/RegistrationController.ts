@@ -1,13 +1,95 @@
-import { makeObservable, observable } from 'mobx';
-import { ActivationRequest } from './ActivationRequest.ts';
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { UserInServerStatus, type RegistrationRecord } from '../../app/session/SessionRecord.ts';
+import { FormScope } from '../../ui/widgets/FormScope.ts';
+import { todayJalali, type JalaliDate } from '../../ui/pickers/jalaliCalendar.ts';
+import { ensureSession, pushWithController, type AuthServices } from '../common/authServices.ts';
+import { ActivationController } from './ActivationController.ts';
+import { RegistrationRequest, withRecord } from './RegistrationRequest.ts';
+import { registrationErrorMessage, USER_INFO_NOT_VALID } from './registrationRules.ts';
+import { completeRegistrationRequest, RegistrationService } from './RegistrationService.ts';
 
-/** The registration screen's controller. */
+/** The registration screen: the request as typed, and the step that sends it and opens the activation. */
 export class RegistrationController {
-  request = new ActivationRequest();
-  message = '';
-  isSending = false;
+  readonly form = new FormScope();
+  request = new RegistrationRequest();
+  /** As picked, "yyyy/mm/dd". */
+  birthDateText = '';
+  isBusy = false;
+  failure: unknown = undefined;
+  readonly service: RegistrationService;
 
-  constructor() {
-    makeObservable(this, { request: observable, message: observable, isSending: observable });
+  constructor(private readonly services: AuthServices) {
+    this.service = new RegistrationService(services.processes, services.configuration, services.storage, services.loadConfiguration);
+    makeObservable(this, { birthDateText: observable, isBusy: observable, setMobile: action, setNationalCode: action, pickBirthDate: action });
+  }
+
+  setMobile(text: string): void {
+    this.request.mobile = text;
+  }
+
+  setNationalCode(text: string): void {
+    this.request.nCode = text;
+  }
+
+  pickBirthDate(text: string): void {
+    this.request.bDate = text.replaceAll('/', '');
+    this.birthDateText = text;
+  }
+
+  /** Where the picker opens: the stored pick, else eighteen years before today. */
+  initialBirthDate(today: JalaliDate = todayJalali()): JalaliDate {
+    const parts = this.birthDateText.split('/');
+    if (parts.length !== 3) return { year: today.year - 18, month: today.month, day: today.day };
+    const number = (text: string, fallback: number) => (/^\d+$/.test(text) ? Number(text) : fallback);
+    return { year: number(parts[0]!, today.year - 18), month: number(parts[1]!, 1), day: number(parts[2]!, 1) };
+  }
+
+  /** "ثبت نام". */
+  async register(): Promise<void> {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    if (!this.form.validate()) return;
+    const { notices } = this.services;
+    runInAction(() => (this.isBusy = true));
+    this.failure = undefined;
+    let record: RegistrationRecord | undefined;
+    try {
+      await completeRegistrationRequest(this.request, this.services);
+      await ensureSession(this.services);
+      notices.showLoading();
+      record = await this.service.requestRegistration(this.request);
+    } catch (error) {
+      notices.hideLoading();
+      runInAction(() => (this.isBusy = false));
+      this.failure = error;
+      void notices.showMessage(registrationErrorMessage(error instanceof Error ? error.message : String(error)));
+      return;
+    }
+    notices.hideLoading();
+    runInAction(() => (this.isBusy = false));
+    const device = await this.services.device.read();
+    record = withRecord(record, { clientIp: device.clientIp, deviceModel: device.deviceModel });
+    if (record.serverStatus === UserInServerStatus.userInfoIsNotValid) {
+      void notices.showMessage(USER_INFO_NOT_VALID);
+      return;
+    }
+    if (record.serverStatus === UserInServerStatus.registrationInProgress || record.serverStatus === UserInServerStatus.unknownStatus) {
+      this.openActivation(record);
+    }
+  }
+
+  /** The activation page with this screen's request; not pushed again when it already shows. */
+  openActivation(record: RegistrationRecord): void {
+    if (this.services.navigator.currentPage?.name === '/activate_view') return;
+    void pushWithController(this.services, '/activate_view', ActivationController, new ActivationController(this.services, this.request, true, record));
+  }
+
+  /** "ورود": the channel login of a customer who has the bank's user name and password. */
+  openLogin(): void {
+    void this.services.navigator.push('/login');
+  }
+
+  async openTerms(): Promise<void> {
+    const address = this.services.configuration.get('Rules');
+    if (address) await this.services.platform.urlLauncher.open(address);
   }
 }

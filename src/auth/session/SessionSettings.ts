@@ -138,7 +138,8 @@ export class SessionSettings {
   /** Logout and re-registration: the registration and the login methods go; the token entries stay. */
   async resetStoredSession(): Promise<void> {
     const userName = this.session.userName;
-    for (const key of [REGISTRATION_MARK, 'UserName', 'DeviceID', 'PublicKey', 'LocalPass', `${userName}UserCertificate`]) {
+    // "initUserCertificate" too: sealed channel credentials must not outlive the session they were made for.
+    for (const key of [REGISTRATION_MARK, 'UserName', 'DeviceID', 'PublicKey', 'LocalPass', `${userName}UserCertificate`, 'initUserCertificate']) {
       await this.storage.delete(key);
     }
     await this.clearStoredLoginMethods();

@@ -1,0 +1,33 @@
+import { createHash } from 'node:crypto';
+import { fail } from '../engine/failures.ts';
+import { defineProcess, textOf } from '../engine/model.ts';
+
+// The second half: the code from the SMS and the login method in; a confirmed registration with the device's
+// key (sent as "TOKEN" from then on) out.
+export const activateUser = defineProcess({
+  key: 'Process_OrvenPlatform_MP_ActivateUser',
+  name: 'فعال سازی کاربر',
+  versions: [{ version: 1, deploymentId: '4002' }],
+  settings: {
+    /** The code every test SMS carries. */
+    activationCode: '123456',
+    /** The state a right code answers. */
+    status: 'validInServer',
+    fullName: 'مشتری آزمایشی',
+  },
+  start(ctx) {
+    // Spelt so by the server.
+    if (textOf(ctx.variables.activationCode) !== textOf(ctx.settings.activationCode)) fail('Actiovation Code Is Not Valid');
+    const userId = textOf(ctx.variables.userId);
+    const deviceId = textOf(ctx.variables.deviceId);
+    const publicKey = `device-key-${createHash('sha256').update(`${userId}:${deviceId}`).digest('hex').slice(0, 24)}`;
+    Object.assign(ctx.variables, {
+      v_status: textOf(ctx.settings.status),
+      v_fullName: textOf(ctx.variables.fullname) || textOf(ctx.settings.fullName),
+      publicKey,
+      deviceModel: textOf(ctx.variables.deviceModel) || 'sandbox-device',
+    });
+    return { end: true };
+  },
+  tasks: {},
+});

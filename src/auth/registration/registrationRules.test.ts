@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import {
+  activationErrorMessage,
+  MOBILE_INCOMPLETE,
+  MOBILE_NOT_VALID,
+  MOBILE_START_WITH_ZERO,
+  NATIONAL_CODE_REQUIRED,
+  REGISTRATION_FAILED,
+  registrationErrorMessage,
+  validateMobileNumber,
+  validateNationalCode,
+} from './registrationRules.ts';
+
+describe('validateMobileNumber', () => {
+  it.each([
+    ['', MOBILE_INCOMPLETE],
+    ['09', MOBILE_INCOMPLETE],
+    ['9123456789', MOBILE_START_WITH_ZERO],
+    ['0812345678', MOBILE_NOT_VALID],
+    ['0912345678', MOBILE_INCOMPLETE],
+    ['09412345678', MOBILE_NOT_VALID],
+    ['09812345678', MOBILE_NOT_VALID],
+    ['09123456789', undefined],
+    ['09901234567', undefined],
+  ])('"%s" gives %s', (text, message) => {
+    expect(validateMobileNumber(text)).toBe(message);
+  });
+});
+
+describe('validateNationalCode', () => {
+  it.each([
+    ['', NATIONAL_CODE_REQUIRED],
+    ['123456789', NATIONAL_CODE_REQUIRED],
+    ['0499370899', undefined],
+  ])('"%s" gives %s', (text, message) => expect(validateNationalCode(text)).toBe(message));
+});
+
+describe('the server errors in the user’s words', () => {
+  it.each([
+    ['ServiceException: @@ShahkarError - mismatch@@', 'متقاضی محترم کد ملی و شماره همراه مطابقت ندارد'],
+    ['ServiceException: @@NationCodeError@@', 'کد ملی نامعتبر است'],
+    // The first matching row wins, whatever else the text holds.
+    ['InquiryDeathPerson ShahkarError', 'امکان ثبت نام برای کاربری که در قیدحیات نمی باشد وجود ندارد'],
+    ['PersonalDataNull', 'کاربر گرامی پاسخی از سرویس دهنده دریافت نشد.لطفا مجدد تلاش کنید'],
+    ['Unexpected', REGISTRATION_FAILED],
+  ])('registration: %s', (text, message) => expect(registrationErrorMessage(text)).toBe(message));
+
+  it.each([
+    ['ServiceException: @@Actiovation Code Is Not Valid@@', 'کد فعال سازی وارد شده معتبر نیست'],
+    ['کد ملی صحیح نمی باشد', 'کد ملی صحیح نمی باشد'],
+    ['Activation Code Is Not Valid', 'بروز خطا در فرایند فعال سازی کاربر'],
+  ])('activation: %s', (text, message) => expect(activationErrorMessage(text)).toBe(message));
+});

@@ -1,0 +1,76 @@
+import { useTheme } from '@mui/material/styles';
+import { useRef, useState } from 'react';
+import { pickByBrightness } from '../theme/AppThemes.ts';
+import { Colors, cssColor } from '../theme/colors.ts';
+import { textSize } from '../theme/textStyles.ts';
+import { ERROR_RED } from './LabelledTextField.tsx';
+
+interface Props {
+  length: number;
+  value: string;
+  /** Every edit, digits only. */
+  onChanged: (code: string) => void;
+  /** All boxes filled. */
+  onCompleted?: (code: string) => void;
+  /** Red boxes, no message. */
+  invalid?: boolean;
+  label: string;
+  enabled?: boolean;
+}
+
+/**
+ * A one-time code as a row of boxes, one digit each. One real input lies over the boxes so that the phone's
+ * keyboard, paste and the code suggested from an SMS all work; it never remembers or spell-checks the code.
+ */
+export function CodeBoxesField({ length, value, onChanged, onCompleted, invalid = false, label, enabled = true }: Props) {
+  const theme = useTheme();
+  const [focused, setFocused] = useState(false);
+  const input = useRef<HTMLInputElement>(null);
+  const gold = pickByBrightness(theme, Colors.gold, Colors.darkGold);
+  const idle = pickByBrightness(theme, 0xff3a3d46, 0xffd9d9d9);
+  const border = (index: number) => (invalid ? cssColor(ERROR_RED) : focused && index === Math.min(value.length, length - 1) ? gold : idle);
+  return (
+    <div data-code-boxes="" style={{ position: 'relative', direction: 'ltr', display: 'flex', justifyContent: 'center', gap: 8 }} onClick={() => input.current?.focus()}>
+      {Array.from({ length }, (_, index) => (
+        <div
+          key={index}
+          aria-hidden
+          style={{
+            width: 44,
+            height: 52,
+            borderRadius: 8,
+            border: `1px solid ${border(index)}`,
+            background: pickByBrightness(theme, 0xff24252e, Colors.white),
+            display: 'grid',
+            placeItems: 'center',
+            fontFamily: 'yekan',
+            fontWeight: 700,
+            fontSize: textSize(20),
+          }}
+        >
+          {value[index] ?? ''}
+        </div>
+      ))}
+      <input
+        ref={input}
+        aria-label={label}
+        aria-invalid={invalid || undefined}
+        value={value}
+        disabled={!enabled}
+        inputMode="numeric"
+        autoComplete="one-time-code"
+        autoCorrect="off"
+        spellCheck={false}
+        maxLength={length}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onChange={(event) => {
+          const code = event.target.value.replace(/[^0-9]/g, '').slice(0, length);
+          onChanged(code);
+          if (code.length === length && code !== value) onCompleted?.(code);
+        }}
+        style={{ position: 'absolute', inset: 0, width: '100%', opacity: 0, border: 'none', fontSize: 16, caretColor: 'transparent', cursor: 'pointer' }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,60 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { pickByBrightness, themeTextStylesOf } from '../theme/AppThemes.ts';
+import { Colors, cssColor, type Argb } from '../theme/colors.ts';
+import { textSize } from '../theme/textStyles.ts';
+import { goldGradient } from './AppButton.tsx';
+import { formatCountdownText, type CountdownButtonController } from './CountdownButtonController.ts';
+
+/** "gradient": filled gold; "plain": a bare tappable area; "outlinedButton": a gold border. */
+export type CountdownButtonStyle = 'gradient' | 'plain' | 'outlinedButton';
+
+interface Props {
+  controller: CountdownButtonController;
+  style: CountdownButtonStyle;
+  label?: string;
+  labelColour?: Argb;
+  width?: number;
+  height?: number;
+}
+
+/** A button that shows the time left instead of its label and ignores taps while it counts. */
+export const CountdownButton = observer(function CountdownButton({ controller, style, label = '', labelColour, width, height = 44 }: Props) {
+  const theme = useTheme();
+  const colour = labelColour === undefined ? pickByBrightness(theme, Colors.gold, Colors.darkGold) : cssColor(labelColour);
+  const text: CSSProperties =
+    style === 'plain'
+      ? { ...themeTextStylesOf(theme).bodyMedium, color: colour }
+      : { fontFamily: 'yekan', fontSize: textSize(14), fontWeight: 600, color: colour };
+  const { state } = controller;
+  const frame: CSSProperties = {
+    width: width ?? '100%',
+    height,
+    borderRadius: 8,
+    boxSizing: 'border-box',
+    background: style === 'gradient' ? goldGradient(theme) : 'transparent',
+    border: style === 'outlinedButton' ? `1px solid ${pickByBrightness(theme, Colors.gold, Colors.darkGold)}` : 'none',
+    gap: 16,
+  };
+  return (
+    <ButtonBase
+      data-countdown-state={state}
+      style={frame}
+      disabled={state !== 'enableButton'}
+      aria-disabled={state !== 'enableButton'}
+      onClick={() => controller.tap()}
+    >
+      {state === 'timer' ? (
+        <span style={text} dir="ltr">
+          {formatCountdownText(controller.remainingSeconds)}
+        </span>
+      ) : (
+        <span style={text}>{label}</span>
+      )}
+      {state === 'loading' && <CircularProgress size={16} thickness={(1.4 * 44) / 16} style={{ color: colour }} aria-label={label} />}
+    </ButtonBase>
+  );
+});
