@@ -82,11 +82,14 @@ export class ProcessEngine {
     this.uploads.clear();
   }
 
+  /** The bank's server matches the key as a prefix: one key, or a whole family of services ("Process_qev_"). */
   definitionsByKey(key: string, paging: Paging): Variables {
-    const spec = this.deployed(key);
-    const versions = spec ? [...spec.versions] : [];
-    versions.sort((a, b) => (paging.order === 'asc' ? a.version - b.version : b.version - a.version));
-    return pagedList(versions.map((version) => definitionJson(spec as ProcessSpec, version)), paging, 'version');
+    const matching = [...this.specs.keys()].filter((candidate) => candidate.startsWith(key)).flatMap((candidate) => {
+      const spec = this.deployed(candidate);
+      return spec ? spec.versions.map((version) => ({ spec, version })) : [];
+    });
+    matching.sort((a, b) => (paging.order === 'asc' ? a.version.version - b.version.version : b.version.version - a.version.version));
+    return pagedList(matching.map(({ spec, version }) => definitionJson(spec, version)), paging, 'version');
   }
 
   /** A process key (its latest version) or a definition id "key:version:deploymentId". */
