@@ -63,3 +63,18 @@ export async function measureFormReady(browser: Browser, url: string, processKey
     await context.close();
   }
 }
+
+/** The form-component chunks the first route loaded by itself; none is the aim (each loads with its first form). */
+export async function featureChunksOnFirstRoute(browser: Browser, url: string): Promise<string[]> {
+  const context = await browser.newContext({ viewport: PHONE, locale: 'fa-IR' });
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForFunction(() => Boolean((window as unknown as BenchWindow).__velmoraTest));
+    await settle(page);
+    const scripts = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+    return scripts.map((name) => name.split('/').pop() ?? name).filter((name) => /FieldComponents/.test(name));
+  } finally {
+    await context.close();
+  }
+}

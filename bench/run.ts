@@ -3,7 +3,7 @@ import { once } from 'node:events';
 import { chromium } from '@playwright/test';
 import { binary, buildForSandbox, findChromium, freePort, root, runOrExit } from '../scripts/lib.ts';
 import { CPU_SLOWDOWN, measureFirstPaint, median } from './firstPaint.ts';
-import { measureFormReady } from './formReady.ts';
+import { featureChunksOnFirstRoute, measureFormReady } from './formReady.ts';
 
 // `npm run bench`: first paint of the app's first route beside a blank React page, on one server, alternating.
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -41,9 +41,13 @@ const browser = await chromium.launch({
 });
 
 /** The forms whose showing is measured: the demo's start form, and one of a hundred fields. */
-const FORMS = [{ label: 'demo start form', key: 'Process_Sandbox_Demo_MultiStep' }];
+const FORMS = [
+  { label: 'demo start form', key: 'Process_Sandbox_Demo_MultiStep' },
+  { label: '100-field form', key: 'Process_Sandbox_Demo_LargeForm' },
+];
 const formRuns = new Map<string, number[]>(FORMS.map((form) => [form.label, []]));
 
+let firstRouteFeatureChunks: string[] = [];
 const appRuns: number[] = [];
 const blankRuns: number[] = [];
 let firstRouteJsGzipBytes = 0;
@@ -58,6 +62,7 @@ try {
     blankJsGzipBytes = b.scriptGzipBytes;
     for (const form of FORMS) formRuns.get(form.label)!.push(await measureFormReady(browser, app.url, form.key));
   }
+  firstRouteFeatureChunks = await featureChunksOnFirstRoute(browser, app.url);
 } finally {
   await browser.close();
   for (const { server } of [app, blank]) {
@@ -94,11 +99,13 @@ console.table(Object.fromEntries(FORMS.map((form) => {
   const runs = formRuns.get(form.label)!;
   return [form.label, { 'reply → ready ms': Math.round(median(runs)), runs: runs.map(Math.round).join(' ') }];
 })));
+console.log(`form-component chunks loaded by the first route: ${firstRouteFeatureChunks.length === 0 ? 'none' : firstRouteFeatureChunks.join(', ')}`);
 console.log(
   JSON.stringify({
     bench: 'form-ready',
     cpuSlowdown: CPU_SLOWDOWN,
     runs: RUNS,
     ...Object.fromEntries(FORMS.map((form) => [form.key, Math.round(median(formRuns.get(form.label)!))])),
+    firstRouteFeatureChunks,
   }),
 );

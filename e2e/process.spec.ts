@@ -198,5 +198,35 @@ for (const theme of ['Dark', 'Light'] as const) {
     await expect(page.getByRole('dialog').getByRole('button', { name: 'تایید انتقال' })).toBeVisible();
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${shots}/dialog-${theme}.png` });
+    await page.getByRole('dialog').getByRole('button', { name: 'تایید انتقال' }).click();
+    await page.getByRole('button', { name: 'پایان' }).click();
+    await openProcess(page, 'Process_Sandbox_Demo_Catalogue');
+    await expect(page.locator('[data-placeholder="ReceiptComponent"]')).toBeVisible();
+    await page.screenshot({ path: `${shots}/catalogue-${theme}.png`, fullPage: true });
   });
 }
+
+test('a form of every field kind and twenty catalogue keys renders, shows its placeholders and commits its values unchanged', async ({ page, request }) => {
+  await openApp(page, request);
+  await openProcess(page, 'Process_Sandbox_Demo_Catalogue');
+  await expect(page.getByRole('heading', { name: 'همه اجزای فرم' })).toBeVisible();
+  for (const name of ['FacilityCalculatorComponent', 'GuideTextComponent', 'ReportModuleComponent', 'PrivilegeDepositsComponent', 'PaymentTypeListV2Component', 'ProvinceCityComponent', 'DynamicPasswordComponent', 'ReceiptComponent', 'DestinationCardComponent', 'MyLoanComponent', 'ChargeDataComponent', 'NationalCardComponent', 'LabelComponent', 'DestinationNumberComponent', 'MobileNumberComponent', 'CardLoginGuideComponent', 'GiftsCardComponent', 'DataLinkFieldComponent', 'DepositSelectComponent', 'DateFieldComponent', 'LargeFileUploadComponent']) {
+    await expect(page.locator(`[data-placeholder="${name}"]`), name).toBeVisible();
+  }
+  await expect(page.locator('[data-placeholder="ReceiptComponent"]')).toContainText('رسید');
+  await expect(page.getByLabel('متن')).toHaveValue('متن اولیه');
+  await expect(page.getByLabel('مبلغ', { exact: true })).toHaveValue('2,500,000');
+  await expect(page.getByRole('switch', { name: 'موافقت' }).or(page.getByRole('checkbox', { name: 'موافقت' }))).toBeChecked();
+  await expect(page.getByRole('combobox', { name: 'نوع حساب' })).toHaveValue('2');
+  await expect(page.locator('[data-field="DemoGeo"], [data-field="Hiden_Marker"], [data-field="button"]')).toHaveCount(0);
+  await expect(page.getByRole('separator')).toHaveCount(1);
+  await page.getByRole('button', { name: 'ثبت نهایی' }).click();
+  await expect.poll(async () => (await processCalls(request)).some((call) => call.path.endsWith('/commit'))).toBe(true);
+  const commit = (await processCalls(request)).find((call) => call.path.endsWith('/commit'))!;
+  const sent = commit.body as Record<string, string>;
+  const { CATALOGUE_DEMO_FIELDS } = await import('../sandbox/processes/sandboxDemoCatalogue.ts');
+  for (const field of CATALOGUE_DEMO_FIELDS) {
+    expect(sent[field.id], field.id).toBe(field.value ?? '');
+  }
+  expect(commit.status).toBeLessThan(300);
+});

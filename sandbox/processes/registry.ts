@@ -13,6 +13,8 @@ import { checkUserStatus } from './checkUserStatus.ts';
 import { forgotChannelPassword } from './forgotChannelPassword.ts';
 import { registerUser } from './registerUser.ts';
 import { sandboxCardStatement } from './sandboxCardStatement.ts';
+import { sandboxDemoCatalogue } from './sandboxDemoCatalogue.ts';
+import { sandboxDemoLargeForm } from './sandboxDemoLargeForm.ts';
 import { sandboxDemoMultiStep } from './sandboxDemoMultiStep.ts';
 import { sandboxDemoTwoStep } from './sandboxDemoTwoStep.ts';
 import { sandboxDemoUnderReview } from './sandboxDemoUnderReview.ts';
@@ -22,5 +24,5 @@ import { specificProcesses } from './specificProcesses.ts';
 /** Every process the sandbox deploys: one module each, one line here. */
 export const processes: readonly ProcessSpec[] = [specificProcesses, sandboxDemoTwoStep, checkFileExists, checkUserStatus,
   registerUser, activateUser, sendLoginStaticInfo, sendLoginInfo, forgotChannelPassword, sandboxCardStatement, sandboxInstallmentChoice,
-  sandboxDemoMultiStep, sandboxDemoUnderReview,
+  sandboxDemoMultiStep, sandboxDemoUnderReview, sandboxDemoCatalogue, sandboxDemoLargeForm,
   qevBuyCharge, qevBuyInternetPackage, qevBillPayment, qevCharity, qevGetPecToken, depositStatement, depositOpeningSingleton];

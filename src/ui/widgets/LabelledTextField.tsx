@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { applyFormatters, editValue, type EditFormatter, type EditValue } from '../format/editValue.ts';
+import { applyFormatters, editValue, lengthLimit, type EditFormatter, type EditValue } from '../format/editValue.ts';
 import { pickByBrightness } from '../theme/AppThemes.ts';
 import { Colors, cssColor, type Argb } from '../theme/colors.ts';
 import { textSize } from '../theme/textStyles.ts';
@@ -106,7 +106,7 @@ export function LabelledTextField(props: LabelledTextFieldProps) {
     const proposed: EditValue = { text: target.value, selectionStart: target.selectionStart ?? target.value.length, selectionEnd: target.selectionEnd ?? target.value.length };
     const before = editValue(text, input.current?.selectionEnd ?? text.length);
     let next = applyFormatters(formatters, before, proposed);
-    if (props.maxLength !== undefined && [...next.text].length > props.maxLength) next = [...before.text].length <= props.maxLength ? before : editValue([...next.text].slice(0, props.maxLength).join(''));
+    if (props.maxLength !== undefined) next = lengthLimit(props.maxLength)(before, next);
     caret.current = next.selectionEnd;
     if (props.value === undefined) setOwnText(next.text);
     // Once its message shows, the field checks itself on every edit, so a fixed text clears the line.

@@ -1,0 +1,9 @@
+import { fieldPlaceholder } from '../../process/components/FieldPlaceholder.tsx';
+
+// The home subsystem's form components, loaded together as one chunk when a form first needs one. Each
+// stands in until its own screen is built, which then replaces its line here.
+
+export const GuideTextComponent = fieldPlaceholder('GuideTextComponent');
+export const GiftItemsComponent = fieldPlaceholder('GiftItemsComponent');
+export const GiftsCardComponent = fieldPlaceholder('GiftsCardComponent');
+export const ProvinceCityHintComponent = fieldPlaceholder('ProvinceCityHintComponent');

@@ -1,0 +1,35 @@
+import { lazy } from 'react';
+import type { FieldComponent } from './fieldComponent.ts';
+
+type Loader = () => Promise<Record<string, unknown>>;
+
+/**
+ * A component of a feature's form-component module, loaded with that module the first time a form draws one:
+ * each subsystem is its own chunk, and the first route loads none of them.
+ */
+function from(load: Loader): (name: string) => FieldComponent {
+  const made = new Map<string, FieldComponent>();
+  return (name) => {
+    let component = made.get(name);
+    if (!component) {
+      component = lazy(async () => {
+        const module = await load();
+        const found = module[name];
+        if (!found) throw new Error(`No form component ${name} in its module`);
+        return { default: found as FieldComponent };
+      });
+      made.set(name, component);
+    }
+    return component;
+  };
+}
+
+export const auth = from(() => import('../../auth/components/AuthFieldComponents.tsx'));
+export const home = from(() => import('../../home/components/HomeFieldComponents.tsx'));
+export const cards = from(() => import('../../cards/components/CardsFieldComponents.tsx'));
+export const accounts = from(() => import('../../accounts/components/AccountsFieldComponents.tsx'));
+export const transfer = from(() => import('../../transfer/components/TransferFieldComponents.tsx'));
+export const loans = from(() => import('../../loans/components/LoansFieldComponents.tsx'));
+export const payments = from(() => import('../../payments/components/PaymentsFieldComponents.tsx'));
+export const identity = from(() => import('../../identity/components/IdentityFieldComponents.tsx'));
+export const engine = from(() => import('../components/ProcessFieldComponents.tsx'));
