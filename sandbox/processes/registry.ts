@@ -11,6 +11,7 @@ import { sendLoginInfo, sendLoginStaticInfo } from './channelLogin.ts';
 import { checkFileExists } from './checkFileExists.ts';
 import { checkUserStatus } from './checkUserStatus.ts';
 import { forgotChannelPassword } from './forgotChannelPassword.ts';
+import { homePageCards } from './homePageCards.ts';
 import { registerUser } from './registerUser.ts';
 import { sandboxCardStatement } from './sandboxCardStatement.ts';
 import { sandboxDemoCatalogue } from './sandboxDemoCatalogue.ts';
@@ -20,9 +21,12 @@ import { sandboxDemoTwoStep } from './sandboxDemoTwoStep.ts';
 import { sandboxDemoUnderReview } from './sandboxDemoUnderReview.ts';
 import { sandboxInstallmentChoice } from './sandboxInstallmentChoice.ts';
 import { specificProcesses } from './specificProcesses.ts';
+import { chequeBookRequest, documentUpload, notificationSettings } from './unfinishedRequests.ts';
+import { userAuthentication } from './userAuthentication.ts';
 
 /** Every process the sandbox deploys: one module each, one line here. */
 export const processes: readonly ProcessSpec[] = [specificProcesses, sandboxDemoTwoStep, checkFileExists, checkUserStatus,
   registerUser, activateUser, sendLoginStaticInfo, sendLoginInfo, forgotChannelPassword, sandboxCardStatement, sandboxInstallmentChoice,
   sandboxDemoMultiStep, sandboxDemoUnderReview, sandboxDemoCatalogue, sandboxDemoLargeForm,
+  homePageCards, userAuthentication, chequeBookRequest, notificationSettings, documentUpload,
   qevBuyCharge, qevBuyInternetPackage, qevBillPayment, qevCharity, qevGetPecToken, depositStatement, depositOpeningSingleton];

@@ -52,10 +52,7 @@ export function installMessageTestHooks(registry: ServiceRegistry): void {
     routes: () => registry.find(AppNavigator).stack.map((entry) => entry.name),
     showBusy: () => registry.find(AppStateController).showBusy(),
     isBusy: () => registry.find(AppStateController).isBusy,
-    setUserCertificate: (text) => {
-      const holder = registry.isRegistered(SessionToken) ? registry.find(SessionToken) : registry.put(SessionToken, new SessionToken(registry), { permanent: true });
-      holder.setSessionToken(text, false);
-    },
+    setUserCertificate: (text) => registry.find(SessionToken).setSessionToken(text, false),
     useSession: (fields) => registry.find(CurrentSession).replace(new SessionRecord(fields)),
     openProcess: async (key) => {
       const { processLauncher } = await import('../../process/service/processLauncher.ts');

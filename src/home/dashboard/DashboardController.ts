@@ -1,10 +1,201 @@
-import { makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { isJsonMap } from '../../app/model/jsonRead.ts';
+import { registry as appRegistry, type ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
+import { isShownTaskKey, parseUserTaskList, type UserTask } from '../../process/model/UserTask.ts';
+import { latestDefinition } from '../../process/service/ProcessRunner.ts';
+import { homeServices, type HomeServices } from '../homeServices.ts';
 
-/** The dashboard: the selected tab of the bottom bar. */
+export const ACCESS_DENIED_TEXT = 'دسترسی به این فرایند امکانپذیر نیست';
+export const REQUEST_UNDER_REVIEW_TEXT = 'کاربر گرامی ، درخواست شما در حال بررسی است';
+export const SERVER_UNREACHABLE_TEXT = 'در ارتباط با سرویس دهنده مشکلی رخ داده است ، پس از بررسی اتصال به اینترنت مجدد تلاش کنید';
+export const CARD_MANAGEMENT_VARIABLE = 'SelectActionInCardMngmnt';
+/** The process key mark of identity verification's one running instance (spelt so by the server). */
+export const SINGLE_INSTANCE_MARK = 'Singletone';
+export const HOME_TUTORIAL_PREFERENCE = 'homeTutorial';
+
+/** The tab pages, in the bottom bar's order. */
+export const DashboardTab = { home: 0, cards: 1, services: 2, other: 3 } as const;
+
+/** Settings tasks and steps the server hides are the server's own business, never the user's. */
+export function isUnfinishedTaskShown(task: UserTask): boolean {
+  return !(task.processDefinitionId ?? '').startsWith('Setting_') && isShownTaskKey(task.taskDefinitionKey ?? '');
+}
+
+/**
+ * The dashboard: the selected tab, the unfinished-process panel and the centre button behind it, and the
+ * card-management text the cards tab decodes, fetched once.
+ */
 export class DashboardController {
-  selectedTab = 0;
-
-  constructor() {
-    makeObservable(this, { selectedTab: observable });
+  selectedTab: number = DashboardTab.home;
+  /** The centre button's work runs; the tabs take no taps meanwhile. */
+  busy = false;
+  /** Cleared whenever the home tab is chosen. */
+  homeFlag = false;
+  unfinishedTasks: UserTask[] = [];
+  panelVisible = false;
+  cardManagementText: string | undefined = undefined;
+  constructor(private readonly services: HomeServices = homeServices(appRegistry)) {
+    makeObservable<DashboardController, 'setUnfinishedTasks'>(this, {
+      selectedTab: observable,
+      busy: observable,
+      homeFlag: observable,
+      unfinishedTasks: observableRef,
+      panelVisible: observable,
+      cardManagementText: observable,
+      selectDashboardTab: action,
+      setUnfinishedPanelVisible: action,
+      setUnfinishedTasks: action,
+    });
   }
+
+  /** Run by the registry when the dashboard's route first finds the controller. */
+  onStart(): void {
+    void this.fetchCardManagementAction();
+    void this.loadUnfinishedTasks().then(() => this.applyHomeTutorialFlag());
+  }
+
+  selectDashboardTab(index: number): void {
+    this.panelVisible = false;
+    this.selectedTab = index;
+    if (index === DashboardTab.home) this.homeFlag = false;
+  }
+
+  /** A tap on the bottom bar: nothing while the centre button's work runs. */
+  onTabTap(index: number): void {
+    if (this.busy) return;
+    this.selectDashboardTab(index);
+  }
+
+  setUnfinishedPanelVisible(visible: boolean): void {
+    this.panelVisible = visible;
+  }
+
+  private setUnfinishedTasks(tasks: UserTask[]): void {
+    this.unfinishedTasks = tasks;
+  }
+
+  /** The user's open tasks into the panel's list; false, keeping the list, when they could not be had. */
+  async loadUnfinishedTasks(): Promise<boolean> {
+    try {
+      const reply = await this.services.processes.fetchUserTasks();
+      if (reply.status !== 200 || !isJsonMap(reply.data)) return false;
+      this.setUnfinishedTasks(parseUserTaskList(reply.data).filter(isUnfinishedTaskShown));
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** After the tutorial the panel greets a user who has work left; otherwise it stays closed. */
+  async applyHomeTutorialFlag(): Promise<void> {
+    let tutorial = false;
+    try {
+      tutorial = (await this.services.preferences.get(HOME_TUTORIAL_PREFERENCE)) === 'true';
+    } catch {
+      // An unreadable preference is a missing one.
+    }
+    this.setUnfinishedPanelVisible(tutorial && this.unfinishedTasks.length > 0);
+  }
+
+  /**
+   * The cards' text from the "HomePageCards" process, kept for the cards tab. A run that brings no text keeps
+   * nothing, so the next load asks again; without a configured key nothing is asked at all.
+   */
+  async fetchCardManagementAction(): Promise<string> {
+    const key = this.services.setting('HomePageCards') ?? '';
+    if (key === '') return '';
+    try {
+      const input = JSON.stringify({ initiator: this.services.userName() });
+      const reply = await this.services.runner.runProcessForVariables(key, [], input);
+      const value = reply[CARD_MANAGEMENT_VARIABLE];
+      if (value === undefined || value === null) return '';
+      const text = typeof value === 'string' ? value : JSON.stringify(value);
+      runInAction(() => (this.cardManagementText = text));
+      return text;
+    } catch (error) {
+      return error instanceof Error ? error.message : String(error);
+    }
+  }
+
+  /** The cached text, or a new fetch when none is kept (the cards tab's load). */
+  cardManagementTextOrFetch(): Promise<string> {
+    return this.cardManagementText === undefined ? this.fetchCardManagementAction() : Promise.resolve(this.cardManagementText);
+  }
+
+  /** The centre button: identity verification until the user holds a certificate, then the unfinished tasks. */
+  async onCenterButtonTap(): Promise<void> {
+    const { overlay } = this.services;
+    overlay.show();
+    runInAction(() => (this.busy = true));
+    if (this.services.userCertificate() === '') {
+      try {
+        await this.startIdentityVerification();
+      } finally {
+        runInAction(() => (this.busy = false));
+      }
+      return;
+    }
+    await this.loadUnfinishedTasks().then((loaded) => {
+      overlay.hide();
+      runInAction(() => {
+        this.busy = false;
+        if (loaded) this.panelVisible = true;
+      });
+    });
+  }
+
+  /** A running verification is continued rather than started twice. */
+  private async startIdentityVerification(): Promise<void> {
+    const { processes, road, overlay, showMessage } = this.services;
+    const key = this.services.setting('UserAuthenticationKey') ?? '';
+    if (key.includes(SINGLE_INSTANCE_MARK)) {
+      const instanceId = await processes.findProcessInstanceByKey(key).catch(() => '');
+      if (instanceId !== '') {
+        const outcome = await road.openNextUserTask(instanceId);
+        overlay.hide();
+        if (outcome.failed) showMessage(SERVER_UNREACHABLE_TEXT);
+        else if (!outcome.opened) showMessage(REQUEST_UNDER_REVIEW_TEXT);
+        return;
+      }
+    }
+    overlay.show();
+    let definitions;
+    try {
+      definitions = await processes.fetchProcessDefinitionsByKey(key);
+    } catch {
+      definitions = null;
+    }
+    const latest = latestDefinition(definitions ?? []);
+    if (!latest) {
+      overlay.hide();
+      showMessage(definitions === null ? SERVER_UNREACHABLE_TEXT : ACCESS_DENIED_TEXT);
+      return;
+    }
+    road.openProcessStartPage(latest);
+  }
+
+  /** An unfinished task continued from the panel; the list is fetched again when its page closes. */
+  async openUnfinishedTask(task: UserTask): Promise<void> {
+    this.setUnfinishedPanelVisible(false);
+    await this.services.road.openTaskPage(task);
+    await this.loadUnfinishedTasks();
+  }
+
+  /** Ends a task's whole process through the server's termination process, then lists the tasks again. */
+  async terminateUnfinishedTask(task: UserTask): Promise<void> {
+    const { overlay, runner } = this.services;
+    overlay.show();
+    try {
+      const input = JSON.stringify({ ProcessInstanceId: task.processInstanceId });
+      await runner.runProcessForVariables(this.services.setting('TerminateProcess') ?? '', [], input);
+    } finally {
+      await this.loadUnfinishedTasks();
+      overlay.hide();
+    }
+  }
+}
+
+/** The dashboard's controller while the dashboard is open. */
+export function findDashboardController(registry: ServiceRegistry = appRegistry): DashboardController | undefined {
+  return registry.isRegistered(DashboardController) ? registry.find(DashboardController) : undefined;
 }

@@ -1,7 +1,70 @@
+import { useTheme } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
+import { Suspense, useState } from 'react';
+import { showUserMessageDialog } from '../../app/messages/userMessageDialog.tsx';
+import { AppNavigator, type RoutePageProps } from '../../app/navigation/AppNavigator.ts';
+import { registry } from '../../app/registry/ServiceRegistry.ts';
+import { SessionToken } from '../../app/session/SessionToken.ts';
 import { useVersionCheckAfterFirstFrame } from '../../app/update/versionCheck.ts';
-import { RoutePlaceholder } from '../../ui/widgets/RoutePlaceholder.tsx';
+import type { UserTask } from '../../process/model/UserTask.ts';
+import { pickByBrightness } from '../../ui/theme/AppThemes.ts';
+import { BOTTOM_BAR_HEIGHT, DashboardBottomBar } from './DashboardBottomBar.tsx';
+import { DashboardController } from './DashboardController.ts';
+import { DashboardTabPage } from './DashboardTabPage.tsx';
+import { UnfinishedTasksPanel } from './UnfinishedTasksPanel.tsx';
 
-export default function DashboardView() {
-  useVersionCheckAfterFirstFrame();
-  return <RoutePlaceholder name="/convex-dashboard" />;
+export const TERMINATE_CONFIRMATION_TEXT = 'در صورت بستن این فرآیند امکان ادامه عملیات وجود نخواهد داشت. \nآیا از خاتمه این فرآیند اطمینان دارید؟';
+
+function confirmTermination(controller: DashboardController, task: UserTask): void {
+  controller.setUnfinishedPanelVisible(false);
+  void showUserMessageDialog({
+    title: 'پیام کاربر',
+    text: TERMINATE_CONFIRMATION_TEXT,
+    kind: 'action',
+    confirmLabel: 'بله',
+    declineLabel: 'خیر',
+    confirmAction: () => void controller.terminateUnfinishedTask(task),
+  });
 }
+
+/** The certificate text; the session holder may not exist before the first login. */
+function userCertificate(): string {
+  return registry.isRegistered(SessionToken) ? registry.find(SessionToken).token : '';
+}
+
+/** The page after login: the selected tab's page, the unfinished-process panel and the bottom bar. */
+const DashboardView = observer(function DashboardView({ entry }: RoutePageProps) {
+  useVersionCheckAfterFirstFrame();
+  const [controller] = useState(() => registry.find(DashboardController));
+  const theme = useTheme();
+  const navigator = registry.find(AppNavigator);
+  const certified = userCertificate() !== '';
+  // A dialog or sheet over the dashboard hides the panel; it shows again when that closes.
+  const overlayOpen = navigator.top !== undefined && navigator.top.kind !== 'page';
+  return (
+    <div data-dashboard="" style={{ minHeight: '100dvh', background: pickByBrightness(theme, 0xff1a1a22, 0xfffafafa) }}>
+      <main data-tab-page={controller.selectedTab} style={{ paddingBottom: BOTTOM_BAR_HEIGHT + 16 }}>
+        <Suspense fallback={null}>
+          <DashboardTabPage key={controller.selectedTab} index={controller.selectedTab} entry={entry} />
+        </Suspense>
+      </main>
+      {controller.panelVisible && certified && !overlayOpen && (
+        <UnfinishedTasksPanel
+          tasks={controller.unfinishedTasks}
+          bottomInset={BOTTOM_BAR_HEIGHT}
+          onDismiss={() => controller.setUnfinishedPanelVisible(false)}
+          onOpen={(task) => void controller.openUnfinishedTask(task)}
+          onTerminate={(task) => confirmTermination(controller, task)}
+        />
+      )}
+      <DashboardBottomBar
+        selectedTab={controller.selectedTab}
+        onTabTap={controller.busy ? undefined : (index) => controller.onTabTap(index)}
+        certified={certified}
+        onCentreTap={() => void controller.onCenterButtonTap()}
+      />
+    </div>
+  );
+});
+
+export default DashboardView;

@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '../../ui/widgets/RoutePlaceholder.tsx';
+import { TabPlaceholder } from '../common/TabPlaceholder.tsx';
 
-export default function HomePage() {
-  return <RoutePlaceholder name="/home-page" />;
+export default function HomePage(_props: { entry?: unknown }) {
+  return <TabPlaceholder title="خانه" icon="assets/images/svg/home.svg" />;
 }

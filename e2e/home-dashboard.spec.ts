@@ -1,0 +1,140 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { seedSecureEntry } from './support/secureStore.ts';
+
+// The demo customer the sandbox knows, from its settings file (credentials live there, not here).
+const { demoCustomer } = JSON.parse(readFileSync(new URL('../sandbox/settings.json', import.meta.url), 'utf8')) as {
+  demoCustomer: { userName: string; publicKey: string; mobileNumber: string };
+};
+
+interface Hooks {
+  routes(): string[];
+  push(route: string): void;
+  useSession(fields: Record<string, unknown>): void;
+  setUserCertificate(text: string): void;
+}
+type TestWindow = Window & { __velmoraTest: Hooks };
+
+interface Recorded {
+  method: string;
+  url: string;
+  path: string;
+}
+
+const SESSION_HEADERS = { TOKEN: demoCustomer.publicKey, USER: demoCustomer.userName, BRANCH: 'BR', 'Content-Type': 'application/json' };
+const VERIFICATION_KEY = 'Process_OrvenPlatform_Singletone_UserAuthentication';
+
+/** Starts a process as the demo customer would have on another day, leaving its first task open. */
+async function startAsCustomer(request: APIRequestContext, key: string): Promise<string> {
+  const reply = await request.post(`/hostRest/vorq51/prcs/${key}/start?businessKey=e2e`, { headers: SESSION_HEADERS, data: '{}' });
+  expect(reply.status()).toBe(201);
+  return String(((await reply.json()) as { processInstanceId: string }).processInstanceId);
+}
+
+async function recorded(request: APIRequestContext): Promise<string[]> {
+  const { requests } = (await (await request.get('/__sandbox/requests')).json()) as { requests: Recorded[] };
+  return requests.map((entry) => entry.url.replace('/hostRest/vorq51', ''));
+}
+
+/** The start-up routes on its own first; the dashboard opens once the stack has stopped changing. */
+async function startUpSettled(page: Page) {
+  let last = '';
+  let steady = 0;
+  for (let i = 0; i < 40 && steady < 3; i++) {
+    const now = JSON.stringify(await page.evaluate(() => (window as unknown as TestWindow).__velmoraTest.routes()));
+    steady = now === last && !now.endsWith('"/splash"]') ? steady + 1 : 0;
+    last = now;
+    await page.waitForTimeout(250);
+  }
+}
+
+/** The demo customer's dashboard, with or without the certificate identity verification leaves. */
+async function openDashboard(page: Page, certificate: string, theme: 'Dark' | 'Light' = 'Dark') {
+  await page.goto('/');
+  if (theme === 'Light') {
+    await seedSecureEntry(page, 'appTheme', 'Light');
+    await page.reload();
+  }
+  await page.waitForFunction(() => Boolean((window as unknown as TestWindow).__velmoraTest));
+  await startUpSettled(page);
+  await page.evaluate(
+    ([customer, text]) => {
+      const hooks = (window as unknown as TestWindow).__velmoraTest;
+      hooks.useSession({ ...customer, deviceID: 'e2e-device-0002', deviceModel: 'e2e', clientIp: '127.0.0.1', deviceStatus: 'registeredInDeviceActiveInServer' });
+      hooks.setUserCertificate(text);
+      hooks.push('/convex-dashboard');
+    },
+    [demoCustomer, certificate] as const,
+  );
+  await expect(dashboard(page)).toBeVisible();
+}
+
+const dashboard = (page: Page) => page.locator('[data-route="/convex-dashboard"] [data-dashboard]');
+const bar = (page: Page) => dashboard(page).locator('[data-bottom-bar]');
+const tab = (page: Page, label: string) => bar(page).getByRole('tab', { name: label });
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__sandbox/reset');
+  await request.delete('/__sandbox/requests');
+});
+
+test('the dashboard switches tabs and lists the unfinished processes the user may continue', async ({ page, request }) => {
+  for (const key of ['Process_OrvenPlatform_Banking_Cheque_BookRequest', 'Setting_NotificationPreferences', 'Process_OrvenPlatform_MP_DocumentUpload']) await startAsCustomer(request, key);
+  await openDashboard(page, 'e2e-certificate');
+
+  await expect(tab(page, 'خانه')).toHaveAttribute('aria-selected', 'true');
+  await tab(page, 'کارت ها').click();
+  await expect(dashboard(page).locator('[data-tab-placeholder="کارت ها"]')).toBeVisible();
+  await expect(tab(page, 'کارت ها')).toHaveAttribute('aria-selected', 'true');
+  await tab(page, 'سایر').click();
+  await expect(dashboard(page).locator('[data-tab-placeholder="سایر"]')).toBeVisible();
+  await tab(page, 'خانه').click();
+  await expect(dashboard(page).locator('main[data-tab-page="0"]')).toBeVisible();
+
+  await request.delete('/__sandbox/requests');
+  await bar(page).getByRole('button', { name: 'فرایندهای ناتمام' }).click();
+  const panel = dashboard(page).locator('[data-unfinished-panel]');
+  const cards = panel.locator('[data-task-card]');
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first()).toContainText('تکمیل اطلاعات دسته چک');
+  await expect(cards.first()).toContainText('درخواست دسته چک');
+  expect(await recorded(request)).toContain('/userTasks?start=0&size=100&order=desc');
+  await page.screenshot({ path: test.info().outputPath('dashboard-panel-dark.png') });
+
+  await panel.locator('[data-panel-barrier]').click({ position: { x: 195, y: 200 } });
+  await expect(panel).toHaveCount(0);
+
+  // A tab tap closes the panel too; a task opened from it goes to its page.
+  await bar(page).getByRole('button', { name: 'فرایندهای ناتمام' }).click();
+  await expect(cards).toHaveCount(1);
+  await tab(page, 'خدمات').click();
+  await expect(panel).toHaveCount(0);
+  await bar(page).getByRole('button', { name: 'فرایندهای ناتمام' }).click();
+  await cards.first().click();
+  await expect(page.getByRole('heading', { name: 'تکمیل اطلاعات دسته چک' })).toBeVisible();
+  await expect(panel).toHaveCount(0);
+});
+
+test('without a certificate the centre button continues the running identity verification', async ({ page, request }) => {
+  const instance = await startAsCustomer(request, VERIFICATION_KEY);
+  await openDashboard(page, '', 'Light');
+  const centre = bar(page).getByRole('button', { name: 'احراز هویت' });
+  await expect(centre).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: test.info().outputPath('dashboard-light.png') });
+
+  await request.delete('/__sandbox/requests');
+  await centre.click();
+  await expect(page.getByRole('heading', { name: 'اطلاعات هویتی' })).toBeVisible();
+  const sent = await recorded(request);
+  expect(sent.slice(0, 2)).toEqual([`/prcs-instance-by-key?key=${VERIFICATION_KEY}`, `/userTask/next/${instance}`]);
+  expect(sent.some((url) => url.startsWith('/prcs-by-key'))).toBe(false);
+});
+
+test('without a running verification the centre button starts the latest one', async ({ page, request }) => {
+  await openDashboard(page, '');
+  await request.delete('/__sandbox/requests');
+  await bar(page).getByRole('button', { name: 'احراز هویت' }).click();
+  await expect.poll(() => recorded(request)).toEqual(expect.arrayContaining([`/prcs-instance-by-key?key=${VERIFICATION_KEY}`, `/prcs-by-key?start=0&size=100&order=desc&key=${VERIFICATION_KEY}`]));
+  await expect(page.getByRole('heading', { name: 'اطلاعات هویتی' })).toBeVisible();
+});

@@ -1,0 +1,50 @@
+import { defineProcess } from '../engine/model.ts';
+
+// Requests a customer leaves half done, for the dashboard's list of unfinished processes: an ordinary one,
+// a settings process and a hidden step, the last two of which the client never lists.
+
+export const chequeBookRequest = defineProcess({
+  key: 'Process_OrvenPlatform_Banking_Cheque_BookRequest',
+  name: 'درخواست دسته چک',
+  versions: [{ version: 1, deploymentId: '4301' }],
+  start: () => ({ task: 'Task_ChequeBookDetails' }),
+  tasks: {
+    Task_ChequeBookDetails: {
+      name: 'تکمیل اطلاعات دسته چک',
+      form: () => [
+        { id: 'DepositNumber', name: 'شماره سپرده', type: 'string', required: true },
+        { id: 'LeafCount', name: 'تعداد برگ', type: 'string', value: '25', required: true },
+        { id: 'ApproveButton', name: 'ثبت درخواست', type: 'string', writable: false },
+      ],
+      commit: () => ({ end: true }),
+    },
+  },
+});
+
+export const notificationSettings = defineProcess({
+  key: 'Setting_NotificationPreferences',
+  name: 'تنظیمات اعلان ها',
+  versions: [{ version: 1, deploymentId: '4302' }],
+  start: () => ({ task: 'Task_NotificationChoice' }),
+  tasks: {
+    Task_NotificationChoice: {
+      name: 'انتخاب اعلان ها',
+      form: () => [{ id: 'SmsNotice', name: 'پیامک تراکنش', type: 'boolean', value: 'true' }],
+      commit: () => ({ end: true }),
+    },
+  },
+});
+
+export const documentUpload = defineProcess({
+  key: 'Process_OrvenPlatform_MP_DocumentUpload',
+  name: 'بارگذاری مدارک',
+  versions: [{ version: 1, deploymentId: '4303' }],
+  start: () => ({ task: 'Task_hide_UploadCheck' }),
+  tasks: {
+    Task_hide_UploadCheck: {
+      name: 'کنترل فایل',
+      form: () => [],
+      commit: () => ({ end: true }),
+    },
+  },
+});

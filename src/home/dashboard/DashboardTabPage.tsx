@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import type { NavEntry } from '../../app/navigation/AppNavigator.ts';
+import { registry as appRegistry } from '../../app/registry/ServiceRegistry.ts';
+import { routeTable } from '../../app/routes/routeTable.ts';
+import { TabPlaceholder } from '../common/TabPlaceholder.tsx';
+import HomePage from '../home/HomePage.tsx';
+
+export const CARDS_ROUTE = '/home-card-list';
+
+/**
+ * Another feature's screen as a tab: the route's own view, its binding run once within the dashboard's
+ * route, so its controller goes when the dashboard goes.
+ */
+function RouteTab({ name, entry }: { name: string; entry: NavEntry }) {
+  const [route] = useState(() => {
+    const found = routeTable.find((candidate) => candidate.name === name);
+    appRegistry.withinRoute(entry.key, () => found?.binding?.(appRegistry));
+    return found;
+  });
+  if (!route) return null;
+  const View = route.view;
+  return <View entry={entry} />;
+}
+
+/** The page of one tab, in the bottom bar's order. */
+export function DashboardTabPage({ index, entry }: { index: number; entry: NavEntry }) {
+  switch (index) {
+    case 1:
+      return <RouteTab name={CARDS_ROUTE} entry={entry} />;
+    case 2:
+      return <TabPlaceholder title="خدمات" icon="assets/images/svg/services.svg" />;
+    case 3:
+      return <TabPlaceholder title="سایر" icon="assets/images/svg/otherservice.svg" />;
+    default:
+      return <HomePage entry={entry} />;
+  }
+}
