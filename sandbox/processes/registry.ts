@@ -11,6 +11,7 @@ import { sendLoginInfo, sendLoginStaticInfo } from './channelLogin.ts';
 import { checkFileExists } from './checkFileExists.ts';
 import { checkUserStatus } from './checkUserStatus.ts';
 import { forgotChannelPassword } from './forgotChannelPassword.ts';
+import { sendOtp, terminateClientSession, validateOtp } from './oneTimeCode.ts';
 import { homePageCards } from './homePageCards.ts';
 import { registerUser } from './registerUser.ts';
 import { sandboxCardStatement } from './sandboxCardStatement.ts';
@@ -26,7 +27,7 @@ import { userAuthentication } from './userAuthentication.ts';
 
 /** Every process the sandbox deploys: one module each, one line here. */
 export const processes: readonly ProcessSpec[] = [specificProcesses, sandboxDemoTwoStep, checkFileExists, checkUserStatus,
-  registerUser, activateUser, sendLoginStaticInfo, sendLoginInfo, forgotChannelPassword, sandboxCardStatement, sandboxInstallmentChoice,
+  registerUser, activateUser, sendLoginStaticInfo, sendLoginInfo, forgotChannelPassword, sendOtp, validateOtp, terminateClientSession, sandboxCardStatement, sandboxInstallmentChoice,
   sandboxDemoMultiStep, sandboxDemoUnderReview, sandboxDemoCatalogue, sandboxDemoLargeForm,
   homePageCards, userAuthentication, chequeBookRequest, notificationSettings, documentUpload,
   qevBuyCharge, qevBuyInternetPackage, qevBillPayment, qevCharity, qevGetPecToken, depositStatement, depositOpeningSingleton];

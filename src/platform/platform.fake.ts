@@ -1,3 +1,4 @@
+import { FakeBiometric } from './biometric/biometric.fake.ts';
 import { FakeConnectivity } from './connectivity/connectivity.fake.ts';
 import { FakeDevice } from './device/device.fake.ts';
 import { FakeLifecycle } from './lifecycle/lifecycle.fake.ts';
@@ -20,6 +21,7 @@ export interface FakePlatform extends Platform {
   urlLauncher: FakeUrlLauncher;
   share: FakeShare;
   smsCode: FakeSmsCodeListener;
+  biometric: FakeBiometric;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -33,5 +35,6 @@ export function createFakePlatform(): FakePlatform {
     urlLauncher: new FakeUrlLauncher(),
     share: new FakeShare(),
     smsCode: new FakeSmsCodeListener(),
+    biometric: new FakeBiometric(),
   };
 }

@@ -1,4 +1,7 @@
 import { Capacitor } from '@capacitor/core';
+import type { Biometric } from './biometric/biometric.ts';
+import { CapacitorBiometric } from './biometric/biometric.capacitor.ts';
+import { WebBiometric } from './biometric/biometric.web.ts';
 import type { Connectivity } from './connectivity/connectivity.ts';
 import { CapacitorConnectivity } from './connectivity/connectivity.capacitor.ts';
 import { WebConnectivity } from './connectivity/connectivity.web.ts';
@@ -38,6 +41,7 @@ export interface Platform {
   urlLauncher: UrlLauncher;
   share: Share;
   smsCode: SmsCodeListener;
+  biometric: Biometric;
 }
 
 export interface PlatformOptions {
@@ -60,9 +64,10 @@ export function createShare(): Share {
 }
 
 function createNativePlatform(appVersion: string): Platform {
+  const secureStore = new CapacitorSecureStore();
   return {
     preferences: new CapacitorPreferences(),
-    secureStore: new CapacitorSecureStore(),
+    secureStore,
     device: new CapacitorDevice({ appVersion }),
     connectivity: new CapacitorConnectivity(),
     lifecycle: new CapacitorLifecycle({ canExit: Capacitor.getPlatform() === 'android' }),
@@ -70,6 +75,7 @@ function createNativePlatform(appVersion: string): Platform {
     urlLauncher: new CapacitorUrlLauncher(),
     share: new CapacitorShare(),
     smsCode: new CapacitorSmsCodeListener(),
+    biometric: new CapacitorBiometric(secureStore),
   };
 }
 
@@ -85,5 +91,6 @@ function createBrowserPlatform(appVersion: string): Platform {
     urlLauncher: new WebUrlLauncher(),
     share: new WebShare(),
     smsCode: new WebSmsCodeListener(),
+    biometric: new WebBiometric(secureStore),
   };
 }

@@ -1,6 +1,8 @@
 import { authServicesFrom } from '../../auth/common/authServices.ts';
 import { AuthController } from '../../auth/login/AuthController.ts';
 import { processPagesFor } from '../../auth/login/processPages.ts';
+import { makeAuthController } from '../../auth/login/makeAuthController.ts';
+import { registerSessionCheck, startAppLock } from '../../auth/session/sessionBindings.ts';
 import { LoginController } from '../../auth/login/LoginController.ts';
 import { RegistrationController } from '../../auth/registration/RegistrationController.ts';
 import {
@@ -98,6 +100,7 @@ export function runInitialBinding(registry: ServiceRegistry, platform: Platform,
     { permanent: true },
   );
   registry.put(SessionSettings, new SessionSettings(storage, session, unregisteredDefaults(settings)), { permanent: true });
+  registerSessionCheck(registry);
   registry.lazyPut(RemoteDataService, () => new RemoteDataService(http), rebuild);
   registry.lazyPut(ProcessDataService, () => new ProcessDataService(processes, registry.find(RemoteDataService)), rebuild);
   registry.lazyPut(CombinedDataService, () => new CombinedDataService(processes, http), rebuild);
@@ -130,5 +133,6 @@ export function runInitialBinding(registry: ServiceRegistry, platform: Platform,
   registry.lazyPut(FacilitiesController, () => new FacilitiesController(), rebuild);
   registry.lazyPut(RegistrationController, () => new RegistrationController(authServicesFrom(registry)), rebuild);
   registry.lazyPut(LoginController, () => new LoginController(authServicesFrom(registry), processPagesFor(registry)), rebuild);
-  registry.lazyPut(AuthController, () => new AuthController(undefined, 0, true));
+  registry.lazyPut(AuthController, () => makeAuthController(registry, { returnToRegister: true }));
+  startAppLock(registry, platform);
 }

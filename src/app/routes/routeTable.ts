@@ -3,6 +3,7 @@ import { ActivationController } from '../../auth/registration/ActivationControll
 import { authServicesFrom } from '../../auth/common/authServices.ts';
 import { RegistrationRequest } from '../../auth/registration/RegistrationRequest.ts';
 import { AuthController } from '../../auth/login/AuthController.ts';
+import { makeAuthController } from '../../auth/login/makeAuthController.ts';
 import { IntroductionController } from '../../auth/introduction/IntroductionController.ts';
 import { SetAuthController } from '../../auth/methods/SetAuthController.ts';
 import { SessionsController } from '../../auth/sessions/SessionsController.ts';
@@ -27,7 +28,7 @@ function registers<T>(type: ServiceType<T>, build: () => T) {
 export const routeTable: readonly RouteDefinition[] = [
   { name: '/splash', view: lazy(() => import('../splash/SplashScreen.tsx')) },
   { name: '/introduction', view: lazy(() => import('../../auth/introduction/IntroductionView.tsx')), binding: (registry) => registry.lazyPut(IntroductionController, () => new IntroductionController(authServicesFrom(registry))) },
-  { name: '/auth-view', view: lazy(() => import('../../auth/login/AuthView.tsx')), binding: registers(AuthController, () => new AuthController()) },
+  { name: '/auth-view', view: lazy(() => import('../../auth/login/AuthView.tsx')), binding: (registry) => registry.lazyPut(AuthController, () => makeAuthController(registry)) },
   { name: '/register', view: lazy(() => import('../../auth/registration/RegisterView.tsx')) },
   { name: '/login', view: lazy(() => import('../../auth/login/LoginView.tsx')) },
   { name: '/force-update', view: lazy(() => import('../update/ForceUpdateScreen.tsx')), binding: registers(ForceUpdateController, () => new ForceUpdateController()) },
@@ -36,7 +37,7 @@ export const routeTable: readonly RouteDefinition[] = [
   { name: '/home-page', view: lazy(() => import('../../home/home/HomePage.tsx')), binding: registers(HomeController, () => new HomeController()) },
   { name: '/home-card-list', view: lazy(() => import('../../cards/list/CardsPage.tsx')), binding: registers(CardsPageController, () => new CardsPageController()) },
   { name: '/facility-page', view: lazy(() => import('../../loans/facilities/FacilitiesPage.tsx')), binding: registers(FacilitiesController, () => new FacilitiesController()) },
-  { name: '/set-auth-view', view: lazy(() => import('../../auth/methods/SetAuthView.tsx')), binding: registers(SetAuthController, () => new SetAuthController()) },
+  { name: '/set-auth-view', view: lazy(() => import('../../auth/methods/SetAuthView.tsx')), binding: (registry) => registry.lazyPut(SetAuthController, () => new SetAuthController(authServicesFrom(registry))) },
   { name: '/select-auth', view: lazy(() => import('../../auth/methods/SelectAuthView.tsx')) },
   { name: '/set_Methode-auth', view: lazy(() => import('../../auth/methods/SetAuthMethodView.tsx')) },
   {

@@ -18,6 +18,8 @@ export class AppStateController {
   /** Minutes without a user action before the application locks. */
   readonly inactivityMinutes = 15;
   private pendingBusy = 0;
+  /** Told of every restart of the inactivity interval (the lock's timer). */
+  onInactivityRestart: (() => void) | undefined = undefined;
 
   constructor(registry: ServiceRegistry) {
     this.connectivity = registry.find(ConnectivityService);
@@ -35,10 +37,12 @@ export class AppStateController {
   showBusy(text = ''): void {
     this.busyText = text;
     this.isBusy = true;
+    this.restartInactivityTimer();
   }
 
   restartInactivityTimer(): void {
     this.lastActionAt = Date.now();
+    this.onInactivityRestart?.();
   }
 
   /** After the current frame, so that a navigation made in the same step is covered too. */

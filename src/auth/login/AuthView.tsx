@@ -1,5 +1,87 @@
-import { RoutePlaceholder } from '../../ui/widgets/RoutePlaceholder.tsx';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import type { RoutePageProps } from '../../app/navigation/AppNavigator.ts';
+import { registry } from '../../app/registry/ServiceRegistry.ts';
+import { pickByBrightness, themeTextStylesOf } from '../../ui/theme/AppThemes.ts';
+import { Colors } from '../../ui/theme/colors.ts';
+import { GoldGradientButton } from '../../ui/widgets/GoldGradientButton.tsx';
+import { LabelledTextField } from '../../ui/widgets/LabelledTextField.tsx';
+import { PatternGrid } from '../../ui/widgets/PatternGrid.tsx';
+import { TintedIcon } from '../../ui/widgets/TintedIcon.tsx';
+import { useScreenSize } from '../../ui/widgets/useScreenSize.ts';
+import { LOGIN_PATTERN } from '../common/AuthScreen.tsx';
+import { patternText } from '../methods/methodRules.ts';
+import { ACTIVATE_METHOD_TITLE, AuthController, LOGIN_TROUBLE_LINK } from './AuthController.ts';
+import { EyeButton } from './LoginView.tsx';
 
-export default function AuthView() {
-  return <RoutePlaceholder name="/auth-view" />;
-}
+export default observer(function AuthView({ entry }: RoutePageProps) {
+  const [controller] = useState(() => {
+    const found = registry.find(AuthController);
+    found.applyArguments(entry.args);
+    return found;
+  });
+  const [hidden, setHidden] = useState(true);
+  const theme = useTheme();
+  const { height } = useScreenSize();
+  const styles = themeTextStylesOf(theme);
+  const gold = pickByBrightness(theme, Colors.gold, Colors.darkGold);
+  useEffect(() => void controller.load(), [controller]);
+
+  const method = controller.entry;
+  return (
+    <div style={{ position: 'relative', minHeight: '100dvh', display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: '48px 20px 24px', boxSizing: 'border-box', gap: 20 }}>
+      <div aria-hidden style={{ position: 'absolute', inset: 0, backgroundImage: `url("${LOGIN_PATTERN}")`, backgroundSize: 'cover', opacity: 0.2, pointerEvents: 'none' }} />
+      <img src="assets/images/png/bank_logo.png" alt="" width={100} height={100} style={{ alignSelf: 'center', position: 'relative' }} />
+      <h1 style={{ ...styles.titleMedium, fontWeight: 700, textAlign: 'center', margin: 0, position: 'relative' }}>{controller.title}</h1>
+      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: 16 }}>
+        {method === undefined && <CircularProgress style={{ color: gold, alignSelf: 'center' }} aria-label="در حال بارگذاری" />}
+        {method === 'PASS' && (
+          <form
+            noValidate
+            autoComplete="off"
+            onSubmit={(event) => {
+              event.preventDefault();
+              void controller.submitPassword();
+            }}
+            style={{ display: 'flex', flexDirection: 'column', gap: 16 }}
+          >
+            <LabelledTextField
+              value={controller.password}
+              label="رمز عبور"
+              hint="رمز عبور خود را وارد نمایید"
+              obscure={hidden}
+              textDirection="ltr"
+              onChanged={(text) => controller.setPassword(text)}
+              onSubmitted={() => void controller.submitPassword()}
+              suffix={<EyeButton hidden={hidden} onToggle={() => setHidden(!hidden)} />}
+            />
+            <GoldGradientButton label={controller.buttonLabel} onTap={() => void controller.submitPassword()} />
+          </form>
+        )}
+        {method === 'PATTERN' && (
+          <>
+            <p style={{ ...styles.bodyMedium, textAlign: 'center', margin: 0 }}>الگوی خود را رسم نمایید</p>
+            <PatternGrid label="الگوی ورود" size={Math.min(320, height / 2.4)} onCompleted={(points) => void controller.submitPattern(patternText(points))} />
+          </>
+        )}
+        {method === 'BIO' && (
+          <ButtonBase aria-label="ورود با اثر انگشت" onClick={() => void controller.submitFingerprint()} style={{ alignSelf: 'center', padding: 16, borderRadius: 60 }}>
+            <TintedIcon src="assets/images/svg/finger4print.svg" size={96} colour={gold} />
+          </ButtonBase>
+        )}
+        {method === 'ACTIVATE' && (
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
+            <img src="assets/images/png/biometric_logo_splash.png" alt="" width={60} height={60} />
+            <GoldGradientButton label={ACTIVATE_METHOD_TITLE} onTap={() => controller.openMethodSettings()} />
+          </div>
+        )}
+      </div>
+      <ButtonBase onClick={() => void controller.logOutToRegistration()} style={{ ...styles.bodySmall, color: gold, padding: 12, marginTop: 'auto', position: 'relative' }}>
+        {LOGIN_TROUBLE_LINK}
+      </ButtonBase>
+    </div>
+  );
+});

@@ -128,6 +128,12 @@ export class SessionSettings {
     return 'SET';
   }
 
+  /** The login purpose only: its default method and every method's pair of entries. */
+  async clearLoginMethods(): Promise<void> {
+    await this.storage.delete('DefaultLoginMethod');
+    for (const method of LOGIN_METHODS) await this.deleteMethod('Login', method);
+  }
+
   async clearStoredLoginMethods(): Promise<void> {
     for (const purpose of ['Login', 'Approve'] as const) {
       await this.storage.delete(`Default${purpose}Method`);
