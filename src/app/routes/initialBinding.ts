@@ -39,13 +39,19 @@ import { StartupRecords } from '../splash/StartupRecords.ts';
 import { AppNavigator } from '../navigation/AppNavigator.ts';
 import { DownloadLauncher } from '../update/DownloadLauncher.ts';
 import { AppPlatform } from '../platform/AppPlatform.ts';
-import { StartupDeviceInformation } from '../platform/StartupDeviceInformation.ts';
+import { StartupDeviceInformation, type StartupDeviceRecord } from '../platform/StartupDeviceInformation.ts';
 import { CurrentSession } from '../session/SessionRecord.ts';
 import { SessionToken } from '../session/SessionToken.ts';
 import { AppStateController } from '../state/AppStateController.ts';
 import { SecureStorageService } from '../storage/SecureStorageService.ts';
 
 const rebuild = { rebuild: true } as const;
+
+/** The device as the start-up flow read it, once it has. */
+function startupDevice(registry: ServiceRegistry): StartupDeviceRecord | undefined {
+  const record = registry.isRegistered(StartupRecords) ? registry.find(StartupRecords).deviceRecord : undefined;
+  return record && { deviceName: record.deviceModel, deviceId: record.deviceId, deviceModel: record.systemDescription, clientIp: record.clientIp };
+}
 
 /** What a device without a registration sends as its identity: build settings, not secrets. */
 function unregisteredDefaults(settings: BuildSettings): UnregisteredDefaults {
@@ -65,7 +71,7 @@ export function runInitialBinding(registry: ServiceRegistry, platform: Platform,
   const storage = registry.put(SecureStorageService, new SecureStorageService(platform.secureStore));
   // Controllers made by bindings reach the phone's services and the session token through these.
   registry.put(AppPlatform, new AppPlatform(platform), { permanent: true });
-  registry.put(StartupDeviceInformation, new StartupDeviceInformation(platform.device, http), { permanent: true });
+  registry.put(StartupDeviceInformation, new StartupDeviceInformation(platform.device, http, () => startupDevice(registry)), { permanent: true });
   registry.put(SessionToken, new SessionToken(registry), { permanent: true });
   registry.lazyPut(SessionDataSource, () => new SessionDataSource(storage), rebuild);
   registry.lazyPut(RegistrationDataSource, () => new RegistrationDataSource(false, {}, storage), rebuild);
