@@ -201,7 +201,7 @@ for (const theme of ['Dark', 'Light'] as const) {
     await page.getByRole('dialog').getByRole('button', { name: 'تایید انتقال' }).click();
     await page.getByRole('button', { name: 'پایان' }).click();
     await openProcess(page, 'Process_Sandbox_Demo_Catalogue');
-    await expect(page.locator('[data-placeholder="ReceiptComponent"]')).toBeVisible();
+    await expect(page.locator('[data-placeholder="GuideTextComponent"]')).toBeVisible();
     await page.screenshot({ path: `${shots}/catalogue-${theme}.png`, fullPage: true });
   });
 }
@@ -210,10 +210,11 @@ test('a form of every field kind and twenty catalogue keys renders, shows its pl
   await openApp(page, request);
   await openProcess(page, 'Process_Sandbox_Demo_Catalogue');
   await expect(page.getByRole('heading', { name: 'همه اجزای فرم' })).toBeVisible();
-  for (const name of ['FacilityCalculatorComponent', 'GuideTextComponent', 'ReportModuleComponent', 'PrivilegeDepositsComponent', 'PaymentTypeListV2Component', 'ProvinceCityComponent', 'DynamicPasswordComponent', 'ReceiptComponent', 'DestinationCardComponent', 'MyLoanComponent', 'ChargeDataComponent', 'NationalCardComponent', 'LabelComponent', 'DestinationNumberComponent', 'MobileNumberComponent', 'CardLoginGuideComponent', 'GiftsCardComponent', 'DataLinkFieldComponent', 'DepositSelectComponent', 'DateFieldComponent', 'LargeFileUploadComponent']) {
+  for (const name of ['FacilityCalculatorComponent', 'GuideTextComponent', 'PrivilegeDepositsComponent', 'PaymentTypeListV2Component', 'ProvinceCityComponent', 'DynamicPasswordComponent', 'DestinationCardComponent', 'MyLoanComponent', 'ChargeDataComponent', 'NationalCardComponent', 'LabelComponent', 'DestinationNumberComponent', 'MobileNumberComponent', 'CardLoginGuideComponent', 'GiftsCardComponent', 'DataLinkFieldComponent', 'DepositSelectComponent', 'DateFieldComponent', 'LargeFileUploadComponent']) {
     await expect(page.locator(`[data-placeholder="${name}"]`), name).toBeVisible();
   }
-  await expect(page.locator('[data-placeholder="ReceiptComponent"]')).toContainText('رسید');
+  // The receipt has its own component: it draws what the server sent.
+  await expect(page.locator('[data-field="_reciept_Reciept"]')).toContainText('1,000 ریال');
   await expect(page.getByLabel('متن')).toHaveValue('متن اولیه');
   await expect(page.getByLabel('مبلغ', { exact: true })).toHaveValue('2,500,000');
   await expect(page.getByRole('switch', { name: 'موافقت' }).or(page.getByRole('checkbox', { name: 'موافقت' }))).toBeChecked();

@@ -27,7 +27,19 @@ function from(load: Loader): (name: string) => FieldComponent {
 export const auth = from(() => import('../../auth/components/AuthFieldComponents.tsx'));
 export const home = from(() => import('../../home/components/HomeFieldComponents.tsx'));
 export const cards = from(() => import('../../cards/components/CardsFieldComponents.tsx'));
-export const accounts = from(() => import('../../accounts/components/AccountsFieldComponents.tsx'));
+const accountsPlaceholders = from(() => import('../../accounts/components/AccountsFieldComponents.tsx'));
+/** The accounts components that are built, each from the file that defines it. */
+const ACCOUNTS_BUILT: Record<string, Loader> = {
+  ReceiptComponent: () => import('../../accounts/receipts/ReceiptComponent.tsx'),
+  ReceiptStatusComponent: () => import('../../accounts/receipts/ReceiptStatusComponent.tsx'),
+  ReportComponent: () => import('../../accounts/receipts/ReportComponent.tsx'),
+  ReportModuleComponent: () => import('../../accounts/receipts/ReportModuleComponent.tsx'),
+  SelectableReportComponent: () => import('../../accounts/receipts/SelectableReportComponent.tsx'),
+  PdfReaderComponent: () => import('../../accounts/receipts/PdfReaderComponent.tsx'),
+  PdfDocumentComponent: () => import('../../accounts/receipts/PdfDocumentComponent.tsx'),
+};
+const accountsBuilt = new Map(Object.entries(ACCOUNTS_BUILT).map(([name, load]) => [name, from(load)]));
+export const accounts = (name: string): FieldComponent => accountsBuilt.get(name)?.(name) ?? accountsPlaceholders(name);
 export const transfer = from(() => import('../../transfer/components/TransferFieldComponents.tsx'));
 export const loans = from(() => import('../../loans/components/LoansFieldComponents.tsx'));
 export const payments = from(() => import('../../payments/components/PaymentsFieldComponents.tsx'));

@@ -1,7 +1,7 @@
 import { fieldPlaceholder } from './FieldPlaceholder.tsx';
 
 // The process subsystem's form components, loaded together as one chunk when a form first needs one. Each
-// stands in until its own screen is built, which then replaces its line here.
+// stands in until its own view is built; a built one is loaded from its own file (the catalogue's loaders).
 
 export const ProvinceCityComponent = fieldPlaceholder('ProvinceCityComponent');
 export const CategorySelectListComponent = fieldPlaceholder('CategorySelectListComponent');

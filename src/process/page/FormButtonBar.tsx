@@ -35,8 +35,19 @@ function shareText(text: string): void {
   if (text !== '' && typeof navigator.share === 'function') void navigator.share({ text }).catch(() => {});
 }
 
+/** The picture of a region of the form, through the accounts subsystem's receipt sharing (loaded when first used). */
+function sharePicture(region: () => HTMLElement | null): void {
+  void import('../../accounts/receipts/receiptSharing.tsx').then((sharing) => sharing.shareProcessReceiptImage(region));
+}
+
 /** The row of buttons under a process form. */
-export const FormButtonBar = observer(function FormButtonBar({ form }: { form: FormController }) {
+interface Props {
+  form: FormController;
+  /** The receipt on screen, else the whole form column: what the share buttons picture. */
+  receiptRegion?: () => HTMLElement | null;
+}
+
+export const FormButtonBar = observer(function FormButtonBar({ form, receiptRegion = () => null }: Props) {
   const { width: screenWidth } = useScreenSize();
   const names = shownButtons(form);
   const wide = form.buttonLayout === 2;
@@ -46,11 +57,11 @@ export const FormButtonBar = observer(function FormButtonBar({ form }: { form: F
       case 'approve':
         return <AppButton key={name} style="filled" label={form.approveLabel} width={width} onPressed={form.approve} />;
       case 'share':
-        return <AppButton key={name} style="outline" label={SHARE_LABEL} width={width} onPressed={() => shareText(form.receiptValue)} />;
+        return <AppButton key={name} style="outline" label={SHARE_LABEL} width={width} onPressed={() => sharePicture(receiptRegion)} />;
       case 'accept':
         return <AppButton key={name} style="filled" label={form.approveLabel} width={width} onPressed={form.approve} />;
       case 'screenShare':
-        return <AppButton key={name} style="outline" label={SCREEN_SHARE_LABEL} width={width} onPressed={() => shareText(form.receiptValue)} />;
+        return <AppButton key={name} style="outline" label={SCREEN_SHARE_LABEL} width={width} onPressed={() => sharePicture(receiptRegion)} />;
       case 'countdown':
         // The resend countdown belongs to the one-time-code step; until it is there the button only shows.
         return <AppButton key={name} style="outline" label={form.countdownLabel} width={width} />;

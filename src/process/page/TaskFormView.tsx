@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { pickByBrightness } from '../../ui/theme/AppThemes.ts';
 import { Colors } from '../../ui/theme/colors.ts';
 import { FormScopeContext } from '../../ui/widgets/FormScope.ts';
@@ -22,6 +22,8 @@ interface Props {
 export const TaskFormView = observer(function TaskFormView({ form, dialog, height }: Props) {
   const theme = useTheme();
   const screen = useScreenSize();
+  const column = useRef<HTMLFormElement>(null);
+  const receiptRegion = () => column.current?.querySelector<HTMLElement>('[data-receipt]') ?? column.current;
   useEffect(() => {
     // After the first frame with the fields on screen.
     const frame = requestAnimationFrame(() => {
@@ -41,6 +43,7 @@ export const TaskFormView = observer(function TaskFormView({ form, dialog, heigh
       >
         <div style={{ flex: 1, overflowY: 'auto', padding: '0 8px 60px' }}>
           <form
+            ref={column}
             noValidate
             onSubmit={(event) => event.preventDefault()}
             style={{ display: 'flex', flexDirection: 'column', paddingBottom: dialog ? 0 : 100 }}
@@ -49,7 +52,7 @@ export const TaskFormView = observer(function TaskFormView({ form, dialog, heigh
           </form>
         </div>
         <div style={{ position: dialog ? 'relative' : 'absolute', insetInline: 0, bottom: 0, backdropFilter: 'blur(8px)', WebkitBackdropFilter: 'blur(8px)', overflow: 'hidden' }}>
-          <FormButtonBar form={form} />
+          <FormButtonBar form={form} receiptRegion={receiptRegion} />
         </div>
       </div>
     </FormScopeContext.Provider>
