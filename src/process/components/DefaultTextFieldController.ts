@@ -97,7 +97,9 @@ export class DefaultTextFieldController {
     this.obscured = options.obscured || id.includes('_password_L') || id === 'Password';
     this.keyboard = id.includes('CVV2') || id.includes('number') || id.includes('Number') ? 'number' : options.keyboard;
     const assets = id.indexOf('_assets_');
-    this.iconName = assets < 0 ? '' : id.slice(assets + '_assets_'.length).split('_L:')[0]!;
+    const icon = assets < 0 ? '' : id.slice(assets + '_assets_'.length).split('_L:')[0]!;
+    // The name becomes part of a picture's path: anything but a plain file name draws no picture.
+    this.iconName = /^[\w-]+$/.test(icon) ? icon : '';
     this.noBorder = id.includes('_Noborder');
   }
 

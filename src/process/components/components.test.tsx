@@ -20,6 +20,7 @@ describe('the default text field reads its id', () => {
     ['my_password_L:8', 'obscured', true],
     ['x_assets_logo', 'iconName', 'logo'],
     ['x_assets_logo_L:12', 'iconName', 'logo'],
+    ['x_assets_../../secret', 'iconName', ''],
     ['Note_Noborder', 'noBorder', true],
   ])('%s: %s is %j', (id, field, expected) => {
     expect(new DefaultTextFieldController(property(id), PLAIN_TEXT_FIELD)[field as 'keyboard']).toEqual(expected);

@@ -3,7 +3,7 @@ import type { JsonMap } from '../../app/model/jsonRead.ts';
 import { layOutForm } from '../catalogue/formLayout.ts';
 import type { ProcessDefinition } from '../model/ProcessDefinition.ts';
 import type { TaskForm } from '../model/TaskForm.ts';
-import { markPerformance, type FlowServices } from './flowServices.ts';
+import { CONNECTION_TROUBLE_TEXT, markPerformance, type FlowServices } from './flowServices.ts';
 import { FormController } from './FormController.ts';
 import { openNextUserTask } from './openNextUserTask.ts';
 
@@ -77,7 +77,9 @@ export class ProcessStartPageController {
     }
     // A process whose start asks for nothing still goes on to its first task.
     this.close(true);
-    await openNextUserTask(this.services, String(instanceId));
+    const next = await openNextUserTask(this.services, String(instanceId));
+    // The process has started, but its first task could not be fetched: the user must know to look again.
+    if (next.failed) ui.showMessage(CONNECTION_TROUBLE_TEXT);
   }
 
   close(result?: unknown): void {

@@ -128,6 +128,7 @@ describe('the start page', () => {
   it.each([
     ['a failed start closes the page without success and shows the error', { startProcessByKey: new Error('ServiceException: @@Disabled@@') }, ['close start#1 false', 'task error ServiceException: @@Disabled@@']],
     ['a reply without "processInstanceId" leaves the page open', { startProcessByKey: {} }, []],
+    ['a first task that cannot be fetched says the connection failed', { startProcessByKey: { processInstanceId: '10' }, fetchNextUserTask: new Error('Network Error') }, ['close start#1 true', `message ${CONNECTION_TROUBLE_TEXT}`]],
   ])('%s', async (_, answers, events) => {
     const { ui, services } = await open(answers);
     ui.events.length = 0;
