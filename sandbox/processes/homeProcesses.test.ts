@@ -50,3 +50,30 @@ describe('the home processes', () => {
     ]);
   });
 });
+
+describe('the home page data', () => {
+  let app: FastifyInstance;
+  beforeEach(async () => {
+    app = await buildSandbox({});
+  });
+  afterEach(async () => {
+    await app.close();
+  });
+
+  it('lists banners that lead to deployed processes or to secure addresses', async () => {
+    const data = JSON.parse(String((await variablesOf(app, 'Process_MPNusa_BannerData')).specialServicesIntroData)) as { items: { type: string; typeData: string; bannerUrl: string }[] };
+    for (const item of data.items) {
+      if (item.type === 'PROCESS') expect(json<{ data: unknown[] }>(await bankGet(app, `/prcs-by-key?start=0&size=100&order=desc&key=${item.typeData}`)).data).toHaveLength(1);
+      else expect(item.bannerUrl).toMatch(/^https:\/\//);
+    }
+  });
+
+  it('gives the header only to the profile the home page asks for', async () => {
+    const header = async (body: object) => {
+      const reply = json<Details>(await bankPost(app, '/prcs/Process_OrvenPlatform_MP_HomePageHeader/startWithReturn?businessKey=x', body));
+      return reply.variables.details.find((detail) => detail.name === 'HeaderResult')?.value;
+    };
+    expect(JSON.parse(String(await header({ ProfileType: '2' })))).toHaveProperty('depositInfo.depositNumber');
+    expect(await header({ ProfileType: '1' })).toBeUndefined();
+  });
+});

@@ -66,3 +66,58 @@ describe('the home header', () => {
     expect(controller.header).toEqual(header);
   });
 });
+
+describe('the start of the home page', () => {
+  const frequent = (processKey?: string) => JSON.stringify({ body: { frequentlyServices: processKey === undefined ? {} : { processKey } } });
+  const services7 = JSON.stringify(Array.from({ length: 7 }, (_, i) => ({ Name_: `خدمت ${i}`, Key_: `Process_S${i}`, Cnt: '3' })));
+
+  it('loads nothing for a user without a mobile number and keeps loading', async () => {
+    const s = { ...services({ homePageConfig: frequent('Process_Frequent') }), mobileNumber: () => '' };
+    const controller = new HomeController(new ServiceRegistry(), s);
+    await controller.startHomeController();
+    expect([controller.loading, controller.configuration, controller.mostFrequentServices]).toEqual([true, undefined, undefined]);
+    expect(s.runner.runProcessForVariables).not.toHaveBeenCalled();
+  });
+
+  it('loads the configuration, then the user\'s most used services with an empty input', async () => {
+    vi.useFakeTimers();
+    const s = services({ homePageConfig: frequent('Process_Frequent') }, async () => ({ _Widget_MostFrequentProcess: services7 }));
+    const controller = new HomeController(new ServiceRegistry(), s);
+    const started = controller.startHomeController();
+    await vi.advanceTimersByTimeAsync(1000);
+    await started;
+    vi.useRealTimers();
+    expect(controller.loading).toBe(false);
+    expect(controller.mostFrequentServices).toHaveLength(7);
+    expect(controller.mostFrequentServices![0]).toEqual({ Name_: 'خدمت 0', Key_: 'Process_S0', Cnt: '3' });
+    expect(s.runner.runProcessForVariables).toHaveBeenCalledWith('Process_Frequent', ['_Widget_MostFrequentProcess'], '{}');
+  });
+
+  it.each([
+    ['a setting without a process key', frequent(), async () => ({ _Widget_MostFrequentProcess: services7 })],
+    ['a reply without the list', frequent('Process_Frequent'), async () => ({})],
+  ])('ends loading with no services after %s', async (_, config, run) => {
+    const controller = new HomeController(new ServiceRegistry(), services({ homePageConfig: config }, run));
+    await controller.loadHomePageConfig();
+    await controller.loadMostFrequentServices().catch(() => {});
+    expect(controller.mostFrequentServices).toBeUndefined();
+  });
+
+  it('keeps loading and asks for no services when the configuration does not read', async () => {
+    const s = services({ homePageConfig: '{"body": {"frequentlyServices": {"order": "1"}}}' });
+    const controller = new HomeController(new ServiceRegistry(), s);
+    await controller.startHomeController();
+    expect(controller.loading).toBe(true);
+    await expect(controller.configured).rejects.toThrow();
+    expect(s.runner.runProcessForVariables).not.toHaveBeenCalled();
+  });
+
+  it('reloads the header and the configuration after a process result, not the services', async () => {
+    const s = services({ homePageConfig: frequent('Process_Frequent'), homePageHeader: 'Process_Header' });
+    const controller = new HomeController(new ServiceRegistry(), s);
+    await controller.reloadAfterTaskResult();
+    expect(vi.mocked(s.runner.runProcessForVariables).mock.calls.map(([key]) => key)).toEqual(['Process_Header']);
+    expect(controller.configuration?.body?.frequentlyServices?.processKey).toBe('Process_Frequent');
+    expect(s.overlay.hide).toHaveBeenCalled();
+  });
+});

@@ -1,39 +1,105 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { asJsonMap, JsonShapeError, readNullableText } from '../../app/model/jsonRead.ts';
 import { registry as appRegistry, type ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import { HomeHeaderLoader } from '../../app/session/sessionHooks.ts';
 import { parseHomePageConfig, type HomePageConfig } from '../config/HomePageConfig.ts';
-import { homeServices, type HomeServices } from '../homeServices.ts';
+import { EMPTY_INPUT, homeServices, type HomeServices } from '../homeServices.ts';
 import { homeHeaderResultFromJson, type HomeHeaderResult } from '../model/HomeHeaderResult.ts';
 
 export const HEADER_REQUEST = { ProfileType: '2' } as const;
 export const HEADER_VARIABLE = 'HeaderResult';
+export const FREQUENT_SERVICES_VARIABLE = '_Widget_MostFrequentProcess';
+export const KYC_PREFERENCE = 'showKycModal';
+/** The start counts as finished a second after the configuration is in. */
+export const START_SETTLE_MS = 1000;
+
+/** One of the user's most used services; the page reads its title and process key. */
+export interface MostFrequentService {
+  Name_?: string;
+  Key_?: string;
+  Cnt?: string;
+  Rwn?: string;
+  id?: string;
+}
+
+const SERVICE_KEYS = ['Name_', 'Key_', 'Cnt', 'Rwn', 'id'] as const;
+
+export function mostFrequentServicesFromJson(json: unknown): MostFrequentService[] {
+  if (!Array.isArray(json)) throw new JsonShapeError('the most frequent services are not a list');
+  return json.map((item) => {
+    const map = asJsonMap(item, 'frequent service');
+    const service: MostFrequentService = {};
+    for (const key of SERVICE_KEYS) {
+      const value = readNullableText(map, key);
+      if (value !== null) service[key] = value;
+    }
+    return service;
+  });
+}
 
 /**
- * The home page's controller: the server's home page configuration and the home header. Registered as the
- * session's header loader while it lives, so a new certificate refreshes the header.
+ * The home page's controller: the server's home page configuration, the user's most used services and the
+ * home header. Registered as the session's header loader while it lives, so a new certificate refreshes the
+ * header.
  */
 export class HomeController extends HomeHeaderLoader {
   configuration: HomePageConfig | undefined = undefined;
   header: HomeHeaderResult | undefined = undefined;
+  mostFrequentServices: MostFrequentService[] | undefined = undefined;
+  /** True until the configuration is in; it stays so for a user without a mobile number, or a bad configuration. */
+  loading = false;
+  kycFlag = false;
+  /** Settles once the start has loaded the configuration; never for a user without a mobile number. */
+  configured: Promise<HomePageConfig> = new Promise(() => {});
+  started: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly registry: ServiceRegistry = appRegistry,
     private readonly services: HomeServices = homeServices(registry),
   ) {
     super();
-    makeObservable<HomeController, 'publish'>(this, { configuration: observableRef, header: observableRef, publish: action });
+    makeObservable<HomeController, 'publish'>(this, {
+      configuration: observableRef,
+      header: observableRef,
+      mostFrequentServices: observableRef,
+      loading: observable,
+      kycFlag: observable,
+      publish: action,
+    });
   }
 
   onStart(): void {
     this.registry.put(HomeHeaderLoader, this);
+    this.started = this.startHomeController();
   }
 
   onClose(): void {
     if (this.registry.isRegistered(HomeHeaderLoader) && this.registry.find(HomeHeaderLoader) === this) this.registry.delete(HomeHeaderLoader);
   }
 
-  private publish<K extends 'configuration' | 'header'>(field: K, value: this[K]): void {
+  private publish<K extends 'configuration' | 'header' | 'mostFrequentServices' | 'loading' | 'kycFlag'>(field: K, value: this[K]): void {
     this[field] = value;
+  }
+
+  async startHomeController(): Promise<void> {
+    this.publish('loading', true);
+    if (this.services.mobileNumber() === '') return;
+    void this.loadHomeKycFlag();
+    let resolve!: (config: HomePageConfig) => void;
+    let reject!: (error: unknown) => void;
+    this.configured = new Promise((ok, fail) => ((resolve = ok), (reject = fail)));
+    // A caller that never waits for it must not see an unhandled failure.
+    this.configured.catch(() => {});
+    try {
+      await this.loadHomePageConfig();
+      resolve(this.configuration!);
+    } catch (error) {
+      reject(error);
+      return;
+    }
+    this.publish('loading', false);
+    await this.loadMostFrequentServices().catch(() => {});
+    await new Promise((done) => setTimeout(done, START_SETTLE_MS));
   }
 
   /** A plain decode of the configuration text; a wrongly typed member throws and the last configuration stays. */
@@ -41,9 +107,25 @@ export class HomeController extends HomeHeaderLoader {
     this.publish('configuration', parseHomePageConfig(this.services.setting('homePageConfig') ?? 'null'));
   }
 
+  async loadHomeKycFlag(): Promise<void> {
+    const stored = await this.services.preferences.get(KYC_PREFERENCE).catch(() => null);
+    this.publish('kycFlag', stored === 'true');
+  }
+
+  /** The frequent-services process of the configuration; a reply without the list leaves what was shown. */
+  async loadMostFrequentServices(): Promise<void> {
+    const key = this.configuration?.body?.frequentlyServices?.processKey;
+    if (key === undefined) throw new JsonShapeError('the frequent services have no process key');
+    const reply = await this.services.runner.runProcessForVariables(key, [FREQUENT_SERVICES_VARIABLE], EMPTY_INPUT);
+    const text = reply[FREQUENT_SERVICES_VARIABLE];
+    if (text === undefined) return;
+    if (typeof text !== 'string') throw new JsonShapeError(`"${FREQUENT_SERVICES_VARIABLE}" is not a text`);
+    this.publish('mostFrequentServices', mostFrequentServicesFromJson(JSON.parse(text)));
+  }
+
   /** The wallet and deposit summaries; a reply without a readable header leaves the published one. */
-  loadHomeHeader(): void {
-    void this.refreshHomeHeader();
+  loadHomeHeader(): Promise<void> {
+    return this.refreshHomeHeader();
   }
 
   async refreshHomeHeader(): Promise<void> {
@@ -56,6 +138,17 @@ export class HomeController extends HomeHeaderLoader {
       this.publish('header', homeHeaderResultFromJson(JSON.parse(text)));
     } catch {
       // The published header stays.
+    }
+  }
+
+  /** After a process result shown as a dialog: the header and the configuration again, not the services. */
+  async reloadAfterTaskResult(): Promise<void> {
+    this.services.overlay.show();
+    try {
+      await this.refreshHomeHeader();
+      await this.loadHomePageConfig().catch(() => {});
+    } finally {
+      this.services.overlay.hide();
     }
   }
 }

@@ -1,5 +1,80 @@
-import { TabPlaceholder } from '../common/TabPlaceholder.tsx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { showSlidingPanelSheet } from '../../app/messages/slidingPanelSheet.tsx';
+import { AppNavigator } from '../../app/navigation/AppNavigator.ts';
+import { registry } from '../../app/registry/ServiceRegistry.ts';
+import { DownloadLauncher } from '../../app/update/DownloadLauncher.ts';
+import { EntranceAnimation } from '../../ui/animation/EntranceAnimation.tsx';
+import { BannerCarousel } from '../banner/BannerCarousel.tsx';
+import { BannerCarouselController } from '../banner/BannerCarouselController.ts';
+import { DashboardAppBar } from '../common/DashboardAppBar.tsx';
+import { PlaceholderSheet } from '../common/PlaceholderSheet.tsx';
+import { homeServices, type HomeServices } from '../homeServices.ts';
+import { openServiceFromTile } from '../services/openServiceFromTile.ts';
+import { FrequentServicesGrid } from './FrequentServicesGrid.tsx';
+import { HomeController } from './HomeController.ts';
+import { DEPOSITS_PROCESS_KEY, HOME_SHORTCUTS, HomeShortcutCards, type ShortcutKind } from './HomeShortcutCards.tsx';
 
-export default function HomePage(_props: { entry?: unknown }) {
-  return <TabPlaceholder title="خانه" icon="assets/images/svg/home.svg" />;
+export const FACILITIES_ROUTE = '/facility-page';
+
+/** The banners' controller lives as long as the view that registered it; its timer stops with it. */
+function useBannerController(home: HomeController, services: HomeServices): BannerCarouselController {
+  const [controller] = useState(() =>
+    registry.put(
+      BannerCarouselController,
+      new BannerCarouselController({
+        services,
+        bannerProcessKey: async () => {
+          const key = (await home.configured).body?.banner?.processKey;
+          if (key === undefined) throw new Error('The home page configuration names no banner process');
+          return key;
+        },
+        openExternal: (address) => registry.find(DownloadLauncher).launch(address),
+      }),
+    ),
+  );
+  useEffect(() => {
+    void controller.start();
+    return () => void registry.delete(BannerCarouselController);
+  }, [controller]);
+  return controller;
 }
+
+function openShortcut(kind: ShortcutKind, services: HomeServices): void {
+  if (kind === 'deposits') {
+    void services.road.openProcessByKey(DEPOSITS_PROCESS_KEY);
+    return;
+  }
+  if (kind === 'facilities') {
+    void registry.find(AppNavigator).push(FACILITIES_ROUTE);
+    return;
+  }
+  // The signatures and transactions pages belong to screens not in this build yet.
+  const shortcut = HOME_SHORTCUTS.find((candidate) => candidate.kind === kind)!;
+  void showSlidingPanelSheet(<PlaceholderSheet title={shortcut.title.trim()} darkIcon={shortcut.darkIcon} lightIcon={shortcut.lightIcon} />, { title: shortcut.title.trim(), openHeight: 260 });
+}
+
+/** The home tab: the banners, the most used services and the four shortcuts, each entering in turn. */
+const HomePage = observer(function HomePage(_props: { entry?: unknown }) {
+  const [home] = useState(() => registry.find(HomeController));
+  const [services] = useState(() => homeServices(registry));
+  const banners = useBannerController(home, services);
+  return (
+    <section data-home-page="" style={{ display: 'flex', flexDirection: 'column' }}>
+      <DashboardAppBar />
+      <div>
+        <EntranceAnimation delayMs={50}>
+          <BannerCarousel controller={banners} />
+        </EntranceAnimation>
+        <EntranceAnimation delayMs={300}>
+          <FrequentServicesGrid loading={home.loading} services={home.mostFrequentServices} onOpen={(key, isShown) => void openServiceFromTile(key, services, isShown)} />
+        </EntranceAnimation>
+        <EntranceAnimation delayMs={180}>
+          <HomeShortcutCards onOpen={(kind) => openShortcut(kind, services)} />
+        </EntranceAnimation>
+      </div>
+    </section>
+  );
+});
+
+export default HomePage;

@@ -1,0 +1,145 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { seedSecureEntry } from './support/secureStore.ts';
+
+// The demo customer the sandbox knows, from its settings file (credentials live there, not here).
+const { demoCustomer } = JSON.parse(readFileSync(new URL('../sandbox/settings.json', import.meta.url), 'utf8')) as {
+  demoCustomer: { userName: string; publicKey: string; mobileNumber: string };
+};
+
+interface Hooks {
+  routes(): string[];
+  push(route: string): void;
+  useSession(fields: Record<string, unknown>): void;
+  setUserCertificate(text: string): void;
+}
+type TestWindow = Window & { __velmoraTest: Hooks };
+
+interface Recorded {
+  url: string;
+  body: unknown;
+}
+
+const SESSION_HEADERS = { TOKEN: demoCustomer.publicKey, USER: demoCustomer.userName, BRANCH: 'BR', 'Content-Type': 'application/json' };
+const HOUSING_LOAN = 'Process_OrvenPlatform_Banking_Loan_Singletone_HousingDepositLoan';
+const ACTIVATE = 'Process_OrvenPlatform_MP_ActivateUser';
+const ACTIVATION_CODE = '135790';
+
+const hooks = (page: Page) => page.evaluate(() => Boolean((window as unknown as TestWindow).__velmoraTest));
+const routes = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__velmoraTest.routes());
+
+async function recorded(request: APIRequestContext, part: string): Promise<Recorded[]> {
+  const { requests } = (await (await request.get(`/__sandbox/requests?path=${encodeURIComponent(part)}`)).json()) as { requests: Recorded[] };
+  return requests.map((entry) => ({ ...entry, url: entry.url.replace('/hostRest/vorq51', '') }));
+}
+
+async function startUpSettled(page: Page) {
+  let last = '';
+  let steady = 0;
+  for (let i = 0; i < 40 && steady < 3; i++) {
+    const now = JSON.stringify(await routes(page));
+    steady = now === last && !now.endsWith('"/splash"]') ? steady + 1 : 0;
+    last = now;
+    await page.waitForTimeout(250);
+  }
+}
+
+/** The demo customer's dashboard, reached through the test hooks. */
+async function openDashboard(page: Page, theme: 'Dark' | 'Light') {
+  await page.goto('/');
+  if (theme === 'Light') {
+    await seedSecureEntry(page, 'appTheme', 'Light');
+    await page.reload();
+  }
+  await page.waitForFunction(() => Boolean((window as unknown as TestWindow).__velmoraTest));
+  await startUpSettled(page);
+  await page.evaluate((customer) => {
+    const test = (window as unknown as TestWindow).__velmoraTest;
+    test.useSession({ ...customer, deviceID: 'e2e-device-0003', deviceModel: 'e2e', clientIp: '127.0.0.1', deviceStatus: 'registeredInDeviceActiveInServer' });
+    test.push('/convex-dashboard');
+  }, demoCustomer);
+}
+
+const home = (page: Page) => page.locator('[data-route="/convex-dashboard"] [data-home-page]');
+const dots = (page: Page) => home(page).locator('[data-banner-dots] [data-dot]');
+
+/** The home page as the sandbox fills it: four banners, six services, four shortcuts. */
+async function expectFilledHome(page: Page) {
+  await expect(dots(page)).toHaveCount(4);
+  await expect(home(page).locator('[data-service-tile]')).toHaveCount(6);
+  await expect(home(page).locator('[data-grid-row]')).toHaveCount(2);
+  for (const name of ['خرید شارژ', 'پرداخت قبض', 'پرداخت نمونه']) await expect(home(page).locator('[data-service-tile]').filter({ hasText: name })).toBeVisible();
+  await expect(home(page).locator('[data-shortcut]')).toHaveCount(4);
+  await expect(home(page).locator('[data-banner-page="400"] [data-built-in-banner]')).toHaveAttribute('data-built-in-banner', 'assets/images/png/banner0.png');
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__sandbox/reset');
+  await request.delete('/__sandbox/requests');
+});
+
+test('after activation the home tab shows the banners, the most used services and the shortcuts from the sandbox', async ({ page, request }) => {
+  expect((await request.post('/__sandbox/seed', { data: { settings: { [ACTIVATE]: { activationCode: ACTIVATION_CODE } } } })).ok()).toBe(true);
+  await page.goto('/');
+  await page.waitForFunction(() => Boolean((window as unknown as TestWindow).__velmoraTest));
+  expect(await hooks(page)).toBe(true);
+  const intro = page.locator('[data-route="/introduction"]');
+  await intro.getByRole('button', { name: 'بعدی' }).click();
+  await intro.getByRole('button', { name: 'بعدی' }).click();
+  await intro.getByRole('button', { name: 'ثبت نام' }).click();
+  const registration = page.locator('[data-route="/register"]');
+  await registration.getByLabel('شماره همراه').fill('09123456789');
+  await registration.getByLabel('کدملی').fill('0499370899');
+  await registration.getByRole('button', { name: 'ثبت نام' }).click();
+  await page.locator('[data-route="/activate_view"]').getByLabel('کد فعال سازی').fill(ACTIVATION_CODE);
+  await expect.poll(() => routes(page)).toEqual(['/convex-dashboard']);
+
+  await expectFilledHome(page);
+  const [banners] = await recorded(request, '/prcs/Process_MPNusa_BannerData');
+  const [frequent] = await recorded(request, '/prcs/Process_OrvenPlatform_MP_FrequentlyServices');
+  expect([banners?.body, frequent?.body]).toEqual([{}, {}]);
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: test.info().outputPath('home-dark.png') });
+
+  // The banners turn by themselves: after five seconds the second dot is the current one.
+  await expect(dots(page).nth(1)).toHaveAttribute('data-dot', 'current', { timeout: 8000 });
+});
+
+test('a new certificate brings the header; a swiped-to banner continues its running request', async ({ page, request }) => {
+  const reply = await request.post(`/hostRest/vorq51/prcs/${HOUSING_LOAN}/start?businessKey=e2e`, { headers: SESSION_HEADERS, data: '{}' });
+  const instance = String(((await reply.json()) as { processInstanceId: string }).processInstanceId);
+  await openDashboard(page, 'Light');
+  await expectFilledHome(page);
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: test.info().outputPath('home-light.png') });
+
+  await page.evaluate(() => (window as unknown as TestWindow).__velmoraTest.setUserCertificate('e2e-certificate'));
+  await expect.poll(async () => (await recorded(request, '/prcs/Process_OrvenPlatform_MP_HomePageHeader')).map((entry) => entry.body)).toEqual([{ ProfileType: '2' }]);
+
+  // Later banners lie to the left: a drag to the right brings the second one.
+  const pager = home(page).locator('[data-banner-carousel="pager"]');
+  const box = (await pager.boundingBox())!;
+  await page.mouse.move(box.x + 100, box.y + 80);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 200, box.y + 80, { steps: 5 });
+  await page.mouse.move(box.x + 300, box.y + 80, { steps: 5 });
+  await page.mouse.up();
+  await expect(dots(page).nth(1)).toHaveAttribute('data-dot', 'current');
+
+  await request.delete('/__sandbox/requests');
+  await pager.click({ position: { x: box.width / 2, y: 60 } });
+  await expect(page.getByRole('heading', { name: 'مبلغ درخواستی' })).toBeVisible();
+  const sent = (await recorded(request, '/')).map((entry) => entry.url);
+  expect(sent.slice(0, 2)).toEqual([`/prcs-instance-by-key?key=${HOUSING_LOAN}`, `/userTask/next/${instance}`]);
+});
+
+test('the deposits shortcut and a service tile open their processes', async ({ page }) => {
+  await openDashboard(page, 'Dark');
+  await expectFilledHome(page);
+  await home(page).getByRole('button', { name: 'سپرده ها' }).click();
+  await expect(page.getByRole('heading', { name: 'سپرده های من' })).toBeVisible();
+  await page.goBack();
+  await expect(home(page)).toBeVisible();
+  await home(page).locator('[data-service-tile="Process_Sandbox_Demo_TwoStep"]').click();
+  await expect(page.getByRole('heading', { name: 'اطلاعات پرداخت' })).toBeVisible();
+});

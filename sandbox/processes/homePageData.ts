@@ -1,0 +1,135 @@
+import { defineProcess, textOf } from '../engine/model.ts';
+
+// The home page's data: the banners, the user's most used services and the header with his wallet and
+// deposit. Each process only hands out data: it ends in its start, its answer a JSON text in one variable.
+
+export const bannerData = defineProcess({
+  key: 'Process_MPNusa_BannerData',
+  name: 'بنرهای صفحه اصلی',
+  versions: [{ version: 1, deploymentId: '4401' }],
+  settings: {
+    banners: [
+      // Empty picture addresses: the client shows its own picture for what the banner leads to.
+      { type: 'PROCESS', typeData: 'Process_OrvenPlatform_Banking_Deposit_CreateDeposit', bannerUrl: '' },
+      { type: 'PROCESS', typeData: 'Process_OrvenPlatform_Banking_Loan_Singletone_HousingDepositLoan', bannerUrl: '' },
+      { type: 'URL', typeData: 'ChildbearingLoan', bannerUrl: 'https://www.velmora.example/childbearing-loan' },
+      { type: 'URL', typeData: 'loan_MarriedLoan', bannerUrl: 'https://www.velmora.example/marriage-loan' },
+    ],
+  },
+  start(ctx) {
+    ctx.variables.specialServicesIntroData = JSON.stringify({
+      config: { mode: 'carousel', autoRotation: true, duration: '5', rotationDirection: 'rtl' },
+      items: ctx.settings.banners,
+    });
+    return { end: true };
+  },
+  tasks: {},
+});
+
+export const frequentServices = defineProcess({
+  key: 'Process_OrvenPlatform_MP_FrequentlyServices',
+  name: 'خدمات پرکاربرد',
+  versions: [{ version: 1, deploymentId: '4402' }],
+  settings: {
+    services: [
+      { Name_: 'خرید شارژ', Key_: 'Process_qev_p20_BuyCharge', Cnt: '31', Rwn: '1', id: '1' },
+      { Name_: 'پرداخت قبض', Key_: 'Process_qev_p15_BillPayment', Cnt: '24', Rwn: '2', id: '2' },
+      { Name_: 'بسته اینترنت', Key_: 'Process_qev_p10_BuyInternetPackage', Cnt: '17', Rwn: '3', id: '3' },
+      { Name_: 'صورتحساب سپرده', Key_: 'Process_OrvenPlatform_Banking_Deposit_Statement', Cnt: '12', Rwn: '4', id: '4' },
+      { Name_: 'نیکوکاری', Key_: 'Process_qev_p30_Charity', Cnt: '9', Rwn: '5', id: '5' },
+      { Name_: 'پرداخت نمونه', Key_: 'Process_Sandbox_Demo_TwoStep', Cnt: '4', Rwn: '6', id: '6' },
+    ],
+  },
+  start(ctx) {
+    ctx.variables._Widget_MostFrequentProcess = JSON.stringify(ctx.settings.services);
+    return { end: true };
+  },
+  tasks: {},
+});
+
+export const homePageHeader = defineProcess({
+  key: 'Process_OrvenPlatform_MP_HomePageHeader',
+  name: 'سربرگ صفحه اصلی',
+  versions: [{ version: 1, deploymentId: '4403' }],
+  start(ctx) {
+    // Only the profile the home page asks for has a header.
+    if (textOf(ctx.variables.ProfileType) !== '2') return { end: true };
+    ctx.variables.HeaderResult = JSON.stringify({
+      walletInfo: {
+        balance: '2500000',
+        rate: '1',
+        validDate: '1406/12',
+        actions: [{ icon: 'wallet', active: true, processKey: 'Process_qevWallet_ChargeWallet', title: 'شارژ کیف پول', order: 1.0 }],
+        cardNumber: '9832000011112222',
+        pointBalance: '120',
+      },
+      depositInfo: {
+        depositNumber: '0101234567001',
+        balance: '158000000',
+        iban: 'IR120170000000101234567001',
+        currency: 'IRR',
+        depositType: 'قرض الحسنه جاری',
+        depositTitle: 'حساب جاری',
+        availableBalance: '157500000',
+        blockedBalance: '500000',
+      },
+    });
+    return { end: true };
+  },
+  tasks: {},
+});
+
+export const myDeposits = defineProcess({
+  key: 'Process_OrvenPlatform_Banking_Deposit_MySeposits',
+  name: 'سپرده های من',
+  versions: [{ version: 1, deploymentId: '4404' }],
+  start: () => ({ task: 'Task_MyDeposits' }),
+  tasks: {
+    Task_MyDeposits: {
+      name: 'سپرده های من',
+      form: () => [
+        { id: 'DepositTitle', name: 'عنوان سپرده', type: 'string', value: 'حساب جاری', writable: false },
+        { id: 'DepositNumber', name: 'شماره سپرده', type: 'string', value: '0101234567001', writable: false },
+        { id: 'DepositBalance', name: 'مانده (ریال)', type: 'string', value: '158,000,000', writable: false },
+        { id: 'ApproveButton', name: 'بازگشت', type: 'string', writable: false },
+      ],
+      commit: () => ({ end: true }),
+    },
+  },
+});
+
+/** What the first banner opens. */
+export const createDeposit = defineProcess({
+  key: 'Process_OrvenPlatform_Banking_Deposit_CreateDeposit',
+  name: 'افتتاح سپرده',
+  versions: [{ version: 1, deploymentId: '4405' }],
+  start: () => ({ task: 'Task_DepositKind' }),
+  tasks: {
+    Task_DepositKind: {
+      name: 'نوع سپرده',
+      form: () => [
+        { id: 'DepositKind', name: 'نوع سپرده', type: { name: 'enum', value: 'کوتاه مدت,قرض الحسنه جاری' }, required: true },
+        { id: 'ApproveButton', name: 'ادامه', type: 'string', writable: false },
+      ],
+      commit: () => ({ end: true }),
+    },
+  },
+});
+
+/** What the second banner opens: one running request per customer. */
+export const housingDepositLoan = defineProcess({
+  key: 'Process_OrvenPlatform_Banking_Loan_Singletone_HousingDepositLoan',
+  name: 'تسهیلات ودیعه مسکن',
+  versions: [{ version: 1, deploymentId: '4406' }],
+  start: () => ({ task: 'Task_LoanAmount' }),
+  tasks: {
+    Task_LoanAmount: {
+      name: 'مبلغ درخواستی',
+      form: () => [
+        { id: 'LoanAmount', name: 'مبلغ (ریال)', type: 'string', required: true },
+        { id: 'ApproveButton', name: 'ادامه', type: 'string', writable: false },
+      ],
+      commit: () => ({ end: true }),
+    },
+  },
+});
