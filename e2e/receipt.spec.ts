@@ -78,6 +78,9 @@ async function openDemoProcess(page: Page, request: APIRequestContext) {
 /** Pays the demo amount and waits for the receipt task. */
 async function payAndReachReceipt(page: Page) {
   await expect(page.getByRole('heading', { name: 'اطلاعات پرداخت' })).toBeVisible();
+  // A newly registered user has no name on file yet: he types it, as the form requires.
+  const payer = page.getByLabel('نام پرداخت کننده');
+  if ((await payer.inputValue()) === '') await payer.fill('کاربر نمونه');
   await page.getByLabel('مبلغ (ریال)').fill('1250000');
   await page.getByRole('button', { name: 'ادامه' }).click();
   await expect(page.getByRole('heading', { name: 'رسید پرداخت' })).toBeVisible();
@@ -124,9 +127,7 @@ test('a process receipt is shown as the server sent it and shared as a picture a
 test('the share options share the receipt as text: rows with a value, then the slogan', async ({ page, request }) => {
   await openDemoProcess(page, request);
   await payAndReachReceipt(page);
-  const options = page.getByRole('button', { name: 'اشتراک گذاری رسید' });
-  test.skip((await options.count()) === 0, 'the task page offers no share options');
-  await options.click();
+  await page.getByRole('button', { name: 'اشتراک گذاری صفحه' }).click();
   const dialog = page.getByRole('dialog', { name: 'اشتراک گذاری رسید تراکنش:' });
   await dialog.getByRole('button', { name: 'اشتراک گذاری متنی' }).click();
   await expect(dialog).toHaveCount(0);

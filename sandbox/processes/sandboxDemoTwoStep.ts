@@ -80,6 +80,7 @@ export const sandboxDemoTwoStep = defineProcess({
         { id: '_recieptstatus', name: 'وضعیت پرداخت', type: 'string', value: JSON.stringify({ 'وضعیت تراکنش': 'موفق' }), writable: false },
         { id: 'DownloadButton', name: 'دانلود رسید', type: 'string', value: textOf(ctx.variables.DemoReceipt), writable: false },
         { id: 'ShareButton', name: 'اشتراک گذاری', type: 'string', writable: false },
+        { id: 'ShareScreenButton', name: 'اشتراک گذاری صفحه', type: 'string', writable: false },
         { id: 'ApproveButton', name: 'پایان', type: 'string', writable: false },
       ],
       commit(ctx) {
