@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { seedSecureEntry } from './support/secureStore.ts';
+import { startUpSettled } from './support/startUp.ts';
 
 // The demo customer the sandbox knows, from its settings file (credentials live there, not here).
 const { demoCustomer } = JSON.parse(readFileSync(new URL('../sandbox/settings.json', import.meta.url), 'utf8')) as {
@@ -34,18 +35,6 @@ async function startAsCustomer(request: APIRequestContext, key: string): Promise
 async function recorded(request: APIRequestContext): Promise<string[]> {
   const { requests } = (await (await request.get('/__sandbox/requests')).json()) as { requests: Recorded[] };
   return requests.map((entry) => entry.url.replace('/hostRest/vorq51', ''));
-}
-
-/** The start-up routes on its own first; the dashboard opens once the stack has stopped changing. */
-async function startUpSettled(page: Page) {
-  let last = '';
-  let steady = 0;
-  for (let i = 0; i < 40 && steady < 3; i++) {
-    const now = JSON.stringify(await page.evaluate(() => (window as unknown as TestWindow).__velmoraTest.routes()));
-    steady = now === last && !now.endsWith('"/splash"]') ? steady + 1 : 0;
-    last = now;
-    await page.waitForTimeout(250);
-  }
 }
 
 /** The demo customer's dashboard, with or without the certificate identity verification leaves. */

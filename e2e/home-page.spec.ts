@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { seedSecureEntry } from './support/secureStore.ts';
+import { startUpSettled } from './support/startUp.ts';
 
 // The demo customer the sandbox knows, from its settings file (credentials live there, not here).
 const { demoCustomer } = JSON.parse(readFileSync(new URL('../sandbox/settings.json', import.meta.url), 'utf8')) as {
@@ -31,17 +32,6 @@ const routes = (page: Page) => page.evaluate(() => (window as unknown as TestWin
 async function recorded(request: APIRequestContext, part: string): Promise<Recorded[]> {
   const { requests } = (await (await request.get(`/__sandbox/requests?path=${encodeURIComponent(part)}`)).json()) as { requests: Recorded[] };
   return requests.map((entry) => ({ ...entry, url: entry.url.replace('/hostRest/vorq51', '') }));
-}
-
-async function startUpSettled(page: Page) {
-  let last = '';
-  let steady = 0;
-  for (let i = 0; i < 40 && steady < 3; i++) {
-    const now = JSON.stringify(await routes(page));
-    steady = now === last && !now.endsWith('"/splash"]') ? steady + 1 : 0;
-    last = now;
-    await page.waitForTimeout(250);
-  }
 }
 
 /** The demo customer's dashboard, reached through the test hooks. */

@@ -1,6 +1,7 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { seedSecureEntry } from './support/secureStore.ts';
+import { startUpSettled } from './support/startUp.ts';
 
 const { demoCustomer } = JSON.parse(readFileSync(new URL('../sandbox/settings.json', import.meta.url), 'utf8')) as {
   demoCustomer: { userName: string; publicKey: string };
@@ -45,18 +46,6 @@ async function answerPrefixes(page: Page): Promise<Record<string, number>> {
 }
 
 const routes = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__velmoraTest.routes());
-
-/** The start-up routes on its own; the kit opens once the stack has stopped changing. */
-async function startUpSettled(page: Page) {
-  let last = '';
-  let steady = 0;
-  for (let i = 0; i < 40 && steady < 3; i++) {
-    const now = JSON.stringify(await routes(page));
-    steady = now === last && !now.endsWith('"/splash"]') ? steady + 1 : 0;
-    last = now;
-    await page.waitForTimeout(250);
-  }
-}
 
 async function openApp(page: Page, request: APIRequestContext, theme: 'Dark' | 'Light' = 'Dark') {
   await request.post('/__sandbox/reset');

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { seedSecureEntry } from './support/secureStore.ts';
+import { startUpSettled } from './support/startUp.ts';
 
 // The demo customer the sandbox knows, from its settings file (credentials live there, not here).
 const { demoCustomer } = JSON.parse(readFileSync(new URL('../sandbox/settings.json', import.meta.url), 'utf8')) as {
@@ -42,21 +43,6 @@ async function openApp(page: Page, request: APIRequestContext, theme: 'Dark' | '
     [demoCustomer.userName, demoCustomer.publicKey, DEVICE_ID],
   );
   await request.delete('/__sandbox/requests');
-}
-
-/**
- * The start-up routes on its own (splash → introduction, login or dashboard) and may replace the whole stack:
- * the process opens only once the stack has stopped changing, over whatever page that is.
- */
-async function startUpSettled(page: Page) {
-  let last = '';
-  let steady = 0;
-  for (let i = 0; i < 40 && steady < 3; i++) {
-    const now = JSON.stringify(await routes(page));
-    steady = now === last && !now.endsWith('"/splash"]') ? steady + 1 : 0;
-    last = now;
-    await page.waitForTimeout(250);
-  }
 }
 
 const routes = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__velmoraTest.routes());

@@ -1,5 +1,6 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { startUpSettled } from './support/startUp.ts';
 
 // The demo customer the sandbox knows, from its settings file (credentials live there, not here).
 const { demoCustomer } = JSON.parse(readFileSync(new URL('../sandbox/settings.json', import.meta.url), 'utf8')) as {
@@ -45,18 +46,6 @@ async function captureShares(page: Page) {
 
 const shared = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__shared);
 const routes = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__velmoraTest.routes());
-
-/** The start-up routes on its own and may replace the stack: wait until it has stopped changing. */
-async function startUpSettled(page: Page) {
-  let last = '';
-  let steady = 0;
-  for (let i = 0; i < 40 && steady < 3; i++) {
-    const now = JSON.stringify(await routes(page));
-    steady = now === last && !now.endsWith('"/splash"]') ? steady + 1 : 0;
-    last = now;
-    await page.waitForTimeout(250);
-  }
-}
 
 /** The demo process opened the way a service tile opens it, with the demo customer's session. */
 async function openDemoProcess(page: Page, request: APIRequestContext) {
