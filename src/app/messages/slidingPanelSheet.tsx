@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ModalLayer } from '../../ui/widgets/ModalLayer.tsx';
-import { SlidingPanel } from '../../ui/widgets/SlidingPanel.tsx';
+import { SlidingPanel } from '../../ui/widgets/LazySlidingPanel.tsx';
 import { AppNavigator } from '../navigation/AppNavigator.ts';
 import { registry as appRegistry, type ServiceRegistry } from '../registry/ServiceRegistry.ts';
 

@@ -5,7 +5,7 @@ import { pickByBrightness } from '../../ui/theme/AppThemes.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
 import { AppButton } from '../../ui/widgets/AppButton.tsx';
 import { ModalLayer } from '../../ui/widgets/ModalLayer.tsx';
-import { SlidingPanel } from '../../ui/widgets/SlidingPanel.tsx';
+import { SlidingPanel } from '../../ui/widgets/LazySlidingPanel.tsx';
 import { AppNavigator } from '../navigation/AppNavigator.ts';
 import { registry as appRegistry, type ServiceRegistry } from '../registry/ServiceRegistry.ts';
 

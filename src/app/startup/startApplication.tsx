@@ -9,6 +9,7 @@ import { syncWithBrowserHistory } from '../navigation/historySync.ts';
 import type { ServiceRegistry } from '../registry/ServiceRegistry.ts';
 import { showUserMessageDialog } from '../messages/userMessageDialog.tsx';
 import { RootView } from '../root/RootView.tsx';
+import { preloadSlidingPanel } from '../../ui/widgets/LazySlidingPanel.tsx';
 import { runInitialBinding } from '../routes/initialBinding.ts';
 import { INITIAL_ROUTE, routeTable } from '../routes/routeTable.ts';
 import { SecureSettingsStore } from '../settings/SecureSettingsStore.ts';
@@ -64,5 +65,7 @@ export async function startApplication({ platform, registry, settings, container
   root.render(<RootView navigator={navigator} settings={themeSettings} appState={registry.find(AppStateController)} />);
   // Dialogs need the root view; until now the watcher only kept its flags.
   connectivity.setNotice((title, text) => void showUserMessageDialog({ title, text, kind: 'message', closeLabel: 'بستن' }, registry));
+  // The dialogs' panel and its physics come after the first screen, while the start-up flow waits on the server.
+  setTimeout(() => void preloadSlidingPanel().catch(() => {}), 0);
   return { navigator, root };
 }

@@ -5,7 +5,7 @@ import { pickByBrightness, themeTextStylesOf } from '../theme/AppThemes.ts';
 import { Colors } from '../theme/colors.ts';
 import { textSize } from '../theme/textStyles.ts';
 import { AppButton } from '../widgets/AppButton.tsx';
-import { SlidingPanel } from '../widgets/SlidingPanel.tsx';
+import { SlidingPanel } from '../widgets/LazySlidingPanel.tsx';
 import { useScreenSize } from '../widgets/useScreenSize.ts';
 
 export type UserMessageKind = 'message' | 'firstLogin' | 'error' | 'action' | 'danger' | 'exit';

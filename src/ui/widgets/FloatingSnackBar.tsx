@@ -1,4 +1,3 @@
-import { motion } from 'motion/react';
 import { cssColor, type Argb } from '../theme/colors.ts';
 import { textSize } from '../theme/textStyles.ts';
 
@@ -28,13 +27,11 @@ interface Props {
 /** A short notice floating over the bottom of the screen. */
 export function FloatingSnackBar({ message, colours }: Props) {
   return (
-    <motion.div
+    <div
       role="status"
       data-snack-bar=""
-      initial={{ opacity: 0, y: 16 }}
-      animate={{ opacity: 1, y: 0 }}
-      transition={{ duration: 0.2, ease: 'easeOut' }}
       style={{
+        animation: 'velmora-rise-in 200ms ease-out both',
         position: 'fixed',
         left: 16,
         right: 16,
@@ -53,6 +50,6 @@ export function FloatingSnackBar({ message, colours }: Props) {
       }}
     >
       {message}
-    </motion.div>
+    </div>
   );
 }

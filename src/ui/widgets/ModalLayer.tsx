@@ -1,4 +1,3 @@
-import { motion } from 'motion/react';
 import type { ReactNode } from 'react';
 import { cssColor } from '../theme/colors.ts';
 
@@ -13,17 +12,15 @@ interface Props {
   children: ReactNode;
 }
 
-/** A full-screen layer: the barrier over the page, and above it what the dialog shows. */
+/**
+ * A full-screen layer: the barrier over the page, and above it what the dialog shows. The fade is plain CSS, so
+ * the first route's bundle carries no animation library for it.
+ */
 export function ModalLayer({ onBarrierTap, transitionMs, children }: Props) {
   return (
-    <motion.div
-      initial={{ opacity: 0 }}
-      animate={{ opacity: 1 }}
-      transition={{ duration: transitionMs / 1000, ease: 'easeOut' }}
-      style={{ position: 'fixed', inset: 0 }}
-    >
+    <div style={{ position: 'fixed', inset: 0, animation: `velmora-fade-in ${transitionMs}ms ease-out both` }}>
       <div data-barrier="" aria-hidden onClick={onBarrierTap} style={{ position: 'absolute', inset: 0, background: cssColor(BARRIER_COLOUR) }} />
       {children}
-    </motion.div>
+    </div>
   );
 }
