@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { registry } from '../../app/registry/ServiceRegistry.ts';
-import { digitsOnly, keepCharacters } from '../../ui/format/editValue.ts';
+import { keepCharacters } from '../../ui/format/editValue.ts';
 import { pickByBrightness, themeTextStylesOf } from '../../ui/theme/AppThemes.ts';
 import { Colors } from '../../ui/theme/colors.ts';
 import { AppButton } from '../../ui/widgets/AppButton.tsx';
@@ -14,9 +14,9 @@ import { LabelledTextField } from '../../ui/widgets/LabelledTextField.tsx';
 import { TintedIcon } from '../../ui/widgets/TintedIcon.tsx';
 import { AuthScreen } from '../common/AuthScreen.tsx';
 import { TermsLine } from '../common/TermsLine.tsx';
-import { validateMobileNumber } from '../registration/registrationRules.ts';
 import { RegistrationController } from '../registration/RegistrationController.ts';
 import { isChannelCharacter, LoginController, validateChannelPassword, validateUserName } from './LoginController.ts';
+import { MobileNumberField } from '../common/MobileNumberField.tsx';
 
 const channelCharacters = keepCharacters(isChannelCharacter);
 
@@ -49,17 +49,7 @@ export default observer(function LoginView() {
           }}
           style={{ display: 'flex', flexDirection: 'column', gap: 16 }}
         >
-          <LabelledTextField
-            value={controller.mobileNumber}
-            label="شماره همراه"
-            hint="شماره همراه خود را وارد کنید"
-            keyboardKind="digits"
-            textDirection="ltr"
-            maxLength={11}
-            formatters={[digitsOnly]}
-            validator={(text) => validateMobileNumber(text)}
-            onChanged={(text) => controller.setField('mobileNumber', text)}
-          />
+          <MobileNumberField value={controller.mobileNumber} onChanged={(text) => controller.setField('mobileNumber', text)} />
           <LabelledTextField
             value={controller.userName}
             label="نام کاربری"

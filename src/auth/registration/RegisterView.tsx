@@ -12,7 +12,8 @@ import { AuthScreen } from '../common/AuthScreen.tsx';
 import { openBottomSheet } from '../common/bottomSheet.tsx';
 import { TermsLine } from '../common/TermsLine.tsx';
 import { RegistrationController } from './RegistrationController.ts';
-import { validateMobileNumber, validateNationalCode } from './registrationRules.ts';
+import { validateNationalCode } from './registrationRules.ts';
+import { MobileNumberField } from '../common/MobileNumberField.tsx';
 
 export default observer(function RegisterView() {
   const [controller] = useState(() => registry.find(RegistrationController));
@@ -29,17 +30,7 @@ export default observer(function RegisterView() {
           }}
           style={{ display: 'flex', flexDirection: 'column', gap: 16 }}
         >
-          <LabelledTextField
-            value={request.mobile}
-            label="شماره همراه"
-            hint="شماره همراه خود را وارد کنید"
-            keyboardKind="digits"
-            textDirection="ltr"
-            maxLength={11}
-            formatters={[digitsOnly]}
-            validator={(text) => validateMobileNumber(text)}
-            onChanged={(text) => controller.setMobile(text)}
-          />
+          <MobileNumberField value={request.mobile} onChanged={(text) => controller.setMobile(text)} />
           <LabelledTextField
             value={request.nCode}
             label="کدملی"
