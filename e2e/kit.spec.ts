@@ -1,11 +1,9 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { seedSecureEntry } from './support/secureStore.ts';
 import { startUpSettled } from './support/startUp.ts';
+import { demoCustomer } from './support/demoCustomer.ts';
 
-const { demoCustomer } = JSON.parse(readFileSync(new URL('../sandbox/settings.json', import.meta.url), 'utf8')) as {
-  demoCustomer: { userName: string; publicKey: string };
-};
 
 interface Hooks {
   routes(): string[];

@@ -1,12 +1,8 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { seedSecureEntry } from './support/secureStore.ts';
 import { startUpSettled } from './support/startUp.ts';
+import { demoCustomer } from './support/demoCustomer.ts';
 
-// The demo customer the sandbox knows, from its settings file (credentials live there, not here).
-const { demoCustomer } = JSON.parse(readFileSync(new URL('../sandbox/settings.json', import.meta.url), 'utf8')) as {
-  demoCustomer: { userName: string; publicKey: string; fullName: string };
-};
 
 interface Hooks {
   routes(): string[];

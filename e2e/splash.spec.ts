@@ -1,14 +1,11 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { seedSecureEntry } from './support/secureStore.ts';
 import { holdOnSplash, splashPicture } from './support/splash.ts';
+import { demoCustomer as customer } from './support/demoCustomer.ts';
 
 const CONFIG = 'Process_OrvenPlatform_MP_General_SpecificProcesses';
 const STATUS = 'Process_OrvenPlatform_MP_CheckUserStatus';
 const DOWNLOAD = 'https://download.example.com/mobile/latest';
-const { demoCustomer: customer } = JSON.parse(readFileSync(new URL('../sandbox/settings.json', import.meta.url), 'utf8')) as {
-  demoCustomer: { userName: string; publicKey: string; mobileNumber: string };
-};
 
 /** The secure entries of a device registered to the demo customer. */
 const registered = {
