@@ -10,5 +10,10 @@ export abstract class SessionValidityCheck {
 
 /** Reloads the home page's header when a new session token arrives (home). */
 export abstract class HomeHeaderLoader {
-  abstract loadHomeHeader(): void;
+  abstract loadHomeHeader(): void | Promise<void>;
+
+  /** After a process result shown as a dialog: the header, and whatever else the home page reloads then. */
+  async reloadAfterTaskResult(): Promise<void> {
+    await this.loadHomeHeader();
+  }
 }

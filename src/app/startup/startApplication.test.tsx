@@ -88,6 +88,15 @@ describe('start-up', () => {
     expect(container.childElementCount).toBe(0);
   });
 
+  it('follows the platform into the background and back, for the forms that wait on a payment', async () => {
+    const { platform, registry } = await start();
+    const appState = registry.find(AppStateController);
+    act(() => platform.lifecycle.pause());
+    expect(appState.isInBackground).toBe(true);
+    act(() => platform.lifecycle.resume());
+    expect(appState.isInBackground).toBe(false);
+  });
+
   it('keeps the cached maps it restored', async () => {
     const { registry } = await start((p) => p.preferences.entries.set('String_String', '{"DPLx":"x:1:1"}'));
     expect(registry.find(PersistentCacheRegistry).cacheGet('String', 'DPLx')).toBe('x:1:1');

@@ -56,13 +56,15 @@ export async function startApplication({ platform, registry, settings, container
 
   const navigator = registry.put(AppNavigator, new AppNavigator(routeTable, registry), { permanent: true });
   if (syncHistory) syncWithBrowserHistory(navigator);
+  const appState = registry.find(AppStateController);
+  platform.lifecycle.subscribe((state) => appState.setInBackground(state === 'paused'));
   platform.lifecycle.subscribeBackButton(() => {
     if (!navigator.back()) void platform.lifecycle.exitApp();
   });
   void navigator.push(INITIAL_ROUTE);
 
   const root = createRoot(container);
-  root.render(<RootView navigator={navigator} settings={themeSettings} appState={registry.find(AppStateController)} />);
+  root.render(<RootView navigator={navigator} settings={themeSettings} appState={appState} />);
   // Dialogs need the root view; until now the watcher only kept its flags.
   connectivity.setNotice((title, text) => void showUserMessageDialog({ title, text, kind: 'message', closeLabel: 'بستن' }, registry));
   // The dialogs' panel and its physics come after the first screen, while the start-up flow waits on the server.

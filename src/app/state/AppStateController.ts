@@ -30,6 +30,7 @@ export class AppStateController {
       lockReason: observable,
       isInBackground: observable,
       showBusy: action,
+      setInBackground: action,
       hideBusy: action,
     });
   }
@@ -38,6 +39,11 @@ export class AppStateController {
     this.busyText = text;
     this.isBusy = true;
     this.restartInactivityTimer();
+  }
+
+  /** The platform's pause and resume: forms waiting for a payment's return watch this. */
+  setInBackground(background: boolean): void {
+    this.isInBackground = background;
   }
 
   restartInactivityTimer(): void {

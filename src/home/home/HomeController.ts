@@ -142,7 +142,7 @@ export class HomeController extends HomeHeaderLoader {
   }
 
   /** After a process result shown as a dialog: the header and the configuration again, not the services. */
-  async reloadAfterTaskResult(): Promise<void> {
+  override async reloadAfterTaskResult(): Promise<void> {
     this.services.overlay.show();
     try {
       await this.refreshHomeHeader();

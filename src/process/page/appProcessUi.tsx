@@ -80,7 +80,7 @@ export function appProcessUi(registry: ServiceRegistry): ProcessUi {
       );
     },
     async reloadHome() {
-      if (registry.isRegistered(HomeHeaderLoader)) await registry.find(HomeHeaderLoader).loadHomeHeader();
+      if (registry.isRegistered(HomeHeaderLoader)) await registry.find(HomeHeaderLoader).reloadAfterTaskResult();
     },
   };
 }
