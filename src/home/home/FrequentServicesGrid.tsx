@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { PlaceholderBlock, ShimmerPlaceholder } from '../../ui/widgets/Placeholders.tsx';
+import { ShimmerPlaceholder } from '../../ui/widgets/Placeholders.tsx';
+import { ServiceGridPlaceholder } from '../../ui/widgets/ServiceGrid.tsx';
 import { DARK_TILE_COLOUR, ServiceTile } from '../services/ServiceTile.tsx';
 import type { MostFrequentService } from './HomeController.ts';
 
@@ -16,14 +17,7 @@ export function intoRows<T>(items: readonly T[], columns = GRID_COLUMNS): T[][] 
 function PlaceholderTile() {
   return (
     <ShimmerPlaceholder>
-      <div data-grid-placeholder="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
-        <div style={{ borderRadius: 8, overflow: 'hidden' }}>
-          <PlaceholderBlock width={72} height={56} />
-        </div>
-        <div style={{ borderRadius: 4, overflow: 'hidden' }}>
-          <PlaceholderBlock width={60} height={12} />
-        </div>
-      </div>
+      <ServiceGridPlaceholder />
     </ShimmerPlaceholder>
   );
 }
