@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { seedSecureEntry } from './support/secureStore.ts';
 import { startUpSettled } from './support/startUp.ts';
 import { demoCustomer } from './support/demoCustomer.ts';
+import { registerThroughIntroduction } from './support/freshInstall.ts';
 
 
 interface Hooks {
@@ -23,7 +24,6 @@ const ACTIVATE = 'Process_OrvenPlatform_MP_ActivateUser';
 const ACTIVATION_CODE = '135790';
 
 const hooks = (page: Page) => page.evaluate(() => Boolean((window as unknown as TestWindow).__velmoraTest));
-const routes = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__velmoraTest.routes());
 
 async function recorded(request: APIRequestContext, part: string): Promise<Recorded[]> {
   const { requests } = (await (await request.get(`/__sandbox/requests?path=${encodeURIComponent(part)}`)).json()) as { requests: Recorded[] };
@@ -69,16 +69,7 @@ test('after activation the home tab shows the banners, the most used services an
   await page.goto('/');
   await page.waitForFunction(() => Boolean((window as unknown as TestWindow).__velmoraTest));
   expect(await hooks(page)).toBe(true);
-  const intro = page.locator('[data-route="/introduction"]');
-  await intro.getByRole('button', { name: 'بعدی' }).click();
-  await intro.getByRole('button', { name: 'بعدی' }).click();
-  await intro.getByRole('button', { name: 'ثبت نام' }).click();
-  const registration = page.locator('[data-route="/register"]');
-  await registration.getByLabel('شماره همراه').fill('09123456789');
-  await registration.getByLabel('کدملی').fill('0499370899');
-  await registration.getByRole('button', { name: 'ثبت نام' }).click();
-  await page.locator('[data-route="/activate_view"]').getByLabel('کد فعال سازی').fill(ACTIVATION_CODE);
-  await expect.poll(() => routes(page)).toEqual(['/convex-dashboard']);
+  await registerThroughIntroduction(page, ACTIVATION_CODE);
 
   await expectFilledHome(page);
   const [banners] = await recorded(request, '/prcs/Process_MPNusa_BannerData');

@@ -2,6 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { startUpSettled } from './support/startUp.ts';
 import { demoCustomer } from './support/demoCustomer.ts';
+import { registerThroughIntroduction } from './support/freshInstall.ts';
 
 
 interface Hooks {
@@ -42,7 +43,6 @@ async function captureShares(page: Page) {
 }
 
 const shared = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__shared);
-const routes = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__velmoraTest.routes());
 
 /** The demo process opened the way a service tile opens it, with the demo customer's session. */
 async function openDemoProcess(page: Page, request: APIRequestContext) {
@@ -137,15 +137,7 @@ test('from a fresh install to a shared receipt: introduction, registration, acti
   const slogan = intro.getByRole('heading', { name: SLOGAN });
   const introShown = await slogan.waitFor({ timeout: 8000 }).then(() => true, () => false);
   test.skip(!introShown, 'this build has no introduction screen yet');
-  await intro.getByRole('button', { name: 'بعدی' }).click();
-  await intro.getByRole('button', { name: 'بعدی' }).click();
-  await intro.getByRole('button', { name: 'ثبت نام' }).click();
-  const registration = page.locator('[data-route="/register"]');
-  await registration.getByLabel('شماره همراه').fill('09123456789');
-  await registration.getByLabel('کدملی').fill('0499370899');
-  await registration.getByRole('button', { name: 'ثبت نام' }).click();
-  await page.locator('[data-route="/activate_view"]').getByLabel('کد فعال سازی').fill(activationCode);
-  await expect.poll(() => routes(page)).toEqual(['/convex-dashboard']);
+  await registerThroughIntroduction(page, activationCode);
 
   // A home service that runs the demo payment; where the dashboard lists none, the road goes on by the test hook.
   const tile = page.getByRole('button', { name: 'پرداخت نمونه' });
