@@ -3,6 +3,7 @@ import { SessionSettings } from '../../auth/session/SessionSettings.ts';
 import { FakeDevice } from '../../platform/device/device.fake.ts';
 import { FakePreferences } from '../../platform/preferences/preferences.fake.ts';
 import { FakeSecureStore } from '../../platform/secureStore/secureStore.fake.ts';
+import { FakeSmsCodeListener } from '../../platform/smsCode/smsCode.fake.ts';
 import { processDefinitionFromJson } from '../../process/model/ProcessDefinition.ts';
 import type { ProcessService } from '../../process/service/ProcessService.ts';
 import { ProcessConfiguration, SPECIFIC_PROCESSES_KEY } from '../../process/service/SpecificProcesses.ts';
@@ -60,6 +61,8 @@ function splash({ secure = {}, preferences = { intro: 'true' }, serverVersion = 
   const device = new FakeDevice({ identifier: 'device-1', model: 'Pixel 7', osVersion: '14' });
   if (deviceFails) device.error = new Error('no device information');
   const records = new StartupRecords();
+  const sessionToken = { token: '', setSessionToken: vi.fn((token: string) => void (sessionToken.token = token)) };
+  const smsCode = new FakeSmsCodeListener();
   const loginMethod = { loginMethod: '' };
   const navigate = vi.fn();
   const showServerError = vi.fn();
@@ -75,6 +78,8 @@ function splash({ secure = {}, preferences = { intro: 'true' }, serverVersion = 
     configuration: new ProcessConfiguration(),
     applicationConfiguration: new ApplicationConfiguration(),
     records,
+    sessionToken,
+    smsCode,
     loginMethod,
     clientIpAddress: () => 'http://bank.example/ip',
     navigate,
@@ -83,7 +88,7 @@ function splash({ secure = {}, preferences = { intro: 'true' }, serverVersion = 
     appVersion: '1.0.0',
     clientVersion: '2.5',
   });
-  return { controller, calls, sent, store, session, records, loginMethod, navigate, showServerError, wait, definitionsAnswer };
+  return { controller, calls, sent, store, session, records, sessionToken, smsCode, loginMethod, navigate, showServerError, wait, definitionsAnswer };
 }
 
 describe('the splash flow', () => {
@@ -136,9 +141,28 @@ describe('the splash flow', () => {
     expect(String(flow.records.deviceRecord)).toBe('DeviceRecord(deviceModel: Pixel 7, deviceId: device-1, systemDescription: Pixel 7 Android 14, clientIp: 5.6.7.8)');
   });
 
+  it('restarts a registered device with its stored certificate as the session token and listens for SMS codes', async () => {
+    const flow = splash({ secure: { ...registered, u1UserCertificate: 'sealed-cert' } });
+    await flow.controller.runSplashFlow();
+    expect(flow.sessionToken.token).toBe('sealed-cert');
+    expect(flow.smsCode.listening).toBe(1);
+    flow.controller.onClose();
+    expect(flow.smsCode.listening).toBe(0);
+  });
+
+  it.each([
+    ['no certificate stored', registered],
+    ['a device not registered', {}],
+  ])('leaves the session token empty with %s', async (_case, secure) => {
+    const flow = splash({ secure });
+    await flow.controller.runSplashFlow();
+    expect(flow.sessionToken.token).toBe('');
+  });
+
   it('does not ask about a device that is not registered, and gives it the default identity', async () => {
     const flow = splash();
     await flow.controller.runSplashFlow();
+    expect(flow.smsCode.listening).toBe(0);
     expect(flow.calls).not.toContain(`status ${STATUS_KEY}`);
     expect(flow.session.record).toMatchObject({ userName: 'guest001', publicKey: '000000', deviceID: 'device-1' });
   });

@@ -2,6 +2,8 @@ import { runInAction } from 'mobx';
 import type { SessionSettings } from '../../auth/session/SessionSettings.ts';
 import type { Device } from '../../platform/device/device.ts';
 import type { Preferences } from '../../platform/preferences/preferences.ts';
+import { SMS_CODE_PATTERN, type SmsCodeListener } from '../../platform/smsCode/smsCode.ts';
+import type { Unsubscribe } from '../../platform/subscription.ts';
 import type { ProcessDefinitionCache } from '../../process/model/ProcessDefinitionCache.ts';
 import type { ProcessService } from '../../process/service/ProcessService.ts';
 import { loadSpecificProcesses, type ProcessConfiguration } from '../../process/service/SpecificProcesses.ts';
@@ -12,6 +14,7 @@ import type { HttpService } from '../http/HttpService.ts';
 import { log } from '../log/logger.ts';
 import type { Lifecycle } from '../registry/ServiceRegistry.ts';
 import { RegistrationRecord, UserInServerStatus, UserStatus, type CurrentSession, type SessionRecord } from '../session/SessionRecord.ts';
+import type { SessionToken } from '../session/SessionToken.ts';
 import type { SecureStorageService } from '../storage/SecureStorageService.ts';
 import { CLIENT_IP_UNREACHABLE, clientIpOf, readDeviceRecord } from './DeviceRecord.ts';
 import { decideStartRoute, INTRO_PREFERENCE, isLoginMethodActive, Routes, UNKNOWN_SERVER_STATUS, type StartRoute } from './startRoute.ts';
@@ -33,6 +36,9 @@ export interface SplashServices {
   configuration: ProcessConfiguration;
   applicationConfiguration: ApplicationConfiguration;
   records: StartupRecords;
+  /** Holds the registered user's certificate, which the commits and the dashboard read. */
+  sessionToken: Pick<SessionToken, 'token' | 'setSessionToken'>;
+  smsCode: Pick<SmsCodeListener, 'listenForCode'>;
   loginMethod: LoginMethodHolder;
   /** The client-IP address; a missing server setting makes it throw. */
   clientIpAddress: () => string;
@@ -59,6 +65,7 @@ export class SplashController implements Lifecycle {
   /** The default login method asks for a login. */
   loginMethodActive = false;
   private closed = false;
+  private stopSmsListener: Unsubscribe = () => {};
   private readonly userStatus: UserStatusService;
 
   constructor(private readonly services: SplashServices) {
@@ -71,6 +78,7 @@ export class SplashController implements Lifecycle {
 
   onClose(): void {
     this.closed = true;
+    this.stopSmsListener();
   }
 
   /** The whole flow; resolves with the route it opened, or undefined while the configuration's error sheet waits. */
@@ -128,13 +136,16 @@ export class SplashController implements Lifecycle {
     await (this.services.wait ?? pause)(SPLASH_PAUSE_MS);
     const introSeen = (await preferences.get(INTRO_PREFERENCE).catch(() => null)) === 'true';
     return this.go(
-      decideStartRoute({ introSeen, storedUser: session.record, certificate: this.services.records.certificate, loginMethodActive: this.loginMethodActive }),
+      decideStartRoute({ introSeen, storedUser: session.record, certificate: this.services.sessionToken.token, loginMethodActive: this.loginMethodActive }),
     );
   }
 
-  /** The registered user's session and his certificate; a certificate that cannot be read counts as none. */
+  /**
+   * The registered user's session and his certificate, which becomes the session token; a certificate that
+   * cannot be read counts as none. Then the SMS-code listener starts.
+   */
   private async openRegisteredSession(stored: SessionRecord): Promise<RegistrationRecord> {
-    const { session, storage, records } = this.services;
+    const { session, storage, sessionToken } = this.services;
     const registration = new RegistrationRecord(
       stored.userName,
       '',
@@ -147,8 +158,20 @@ export class SplashController implements Lifecycle {
     );
     session.replaceRegistration(registration);
     const certificate = await storage.read(`${stored.userName}UserCertificate`).catch(() => null);
-    records.update({ certificate: certificate ?? '' });
+    // The header follows once the home page is there; nothing registered for it yet.
+    sessionToken.setSessionToken(certificate ?? '', true);
+    this.listenForSmsCodes();
     return registration;
+  }
+
+  private listenForSmsCodes(): void {
+    this.stopSmsListener();
+    if (this.closed) return;
+    try {
+      this.stopSmsListener = this.services.smsCode.listenForCode(SMS_CODE_PATTERN, () => {});
+    } catch {
+      // A convenience only: a phone that cannot listen is no reason to stop the start.
+    }
   }
 
   /**

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { SessionRecord, UserInServerStatus, type RegistrationRecord } from '../../app/session/SessionRecord.ts';
+import { SMS_CODE_PATTERN } from '../../platform/smsCode/smsCode.ts';
 import type { Unsubscribe } from '../../platform/subscription.ts';
 import { CountdownButtonController } from '../../ui/widgets/CountdownButtonController.ts';
 import { preferenceFlag, type AuthServices } from '../common/authServices.ts';
@@ -15,7 +16,6 @@ import { completeRegistrationRequest, RegistrationService } from './Registration
 
 export const CODE_LENGTH = 6;
 export const RESEND_SECONDS = 120;
-export const SMS_CODE_PATTERN = '\\d{4,6}';
 
 /** Opens the login screen with the method the user chose at activation (methods above 1). */
 export type LoginScreenOpener = (record: RegistrationRecord, authMethod: number) => void;

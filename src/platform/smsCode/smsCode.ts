@@ -1,5 +1,8 @@
 import type { Unsubscribe } from '../subscription.ts';
 
+/** The codes the bank's SMS carry: four to six digits. */
+export const SMS_CODE_PATTERN = '\\d{4,6}';
+
 /**
  * Reads a one-time code from an incoming SMS so the user does not have to type it. Every operation is a
  * convenience: a platform that cannot do it stays silent, and callers never depend on a code arriving.
