@@ -60,6 +60,18 @@ describe('SessionSettings', () => {
     expect([...store.entries.keys()].sort()).toEqual(['AuthMethod', 'accessToken', 'clientIp', 'deviceModel', 'expireDate', 'mobileNumber']);
   });
 
+  it.each([
+    ['no session record loaded', null, 'u1UserCertificate'],
+    ['the default session of an unregistered device', 'guest001', 'guest001UserCertificate'],
+  ])('with %s, the reset deletes the certificate of that user and no "null" entry', async (_case, sessionUser, gone) => {
+    const { settings: s, store, session } = settings({ ...registered, accessToken: 't', expireDate: '9', u1UserCertificate: 'c', guest001UserCertificate: 'g', nullUserCertificate: 'n' });
+    if (sessionUser) session.replace(new SessionRecord({ userName: sessionUser, deviceID: 'd', deviceModel: 'm', clientIp: 'i', publicKey: 'p', deviceStatus: UserStatus.notRegisteredInDevice }));
+    await s.resetStoredSession();
+    expect(store.entries.has(gone)).toBe(false);
+    expect(store.entries.get('nullUserCertificate')).toBe('n');
+    expect([store.entries.get('accessToken'), store.entries.get('expireDate')]).toEqual(['t', '9']);
+  });
+
   it('makes a session of a confirmed registration only with its user name and key', () => {
     expect(() => SessionRecord.fromRegistration(RegistrationRecord.empty())).toThrow();
     const record = SessionRecord.fromRegistration(new RegistrationRecord('u1', '', 'd1', 'Pixel', 'ip', 'pk', UserInServerStatus.validInServer, '0912'));

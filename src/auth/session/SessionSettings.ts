@@ -143,9 +143,11 @@ export class SessionSettings {
 
   /** Logout and re-registration: the registration and the login methods go; the token entries stay. */
   async resetStoredSession(): Promise<void> {
-    const userName = this.session.userName;
+    // Before any session is read, the stored user's own entry is the one to go.
+    const userName = this.session.userName ?? (await this.read('UserName'));
     // "initUserCertificate" too: sealed channel credentials must not outlive the session they were made for.
-    for (const key of [REGISTRATION_MARK, 'UserName', 'DeviceID', 'PublicKey', 'LocalPass', `${userName}UserCertificate`, 'initUserCertificate']) {
+    const certificate = userName === null ? [] : [`${userName}UserCertificate`];
+    for (const key of [REGISTRATION_MARK, 'UserName', 'DeviceID', 'PublicKey', 'LocalPass', ...certificate, 'initUserCertificate']) {
       await this.storage.delete(key);
     }
     await this.clearStoredLoginMethods();
