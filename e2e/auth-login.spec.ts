@@ -69,7 +69,7 @@ test('set a fixed password, restart, refuse a wrong one, log in with the right o
   expect((await secureEntries(page)).accessToken).not.toBe('');
 });
 
-test('a local password the server refuses ends the session instead of opening the dashboard', async ({ page, request }) => {
+test('a local password the server refuses does not keep the customer from his dashboard', async ({ page, request }) => {
   await startApp(page);
   await registeredDevice(page);
   await seedSecureEntry(page, 'LocalPass', 'not-the-password');
@@ -88,12 +88,12 @@ test('a local password the server refuses ends the session instead of opening th
   const login = page.locator('[data-route="/auth-view"]');
   await login.getByLabel('رمز عبور').fill(PASSWORD);
   await login.getByRole('button', { name: 'ورود', exact: true }).click();
-  await expect(page.getByRole('dialog').getByText('کاربر گرامی،نشست شما منقضی شده است برای استفاده از خدمات لطفا مجددا وارد اپلیکیشن شوید')).toBeVisible();
-  expect((await routes(page)).includes('/convex-dashboard')).toBe(false);
-  await page.getByRole('dialog').getByRole('button', { name: 'بله،متوجه شدم.' }).click();
-  await expect.poll(() => routes(page)).toEqual(['/register']);
-  expect(await requests(request, '/prcs/MP_TerminateClientSession')).toHaveLength(1);
-  expect(Object.keys(await secureEntries(page))).not.toContain('Vorq51app');
+  await expect.poll(() => routes(page)).toEqual(['/convex-dashboard']);
+  const [posted] = await requests(request, '/auth/login');
+  expect([posted!.body, posted!.status]).toEqual([{ userName: demo.userName, password: 'not-the-password' }, 500]);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await requests(request, '/prcs/MP_TerminateClientSession')).toEqual([]);
+  expect(Object.keys(await secureEntries(page))).toContain('Vorq51app');
 });
 
 test('a forgotten channel password starts its recovery process on the process road', async ({ page, request }) => {

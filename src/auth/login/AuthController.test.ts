@@ -48,26 +48,22 @@ describe('the login screen', () => {
     expect(notices.snackBars).toEqual([[NO_PASSWORD_SET, false]]);
   });
 
-  it('completes with the right password: the session from the registration, login info, the dashboard; no empty password is posted', async () => {
-    const { controller, routes, services, sessionCheck } = await loginScreen({ ...(await passwordSet()), LocalPass: '' });
+  it.each([
+    ['the empty password an activation leaves', '', 'ok', ''],
+    ['a stored password the server accepts', '246810', 'ok', '246810'],
+    ['a stored password the server refuses', '246810', 'rejected', '246810'],
+    ['a post that gets no answer', '246810', 'failed', '246810'],
+    ['no stored password at all', undefined, 'ok', undefined],
+  ] as const)('completes with the right password and %s: the session from the registration, then the dashboard', async (_case, localPass, outcome, posted) => {
+    const entries = localPass === undefined ? await passwordSet() : { ...(await passwordSet()), LocalPass: localPass };
+    const { controller, routes, services, sessionCheck } = await loginScreen(entries, outcome);
     services.sessionToken.token = 'cert';
     controller.setPassword('Abcdefg1!');
     await controller.submitPassword();
     expect(services.session.record).toMatchObject({ userName: '9123456789', publicKey: 'device-key-1' });
-    expect(sessionCheck.login).not.toHaveBeenCalled();
+    expect(sessionCheck.login.mock.calls).toEqual(posted === undefined ? [] : [[posted]]);
+    expect(sessionCheck.showSessionExpired).not.toHaveBeenCalled();
     expect(routes()).toEqual(['/convex-dashboard']);
-  });
-
-  it.each([
-    ['rejected', ['/splash', '/auth-view'], 1],
-    ['failed', ['/convex-dashboard'], 0],
-  ] as const)('a login the server %s follows the session-expired path only when refused', async (outcome, stack, dialogs) => {
-    const { controller, routes, sessionCheck } = await loginScreen({ ...(await passwordSet()), LocalPass: '246810' }, outcome);
-    controller.setPassword('Abcdefg1!');
-    await controller.submitPassword();
-    expect(sessionCheck.login).toHaveBeenCalledWith('246810');
-    expect(sessionCheck.showSessionExpired).toHaveBeenCalledTimes(dialogs);
-    expect(routes()).toEqual(stack);
   });
 
   it('unlocks the locked screen with "true" instead of logging in again', async () => {

@@ -74,7 +74,7 @@ export class AuthController {
 
   constructor(
     private readonly services: AuthServices,
-    private readonly sessionCheck: Pick<SessionCheck, 'login' | 'showSessionExpired'>,
+    private readonly sessionCheck: Pick<SessionCheck, 'login'>,
     private readonly http: Pick<HttpService, 'postJson'>,
     options: AuthControllerOptions = {},
   ) {
@@ -174,11 +174,9 @@ export class AuthController {
       }
       await sendLoginInfo(this.services);
       const localPass = await settings.readLocalPass();
-      // An empty stored password is never posted; a refusal by the server ends the session, never a silent login.
-      if (localPass !== '' && localPass !== 'NONE' && (await this.sessionCheck.login(localPass)) === 'rejected') {
-        void this.sessionCheck.showSessionExpired();
-        return;
-      }
+      // The access token comes from this post, also for the empty password an activation leaves. Its outcome
+      // keeps no one out: an expired token goes through the session check when the server says so.
+      if (localPass !== 'NONE') await this.sessionCheck.login(localPass);
       void navigator.pushAndRemoveUntil('/convex-dashboard');
     } finally {
       runInAction(() => (this.isCompleting = false));
