@@ -64,13 +64,22 @@ describe('channel login', () => {
     expect(routes()).toEqual(['/convex-dashboard']);
   });
 
-  it.each([{ AuthError: 'true' }, {}])('stores no registration and stays for an answer %j', async (answer) => {
+  it.each([{ AuthError: 'true' }, {}])('stores no registration and says the credentials are wrong for an answer %j', async (answer) => {
     const { controller, platform, notices, routes } = channelLogin(answer);
     expect(await controller.login()).toBe(false);
-    expect(notices.taskErrors).toEqual(['Invalid credentials']);
+    expect(notices.shown).toEqual(['شماره همراه، نام کاربری یا رمز عبور وارد شده صحیح نیست']);
+    expect(notices.taskErrors).toEqual([]);
     expect(platform.secureStore.entries.has('Vorq51app')).toBe(false);
     expect(platform.secureStore.entries.has(INIT_USER_CERTIFICATE)).toBe(false);
     expect(routes()).toEqual(['/splash']);
+  });
+
+  it("leaves a start that never reached the server to the engine's connection message", async () => {
+    const { controller, processes, notices } = channelLogin({});
+    processes.scripts.set(definition.id, { error: new Error('Network Error') });
+    expect(await controller.login()).toBe(false);
+    expect(notices.taskErrors).toEqual(['Network Error']);
+    expect(notices.shown).toEqual([]);
   });
 
   it('refuses a three-character password before anything is sent', async () => {

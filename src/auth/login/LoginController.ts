@@ -22,6 +22,8 @@ export const RECOVERY_FAILED_TITLE = 'خطا در فرآیند';
 export const RECOVERY_FAILED_TEXT = 'خطا در اجرای فرآیند بازیابی رمز عبور.';
 export const RECOVERY_DONE_TEXT = 'فرآیند بازیابی رمز عبور با موفقیت به پایان رسید.';
 export const RECOVERY_UNAVAILABLE_TITLE = 'سرویس در دسترس نیست';
+/** The bank refused the channel credentials: a wrong mobile number, user name or password, not a network fault. */
+export const WRONG_CREDENTIALS_TEXT = 'شماره همراه، نام کاربری یا رمز عبور وارد شده صحیح نیست';
 export const RECOVERY_UNAVAILABLE_TEXT = 'سرویس بازیابی رمز عبور در حال حاضر در دسترس نمیباشد. لطفاً بعداً تلاش فرمایید.';
 
 /** Spaces and Persian letters cannot be typed into the channel user name and password. */
@@ -44,6 +46,11 @@ export interface StaticLoginAnswer {
   authError: string;
   publicKey: string;
   fullName: string;
+}
+
+/** The server answered, and its answer was no. */
+class CredentialsRefused extends Error {
+  override name = 'CredentialsRefused';
 }
 
 function answerOf(variables: JsonMap): StaticLoginAnswer {
@@ -132,7 +139,7 @@ export class LoginController {
       };
       const started = await processes.startProcessKeepingSession(definition.id, JSON.stringify(request));
       answer = answerOf(await processes.fetchInstanceVariables(String(started.processInstanceId)));
-      if (answer.authError !== 'false') throw new Error('Invalid credentials');
+      if (answer.authError !== 'false') throw new CredentialsRefused('Invalid credentials');
       const record = new RegistrationRecord(
         this.mobileNumber.replace('0', ''),
         answer.fullName,
@@ -149,7 +156,8 @@ export class LoginController {
       ok = true;
     } catch (error) {
       await storage.delete(INIT_USER_CERTIFICATE).catch(() => {});
-      notices.showTaskError(error);
+      if (error instanceof CredentialsRefused) void notices.showMessage(WRONG_CREDENTIALS_TEXT);
+      else notices.showTaskError(error);
     }
     notices.hideLoading();
     if (!ok || answer?.authError !== 'false') return false;
