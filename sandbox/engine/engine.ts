@@ -11,6 +11,7 @@ import {
   type Step,
   type Variables,
 } from './model.ts';
+import type { Customer } from '../settings.ts';
 import type { SeedData } from './seed.ts';
 import {
   definitionJson,
@@ -278,6 +279,7 @@ export class ProcessEngine {
       user: caller.user,
       customer: this.seed.customers.get(caller.user),
       customerNamed: (userName: string) => this.seed.customers.get(userName),
+      rememberCustomer: (customer: Customer) => void this.seed.customers.set(customer.userName, { ...customer }),
       settings: this.seed.settings.get(spec.key) ?? {},
       now: this.clock(),
       uploads: { has: (instanceId: string, variable: string) => this.uploads.has(`${instanceId}/${variable}`) },

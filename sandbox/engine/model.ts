@@ -38,6 +38,11 @@ export interface ProcessContext {
   readonly customer: Customer | undefined;
   /** Any seeded customer by user name (a login that names its user in its body, not in "USER"). */
   customerNamed(userName: string): Customer | undefined;
+  /**
+   * Keeps a customer whose device the bank just bound (an activation, a channel login) until the next reset,
+   * so that the device's next start finds him as the server would.
+   */
+  rememberCustomer(customer: Customer): void;
   /** The instance's variables; handlers read and write them in place. */
   readonly variables: Variables;
   /** This process's seeded settings: its declared defaults with the overrides of "/__sandbox/seed". */

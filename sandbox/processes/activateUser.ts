@@ -3,7 +3,7 @@ import { fail } from '../engine/failures.ts';
 import { defineProcess, textOf } from '../engine/model.ts';
 
 // The second half: the code from the SMS and the login method in; a confirmed registration with the device's
-// key (sent as "TOKEN" from then on) out.
+// key (sent as "TOKEN" from then on) out. The bank knows the device from then on, until the sandbox's reset.
 export const activateUser = defineProcess({
   key: 'Process_OrvenPlatform_MP_ActivateUser',
   name: 'فعال سازی کاربر',
@@ -21,12 +21,18 @@ export const activateUser = defineProcess({
     const userId = textOf(ctx.variables.userId);
     const deviceId = textOf(ctx.variables.deviceId);
     const publicKey = `device-key-${createHash('sha256').update(`${userId}:${deviceId}`).digest('hex').slice(0, 24)}`;
+    const status = textOf(ctx.settings.status);
+    const fullName = textOf(ctx.variables.fullname) || textOf(ctx.settings.fullName);
     Object.assign(ctx.variables, {
-      v_status: textOf(ctx.settings.status),
-      v_fullName: textOf(ctx.variables.fullname) || textOf(ctx.settings.fullName),
+      v_status: status,
+      v_fullName: fullName,
       publicKey,
       deviceModel: textOf(ctx.variables.deviceModel) || 'sandbox-device',
     });
+    // A bound device logs in with the local password it was activated with (empty unless a method set one).
+    if (status === 'validInServer') {
+      ctx.rememberCustomer({ userName: userId, password: textOf(ctx.variables.localPass), publicKey, fullName, mobileNumber: `0${userId}` });
+    }
     return { end: true };
   },
   tasks: {},

@@ -1,6 +1,7 @@
 import { createCipheriv } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { SECURE_WEB_SERVICE_PATH as SECURE_PATH } from '../http.ts';
 import { buildSandbox } from '../server.ts';
 import { bankGet, bankPost, demo, json, technical } from '../testClient.ts';
 import { isNationalCode } from './registerUser.ts';
@@ -52,6 +53,28 @@ describe('registration and activation', () => {
     const activated = await run('Process_OrvenPlatform_MP_ActivateUser', { ...activation, activationCode: '123456' });
     expect(activated.variables).toMatchObject({ v_status: 'validInServer', userId: '9123456789' });
     expect(String(activated.variables?.publicKey)).toMatch(/^device-key-[0-9a-f]{24}$/);
+  });
+});
+
+describe('a device the bank bound', () => {
+  const statusOf = async (user: string, token: string) => {
+    const reply = await bankPost(app, `/prcs/Process_OrvenPlatform_MP_CheckUserStatus/startWithReturn?businessKey=${user}:s:now`, { userName: user }, { ...GUEST_POST, USER: user, TOKEN: token });
+    const details = json<{ variables: { details: Array<{ name: string; value: unknown }> } }>(reply).variables.details;
+    return Object.fromEntries(details.map(({ name, value }) => [name, value]));
+  };
+  const login = (userName: string, password: string) =>
+    app.inject({ method: 'POST', url: `${SECURE_PATH}/auth/login`, payload: { userName, password }, headers: { 'Content-Type': 'application/json' } });
+
+  it('is known at its next start, logs in with the local password it was activated with, and is forgotten at the reset', async () => {
+    expect(await statusOf('9123456789', 'none')).toMatchObject({ v_status: 'UnknownStatus' });
+    const activated = await run('Process_OrvenPlatform_MP_ActivateUser', { userId: '9123456789', deviceId: 'd-1', authenticationMethod: 1, activationCode: '123456', localPass: '', fullname: 'مشتری تازه' });
+    const key = String(activated.variables?.publicKey);
+    expect(await statusOf('9123456789', key)).toEqual({ v_status: 'validInServer', v_fullName: 'مشتری تازه', userName: '9123456789' });
+    expect((await login('9123456789', '')).statusCode).toBe(200);
+    expect((await login('9123456789', 'other')).statusCode).not.toBe(200);
+
+    await app.inject({ method: 'POST', url: '/__sandbox/reset' });
+    expect(await statusOf('9123456789', key)).toMatchObject({ v_status: 'UnknownStatus' });
   });
 });
 

@@ -20,6 +20,11 @@ export const sendLoginStaticInfo = defineProcess({
       customer !== undefined &&
       customer.password === textOf(credentials.Secure_ChannelPassword) &&
       customer.mobileNumber === textOf(credentials.mobileNumber);
+    if (accepted) {
+      // The client names the bound device by the mobile number without its leading zero, its local password empty.
+      const mobile = textOf(credentials.mobileNumber);
+      ctx.rememberCustomer({ userName: mobile.replace('0', ''), password: '', publicKey: customer.publicKey, fullName: customer.fullName, mobileNumber: mobile });
+    }
     Object.assign(ctx.variables, {
       AuthError: accepted ? 'false' : 'true',
       v_publicKey: accepted ? customer.publicKey : '',
