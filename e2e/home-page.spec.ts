@@ -114,7 +114,8 @@ test('the deposits shortcut and a service tile open their processes', async ({ p
   await openDashboard(page, 'Dark');
   await expectFilledHome(page);
   await home(page).getByRole('button', { name: 'سپرده ها' }).click();
-  await expect(page.getByRole('heading', { name: 'سپرده های من' })).toBeVisible();
+  // The start page goes on by itself to the deposits task; back is pressed on that task's page.
+  await expect(page.getByText('عنوان سپرده')).toBeVisible();
   await page.goBack();
   await expect(home(page)).toBeVisible();
   await home(page).locator('[data-service-tile="Process_Sandbox_Demo_TwoStep"]').click();
