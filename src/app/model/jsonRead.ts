@@ -24,6 +24,11 @@ export function readText(map: JsonMap, key: string): string {
   return value;
 }
 
+/** The texts of the keys named, in the order named. */
+export function readTexts<K extends string>(map: JsonMap, keys: readonly K[]): Record<K, string> {
+  return Object.fromEntries(keys.map((key) => [key, readText(map, key)])) as Record<K, string>;
+}
+
 export function readFlag(map: JsonMap, key: string): boolean {
   const value = map[key];
   if (value === undefined || value === null) return false;

@@ -1,4 +1,4 @@
-import { asJsonMap, JsonShapeError, readFlag, readList, readText, type JsonMap } from '../../app/model/jsonRead.ts';
+import { asJsonMap, JsonShapeError, readFlag, readList, readText, readTexts, type JsonMap } from '../../app/model/jsonRead.ts';
 import { ProcessDefinition } from '../../process/model/ProcessDefinition.ts';
 
 // Lists the server sends as JSON texts, in process variables or in a form field's value. A missing text reads
@@ -31,18 +31,15 @@ export interface ListSection {
   ActionList: SectionAction[];
 }
 
-const pick = <K extends string>(map: JsonMap, keys: readonly K[]): Record<K, string> =>
-  Object.fromEntries(keys.map((key) => [key, readText(map, key)])) as Record<K, string>;
-
 const HEADER_KEYS = ['HeaderId', 'HeaderName', 'value', 'order', 'show'] as const;
 const ACTION_KEYS = ['ActionListId', 'ActionListName', 'Icon', 'Key_', 'Enable'] as const;
 
 function sectionHeaderFieldFromJson(json: unknown): SectionHeaderField {
-  return pick(asJsonMap(json, 'header field'), HEADER_KEYS);
+  return readTexts(asJsonMap(json, 'header field'), HEADER_KEYS);
 }
 
 function sectionActionFromJson(json: unknown): SectionAction {
-  return pick(asJsonMap(json, 'section action'), ACTION_KEYS);
+  return readTexts(asJsonMap(json, 'section action'), ACTION_KEYS);
 }
 
 /** An order that is no number counts as 0. */
@@ -206,7 +203,7 @@ export interface Loans {
 }
 
 export function loansFromJson(json: unknown): Loans {
-  return pick(asJsonMap(json, 'loan link'), ['addressUrl', 'imageUrl', 'value'] as const);
+  return readTexts(asJsonMap(json, 'loan link'), ['addressUrl', 'imageUrl', 'value'] as const);
 }
 
 export function loansToJson(loans: Loans): JsonMap {
