@@ -38,3 +38,21 @@ export function technical(response: LightMyRequestResponse): string {
   if (!match?.[1]) throw new Error(`not a server failure text: ${response.body}`);
   return match[1];
 }
+
+type FormReply = { formProperties: Array<{ id: string; value: string | null }> };
+
+/** Starts a process's version and answers a reader of its open task's id and form. */
+export async function startProcess(app: FastifyInstance, definitionId: string): Promise<{ instanceId: string; task: () => Promise<{ id: string; form: FormReply }> }> {
+  const started = json<{ processInstanceId: string }>(await bankPost(app, `/prcs/${definitionId}/start?businessKey=${businessKey(definitionId)}`));
+  const instanceId = String(started.processInstanceId);
+  return {
+    instanceId,
+    task: async () => {
+      const { tasks } = json<{ tasks: Array<{ id: string }> }>(await bankGet(app, `/userTask/nextActive/${instanceId}`));
+      const id = String(tasks[0]!.id);
+      return { id, form: json<FormReply>(await bankGet(app, `/userTask-detail/${id}`)) };
+    },
+  };
+}
+
+export const fieldValue = (form: FormReply, id: string) => form.formProperties.find((field) => field.id === id)?.value ?? null;

@@ -22,6 +22,7 @@ import { sandboxDemoMultiStep } from './sandboxDemoMultiStep.ts';
 import { sandboxDemoTwoStep } from './sandboxDemoTwoStep.ts';
 import { sandboxDemoUnderReview } from './sandboxDemoUnderReview.ts';
 import { sandboxInstallmentChoice } from './sandboxInstallmentChoice.ts';
+import { sandboxPaymentMethod } from './sandboxPaymentMethod.ts';
 import { specificProcesses } from './specificProcesses.ts';
 import { chequeBookRequest, documentUpload, notificationSettings } from './unfinishedRequests.ts';
 import { userAuthentication } from './userAuthentication.ts';
@@ -32,4 +33,5 @@ export const processes: readonly ProcessSpec[] = [specificProcesses, sandboxDemo
   sandboxDemoMultiStep, sandboxDemoUnderReview, sandboxDemoCatalogue, sandboxDemoLargeForm,
   homePageCards, userAuthentication, chequeBookRequest, notificationSettings, documentUpload,
   bannerData, frequentServices, homePageHeader, myDeposits, createDeposit, housingDepositLoan,
-  qevBuyCharge, qevBuyInternetPackage, qevBillPayment, qevCharity, qevGetPecToken, depositStatement, depositOpeningSingleton];
+  qevBuyCharge, qevBuyInternetPackage, qevBillPayment, qevCharity, qevGetPecToken, depositStatement, depositOpeningSingleton,
+  sandboxPaymentMethod];
