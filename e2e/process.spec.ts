@@ -1,7 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { seedSecureEntry } from './support/secureStore.ts';
-import { startUpSettled } from './support/startUp.ts';
 import { demoCustomer } from './support/demoCustomer.ts';
+import { openWithDemoSession } from './support/demoSession.ts';
 
 
 interface Hooks {
@@ -23,23 +22,7 @@ interface Recorded {
 
 const DEVICE_ID = 'e2e-device-0001';
 
-/** The app with the demo customer's session, whatever route the start-up has reached. */
-async function openApp(page: Page, request: APIRequestContext, theme: 'Dark' | 'Light' = 'Dark') {
-  await request.post('/__sandbox/reset');
-  await page.goto('/');
-  if (theme === 'Light') {
-    await seedSecureEntry(page, 'appTheme', 'Light');
-    await page.reload();
-  }
-  await page.waitForFunction(() => Boolean((window as unknown as TestWindow).__velmoraTest));
-  await startUpSettled(page);
-  await page.evaluate(
-    ([userName, publicKey, deviceID]) =>
-      (window as unknown as TestWindow).__velmoraTest.useSession({ userName, publicKey, deviceID, deviceModel: 'e2e', clientIp: '127.0.0.1', deviceStatus: 'registeredInDeviceActiveInServer' }),
-    [demoCustomer.userName, demoCustomer.publicKey, DEVICE_ID],
-  );
-  await request.delete('/__sandbox/requests');
-}
+const openApp = (page: Page, request: APIRequestContext, theme: 'Dark' | 'Light' = 'Dark') => openWithDemoSession(page, request, { theme, deviceID: DEVICE_ID });
 
 const routes = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__velmoraTest.routes());
 const openProcess = (page: Page, key: string) => page.evaluate((k) => void (window as unknown as TestWindow).__velmoraTest.openProcess(k), key);
