@@ -24,6 +24,12 @@ function from(load: Loader): (name: string) => FieldComponent {
   };
 }
 
+/** A feature's components: the built ones each loaded from the file that defines it, the others its placeholders. */
+function builtOr(placeholders: (name: string) => FieldComponent, built: Record<string, Loader>): (name: string) => FieldComponent {
+  const loaders = new Map(Object.entries(built).map(([name, load]) => [name, from(load)]));
+  return (name) => loaders.get(name)?.(name) ?? placeholders(name);
+}
+
 export const auth = from(() => import('../../auth/components/AuthFieldComponents.tsx'));
 export const home = from(() => import('../../home/components/HomeFieldComponents.tsx'));
 export const cards = from(() => import('../../cards/components/CardsFieldComponents.tsx'));
@@ -38,10 +44,13 @@ const ACCOUNTS_BUILT: Record<string, Loader> = {
   PdfReaderComponent: () => import('../../accounts/receipts/PdfReaderComponent.tsx'),
   PdfDocumentComponent: () => import('../../accounts/receipts/PdfDocumentComponent.tsx'),
 };
-const accountsBuilt = new Map(Object.entries(ACCOUNTS_BUILT).map(([name, load]) => [name, from(load)]));
-export const accounts = (name: string): FieldComponent => accountsBuilt.get(name)?.(name) ?? accountsPlaceholders(name);
+export const accounts = builtOr(accountsPlaceholders, ACCOUNTS_BUILT);
 export const transfer = from(() => import('../../transfer/components/TransferFieldComponents.tsx'));
 export const loans = from(() => import('../../loans/components/LoansFieldComponents.tsx'));
 export const payments = from(() => import('../../payments/components/PaymentsFieldComponents.tsx'));
 export const identity = from(() => import('../../identity/components/IdentityFieldComponents.tsx'));
-export const engine = from(() => import('../components/ProcessFieldComponents.tsx'));
+const enginePlaceholders = from(() => import('../components/ProcessFieldComponents.tsx'));
+const ENGINE_BUILT: Record<string, Loader> = {
+  PaymentMethodSelector: () => import('../components/PaymentMethodSelector.tsx'),
+};
+export const engine = builtOr(enginePlaceholders, ENGINE_BUILT);

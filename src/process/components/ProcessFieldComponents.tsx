@@ -9,7 +9,6 @@ export const TwoLevelDropDownComponent = fieldPlaceholder('TwoLevelDropDownCompo
 export const LimitedSliderComponent = fieldPlaceholder('LimitedSliderComponent');
 export const EducationLevelComponent = fieldPlaceholder('EducationLevelComponent');
 export const JobListComponent = fieldPlaceholder('JobListComponent');
-export const PaymentMethodSelector = fieldPlaceholder('PaymentMethodSelector');
 export const StepperComponent = fieldPlaceholder('StepperComponent');
 export const SendCodeComponent = fieldPlaceholder('SendCodeComponent');
 export const AmountListComponent = fieldPlaceholder('AmountListComponent');
