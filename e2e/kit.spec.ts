@@ -1,8 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { seedSecureEntry } from './support/secureStore.ts';
-import { startUpSettled } from './support/startUp.ts';
-import { demoCustomer } from './support/demoCustomer.ts';
+import { openWithDemoSession } from './support/demoSession.ts';
 
 
 interface Hooks {
@@ -45,21 +43,7 @@ async function answerPrefixes(page: Page): Promise<Record<string, number>> {
 
 const routes = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__velmoraTest.routes());
 
-async function openApp(page: Page, request: APIRequestContext, theme: 'Dark' | 'Light' = 'Dark') {
-  await request.post('/__sandbox/reset');
-  await page.goto('/');
-  if (theme === 'Light') {
-    await seedSecureEntry(page, 'appTheme', 'Light');
-    await page.reload();
-  }
-  await page.waitForFunction(() => Boolean((window as unknown as TestWindow).__velmoraTest?.showKit));
-  await startUpSettled(page);
-  await page.evaluate(
-    ([userName, publicKey]) =>
-      (window as unknown as TestWindow).__velmoraTest.useSession({ userName, publicKey, deviceID: 'e2e-kit', deviceModel: 'e2e', clientIp: '127.0.0.1', deviceStatus: 'registeredInDeviceActiveInServer' }),
-    [demoCustomer.userName, demoCustomer.publicKey],
-  );
-}
+const openApp = (page: Page, request: APIRequestContext, theme: 'Dark' | 'Light' = 'Dark') => openWithDemoSession(page, request, { theme, deviceID: 'e2e-kit' });
 
 async function showKit(page: Page, part: string) {
   await page.evaluate((p) => (window as unknown as TestWindow).__velmoraTest.showKit(p), part);
@@ -162,4 +146,17 @@ test('a server icon shows the empty icon until its picture arrives, and keeps it
   await page.waitForTimeout(300);
   await expect(missing).toHaveAttribute('data-state', 'empty');
   expect(asked).toEqual(expect.arrayContaining(['/staticContent/prc/card.svg', '/staticContent/prc/missing-icon.svg']));
+});
+
+test('the kit\'s bank logos: all 24 badges of the issuer table, each with its prefixes, and the issuers without one', async ({ page, request }) => {
+  await openApp(page, request);
+  await showKit(page, 'banks');
+  const badges = page.locator('[data-kit="banks"] [data-bank-logo] img');
+  await expect(badges).toHaveCount(24);
+  await expect.poll(() => badges.evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length)).toBe(24);
+  const sepah = page.locator('[data-bank-logo="assets/images/banklogo/sepah.png"]');
+  for (const prefix of ['627381', '636949', '589210', '639599', '505801']) await expect(sepah).toContainText(prefix);
+  await expect(page.locator('[data-bank-logo="assets/images/banklogo/ayande.png"]')).toContainText('بانک آینده');
+  await expect(page.locator('[data-bank-logo=""]')).toContainText('627760');
+  await shoot(page, 'banks', 'Dark');
 });

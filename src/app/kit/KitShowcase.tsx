@@ -11,6 +11,7 @@ import { BottomBandShape, SegmentedRing, SlopedTab, TabbedCard, TriangleCorner, 
 import { isDarkTheme, pickByBrightness } from '../../ui/theme/AppThemes.ts';
 import { Colors } from '../../ui/theme/colors.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
+import { CARD_BANKS, type CardBank } from '../../ui/format/cardBanks.ts';
 import { AccountBalanceCard } from '../../ui/widgets/AccountBalanceCard.tsx';
 import { HomeContainerCard } from '../../ui/widgets/HomeContainerCard.tsx';
 import { HomeShortcutTile } from '../../ui/widgets/HomeShortcutTile.tsx';
@@ -21,7 +22,7 @@ import { AppHomeBar } from './AppBars.tsx';
 
 // The kit's views side by side, for the sandbox build's screenshot checks (no screen shows them all yet).
 
-export type KitPart = 'bars' | 'tiles' | 'cards' | 'painters' | 'sections' | 'icons';
+export type KitPart = 'bars' | 'tiles' | 'cards' | 'painters' | 'sections' | 'icons' | 'banks';
 
 const noop = () => {};
 
@@ -183,7 +184,45 @@ function Icons() {
   );
 }
 
-const PARTS: Record<KitPart, () => ReactNode> = { bars: Bars, tiles: Tiles, cards: Cards, painters: Painters, sections: Sections, icons: Icons };
+/** The issuer table's rows by logo, in the order the logos first appear. */
+function banksByLogo(): Map<string, CardBank[]> {
+  const groups = new Map<string, CardBank[]>();
+  for (const row of CARD_BANKS) groups.set(row.logo, [...(groups.get(row.logo) ?? []), row]);
+  return groups;
+}
+
+function Banks() {
+  const theme = useTheme();
+  const text = pickByBrightness(theme, Colors.ivory, 0xff525252);
+  const groups = [...banksByLogo()];
+  const lines = (rows: CardBank[]) =>
+    rows.map((row) => (
+      <div key={row.prefix} style={{ display: 'flex', justifyContent: 'space-between', gap: 4 }}>
+        <span>{row.name}</span>
+        <span dir="ltr">{row.prefix}</span>
+      </div>
+    ));
+  const style = { fontFamily: 'yekan', fontSize: textSize(10), lineHeight: 1.5, color: text };
+  return (
+    <>
+      <Caption>نشان بانک‌ها</Caption>
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 8, padding: '0 12px' }}>
+        {groups
+          .filter(([logo]) => logo !== '')
+          .map(([logo, rows]) => (
+            <div key={logo} data-bank-logo={logo} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, padding: 8, borderRadius: 8, background: pickByBrightness(theme, 0x14ffffff, 0xfffafafa) }}>
+              <img src={logo} alt="" style={{ width: 44, height: 44 }} />
+              <div style={{ ...style, alignSelf: 'stretch' }}>{lines(rows)}</div>
+            </div>
+          ))}
+      </div>
+      <Caption>بدون نشان</Caption>
+      <div data-bank-logo="" style={{ ...style, padding: '0 20px 24px' }}>{lines(groups.find(([logo]) => logo === '')?.[1] ?? [])}</div>
+    </>
+  );
+}
+
+const PARTS: Record<KitPart, () => ReactNode> = { bars: Bars, tiles: Tiles, cards: Cards, painters: Painters, sections: Sections, icons: Icons, banks: Banks };
 
 export function KitShowcase({ part }: { part: KitPart }) {
   const theme = useTheme();
