@@ -79,34 +79,16 @@ function need<K extends PaymentKind>(config: PaymentTypeConfig, kind: K): NonNul
   return part;
 }
 
-const DEPOSIT_ROW: Row = {
-  tested: 'deposit',
-  kind: 'deposit',
-  guard: (config) => need(config, 'deposit').depositList,
-  items: (config) => need(config, 'deposit').depositList.map(depositItem),
-  state: (config) => need(config, 'deposit').active,
-};
-const WALLET_ROW: Row = {
-  tested: 'wallet',
-  kind: 'wallet',
-  guard: (config) => need(config, 'wallet').walletList,
-  items: (config) => need(config, 'wallet').walletList.map(walletItem),
-  state: (config) => need(config, 'wallet').active,
-};
-const DIGITAL_CREDIT_ROW: Row = {
-  tested: 'digitalCredit',
-  kind: 'digitalCredit',
-  guard: (config) => need(config, 'digitalCredit').digitalCreditList,
-  items: (config) => need(config, 'digitalCredit').digitalCreditList.map(digitalCreditItem),
-  state: (config) => need(config, 'digitalCredit').active,
-};
-const CARD_ROW: Row = {
-  tested: 'mpg',
-  kind: 'mpg',
-  guard: (config) => config.mpg.cardList,
-  items: (config) => config.mpg.cardList.map(fullCardItem),
-  state: (config) => config.mpg.active,
-};
+/** A row of a kind with a list of its own, stated by its own "active". */
+function ownRow<T>(kind: PaymentKind, list: (config: WithCards) => T[], item: (source: T) => JsonMap): Row {
+  return { tested: kind, kind, guard: list, items: (config) => list(config).map(item), state: (config) => need(config, kind).active };
+}
+
+const DEPOSIT_ROW = ownRow('deposit', (config) => need(config, 'deposit').depositList, depositItem);
+const WALLET_ROW = ownRow('wallet', (config) => need(config, 'wallet').walletList, walletItem);
+const DIGITAL_CREDIT_ROW = ownRow('digitalCredit', (config) => need(config, 'digitalCredit').digitalCreditList, digitalCreditItem);
+const CARD_ROW = ownRow('mpg', (config) => config.mpg.cardList, fullCardItem);
+
 /** Version 1 offers the card services as card entries, with the card kind's list and state. */
 const cardServiceRowV1 = (tested: 'getCardBalance' | 'getCardStatements'): Row => ({ ...CARD_ROW, tested, items: (config) => config.mpg.cardList.map(shortCardItem) });
 
@@ -130,13 +112,7 @@ const ROWS_V2: readonly Row[] = [
   WALLET_ROW,
   DIGITAL_CREDIT_ROW,
   CARD_ROW,
-  {
-    tested: 'transfer',
-    kind: 'transfer',
-    guard: (config) => need(config, 'transfer').cardList,
-    items: (config) => need(config, 'transfer').cardList.map(shortCardItem),
-    state: (config) => need(config, 'transfer').active,
-  },
+  ownRow('transfer', (config) => need(config, 'transfer').cardList, shortCardItem),
 ];
 
 function entryOf(row: Row, config: WithCards): PaymentTypeEntry {
