@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { AppNavigator } from '../../app/navigation/AppNavigator.ts';
+import { showJalaliDatePicker } from '../../app/pickers/showJalaliDatePicker.tsx';
 import { registry } from '../../app/registry/ServiceRegistry.ts';
 import { digitsOnly } from '../../ui/format/editValue.ts';
 import { AppButton } from '../../ui/widgets/AppButton.tsx';
@@ -9,7 +9,6 @@ import { FormScopeContext } from '../../ui/widgets/FormScope.ts';
 import { GoldGradientButton } from '../../ui/widgets/GoldGradientButton.tsx';
 import { LabelledTextField } from '../../ui/widgets/LabelledTextField.tsx';
 import { AuthScreen } from '../common/AuthScreen.tsx';
-import { openBottomSheet } from '../common/bottomSheet.tsx';
 import { TermsLine } from '../common/TermsLine.tsx';
 import { RegistrationController } from './RegistrationController.ts';
 import { validateNationalCode } from './registrationRules.ts';
@@ -17,7 +16,6 @@ import { MobileNumberField } from '../common/MobileNumberField.tsx';
 
 export default observer(function RegisterView() {
   const [controller] = useState(() => registry.find(RegistrationController));
-  const [openSheet] = useState(() => openBottomSheet(registry.find(AppNavigator)));
   const { request } = controller;
   return (
     <AuthScreen footer={<TermsLine onOpenTerms={() => void controller.openTerms()} />}>
@@ -44,7 +42,7 @@ export default observer(function RegisterView() {
           />
           <BirthDateField
             initialDate={controller.initialBirthDate()}
-            openSheet={openSheet}
+            showPicker={showJalaliDatePicker}
             required={false}
             onChanged={(text) => {
               controller.pickBirthDate(text);

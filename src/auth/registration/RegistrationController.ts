@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { UserInServerStatus, type RegistrationRecord } from '../../app/session/SessionRecord.ts';
 import { FormScope } from '../../ui/widgets/FormScope.ts';
-import { todayJalali, type JalaliDate } from '../../ui/pickers/jalaliCalendar.ts';
+import { todayJalaliDate, type JalaliDate } from '../../ui/pickers/jalaliCalendar.ts';
 import { ensureSession, pushWithController, type AuthServices } from '../common/authServices.ts';
 import { ActivationController } from './ActivationController.ts';
 import { RegistrationRequest, withRecord } from './RegistrationRequest.ts';
@@ -37,7 +37,7 @@ export class RegistrationController {
   }
 
   /** Where the picker opens: the stored pick, else eighteen years before today. */
-  initialBirthDate(today: JalaliDate = todayJalali()): JalaliDate {
+  initialBirthDate(today: JalaliDate = todayJalaliDate()): JalaliDate {
     const parts = this.birthDateText.split('/');
     if (parts.length !== 3) return { year: today.year - 18, month: today.month, day: today.day };
     const number = (text: string, fallback: number) => (/^\d+$/.test(text) ? Number(text) : fallback);

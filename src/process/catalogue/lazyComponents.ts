@@ -52,5 +52,7 @@ export const identity = from(() => import('../../identity/components/IdentityFie
 const enginePlaceholders = from(() => import('../components/ProcessFieldComponents.tsx'));
 const ENGINE_BUILT: Record<string, Loader> = {
   PaymentMethodSelector: () => import('../components/PaymentMethodSelector.tsx'),
+  DateFieldComponent: () => import('../components/DateFieldComponent.tsx'),
+  AmountListComponent: () => import('../components/AmountListComponent.tsx'),
 };
 export const engine = builtOr(enginePlaceholders, ENGINE_BUILT);

@@ -1,18 +1,15 @@
 import { observer } from 'mobx-react-lite';
+import { formatAmountWithSeparators } from '../../ui/format/amountGrouping.ts';
 import { AMOUNT_FORMATTERS } from '../../ui/format/inputFormatters.ts';
 import { LabelledTextField } from '../../ui/widgets/LabelledTextField.tsx';
 import type { FieldComponentProps } from '../catalogue/fieldComponent.ts';
 import { labelOf, requiredMessage } from './DefaultTextFieldController.ts';
 
 /** Rials with thousands separators while typing; the field's value is the digits alone. */
-export function groupedAmount(digits: string): string {
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-}
-
 export const MoneyFieldComponent = observer(function MoneyFieldComponent({ property }: FieldComponentProps) {
   return (
     <LabelledTextField
-      value={groupedAmount(property.value.replace(/[^0-9]/g, ''))}
+      value={formatAmountWithSeparators(property.value.replace(/[^0-9]/g, ''))}
       label={labelOf(property)}
       enabled={property.writable}
       keyboardKind="digits"

@@ -124,9 +124,15 @@ export class FormController {
     return this.formKey.validate();
   }
 
-  /** The approve button and the components' completion: validate, then send. */
+  /** Saves, then validates: a field that saves what its box shows is checked on the value it will send. */
+  saveAndValidate(): boolean {
+    this.formKey.save();
+    return this.validate();
+  }
+
+  /** The approve button and the components' completion: save and validate, then send. */
   readonly approve = (): void => {
-    if (!this.validate()) return;
+    if (!this.saveAndValidate()) return;
     // The biometric gate and the signing step come in front of the send here once they exist.
     void this.send();
   };
@@ -166,7 +172,7 @@ export class FormController {
     this.resumed = true;
     if (this.paymentResult === '' || this.resumeSubmitted) return;
     if (this.needsSecurityStep()) return;
-    if (!this.validate()) return;
+    if (!this.saveAndValidate()) return;
     this.resumeSubmitted = true;
     const data = resumeSubmissionData(this.properties, this.environment.submit.deviceId(), this.paymentResult);
     this.submit(JSON.stringify(data), '');

@@ -1,3 +1,4 @@
+import { formatAmountWithSeparators } from './amountGrouping.ts';
 import { allowPattern, denyPattern, digitsOnly, editValue, lengthLimit, type EditFormatter, type EditValue } from './editValue.ts';
 
 // The edit-time formatters of amounts, card numbers, expiry dates and dates. Each gets the value before and the
@@ -11,12 +12,7 @@ export const AmountGroupingFormatter: EditFormatter = (oldValue, newValue) => {
   // Deleting the separator after the caret deletes the digit before it instead.
   if (oldValue.text.endsWith(',') && oldValue.text.length === newValue.text.length + 1) newDigits = newDigits.slice(0, -1);
   if (oldDigits === newDigits) return newValue;
-  const last = newDigits.length - 1;
-  let grouped = '';
-  for (let j = last; j >= 0; j--) {
-    if ((last - j) % 3 === 0 && j !== last) grouped = `,${grouped}`;
-    grouped = newDigits[j]! + grouped;
-  }
+  const grouped = formatAmountWithSeparators(newDigits);
   const afterCaret = newValue.text.length - newValue.selectionEnd;
   return editValue(grouped, Math.max(0, grouped.length - afterCaret));
 };

@@ -6,6 +6,13 @@ export interface JalaliDate {
   day: number;
 }
 
+/** A date as the process forms carry it: a year-month field has no day, a text may lack any part. */
+export interface JalaliDateValue {
+  year?: number;
+  month?: number;
+  day?: number;
+}
+
 /** The leap years of the 33-year cycle, by remainder. */
 const LEAP_REMAINDERS = new Set([1, 5, 9, 13, 17, 22, 26, 30]);
 
@@ -26,14 +33,64 @@ export function jalaliDate(year: number, month: number, day: number): JalaliDate
   return isValidJalaaliDate(year, month, day) ? { year, month, day } : null;
 }
 
-export function todayJalali(now: Date = new Date()): JalaliDate {
+/** Today's local date in the Jalali calendar. */
+export function todayJalaliDate(now: Date = new Date()): JalaliDate {
   const { jy, jm, jd } = toJalaali(now);
   return { year: jy, month: jm, day: jd };
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** yyyy/mm/dd. */
-export function formatYmdWithSlashes(date: JalaliDate): string {
-  return `${String(date.year).padStart(4, '0')}/${two(date.month)}/${two(date.day)}`;
+/** yyyy/mm/dd: the year as it is, month and day in two digits; a missing part counts as 0. */
+export function formatYmdWithSlashes(date: JalaliDateValue): string {
+  return `${date.year ?? 0}/${two(date.month ?? 0)}/${two(date.day ?? 0)}`;
+}
+
+/** A whole number as written ("+5" and "-5" too), or undefined. */
+function integerOf(text: string | undefined): number | undefined {
+  return text !== undefined && /^[+-]?\d+$/.test(text.trim()) ? Number(text.trim()) : undefined;
+}
+
+/** A Gregorian day/month/year in the Jalali calendar; null when it is no Gregorian date or out of the calendar's range. */
+function jalaliOfGregorian(day: number | undefined, month: number | undefined, year: number | undefined): JalaliDate | null {
+  if (day === undefined || month === undefined || year === undefined) return null;
+  const moment = new Date(Date.UTC(2000, month - 1, day));
+  moment.setUTCFullYear(year);
+  if (moment.getUTCFullYear() !== year || moment.getUTCMonth() !== month - 1 || moment.getUTCDate() !== day) return null;
+  try {
+    const { jy, jm, jd } = toJalaali(year, month, day);
+    return { year: jy, month: jm, day: jd };
+  } catch {
+    // Beyond the years the calendar can convert.
+    return null;
+  }
+}
+
+const DEFAULT_DATE: JalaliDate = { year: 1350, month: 1, day: 1 };
+
+/**
+ * A stored date field value: "" is 1350/01/01; "y-m-d" is taken as Jalali; "d/m/yyyy" that makes a Gregorian
+ * date is converted; any other "/" text is Jalali year/month/day as written. None when there is no date in it.
+ */
+export function parseJalaliDateText(text: string): JalaliDateValue | null {
+  if (text === '') return { ...DEFAULT_DATE };
+  if (!text.includes('/')) {
+    if (!text.includes('-')) return null;
+    const [year, month, day] = text.split('-').map(integerOf);
+    return year === undefined || month === undefined || day === undefined ? null : { year, month, day };
+  }
+  const parts = text.split('/').map(integerOf);
+  const converted = jalaliOfGregorian(parts[0], parts[1], parts[2]);
+  if (converted) return converted;
+  const [year, month, day] = parts;
+  if (year === undefined) return null;
+  return { year, month, day };
+}
+
+/** A stored date-and-time value ("yyyy/mm/dd hh:mm"): its date as written; "" is today. Throws on a date it cannot read. */
+export function parseJalaliDateTimeText(text: string, now: Date = new Date()): JalaliDate {
+  if (text === '') return todayJalaliDate(now);
+  const [year, month, day] = text.split(' ')[0]!.split('/').map(integerOf);
+  if (year === undefined || month === undefined || day === undefined) throw new RangeError(`No date in "${text}"`);
+  return { year, month, day };
 }

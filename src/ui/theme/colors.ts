@@ -23,6 +23,8 @@ export const Colors = {
   lightGrey: 0xffebebeb,
   white: 0xffffffff,
   black: 0xff000000,
+  /** A chosen option, a success. */
+  green: 0xff4caf50,
   /** The busy layer: black at 138/255. */
   busyScrim: 0x8a000000,
 } as const;

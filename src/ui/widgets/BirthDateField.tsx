@@ -1,14 +1,10 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import type { EditFormatter } from '../format/editValue.ts';
 import { jalaliDate, formatYmdWithSlashes, type JalaliDate } from '../pickers/jalaliCalendar.ts';
-import { JalaliDatePicker, type JalaliDatePickerOptions } from '../pickers/JalaliDatePicker.tsx';
-import { pickByBrightness } from '../theme/AppThemes.ts';
-import { Colors } from '../theme/colors.ts';
+import type { ShowJalaliDatePicker } from '../pickers/JalaliDatePicker.tsx';
+import { CalendarButton } from './CalendarButton.tsx';
 import { useFormScope } from './FormScope.ts';
 import { LabelledTextField } from './LabelledTextField.tsx';
-import { TintedIcon } from './TintedIcon.tsx';
 
 export const DATE_REQUIRED = 'تاریخ را وارد کنید';
 export const DATE_FORMAT_WRONG = 'فرمت تاریخ صحیح نیست (YYYY/MM/DD)';
@@ -42,38 +38,26 @@ export function applyTypedBirthDate(text: string): { date: JalaliDate; text: str
   return date ? { date, text: formatYmdWithSlashes(date) } : null;
 }
 
-/** Opens the given content as a bottom sheet; the content closes it through the function it is handed. */
-export type SheetOpener = (content: (close: () => void) => ReactNode) => void;
-
 interface Props {
   /** Receives the date as year/month/day. */
   onChanged: (text: string) => void;
   initialDate: JalaliDate;
-  openSheet: SheetOpener;
+  /** The app's calendar sheet. */
+  showPicker: ShowJalaliDatePicker;
   /** False: an empty field is valid (the caller sends a placeholder instead). */
   required?: boolean;
 }
 
-const CALENDAR_ICON = 'assets/images/svg/calendar.svg';
-
 /** A Jalali birth date, typed or picked from the wheels. */
-export function BirthDateField({ onChanged, initialDate, openSheet, required = true }: Props) {
-  const theme = useTheme();
+export function BirthDateField({ onChanged, initialDate, showPicker, required = true }: Props) {
   const scope = useFormScope();
   const [text, setText] = useState('');
-  const openPicker = () => {
-    const options: JalaliDatePickerOptions = {
-      initialYear: initialDate.year,
-      initialMonth: initialDate.month,
-      initialDay: initialDate.day,
-      onConfirm: (year, month, day) => {
-        const picked = `${year}/${month}/${day}`;
-        setText(picked);
-        onChanged(picked);
-      },
-    };
-    openSheet((close) => <JalaliDatePicker options={options} onClose={close} />);
-  };
+  const openPicker = () =>
+    showPicker(initialDate.day, initialDate.month, initialDate.year, (year, month, day) => {
+      const picked = `${year}/${month}/${day}`;
+      setText(picked);
+      onChanged(picked);
+    });
   return (
     <div onClick={openPicker}>
       <LabelledTextField
@@ -86,26 +70,17 @@ export function BirthDateField({ onChanged, initialDate, openSheet, required = t
         validator={(value) => (!required && value === '' ? undefined : validateJalaliDateText(value))}
         onChanged={(typed) => {
           setText(typed);
-          // Validated on every edit so the message follows the typing.
-          queueMicrotask(() => scope?.validate());
-          if (typed.length >= 10) {
+          // Once the field shows the typed text: validated on every edit, so the message follows the typing,
+          // and a complete date is applied after, so an impossible one keeps its message as it is cleared.
+          queueMicrotask(() => {
+            scope?.validate();
+            if (typed.length < 10) return;
             const applied = applyTypedBirthDate(typed);
             setText(applied?.text ?? '');
             if (applied) onChanged(applied.text);
-          }
+          });
         }}
-        suffix={
-          <ButtonBase
-            aria-label="انتخاب تاریخ"
-            style={{ padding: 10, borderRadius: 8 }}
-            onClick={(event) => {
-              event.stopPropagation();
-              openPicker();
-            }}
-          >
-            <TintedIcon src={CALENDAR_ICON} size={22} colour={pickByBrightness(theme, Colors.gold, Colors.darkGold)} />
-          </ButtonBase>
-        }
+        suffix={<CalendarButton onOpen={openPicker} />}
       />
     </div>
   );

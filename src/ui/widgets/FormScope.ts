@@ -3,16 +3,25 @@ import { createContext, useContext } from 'react';
 /** A field's check: true when valid; it shows or clears its own error line as it runs. */
 export type FieldCheck = () => boolean;
 
+/** A field's save: it writes what its box shows into the value the form sends. */
+export type FieldSave = () => void;
+
 /**
- * The validation state of one form: the fields inside it register their checks, and validating the form runs
- * every check, so that each field shows or clears its message.
+ * The validation state of one form: the fields inside it register their checks and saves; saving the form runs
+ * every save, validating it runs every check, so that each field shows or clears its message.
  */
 export class FormScope {
   private readonly checks = new Set<FieldCheck>();
+  private readonly saves = new Set<FieldSave>();
 
   register(check: FieldCheck): () => void {
     this.checks.add(check);
     return () => this.checks.delete(check);
+  }
+
+  registerSave(save: FieldSave): () => void {
+    this.saves.add(save);
+    return () => this.saves.delete(save);
   }
 
   /** Runs every check (not stopping at the first failure) and tells whether all passed. */
@@ -20,6 +29,10 @@ export class FormScope {
     let valid = true;
     for (const check of [...this.checks]) if (!check()) valid = false;
     return valid;
+  }
+
+  save(): void {
+    for (const save of [...this.saves]) save();
   }
 }
 

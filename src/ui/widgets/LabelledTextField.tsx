@@ -28,6 +28,8 @@ export interface LabelledTextFieldProps {
   onEditingComplete?: () => void;
   validator?: (text: string) => string | undefined;
   enabled?: boolean;
+  /** Shown at full strength and tappable, but not typed into (a box filled by a picker). */
+  readOnly?: boolean;
   textStyle?: CSSProperties;
   textDirection?: 'rtl' | 'ltr';
   cornerRadius?: number;
@@ -140,6 +142,7 @@ export function LabelledTextField(props: LabelledTextFieldProps) {
     ref: input,
     value: text,
     disabled: !enabled,
+    readOnly: props.readOnly,
     placeholder: props.hint,
     inputMode: INPUT_MODES[props.keyboardKind ?? 'text'],
     enterKeyHint: props.actionKey,

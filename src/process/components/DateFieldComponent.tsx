@@ -1,0 +1,36 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { showJalaliDatePicker } from '../../app/pickers/showJalaliDatePicker.tsx';
+import { todayJalaliDate } from '../../ui/pickers/jalaliCalendar.ts';
+import { CalendarButton } from '../../ui/widgets/CalendarButton.tsx';
+import { useFormScope } from '../../ui/widgets/FormScope.ts';
+import { LabelledTextField } from '../../ui/widgets/LabelledTextField.tsx';
+import type { FieldComponentProps } from '../catalogue/fieldComponent.ts';
+import { DateFieldController } from './DateFieldController.ts';
+import { labelOf } from './DefaultTextFieldController.ts';
+import { useFieldController } from './useFieldController.ts';
+
+/** A Jalali date of a process form ("_YMDateTime" keys and "date" fields), picked from the calendar sheet. */
+export const DateFieldComponent = observer(function DateFieldComponent({ property }: FieldComponentProps) {
+  const controller = useFieldController(DateFieldController, property.id, () => new DateFieldController(property));
+  const scope = useFormScope();
+  useEffect(() => scope?.registerSave(() => controller.save()), [scope, controller]);
+  const openPicker = () => {
+    const today = todayJalaliDate();
+    showJalaliDatePicker(today.day, today.month, today.year, (year, month, day) => controller.confirm(year, month, day), controller.pickerRange());
+  };
+  return (
+    <div data-date-field="" onClick={openPicker} style={{ cursor: 'pointer' }}>
+      <LabelledTextField
+        value={controller.boxText}
+        label={labelOf(property)}
+        readOnly
+        keyboardKind="datetime"
+        textDirection="ltr"
+        textStyle={{ fontWeight: 400, cursor: 'pointer' }}
+        validator={() => controller.validate()}
+        suffix={<CalendarButton onOpen={openPicker} />}
+      />
+    </div>
+  );
+});
