@@ -1,38 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { demoCustomer } from './support/demoCustomer.ts';
 import { openWithDemoSession } from './support/demoSession.ts';
-
-
-interface Hooks {
-  routes(): string[];
-  useSession(fields: Record<string, unknown>): void;
-  openProcess(key: string): Promise<void>;
-  isBusy(): boolean;
-}
-type TestWindow = Window & { __velmoraTest: Hooks };
-
-interface Recorded {
-  method: string;
-  path: string;
-  url: string;
-  headers: Record<string, string>;
-  body: unknown;
-  status: number;
-}
+import { isBusy, openProcess, processCalls, routes, type Recorded } from './support/processRoad.ts';
 
 const DEVICE_ID = 'e2e-device-0001';
 
 const openApp = (page: Page, request: APIRequestContext, theme: 'Dark' | 'Light' = 'Dark') => openWithDemoSession(page, request, { theme, deviceID: DEVICE_ID });
-
-const routes = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__velmoraTest.routes());
-const openProcess = (page: Page, key: string) => page.evaluate((k) => void (window as unknown as TestWindow).__velmoraTest.openProcess(k), key);
-
-/** The process calls the sandbox received, as "METHOD path" with the instance and task numbers as "#". */
-async function processCalls(request: APIRequestContext): Promise<Recorded[]> {
-  const log = (await (await request.get('/__sandbox/requests')).json()) as Recorded[] | { requests: Recorded[] };
-  const all = Array.isArray(log) ? log : log.requests;
-  return all.filter((entry) => entry.path.includes('/hostRest/') && !entry.path.includes('SpecificProcesses') && !entry.url.includes('key=Process_OrvenPlatform'));
-}
 
 const shape = (entry: Recorded) => `${entry.method} ${decodeURIComponent(entry.path).replace(/^.*\/hostRest\/vorq51/, '').replace(/\/\d{5,}/g, '/#')}`;
 
@@ -67,7 +40,7 @@ test('a process from its start page through a task page, a task dialog and a rec
   await page.getByRole('button', { name: 'پایان' }).click();
 
   await expect.poll(() => routes(page)).toEqual(before);
-  expect(await page.evaluate(() => (window as unknown as TestWindow).__velmoraTest.isBusy())).toBe(false);
+  expect(await isBusy(page)).toBe(false);
 
   const calls = await processCalls(request);
   expect(calls.map(shape)).toEqual([
@@ -175,12 +148,13 @@ test('a form of every field kind and twenty catalogue keys renders, shows its pl
   await openApp(page, request);
   await openProcess(page, 'Process_Sandbox_Demo_Catalogue');
   await expect(page.getByRole('heading', { name: 'همه اجزای فرم' })).toBeVisible();
-  for (const name of ['FacilityCalculatorComponent', 'GuideTextComponent', 'PrivilegeDepositsComponent', 'PaymentTypeListV2Component', 'ProvinceCityComponent', 'DynamicPasswordComponent', 'DestinationCardComponent', 'MyLoanComponent', 'ChargeDataComponent', 'NationalCardComponent', 'LabelComponent', 'DestinationNumberComponent', 'MobileNumberComponent', 'CardLoginGuideComponent', 'GiftsCardComponent', 'DataLinkFieldComponent', 'DepositSelectComponent', 'DateFieldComponent', 'LargeFileUploadComponent']) {
+  for (const name of ['FacilityCalculatorComponent', 'GuideTextComponent', 'PrivilegeDepositsComponent', 'PaymentTypeListV2Component', 'ProvinceCityComponent', 'DynamicPasswordComponent', 'DestinationCardComponent', 'MyLoanComponent', 'ChargeDataComponent', 'NationalCardComponent', 'LabelComponent', 'DestinationNumberComponent', 'MobileNumberComponent', 'CardLoginGuideComponent', 'GiftsCardComponent', 'DataLinkFieldComponent', 'DepositSelectComponent', 'LargeFileUploadComponent']) {
     await expect(page.locator(`[data-placeholder="${name}"]`), name).toBeVisible();
   }
   // The receipt has its own component: it draws what the server sent.
   await expect(page.locator('[data-field="_reciept_Reciept"]')).toContainText('1,000 ریال');
   await expect(page.getByLabel('متن')).toHaveValue('متن اولیه');
+  await expect(page.locator('[data-field="DemoDate"] input')).toHaveValue('1402/03/15');
   await expect(page.getByLabel('مبلغ', { exact: true })).toHaveValue('2,500,000');
   await expect(page.getByRole('switch', { name: 'موافقت' }).or(page.getByRole('checkbox', { name: 'موافقت' }))).toBeChecked();
   await expect(page.getByRole('combobox', { name: 'نوع حساب' })).toHaveValue('2');

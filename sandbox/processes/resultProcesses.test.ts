@@ -44,3 +44,30 @@ describe('the instalment choice process', () => {
     expect((await task()).id).toBe(choice.id);
   });
 });
+
+describe('the dates and amounts process', () => {
+  const good = { _YMDateTime_Issue: '1402/03/09', _YMDateTime_per_Birth: '1370/05/09', _YMDateTime_StartNow: '1404/01/01', Expire_YMDate_: '1402/03', amontList_Charge: '{"amount":"2500000"}' };
+
+  it('shows on its receipt the dates and the amount it was sent', async () => {
+    const { task } = await startProcess(app, 'Process_Sandbox_Demo_DatesAndAmounts:1:3401');
+    const form = await task();
+    expect(JSON.parse(String(value(form.form, 'amontList_Charge'))).map((option: { id: number }) => option.id)).toEqual([1, 2, 3, 0]);
+    expect((await bankPost(app, `/userTask/${form.id}/commit`, good)).statusCode).toBe(200);
+    const receipt = await task();
+    expect(JSON.parse(String(value(receipt.form, '_reciept_Reciept')))).toEqual({ 'تاریخ صدور': '1402/03/09', 'تاریخ تولد': '1370/05/09', 'تاریخ شروع': '1404/01/01', 'ماه انقضا': '1402/03', مبلغ: '2500000 ریال' });
+  });
+
+  it.each([
+    { _YMDateTime_Issue: '' },
+    { _YMDateTime_Issue: '1402/3/9' },
+    { Expire_YMDate_: '1402/03/09' },
+    { amontList_Charge: '{"amount":"2,500,000"}' },
+    { amontList_Charge: '{"amount":""}' },
+    { amontList_Charge: JSON.stringify([{ id: 1 }]) },
+  ])('refuses %j and keeps the task open', async (wrong) => {
+    const { task } = await startProcess(app, 'Process_Sandbox_Demo_DatesAndAmounts:1:3401');
+    const form = await task();
+    expect(technical(await bankPost(app, `/userTask/${form.id}/commit`, { ...good, ...wrong }))).toContain('InvalidInputData');
+    expect((await task()).id).toBe(form.id);
+  });
+});

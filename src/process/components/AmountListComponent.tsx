@@ -31,7 +31,7 @@ export const AmountListComponent = observer(function AmountListComponent({ prope
   const green = cssColor(Colors.green);
   return (
     <div data-amount-list="" style={{ fontFamily: 'yekan' }}>
-      <div style={{ marginBottom: 14, fontSize: textSize(14), fontWeight: 700 }}>{AMOUNT_LIST_TITLE}</div>
+      <div style={{ marginBottom: 14, fontSize: textSize(14), fontWeight: 700, whiteSpace: 'pre' }}>{AMOUNT_LIST_TITLE}</div>
       <div role="radiogroup" aria-label={property.name} style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>
         {controller.options.map((option, index) => {
           const selected = controller.selectedIndex === index;

@@ -19,18 +19,22 @@ export const DateFieldComponent = observer(function DateFieldComponent({ propert
     const today = todayJalaliDate();
     showJalaliDatePicker(today.day, today.month, today.year, (year, month, day) => controller.confirm(year, month, day), controller.pickerRange());
   };
+  // The whole box is the tap target, and a tap on it opens the calendar only: the box itself takes no pointer,
+  // so it neither validates the form as a typed box does nor takes a caret.
   return (
     <div data-date-field="" onClick={openPicker} style={{ cursor: 'pointer' }}>
-      <LabelledTextField
-        value={controller.boxText}
-        label={labelOf(property)}
-        readOnly
-        keyboardKind="datetime"
-        textDirection="ltr"
-        textStyle={{ fontWeight: 400, cursor: 'pointer' }}
-        validator={() => controller.validate()}
-        suffix={<CalendarButton onOpen={openPicker} />}
-      />
+      <div style={{ pointerEvents: 'none' }}>
+        <LabelledTextField
+          value={controller.boxText}
+          label={labelOf(property)}
+          readOnly
+          keyboardKind="datetime"
+          textDirection="ltr"
+          textStyle={{ fontWeight: 400 }}
+          validator={() => controller.validate()}
+          suffix={<CalendarButton onOpen={openPicker} />}
+        />
+      </div>
     </div>
   );
 });

@@ -10,10 +10,12 @@ import { DateFieldController } from './DateFieldController.ts';
 
 afterEach(cleanup);
 
+const STRING = { name: 'string', value: '', expression: '' };
+
 /** 21 March 2025 is 1404/01/01. */
 const NEW_YEAR = () => new Date(2025, 2, 21, 10);
 
-const field = (id: string, value = '', extra: FormPropertyInit = {}) => new FormProperty({ id, name: 'تاریخ', type: { name: 'string' }, writable: true, value, ...extra });
+const field = (id: string, value = '', extra: FormPropertyInit = {}) => new FormProperty({ id, name: 'تاریخ', type: STRING, writable: true, value, ...extra });
 
 /** A form of the given fields, drawn by `draw`, whose submitted data the test reads. */
 function drawForm(properties: FormProperty[], draw: (property: FormProperty, form: FormController) => React.ReactNode) {
@@ -94,7 +96,7 @@ const OPTIONS = JSON.stringify([
 ]);
 
 function drawAmountList(value: string, extra: FormPropertyInit = {}) {
-  const property = new FormProperty({ id: 'amontList_Charge', name: 'مبلغ شارژ', type: { name: 'string' }, writable: true, value, ...extra });
+  const property = new FormProperty({ id: 'amontList_Charge', name: 'مبلغ شارژ', type: STRING, writable: true, value, ...extra });
   const form = drawForm([property], (p, f) => <AmountListComponent key={p.id} property={p} form={f} inputs={{}} />);
   const tap = (description: string) => fireEvent.click(screen.getByRole('radio', { name: description }));
   const box = () => screen.queryByLabelText('مبلغ') as HTMLInputElement | null;
