@@ -1,4 +1,4 @@
-import { asJsonMap, JsonShapeError, readList, readText, type JsonMap } from '../../app/model/jsonRead.ts';
+import { asJsonMap, JsonShapeError, readList, readText, readTexts, type JsonMap } from '../../app/model/jsonRead.ts';
 import { frozenList, recordText } from '../../app/config/valueRecord.ts';
 
 // Records that form components read from their field's value and write back into it. A missing text reads as
@@ -35,8 +35,7 @@ export class PaymentCardInfo {
 }
 
 export function cardInfoFromJson(json: unknown): PaymentCardInfo {
-  const map = asJsonMap(json, 'card');
-  return new PaymentCardInfo(Object.fromEntries(CARD_KEYS.map((key) => [key, readText(map, key)])));
+  return new PaymentCardInfo(readTexts(asJsonMap(json, 'card'), CARD_KEYS));
 }
 
 /** The server reads "cvv2" before "bankName". */
