@@ -1,4 +1,4 @@
-import { digitsOnly } from '../../ui/format/editValue.ts';
+import { DIGIT_FORMATTERS } from '../../ui/format/digits.ts';
 import { LabelledTextField } from '../../ui/widgets/LabelledTextField.tsx';
 import { validateMobileNumber } from '../registration/registrationRules.ts';
 
@@ -12,7 +12,7 @@ export function MobileNumberField({ value, onChanged }: { value: string | undefi
       keyboardKind="digits"
       textDirection="ltr"
       maxLength={11}
-      formatters={[digitsOnly]}
+      formatters={DIGIT_FORMATTERS}
       validator={(text) => validateMobileNumber(text)}
       onChanged={onChanged}
     />

@@ -8,14 +8,13 @@ import { registry } from '../../app/registry/ServiceRegistry.ts';
 import { pickByBrightness, themeTextStylesOf } from '../../ui/theme/AppThemes.ts';
 import { Colors } from '../../ui/theme/colors.ts';
 import { GoldGradientButton } from '../../ui/widgets/GoldGradientButton.tsx';
-import { LabelledTextField } from '../../ui/widgets/LabelledTextField.tsx';
 import { PatternGrid } from '../../ui/widgets/PatternGrid.tsx';
 import { TintedIcon } from '../../ui/widgets/TintedIcon.tsx';
 import { useScreenSize } from '../../ui/widgets/useScreenSize.ts';
 import { LOGIN_PATTERN } from '../common/AuthScreen.tsx';
+import { PasswordField } from '../common/PasswordField.tsx';
 import { patternText } from '../methods/methodRules.ts';
 import { ACTIVATE_METHOD_TITLE, AuthController, LOGIN_TROUBLE_LINK } from './AuthController.ts';
-import { EyeButton } from './LoginView.tsx';
 
 export default observer(function AuthView({ entry }: RoutePageProps) {
   const [controller] = useState(() => {
@@ -23,7 +22,6 @@ export default observer(function AuthView({ entry }: RoutePageProps) {
     found.applyArguments(entry.args);
     return found;
   });
-  const [hidden, setHidden] = useState(true);
   const theme = useTheme();
   const { height } = useScreenSize();
   const styles = themeTextStylesOf(theme);
@@ -48,15 +46,12 @@ export default observer(function AuthView({ entry }: RoutePageProps) {
             }}
             style={{ display: 'flex', flexDirection: 'column', gap: 16 }}
           >
-            <LabelledTextField
+            <PasswordField
               value={controller.password}
               label="رمز عبور"
               hint="رمز عبور خود را وارد نمایید"
-              obscure={hidden}
-              textDirection="ltr"
               onChanged={(text) => controller.setPassword(text)}
               onSubmitted={() => void controller.submitPassword()}
-              suffix={<EyeButton hidden={hidden} onToggle={() => setHidden(!hidden)} />}
             />
             <GoldGradientButton label={controller.buttonLabel} onTap={() => void controller.submitPassword()} />
           </form>

@@ -29,6 +29,11 @@ export const RECOVERY_UNAVAILABLE_TEXT = 'سرویس بازیابی رمز عب�
 /** Spaces and Persian letters cannot be typed into the channel user name and password. */
 export const isChannelCharacter = (character: string) => !/[\s\u0600-\u06FF]/.test(character);
 
+/** The bank gives the channel fields no length; a cap against runaway pastes, not a server rule. */
+export const CHANNEL_TEXT_MAX_LENGTH = 256;
+export const USER_NAME_TOO_LONG = 'نام کاربری حداکثر ۲۵۶ کاراکتر است';
+export const CHANNEL_PASSWORD_TOO_LONG = 'رمز عبور حداکثر ۲۵۶ کاراکتر است';
+
 export const validateUserName = (text: string) => (text === '' ? USER_NAME_REQUIRED : undefined);
 export const validateChannelPassword = (text: string) => (text.length < 4 ? PASSWORD_REQUIRED : undefined);
 

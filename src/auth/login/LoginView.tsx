@@ -11,23 +11,22 @@ import { AppButton } from '../../ui/widgets/AppButton.tsx';
 import { FormScopeContext } from '../../ui/widgets/FormScope.ts';
 import { GoldGradientButton } from '../../ui/widgets/GoldGradientButton.tsx';
 import { LabelledTextField } from '../../ui/widgets/LabelledTextField.tsx';
-import { TintedIcon } from '../../ui/widgets/TintedIcon.tsx';
 import { AuthScreen } from '../common/AuthScreen.tsx';
+import { EyeButton } from '../common/PasswordField.tsx';
 import { TermsLine } from '../common/TermsLine.tsx';
 import { RegistrationController } from '../registration/RegistrationController.ts';
-import { isChannelCharacter, LoginController, validateChannelPassword, validateUserName } from './LoginController.ts';
+import {
+  CHANNEL_PASSWORD_TOO_LONG,
+  CHANNEL_TEXT_MAX_LENGTH,
+  isChannelCharacter,
+  LoginController,
+  USER_NAME_TOO_LONG,
+  validateChannelPassword,
+  validateUserName,
+} from './LoginController.ts';
 import { MobileNumberField } from '../common/MobileNumberField.tsx';
 
 const channelCharacters = keepCharacters(isChannelCharacter);
-
-export function EyeButton({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {
-  const theme = useTheme();
-  return (
-    <ButtonBase aria-label={hidden ? 'نمایش رمز' : 'پنهان کردن رمز'} onClick={onToggle} style={{ padding: 10, borderRadius: 8 }}>
-      <TintedIcon src={hidden ? 'assets/images/svg/eye-off.svg' : 'assets/images/svg/eye.svg'} size={22} colour={pickByBrightness(theme, Colors.gold, Colors.darkGold)} />
-    </ButtonBase>
-  );
-}
 
 export default observer(function LoginView() {
   const [controller] = useState(() => registry.find(LoginController));
@@ -56,6 +55,8 @@ export default observer(function LoginView() {
             hint="نام کاربری خود را وارد نمایید"
             textDirection="ltr"
             formatters={[channelCharacters]}
+            maxLength={CHANNEL_TEXT_MAX_LENGTH}
+            tooLongText={USER_NAME_TOO_LONG}
             validator={validateUserName}
             onChanged={(text) => controller.setField('userName', text)}
           />
@@ -66,6 +67,8 @@ export default observer(function LoginView() {
             textDirection="ltr"
             obscure={controller.passwordHidden}
             formatters={[channelCharacters]}
+            maxLength={CHANNEL_TEXT_MAX_LENGTH}
+            tooLongText={CHANNEL_PASSWORD_TOO_LONG}
             validator={validateChannelPassword}
             onChanged={(text) => controller.setField('password', text)}
             suffix={<EyeButton hidden={controller.passwordHidden} onToggle={() => controller.togglePasswordHidden()} />}

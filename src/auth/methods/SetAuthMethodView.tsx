@@ -5,58 +5,43 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AppNavigator, type RoutePageProps } from '../../app/navigation/AppNavigator.ts';
 import { registry } from '../../app/registry/ServiceRegistry.ts';
-import { keepCharacters } from '../../ui/format/editValue.ts';
 import { pickByBrightness, themeTextStylesOf } from '../../ui/theme/AppThemes.ts';
 import { Colors } from '../../ui/theme/colors.ts';
 import { AppButton } from '../../ui/widgets/AppButton.tsx';
 import { CodeBoxesField } from '../../ui/widgets/CodeBoxesField.tsx';
 import { FormScope, FormScopeContext } from '../../ui/widgets/FormScope.ts';
 import { GoldGradientButton } from '../../ui/widgets/GoldGradientButton.tsx';
-import { LabelledTextField } from '../../ui/widgets/LabelledTextField.tsx';
 import { PatternGrid } from '../../ui/widgets/PatternGrid.tsx';
 import { StrengthBars } from '../../ui/widgets/StrengthBars.tsx';
 import { TintedIcon } from '../../ui/widgets/TintedIcon.tsx';
 import { useScreenSize } from '../../ui/widgets/useScreenSize.ts';
 import { authServicesFrom } from '../common/authServices.ts';
 import { LOGIN_PATTERN, ThemeLogo } from '../common/AuthScreen.tsx';
-import { EyeButton } from '../login/LoginView.tsx';
-import { isPasswordCharacter, PASSWORD_HINT, PASSWORD_MAX_LENGTH, strengthBars } from './methodRules.ts';
+import { PasswordField } from '../common/PasswordField.tsx';
+import { PASSWORD_HINT, strengthBars } from './methodRules.ts';
 import { SecurityHeaderBar } from './SecurityHeaderBar.tsx';
 import { readSetMethodArguments, SetMethodController } from './SetMethodController.ts';
 
-const passwordCharacters = keepCharacters(isPasswordCharacter);
-
 const PasswordSetUp = observer(function PasswordSetUp({ controller }: { controller: SetMethodController }) {
   const [form] = useState(() => new FormScope());
-  const [hidden, setHidden] = useState([true, true]);
   const theme = useTheme();
   return (
     <FormScopeContext.Provider value={form}>
       <form noValidate autoComplete="off" onSubmit={(event) => event.preventDefault()} style={{ display: 'flex', flexDirection: 'column', gap: 14 }}>
-        <LabelledTextField
+        <PasswordField
           value={controller.password}
           label="رمز ورود"
           hint="رمز ورود دلخواه خود را وارد نمایید"
-          obscure={hidden[0]}
-          textDirection="ltr"
-          maxLength={PASSWORD_MAX_LENGTH}
-          formatters={[passwordCharacters]}
           actionKey="next"
           validator={() => controller.passwordError}
           onChanged={(text) => controller.setPassword(text)}
-          suffix={<EyeButton hidden={hidden[0]!} onToggle={() => setHidden([!hidden[0], hidden[1]!])} />}
         />
-        <LabelledTextField
+        <PasswordField
           value={controller.repeat}
           label="تکرار رمز ورود"
           hint="تکرار رمز ورود دلخواه"
-          obscure={hidden[1]}
-          textDirection="ltr"
-          maxLength={PASSWORD_MAX_LENGTH}
-          formatters={[passwordCharacters]}
           validator={() => controller.repeatError}
           onChanged={(text) => controller.setRepeat(text)}
-          suffix={<EyeButton hidden={hidden[1]!} onToggle={() => setHidden([hidden[0]!, !hidden[1]])} />}
         />
         <StrengthBars label="قدرت رمز" colours={strengthBars(controller.strength)} />
         <p style={{ ...themeTextStylesOf(theme).bodySmall, margin: 0, lineHeight: 1.8, opacity: 0.8 }}>{PASSWORD_HINT}</p>

@@ -31,10 +31,6 @@ export function validateRepeat(repeat: string, first: string): string | undefine
   return repeat === first ? undefined : REPEAT_DIFFERENT;
 }
 
-/** Characters of code points 0 to 255 only, at most 24. */
-export const isPasswordCharacter = (character: string) => (character.codePointAt(0) ?? 256) <= 255;
-export const PASSWORD_MAX_LENGTH = 24;
-
 /** 0, 0.25, 0.5, 0.75 or 1. */
 export function passwordStrength(text: string): number {
   if (text.length === 0) return 0;

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { showJalaliDatePicker } from '../../app/pickers/showJalaliDatePicker.tsx';
 import { registry } from '../../app/registry/ServiceRegistry.ts';
-import { digitsOnly } from '../../ui/format/editValue.ts';
+import { DIGIT_FORMATTERS } from '../../ui/format/digits.ts';
 import { AppButton } from '../../ui/widgets/AppButton.tsx';
 import { BirthDateField } from '../../ui/widgets/BirthDateField.tsx';
 import { FormScopeContext } from '../../ui/widgets/FormScope.ts';
@@ -36,7 +36,7 @@ export default observer(function RegisterView() {
             keyboardKind="digits"
             textDirection="ltr"
             maxLength={10}
-            formatters={[digitsOnly]}
+            formatters={DIGIT_FORMATTERS}
             validator={(text) => validateNationalCode(text)}
             onChanged={(text) => controller.setNationalCode(text)}
           />

@@ -3,7 +3,8 @@ import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { showUserMessageDialog } from '../../app/messages/userMessageDialog.tsx';
-import { allowPattern, digitsOnly, type EditFormatter } from '../../ui/format/editValue.ts';
+import { DIGIT_FORMATTERS, latinDigits } from '../../ui/format/digits.ts';
+import { allowPattern, type EditFormatter } from '../../ui/format/editValue.ts';
 import { pickByBrightness } from '../../ui/theme/AppThemes.ts';
 import { Colors } from '../../ui/theme/colors.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
@@ -13,10 +14,10 @@ import type { FormProperty } from '../model/TaskForm.ts';
 import { alignOf, DefaultTextFieldController, isMessageId, labelOf, messageTextOf, PLAIN_TEXT_FIELD, type DefaultTextFieldOptions, type InputFilter } from './DefaultTextFieldController.ts';
 import { useFieldController } from './useFieldController.ts';
 
-const FILTERS: Record<InputFilter, EditFormatter[]> = {
-  digits: [digitsOnly],
+const FILTERS: Record<InputFilter, readonly EditFormatter[]> = {
+  digits: DIGIT_FORMATTERS,
   latinLettersAndBlanks: [allowPattern(/[a-zA-Z\s]/)],
-  latinLettersAndDigits: [allowPattern(/[a-zA-Z0-9]/)],
+  latinLettersAndDigits: [latinDigits, allowPattern(/[a-zA-Z0-9]/)],
   latinLetters: [allowPattern(/[a-zA-Z]/)],
   none: [],
 };

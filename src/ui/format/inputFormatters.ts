@@ -1,4 +1,5 @@
 import { formatAmountWithSeparators } from './amountGrouping.ts';
+import { latinDigits } from './digits.ts';
 import { allowPattern, denyPattern, digitsOnly, editValue, lengthLimit, type EditFormatter, type EditValue } from './editValue.ts';
 
 // The edit-time formatters of amounts, card numbers, expiry dates and dates. Each gets the value before and the
@@ -49,12 +50,12 @@ export const SlashedDateFormatter: EditFormatter = (_, newValue) => {
   return editValue(text.slice(0, 10));
 };
 
-/** The formatter lists of the system's fields, in the order applied. */
-export const AMOUNT_FORMATTERS: readonly EditFormatter[] = [allowPattern(/[0-9]/), AmountGroupingFormatter, lengthLimit(18)];
+/** The formatter lists of the system's fields, in the order applied; Persian and Arabic digits become Latin first. */
+export const AMOUNT_FORMATTERS: readonly EditFormatter[] = [latinDigits, allowPattern(/[0-9]/), AmountGroupingFormatter, lengthLimit(18)];
 export const AMOUNT_WITHOUT_LEADING_ZEROS: readonly EditFormatter[] = [...AMOUNT_FORMATTERS, denyPattern(/^0+(?=.)/)];
-export const AMOUNT_WITHOUT_LIMIT: readonly EditFormatter[] = [allowPattern(/[0-9]/), AmountGroupingFormatter];
-export const CARD_NUMBER_FORMATTERS: readonly EditFormatter[] = [lengthLimit(19), digitsOnly, CardNumberGroupingFormatter];
-export const CARD_EXPIRY_FORMATTERS: readonly EditFormatter[] = [lengthLimit(5), digitsOnly, ExpiryDateFormatter];
-export const BIRTH_DATE_FORMATTERS: readonly EditFormatter[] = [SlashedDateFormatter];
+export const AMOUNT_WITHOUT_LIMIT: readonly EditFormatter[] = [latinDigits, allowPattern(/[0-9]/), AmountGroupingFormatter];
+export const CARD_NUMBER_FORMATTERS: readonly EditFormatter[] = [latinDigits, lengthLimit(19), digitsOnly, CardNumberGroupingFormatter];
+export const CARD_EXPIRY_FORMATTERS: readonly EditFormatter[] = [latinDigits, lengthLimit(5), digitsOnly, ExpiryDateFormatter];
+export const BIRTH_DATE_FORMATTERS: readonly EditFormatter[] = [latinDigits, SlashedDateFormatter];
 
 export type { EditValue };

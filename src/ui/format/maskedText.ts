@@ -1,3 +1,5 @@
+import { toLatinDigits } from './digits.ts';
+
 /** A mask character and the one-character pattern a value character must match in its place. */
 export type MaskTranslator = ReadonlyMap<string, RegExp>;
 
@@ -88,7 +90,7 @@ export class MaskedTextController {
   }
 
   setMaskedText(text: string): void {
-    const masked = applyMask(this.mask, text, this.translator);
+    const masked = applyMask(this.mask, toLatinDigits(text), this.translator);
     if (masked !== this.current) {
       this.current = masked;
       this.caret = masked.length;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { editValue } from '../format/editValue.ts';
-import { applyTypedBirthDate, DATE_FORMAT_WRONG, DATE_INVALID, DATE_REQUIRED, slashedDateFormatter, validateJalaliDateText } from './BirthDateField.tsx';
+import { applyFormatters, editValue } from '../format/editValue.ts';
+import { BIRTH_DATE_FORMATTERS } from '../format/inputFormatters.ts';
+import { applyTypedBirthDate, DATE_FORMAT_WRONG, DATE_INVALID, DATE_REQUIRED, validateJalaliDateText } from './BirthDateField.tsx';
 
 describe('the birth-date field', () => {
   it.each([
@@ -18,7 +19,8 @@ describe('the birth-date field', () => {
     ['140203', '1402/03'],
     ['1402/03/159', '1402/03/15'],
     ['1402a', '1402'],
-  ])('types "%s" as "%s"', (typed, shown) => expect(slashedDateFormatter(editValue(''), editValue(typed)).text).toBe(shown));
+    ['۱۴۰۲۰۳۱۵', '1402/03/15'],
+  ])('types "%s" as "%s"', (typed, shown) => expect(applyFormatters(BIRTH_DATE_FORMATTERS, editValue(''), editValue(typed)).text).toBe(shown));
 
   it('takes a complete typed date in its calendar form and clears an impossible one', () => {
     expect(applyTypedBirthDate('1402/03/09')?.text).toBe('1402/03/09');

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { EditFormatter } from '../format/editValue.ts';
+import { BIRTH_DATE_FORMATTERS } from '../format/inputFormatters.ts';
 import { jalaliDate, formatYmdWithSlashes, type JalaliDate } from '../pickers/jalaliCalendar.ts';
 import type { ShowJalaliDatePicker } from '../pickers/JalaliDatePicker.tsx';
 import { CalendarButton } from './CalendarButton.tsx';
@@ -10,15 +10,6 @@ export const DATE_REQUIRED = 'تاریخ را وارد کنید';
 export const DATE_FORMAT_WRONG = 'فرمت تاریخ صحیح نیست (YYYY/MM/DD)';
 export const DATE_INVALID = 'تاریخ نامعتبر است';
 export const DATE_NOT_ON_CALENDAR = 'تاریخ وارد شده نامعتبر است';
-
-/** Digits only, "/" before the fifth and the seventh digit, ten characters at most; the caret goes to the end. */
-export const slashedDateFormatter: EditFormatter = (_, value) => {
-  const digits = value.text.replace(/[^0-9]/g, '');
-  let text = '';
-  for (let i = 0; i < digits.length; i++) text += (i === 4 || i === 6 ? '/' : '') + digits[i];
-  text = text.slice(0, 10);
-  return { text, selectionStart: text.length, selectionEnd: text.length };
-};
 
 export function validateJalaliDateText(text: string | undefined): string | undefined {
   if (!text) return DATE_REQUIRED;
@@ -66,7 +57,7 @@ export function BirthDateField({ onChanged, initialDate, showPicker, required = 
         hint="تاریخ تولد خود را وارد نمایید"
         keyboardKind="datetime"
         textDirection="rtl"
-        formatters={[slashedDateFormatter]}
+        formatters={BIRTH_DATE_FORMATTERS}
         validator={(value) => (!required && value === '' ? undefined : validateJalaliDateText(value))}
         onChanged={(typed) => {
           setText(typed);

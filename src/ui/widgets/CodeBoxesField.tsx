@@ -1,5 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
+import { codeDigits } from '../format/digits.ts';
 import { pickByBrightness } from '../theme/AppThemes.ts';
 import { Colors, cssColor } from '../theme/colors.ts';
 import { textSize } from '../theme/textStyles.ts';
@@ -8,7 +9,7 @@ import { ERROR_RED } from './LabelledTextField.tsx';
 interface Props {
   length: number;
   value: string;
-  /** Every edit, digits only. */
+  /** Every edit, Latin digits only. */
   onChanged: (code: string) => void;
   /** All boxes filled. */
   onCompleted?: (code: string) => void;
@@ -61,11 +62,11 @@ export function CodeBoxesField({ length, value, onChanged, onCompleted, invalid 
         autoComplete="one-time-code"
         autoCorrect="off"
         spellCheck={false}
-        maxLength={length}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         onChange={(event) => {
-          const code = event.target.value.replace(/[^0-9]/g, '').slice(0, length);
+          // No length limit on the input itself: it would cut a pasted "کد: 123456" before its digits are found.
+          const code = codeDigits(event.target.value, length);
           onChanged(code);
           if (code.length === length && code !== value) onCompleted?.(code);
         }}

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { keepCharacters } from '../format/editValue.ts';
 import { FormScope, FormScopeContext } from './FormScope.ts';
 import { LabelledTextField, labelTextOf, splitRequiredMark } from './LabelledTextField.tsx';
 import { wavePoints } from './PercentageFillGauge.tsx';
@@ -91,5 +92,40 @@ describe('the percentage gauge', () => {
     const points = wavePoints(0, percentage);
     expect(points).toHaveLength(123);
     for (const [, y] of points) expect(Math.abs(y - level)).toBeLessThanOrEqual(4);
+  });
+});
+
+describe('what an edit loses', () => {
+  function field(props: Partial<Parameters<typeof LabelledTextField>[0]>) {
+    let text = '';
+    render(
+      <LabelledTextField
+        label="نام کاربری"
+        formatters={[keepCharacters((character) => character !== ' ')]}
+        refusalText="فاصله پذیرفته نمی‌شود"
+        tooLongText="حداکثر ۴ کاراکتر"
+        maxLength={4}
+        onChanged={(t) => (text = t)}
+        {...props}
+      />,
+    );
+    return { input: screen.getByLabelText('نام کاربری') as HTMLInputElement, text: () => text };
+  }
+  const line = () => screen.queryByRole('alert')?.textContent ?? null;
+
+  it('says a refused character was refused, a cut paste was cut, and says nothing once an edit loses nothing', () => {
+    const { input, text } = field({});
+    fireEvent.change(input, { target: { value: 'a b' } });
+    expect([text(), line()]).toEqual(['ab', 'فاصله پذیرفته نمی‌شود']);
+    fireEvent.change(input, { target: { value: 'abcdef' } });
+    expect([text(), line()]).toEqual(['abcd', 'حداکثر ۴ کاراکتر']);
+    fireEvent.change(input, { target: { value: 'abc' } });
+    expect([text(), line()]).toEqual(['abc', null]);
+  });
+
+  it('stays silent without the texts', () => {
+    const { input, text } = field({ refusalText: undefined, tooLongText: undefined });
+    fireEvent.change(input, { target: { value: 'a b c d e' } });
+    expect([text(), line()]).toEqual(['abcd', null]);
   });
 });

@@ -41,6 +41,12 @@ export interface LabelledTextFieldProps {
   width?: number;
   /** The input's accessible name when the label line is hidden. */
   ariaLabel?: string;
+  /**
+   * Said under the box, until the next edit that loses nothing, when an edit loses characters to the formatters
+   * (for fields whose formatters only remove) or, for `tooLongText`, to `maxLength`.
+   */
+  refusalText?: string;
+  tooLongText?: string;
 }
 
 export const ERROR_RED: Argb = 0xffe53935;
@@ -77,6 +83,7 @@ export function LabelledTextField(props: LabelledTextFieldProps) {
   const [ownText, setOwnText] = useState(props.initialText ?? '');
   const text = props.value ?? ownText;
   const [error, setError] = useState<string | undefined>(undefined);
+  const [notice, setNotice] = useState<string | undefined>(undefined);
   const [focused, setFocused] = useState(false);
   const shownError = useRef(false);
   const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
@@ -107,9 +114,11 @@ export function LabelledTextField(props: LabelledTextFieldProps) {
   const change = (target: HTMLInputElement | HTMLTextAreaElement) => {
     const proposed: EditValue = { text: target.value, selectionStart: target.selectionStart ?? target.value.length, selectionEnd: target.selectionEnd ?? target.value.length };
     const before = editValue(text, input.current?.selectionEnd ?? text.length);
-    let next = applyFormatters(formatters, before, proposed);
-    if (props.maxLength !== undefined) next = lengthLimit(props.maxLength)(before, next);
+    const formatted = applyFormatters(formatters, before, proposed);
+    const next = props.maxLength === undefined ? formatted : lengthLimit(props.maxLength)(before, formatted);
     caret.current = next.selectionEnd;
+    const lost = (from: EditValue, to: EditValue) => [...to.text].length < [...from.text].length;
+    setNotice(lost(proposed, formatted) ? props.refusalText : lost(formatted, next) ? props.tooLongText : undefined);
     if (props.value === undefined) setOwnText(next.text);
     // Once its message shows, the field checks itself on every edit, so a fixed text clears the line.
     if (shownError.current) setError(props.validator?.(next.text));
@@ -117,10 +126,11 @@ export function LabelledTextField(props: LabelledTextFieldProps) {
     else if (input.current) input.current.value = text;
   };
 
+  const shown = notice ?? error;
   const label = splitRequiredMark(labelTextOf(props));
   const labelSize = screenWidth > 500 ? 14 : 12;
   const errorColour = cssColor(ERROR_RED);
-  const border = error ? errorColour : focused ? cssColor(Colors.gold) : cssColor(props.borderColour ?? (theme.palette.mode === 'dark' ? 0xff3a3d46 : 0xffd9d9d9));
+  const border = shown ? errorColour : focused ? cssColor(Colors.gold) : cssColor(props.borderColour ?? (theme.palette.mode === 'dark' ? 0xff3a3d46 : 0xffd9d9d9));
   const inputStyle: CSSProperties = {
     flex: 1,
     minWidth: 0,
@@ -148,8 +158,8 @@ export function LabelledTextField(props: LabelledTextFieldProps) {
     enterKeyHint: props.actionKey,
     dir: textDirection,
     'aria-label': label.text === '' ? (props.ariaLabel ?? props.hint) : undefined,
-    'aria-invalid': error ? true : undefined,
-    'aria-describedby': error ? `${id}-error` : undefined,
+    'aria-invalid': shown ? true : undefined,
+    'aria-describedby': shown ? `${id}-error` : undefined,
     style: inputStyle,
     onFocus: () => setFocused(true),
     onBlur: () => {
@@ -181,7 +191,7 @@ export function LabelledTextField(props: LabelledTextFieldProps) {
           display: 'flex',
           alignItems: 'center',
           borderRadius: cornerRadius,
-          border: `${error || focused ? 1 : 0.5}px solid ${border}`,
+          border: `${shown || focused ? 1 : 0.5}px solid ${border}`,
           background: props.fillColour === undefined ? pickByBrightness(theme, 0xff24252e, 0xffffffff) : cssColor(props.fillColour),
           opacity: enabled ? 1 : 0.7,
         }}
@@ -201,9 +211,9 @@ export function LabelledTextField(props: LabelledTextFieldProps) {
         )}
         {props.suffix}
       </div>
-      {error && (
+      {shown && (
         <div id={`${id}-error`} role="alert" style={{ marginTop: 4, fontFamily: 'yekan', fontSize: textSize(12), color: errorColour }}>
-          {error}
+          {shown}
         </div>
       )}
     </div>
