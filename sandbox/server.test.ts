@@ -51,6 +51,20 @@ describe('the bank server', () => {
       expect(response.statusCode).toBe(500);
       expect(technical(response)).toContain(marker);
     });
+
+    it('ends a session by its token once, and refuses a token it does not hold', async () => {
+      const logout = (body: unknown) =>
+        app.inject({ method: 'POST', url: '/hostAuth/vorq51/auth/logout', headers: POST_HEADERS, payload: JSON.stringify(body) });
+      const { accessToken } = json<{ accessToken: string }>(await login({ userName: demo.userName, password: demo.password }));
+      expect((await logout({ token: accessToken })).statusCode).toBe(200);
+      for (const body of [{ token: accessToken }, { token: '' }, {}]) {
+        const refused = await logout(body);
+        expect(refused.statusCode).toBe(500);
+        expect(technical(refused)).toContain('The token was expected');
+      }
+      const [recorded] = json<{ requests: { body: unknown }[] }>(await control(app, 'GET', '/requests?path=/auth/logout')).requests;
+      expect(recorded!.body).toEqual({ token: accessToken });
+    });
   });
 
   it('tells the caller his address as plain text', async () => {

@@ -38,4 +38,5 @@ export const failures = {
   requiredField: (name: string) => new BankFailure(`InvalidInputData - form property '${shown(name)}' is required`),
   userNotFound: (user: string) => new BankFailure(`UserNotFound - no channel user '${shown(user)}'`),
   wrongPassword: () => new BankFailure('InvalidChannelUserPass - the user name or the password is not valid'),
+  unknownToken: () => new BankFailure('The token was expected - no session holds this token'),
 };

@@ -3,7 +3,10 @@ import type { SandboxBank } from '../bank.ts';
 import { failures } from '../engine/failures.ts';
 import { readJsonObject } from '../http.ts';
 
-/** The login address under the secure root (registered with that prefix): user name and local password in. */
+/**
+ * The login and log-out addresses under the secure root (registered with that prefix): user name and local
+ * password in, a token out; the token back in to end it.
+ */
 export function authRoutes(bank: SandboxBank) {
   return async function routes(app: FastifyInstance): Promise<void> {
     app.post('/auth/login', async (request) => {
@@ -13,6 +16,12 @@ export function authRoutes(bank: SandboxBank) {
       if (!customer) throw failures.userNotFound(name);
       if (typeof password !== 'string' || password !== customer.password) throw failures.wrongPassword();
       return bank.issueAccessToken(customer.userName);
+    });
+
+    app.post('/auth/logout', async (request) => {
+      const { token } = readJsonObject(request);
+      if (typeof token !== 'string' || !bank.accessTokens.delete(token)) throw failures.unknownToken();
+      return { loggedOut: true };
     });
   };
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { environmentFromBuild, storeEnvironment } from '../../app/config/environment.ts';
 import { RegistrationRecord, UserInServerStatus } from '../../app/session/SessionRecord.ts';
 import { hashSecret } from '../session/secretHash.ts';
 import type { LoginOutcome } from '../session/SessionCheck.ts';
@@ -85,5 +86,31 @@ describe('the login screen', () => {
     platform.biometric.enrolled = true;
     await controller.submitFingerprint();
     expect(routes()).toEqual(['/convex-dashboard']);
+  });
+});
+
+describe('the log-out link', () => {
+  storeEnvironment(environmentFromBuild({ VITE_PROTOCOL: 'https://', VITE_SERVER_IP: 'bank.example', VITE_PORT: ':443', VITE_SECURE_WEB_SERVICE_PATH: '/hostAuth/vorq51' }));
+  const everything = {
+    ...{ Vorq51app: 'Vorq51app', UserName: '9123456789', PublicKey: 'device-key-1', DeviceID: 'device-7', LocalPass: '246810', AuthMethod: '1' },
+    ...{ mobileNumber: '09123456789', clientIp: 'ip', deviceModel: 'Pixel', accessToken: 'stored-token', expireDate: '1700000000000' },
+    ...{ '9123456789UserCertificate': 'cert', initUserCertificate: 'sealed', DigitalSignature: 's', DigitalSignaturePrivateKey: 'k' },
+    ...{ DefaultLoginMethod: 'PASS', 'AuthMethodLogin-Pass': 'true', 'AuthMethodLoginValue-Pass': 'pbkdf2-sha256$1$a$b' },
+    ...{ DefaultApproveMethod: 'PATTERN', 'AuthMethodApprove-Pattern': 'true', 'AuthMethodApproveValue-Pattern': 'pbkdf2-sha256$1$c$d' },
+  };
+
+  it.each([
+    ['the session\'s token', 'session-token', 'session-token'],
+    ['the stored token after a restart', undefined, 'stored-token'],
+  ])('tells the server %s, then leaves only the token and device entries', async (_, sessionToken, posted) => {
+    const fake = fakeAuthServices(everything);
+    const postJson = vi.fn(async () => ({ status: 200, data: {}, options: { method: 'POST', path: '', headers: {}, timeoutMs: 0 } }));
+    const controller = new AuthController(fake.services, { login: vi.fn(), showSessionExpired: vi.fn() }, { postJson }, { registration });
+    fake.services.session.replace(await fake.services.settings.readStoredSessionRecord({ identifier: 'device-7', clientIp: 'ip' }));
+    if (sessionToken) fake.services.session.record!.accessToken = sessionToken;
+    await controller.logOutToRegistration();
+    expect(postJson).toHaveBeenCalledWith('https://bank.example:443/hostAuth/vorq51/auth/logout', { token: posted });
+    expect([...fake.platform.secureStore.entries.keys()].sort()).toEqual(['AuthMethod', 'accessToken', 'clientIp', 'deviceModel', 'expireDate', 'mobileNumber']);
+    expect(fake.routes()).toEqual(['/register']);
   });
 });

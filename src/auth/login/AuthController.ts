@@ -7,7 +7,7 @@ import type { AuthServices } from '../common/authServices.ts';
 import { ensureSession } from '../common/authServices.ts';
 import { BiometricCheck, canUseBiometrics } from '../session/biometricCheck.ts';
 import { verifySecret } from '../session/secretHash.ts';
-import { SIGNATURE_ENTRIES, type SessionCheck } from '../session/SessionCheck.ts';
+import type { SessionCheck } from '../session/SessionCheck.ts';
 import { sendLoginInfo } from './sendLoginInfo.ts';
 
 export const PASSWORD_MISMATCH = 'رمز وارد نشده یا مطابقت ندارد';
@@ -185,14 +185,15 @@ export class AuthController {
 
   /** "برای ورود مشکل دارید ؟": the device forgets its registration and goes back to the form. */
   async logOutToRegistration(): Promise<void> {
-    const { session, settings, storage, navigator } = this.services;
+    const { session, settings, navigator } = this.services;
+    // After a restart the token lives only in the store: the server still has to hear which session ends.
+    const token = session.record?.accessToken || (await settings.readAccessToken());
     try {
-      await this.http.postJson(`${serverAddresses.secureBase()}/auth/logout`, { token: session.record?.accessToken ?? '' });
+      await this.http.postJson(`${serverAddresses.secureBase()}/auth/logout`, { token });
     } catch {
       // The server is told when it can be; the device forgets either way.
     }
-    for (const key of SIGNATURE_ENTRIES) await storage.delete(key).catch(() => {});
-    await settings.resetStoredSession().catch(() => {});
+    await settings.logOut().catch(() => {});
     void navigator.pushAndRemoveUntil('/register');
   }
 }

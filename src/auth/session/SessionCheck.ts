@@ -15,8 +15,6 @@ export const SESSION_EXPIRED_CONFIRM = 'بله،متوجه شدم.';
 export const TERMINATE_SESSION_PROCESS = 'MP_TerminateClientSession';
 /** A token this close to its expiry is renewed already. */
 export const RENEW_MARGIN_MS = 600_000;
-/** The digital-signature entries that go with a session that ends. */
-export const SIGNATURE_ENTRIES = ['DigitalSignaturePass', 'DigitalSignature', 'DigitalSignaturePrivateKey', 'DigitalSignaturePublicKey'];
 
 /** How a login request ended: a token, a refusal by the server, or no usable answer at all. */
 export type LoginOutcome = 'ok' | 'rejected' | 'failed';
@@ -122,12 +120,10 @@ export class SessionCheck extends SessionValidityCheck {
 
   /** The confirm of the session-expired dialog: the server is told, the device forgets its registration. */
   async endSession(): Promise<void> {
-    const { runner, session, settings, storage, navigator, device } = this.services;
+    const { runner, session, settings, navigator, device } = this.services;
     await runner.runProcessForVariables(TERMINATE_SESSION_PROCESS, [], JSON.stringify({ deviceId: session.registration.deviceId })).catch(() => undefined);
     session.replaceRegistration(RegistrationRecord.empty());
-    for (const key of SIGNATURE_ENTRIES) await storage.delete(key).catch(() => {});
-    await settings.clearStoredLoginMethods().catch(() => {});
-    await settings.resetStoredSession().catch(() => {});
+    await settings.logOut().catch(() => {});
     this.services.forgetRegistrationScreens();
     const startup = await device.read();
     session.replace(await settings.readStoredSessionRecord({ identifier: startup.deviceId, clientIp: startup.clientIp }));

@@ -6,6 +6,9 @@ export const LOGIN_METHODS = ['Pass', 'Sign', 'Bio', 'Pattern', 'OTP'] as const;
 export type LoginMethodName = (typeof LOGIN_METHODS)[number];
 type Purpose = 'Login' | 'Approve';
 
+/** The digital-signature entries that go with a session that ends. */
+export const SIGNATURE_ENTRIES = ['DigitalSignaturePass', 'DigitalSignature', 'DigitalSignaturePrivateKey', 'DigitalSignaturePublicKey'];
+
 /** The entries that a stored registration consists of; "Vorq51app" marks that one exists. */
 const REGISTRATION_MARK = 'Vorq51app';
 
@@ -151,6 +154,17 @@ export class SessionSettings {
       await this.storage.delete(key);
     }
     await this.clearStoredLoginMethods();
+  }
+
+  /**
+   * Every log-out: the signature keys, then the reset. An entry that cannot be deleted does not keep the others
+   * (the password's hash among them); the failure is raised once all were tried.
+   */
+  async logOut(): Promise<void> {
+    const failures: unknown[] = [];
+    for (const key of SIGNATURE_ENTRIES) await this.storage.delete(key).catch((error: unknown) => failures.push(error));
+    await this.resetStoredSession().catch((error: unknown) => failures.push(error));
+    if (failures.length > 0) throw failures[0];
   }
 
   private async deleteMethod(purpose: string, method: string): Promise<void> {
