@@ -46,6 +46,15 @@ export interface HttpServiceOptions {
 
 export const POST_HEADERS = { 'Content-Type': 'application/json', Accept: ' application/json' } as const;
 
+/**
+ * Whether the server answered at all: a reply, or a refusal carrying its text. No connection, a time-out and an
+ * unusable answer reach the caller as a 417 without a body, a 998 or a 999.
+ */
+export function serverAnswered(status: number, body: string): boolean {
+  if (status === Status.failure || status === Status.badResponse) return false;
+  return status !== Status.clientFailure || body !== '';
+}
+
 /** The body of a reply as text, the way failures carry it. */
 export function bodyText(data: unknown): string {
   if (data === undefined || data === null) return '';

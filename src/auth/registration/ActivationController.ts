@@ -8,7 +8,7 @@ import { ActivationRequest, withRecord, type RegistrationRequest } from './Regis
 import {
   ACTIVATION_CODE_MISSING,
   ACTIVATION_NOT_CONFIRMED,
-  activationErrorMessage,
+  activationFailureMessage,
   codeSentText,
   USER_INFO_NOT_VALID,
 } from './registrationRules.ts';
@@ -111,7 +111,7 @@ export class ActivationController {
       runInAction(() => (this.isBusy = false));
       this.failure = error;
       notices.hideLoading();
-      void notices.showMessage(activationErrorMessage(errorText(error)));
+      void notices.showMessage(activationFailureMessage(error));
       return;
     }
     notices.hideLoading();

@@ -5,7 +5,7 @@ import { todayJalaliDate, type JalaliDate } from '../../ui/pickers/jalaliCalenda
 import { ensureSession, pushWithController, type AuthServices } from '../common/authServices.ts';
 import { ActivationController } from './ActivationController.ts';
 import { RegistrationRequest, withRecord } from './RegistrationRequest.ts';
-import { registrationErrorMessage, USER_INFO_NOT_VALID } from './registrationRules.ts';
+import { registrationFailureMessage, USER_INFO_NOT_VALID } from './registrationRules.ts';
 import { completeRegistrationRequest, RegistrationService } from './RegistrationService.ts';
 
 /** The registration screen: the request as typed, and the step that sends it and opens the activation. */
@@ -61,7 +61,7 @@ export class RegistrationController {
       notices.hideLoading();
       runInAction(() => (this.isBusy = false));
       this.failure = error;
-      void notices.showMessage(registrationErrorMessage(error instanceof Error ? error.message : String(error)));
+      void notices.showMessage(registrationFailureMessage(error));
       return;
     }
     notices.hideLoading();

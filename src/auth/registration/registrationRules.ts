@@ -1,5 +1,8 @@
 /** The validators and the user's messages of registration and activation, in the bank's words. */
 
+import { CONNECTION_TEXT } from '../../app/errors/serverErrorToUserMessage.ts';
+import { ProcessError } from '../../process/service/ProcessService.ts';
+
 export const MOBILE_START_WITH_ZERO = 'لطفا شماره همراه با صفر شروع شود';
 export const MOBILE_INCOMPLETE = 'لطفا شماره همراه کامل وارد شود';
 export const MOBILE_NOT_VALID = 'شماره همراه معتبر نیست';
@@ -65,6 +68,19 @@ export const ACTIVATION_ERRORS: readonly MessageRow[] = [
 ];
 export const ACTIVATION_FAILED = 'بروز خطا در فرایند فعال سازی کاربر';
 export const activationErrorMessage = firstMatch(ACTIVATION_ERRORS, ACTIVATION_FAILED);
+
+/**
+ * A request that never reached the server says so, in the words the rest of the app uses for it; only the
+ * server's own answers go through the tables (whose last line would send the user to support).
+ */
+function failureMessage(table: (errorText: string) => string) {
+  return (error: unknown): string => {
+    if (error instanceof ProcessError && !error.reachedServer) return CONNECTION_TEXT;
+    return table(error instanceof Error ? error.message : String(error));
+  };
+}
+export const registrationFailureMessage = failureMessage(registrationErrorMessage);
+export const activationFailureMessage = failureMessage(activationErrorMessage);
 
 export const USER_INFO_NOT_VALID = 'کد ملی یا تاریخ تولد نامعتبر است';
 export const ACTIVATION_CODE_MISSING = 'کد فعال سازی وارد نشده است';

@@ -1,4 +1,4 @@
-import { bodyText, Status, type HttpReply, type HttpService } from '../../app/http/HttpService.ts';
+import { bodyText, serverAnswered, Status, type HttpReply, type HttpService } from '../../app/http/HttpService.ts';
 import type { AppNavigator } from '../../app/navigation/AppNavigator.ts';
 import { accessTokenReplyFromJson, RegistrationRecord, type CurrentSession } from '../../app/session/SessionRecord.ts';
 import { SessionValidityCheck } from '../../app/session/sessionHooks.ts';
@@ -37,7 +37,7 @@ export interface SessionCheckServices {
 
 /** Whether the server itself refused (an answer with a body), not a request that never got one. */
 function refusedByServer(reply: HttpReply): boolean {
-  return reply.status === Status.clientFailure && bodyText(reply.data) !== '';
+  return reply.status === Status.clientFailure && serverAnswered(reply.status, bodyText(reply.data));
 }
 
 /**

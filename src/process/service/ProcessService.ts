@@ -1,4 +1,4 @@
-import { bodyText, type HttpReply, type HttpService } from '../../app/http/HttpService.ts';
+import { bodyText, serverAnswered, type HttpReply, type HttpService } from '../../app/http/HttpService.ts';
 import { isJsonMap, readList, type JsonMap } from '../../app/model/jsonRead.ts';
 import { Late } from '../../app/registry/late.ts';
 import type { CurrentSession } from '../../app/session/SessionRecord.ts';
@@ -19,6 +19,11 @@ export class ProcessError extends Error {
     readonly status?: number,
   ) {
     super(message);
+  }
+
+  /** False when the request never got an answer from the server; a fault found here counts as answered. */
+  get reachedServer(): boolean {
+    return this.status === undefined || serverAnswered(this.status, this.message);
   }
 }
 
