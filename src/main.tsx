@@ -1,3 +1,4 @@
+import { buildSettings } from './app/config/buildSettings.ts';
 import { startApplication } from './app/startup/startApplication.tsx';
 import { registry } from './app/registry/ServiceRegistry.ts';
 import { createPlatform } from './platform/platform.ts';
@@ -7,7 +8,7 @@ const STARTUP_FAILED = 'برنامه راه اندازی نشد. لطفا برن
 
 const container = document.getElementById('root');
 if (container) {
-  startApplication({ platform: createPlatform({ appVersion: __APP_VERSION__ }), registry, settings: import.meta.env, container }).catch((error: unknown) => {
+  startApplication({ platform: createPlatform({ appVersion: __APP_VERSION__ }), registry, settings: buildSettings, container }).catch((error: unknown) => {
     console.error('Start-up failed:', error);
     container.textContent = STARTUP_FAILED;
     container.setAttribute('role', 'alert');

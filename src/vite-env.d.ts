@@ -10,4 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_SECURE_WEB_SERVICE_PATH?: string;
   readonly VITE_DEFAULT_USER_NAME?: string;
   readonly VITE_DEFAULT_LOCAL_PASS?: string;
+  readonly VITE_BIRTH_DATE_PLACEHOLDER?: string;
+  readonly VITE_FIELD_KEY?: string;
+  readonly VITE_FIELD_IV?: string;
 }

@@ -1,3 +1,4 @@
+import { buildSettings, type AppBuildSettings } from '../../app/config/buildSettings.ts';
 import { AppNavigator } from '../../app/navigation/AppNavigator.ts';
 import { AppPlatform } from '../../app/platform/AppPlatform.ts';
 import { StartupDeviceInformation } from '../../app/platform/StartupDeviceInformation.ts';
@@ -39,8 +40,8 @@ export interface AuthDefaults {
   birthDatePlaceholder: string;
 }
 
-export function authDefaultsFromBuild(env: Record<string, unknown> = import.meta.env): AuthDefaults {
-  const text = (key: string) => String(env[key] ?? '');
+export function authDefaultsFromBuild(env: AppBuildSettings = buildSettings): AuthDefaults {
+  const text = (key: keyof AppBuildSettings) => String(env[key] ?? '');
   return { userName: text('VITE_DEFAULT_USER_NAME'), localPass: text('VITE_DEFAULT_LOCAL_PASS'), birthDatePlaceholder: text('VITE_BIRTH_DATE_PLACEHOLDER') };
 }
 

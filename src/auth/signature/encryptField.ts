@@ -1,3 +1,5 @@
+import { buildSettings, type FieldCipherSettings } from '../../app/config/buildSettings.ts';
+
 /**
  * The symmetric field cipher agreed with the bank's server: AES-128-CBC with PKCS7 padding and a fixed key and
  * IV, so the same text always gives the same base64 output. The key and IV are build settings (VITE_FIELD_KEY,
@@ -10,7 +12,7 @@ export interface FieldEncrypterKeys {
 
 const KEY_SHAPE = /^[A-Za-z0-9]{16}$/;
 
-export function fieldKeysFromBuild(env: Record<string, unknown> = import.meta.env): FieldEncrypterKeys {
+export function fieldKeysFromBuild(env: FieldCipherSettings = buildSettings): FieldEncrypterKeys {
   return { key: String(env.VITE_FIELD_KEY ?? ''), iv: String(env.VITE_FIELD_IV ?? '') };
 }
 
