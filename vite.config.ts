@@ -1,6 +1,9 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { checkProductionSettings, contentSecurityPolicy, type BuildEnvironment } from './scripts/buildSettings.ts';
 
 const SERVER_PATHS = ['/hostRest', '/hostAuth', '/service-channel', '/staticContent', '/__sandbox'];
 
@@ -13,46 +16,64 @@ function sandboxProxy(target: string | undefined) {
 // a production build gets its server from .env.production or the CI/CD environment.
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
-export default defineConfig(({ mode }) => ({
-  plugins: [react()],
-  define: { __APP_VERSION__: JSON.stringify(version) },
-  base: './',
-  build: {
-    outDir: mode === 'sandbox' ? 'dist-sandbox' : 'dist',
-    target: 'es2022',
-    sourcemap: mode !== 'production',
-    chunkSizeWarningLimit: 800,
-  },
-  server: {
-    host: '127.0.0.1',
-    proxy: sandboxProxy(process.env.SANDBOX_PROXY_TARGET),
-  },
-  test: {
-    projects: [
-      {
-        extends: true,
-        test: {
-          name: 'app',
-          include: ['src/**/*.test.{ts,tsx}'],
-          environment: 'jsdom',
-          setupFiles: ['src/testing/setup.ts'],
+/** Every built page carries its policy right after its character set; the development server's own scripts go without. */
+function pagePolicy(env: BuildEnvironment): Plugin {
+  return {
+    name: 'page-policy',
+    apply: 'build',
+    transformIndexHtml(html) {
+      const charset = /<meta charset="UTF-8" \/>/;
+      if (!charset.test(html)) throw new Error('index.html: the policy goes after <meta charset="UTF-8" />, which is missing');
+      return html.replace(charset, (tag) => `${tag}\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(env)}" />`);
+    },
+  };
+}
+
+export default defineConfig(({ mode, command }) => {
+  const env = loadEnv(mode, fileURLToPath(new URL('.', import.meta.url)), 'VITE_');
+  if (command === 'build' && mode === 'production') checkProductionSettings(env);
+  return {
+    plugins: [react(), pagePolicy(env)],
+    define: { __APP_VERSION__: JSON.stringify(version) },
+    base: './',
+    build: {
+      outDir: mode === 'sandbox' ? 'dist-sandbox' : 'dist',
+      target: 'es2022',
+      // Maps show the source to whoever holds the build: only local builds get them.
+      sourcemap: mode === 'sandbox' || mode === 'development',
+      chunkSizeWarningLimit: 800,
+    },
+    server: {
+      host: '127.0.0.1',
+      proxy: sandboxProxy(process.env.SANDBOX_PROXY_TARGET),
+    },
+    test: {
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'app',
+            include: ['src/**/*.test.{ts,tsx}'],
+            environment: 'jsdom',
+            setupFiles: ['src/testing/setup.ts'],
+          },
         },
-      },
-      {
-        // The client against the sandbox server over real HTTP: a wrong model on either side shows here.
-        test: {
-          name: 'contract',
-          include: ['contract/**/*.test.ts'],
-          environment: 'node',
+        {
+          // The client against the sandbox server over real HTTP: a wrong model on either side shows here.
+          test: {
+            name: 'contract',
+            include: ['contract/**/*.test.ts'],
+            environment: 'node',
+          },
         },
-      },
-      {
-        test: {
-          name: 'sandbox',
-          include: ['sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
-          environment: 'node',
+        {
+          test: {
+            name: 'sandbox',
+            include: ['sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
+            environment: 'node',
+          },
         },
-      },
-    ],
-  },
-}));
+      ],
+    },
+  };
+});

@@ -67,6 +67,17 @@ export async function buildForSandbox(port: number, outDir = SANDBOX_OUT_DIR): P
   });
 }
 
+/**
+ * A production build's deployment settings where the environment brings none: shaped like real ones, reaching no
+ * bank, so that the checks build what a release would.
+ */
+export const PRODUCTION_CHECK_SETTINGS = {
+  VITE_SERVER_IP: 'bank.example.invalid',
+  VITE_SECURE_WEB_SERVICE_PATH: '/hostAuth/check',
+  VITE_FIELD_KEY: 'CheckFieldKey001',
+  VITE_FIELD_IV: 'CheckFieldIv0001',
+};
+
 function executable(path: string): boolean {
   try {
     accessSync(path, constants.X_OK);
