@@ -11,16 +11,34 @@ export type AppBuildSettings = BuildSettings & FieldCipherSettings & { VITE_BIRT
 /**
  * The build's settings, each read by its own name: the bundle then holds these values alone. Handing on
  * `import.meta.env` itself would inline the whole build environment, every VITE_ variable of the building
- * machine included.
+ * machine included. Read when asked, so that tests can set them.
  */
 export const buildSettings: AppBuildSettings = {
-  VITE_SERVER_IP: import.meta.env.VITE_SERVER_IP,
-  VITE_PROTOCOL: import.meta.env.VITE_PROTOCOL,
-  VITE_PORT: import.meta.env.VITE_PORT,
-  VITE_SECURE_WEB_SERVICE_PATH: import.meta.env.VITE_SECURE_WEB_SERVICE_PATH,
-  VITE_DEFAULT_USER_NAME: import.meta.env.VITE_DEFAULT_USER_NAME,
-  VITE_DEFAULT_LOCAL_PASS: import.meta.env.VITE_DEFAULT_LOCAL_PASS,
-  VITE_BIRTH_DATE_PLACEHOLDER: import.meta.env.VITE_BIRTH_DATE_PLACEHOLDER,
-  VITE_FIELD_KEY: import.meta.env.VITE_FIELD_KEY,
-  VITE_FIELD_IV: import.meta.env.VITE_FIELD_IV,
+  get VITE_SERVER_IP() {
+    return import.meta.env.VITE_SERVER_IP;
+  },
+  get VITE_PROTOCOL() {
+    return import.meta.env.VITE_PROTOCOL;
+  },
+  get VITE_PORT() {
+    return import.meta.env.VITE_PORT;
+  },
+  get VITE_SECURE_WEB_SERVICE_PATH() {
+    return import.meta.env.VITE_SECURE_WEB_SERVICE_PATH;
+  },
+  get VITE_DEFAULT_USER_NAME() {
+    return import.meta.env.VITE_DEFAULT_USER_NAME;
+  },
+  get VITE_DEFAULT_LOCAL_PASS() {
+    return import.meta.env.VITE_DEFAULT_LOCAL_PASS;
+  },
+  get VITE_BIRTH_DATE_PLACEHOLDER() {
+    return import.meta.env.VITE_BIRTH_DATE_PLACEHOLDER;
+  },
+  get VITE_FIELD_KEY() {
+    return import.meta.env.VITE_FIELD_KEY;
+  },
+  get VITE_FIELD_IV() {
+    return import.meta.env.VITE_FIELD_IV;
+  },
 };

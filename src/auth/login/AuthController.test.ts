@@ -105,7 +105,7 @@ describe('the log-out link', () => {
   ])('tells the server %s, then leaves only the token and device entries', async (_, sessionToken, posted) => {
     const fake = fakeAuthServices(everything);
     const postJson = vi.fn(async () => ({ status: 200, data: {}, options: { method: 'POST', path: '', headers: {}, timeoutMs: 0 } }));
-    const controller = new AuthController(fake.services, { login: vi.fn(), showSessionExpired: vi.fn() }, { postJson }, { registration });
+    const controller = new AuthController(fake.services, { login: vi.fn() }, { postJson }, { registration });
     fake.services.session.replace(await fake.services.settings.readStoredSessionRecord({ identifier: 'device-7', clientIp: 'ip' }));
     if (sessionToken) fake.services.session.record!.accessToken = sessionToken;
     await controller.logOutToRegistration();
