@@ -1,5 +1,5 @@
-import { asJsonMap, JsonShapeError, readFlag, readList, readText, readTexts, type JsonMap } from '../../app/model/jsonRead.ts';
-import { ProcessDefinition } from '../../process/model/ProcessDefinition.ts';
+import { asJsonMap, isJsonMap, JsonShapeError, readFlag, readList, readText, readTexts, type JsonMap } from '../../app/model/jsonRead.ts';
+import { ProcessDefinition } from './ProcessDefinition.ts';
 
 // Lists the server sends as JSON texts, in process variables or in a form field's value. A missing text reads
 // as "", a missing list as empty, a missing flag as false; a member of the wrong kind fails the whole record.
@@ -74,6 +74,25 @@ export function listSectionToJson(section: ListSection): JsonMap {
     WaveBar: section.WaveBar,
     Header: section.Header.map((field) => ({ ...field })),
     ActionList: section.ActionList.map((action) => ({ ...action })),
+  };
+}
+
+/** A list of sections with its "new item" button: whether it shows ("AddItem") and the process it starts ("AddKey"). */
+export interface SectionedList {
+  AddItem: string;
+  AddKey: string;
+  Lists: ListSection[];
+}
+
+/** Sections whose "id" is "0" are the server's filler and are skipped. */
+export function sectionedListFromJson(json: unknown): SectionedList {
+  const map = asJsonMap(json, 'sectioned list');
+  return {
+    AddItem: readText(map, 'AddItem'),
+    AddKey: readText(map, 'AddKey'),
+    Lists: readList(map, 'Lists')
+      .filter((section) => !(isJsonMap(section) && section.id === '0'))
+      .map(listSectionFromJson),
   };
 }
 
