@@ -7,6 +7,7 @@ import { PressScaleAnimation } from '../../ui/animation/PressScaleAnimation.tsx'
 import { WaveLiquid } from '../../ui/animation/WaveLiquid.tsx';
 import { GradientOutline } from '../../ui/painters/GradientOutline.tsx';
 import type { OutlineKind } from '../../ui/painters/gradientOutlines.ts';
+import { RingChart } from '../../ui/painters/RingChart.tsx';
 import { BottomBandShape, SegmentedRing, SlopedTab, TabbedCard, TriangleCorner, VerticalLine } from '../../ui/painters/ShapePainters.tsx';
 import { isDarkTheme, pickByBrightness } from '../../ui/theme/AppThemes.ts';
 import { Colors } from '../../ui/theme/colors.ts';
@@ -105,6 +106,14 @@ function Cards() {
 
 const OUTLINES: OutlineKind[] = ['A', 'B', 'C', 'D', 'E', 'F', 'glass'];
 
+/** Paid, overdue, matured and not yet matured shares of a loan, in the facilities page's colours. */
+const RING_SAMPLE = [
+  { colour: 0xff4caf50, value: 50 },
+  { colour: 0xfff44336, value: 0 },
+  { colour: Colors.gold, value: 30 },
+  { colour: 0xff9e9e9e, value: 20 },
+];
+
 function Painters() {
   const dark = isDarkTheme(useTheme());
   const box = (kind: OutlineKind) => (
@@ -133,6 +142,10 @@ function Painters() {
         <div style={{ width: 100, height: 120 }}>
           <WaveLiquid level={50} colour={0xcc4caf50} />
         </div>
+      </div>
+      <Caption>نمودار حلقه ای</Caption>
+      <div data-kit-ring="" style={{ display: 'flex', justifyContent: 'center', padding: '10px 20px' }}>
+        <RingChart segments={RING_SAMPLE} centre={<span style={{ fontFamily: 'yekan', fontWeight: 700, fontSize: textSize(18), color: dark ? '#eee' : '#222' }}>250,000,000</span>} />
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '16px 20px' }}>
         <TabbedCard width={350} height={140} fill={dark ? 0xff23232d : 0xffffffff} outline={Colors.gold} />

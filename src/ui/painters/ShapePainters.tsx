@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { cssColor, type Argb } from '../theme/colors.ts';
 import { bottomBandPath, ovalArcPath, segmentedRingArcs, slopedTabPath, tabbedCardPath, triangleCornerPoints } from './shapes.ts';
 
@@ -7,9 +7,17 @@ interface BoxSize {
   height: number;
 }
 
-function Canvas({ width, height, children, name }: BoxSize & { children: ReactNode; name: string }) {
+function Canvas({ width, height, children, name, stretched = false }: BoxSize & { children: ReactNode; name: string; stretched?: boolean }) {
   return (
-    <svg aria-hidden data-painter={name} width={width} height={height} viewBox={`0 0 ${width} ${height}`} style={{ display: 'block', overflow: 'visible' }}>
+    <svg
+      aria-hidden
+      data-painter={name}
+      width={width}
+      height={height}
+      viewBox={`0 0 ${width} ${height}`}
+      preserveAspectRatio={stretched ? 'none' : undefined}
+      style={stretched ? { display: 'block', overflow: 'visible', position: 'absolute', inset: 0, width: '100%', height: '100%' } : { display: 'block', overflow: 'visible' }}
+    >
       {children}
     </svg>
   );
@@ -37,19 +45,37 @@ export interface RingSegment {
   strokeWidth: number;
   /** Radians, clockwise. */
   sweep: number;
+  roundEnds?: boolean;
 }
 
-/** Arcs of the ellipse inscribed in the box, one per segment, each in its own colour and stroke. */
-export function SegmentedRing({ width, height, segments }: BoxSize & { segments: readonly RingSegment[] }) {
+/**
+ * Arcs of the ellipse inscribed in the box, one per segment, each in its own colour and stroke. A segment
+ * whose sweep is not forward draws nothing, since it would run back over its neighbour, but the next one still
+ * starts after its sweep and the gap, so the others stay on their boundaries. With `stretch` the box is only the
+ * drawing's coordinates: the ring fills the parent's area as the ellipse inscribed in it, strokes keeping their width.
+ */
+export const SegmentedRing = memo(function SegmentedRing({ width, height, segments, stretch = false }: BoxSize & { segments: readonly RingSegment[]; stretch?: boolean }) {
   const arcs = segmentedRingArcs(segments.map((segment) => segment.sweep));
   return (
-    <Canvas name="segmented-ring" width={width} height={height}>
-      {arcs.map((arc, index) => (
-        <path key={index} d={ovalArcPath(width, height, arc)} fill="none" stroke={cssColor(segments[index]!.colour)} strokeWidth={segments[index]!.strokeWidth} />
-      ))}
+    <Canvas name="segmented-ring" width={width} height={height} stretched={stretch}>
+      {arcs.map((arc, index) => {
+        const segment = segments[index]!;
+        if (!(arc.sweep > 0)) return null;
+        return (
+          <path
+            key={index}
+            d={ovalArcPath(width, height, arc)}
+            fill="none"
+            stroke={cssColor(segment.colour)}
+            strokeWidth={segment.strokeWidth}
+            strokeLinecap={segment.roundEnds ? 'round' : undefined}
+            vectorEffect={stretch ? 'non-scaling-stroke' : undefined}
+          />
+        );
+      })}
     </Canvas>
   );
-}
+});
 
 export function TabbedCard({ width, height, fill, outline }: BoxSize & { fill: Argb; outline: Argb }) {
   return (
