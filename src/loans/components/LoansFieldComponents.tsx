@@ -3,7 +3,6 @@ import { fieldPlaceholder } from '../../process/components/FieldPlaceholder.tsx'
 // The loans subsystem's form components, loaded together as one chunk when a form first needs one. Each
 // stands in until its own view is built; a built one is loaded from its own file (the catalogue's loaders).
 
-export const PrivilegeDepositsComponent = fieldPlaceholder('PrivilegeDepositsComponent');
 export const LoanValidationComponent = fieldPlaceholder('LoanValidationComponent');
 export const LoanRulesComponent = fieldPlaceholder('LoanRulesComponent');
 export const ApartmentReportComponent = fieldPlaceholder('ApartmentReportComponent');
@@ -21,5 +20,4 @@ export const BuildingItemsComponent = fieldPlaceholder('BuildingItemsComponent')
 export const BuildingUnitsComponent = fieldPlaceholder('BuildingUnitsComponent');
 export const ArrowButtonComponent = fieldPlaceholder('ArrowButtonComponent');
 export const LoanSelectComponent = fieldPlaceholder('LoanSelectComponent');
-export const PromissoryNoteItemsComponent = fieldPlaceholder('PromissoryNoteItemsComponent');
 export const LoanItemsComponent = fieldPlaceholder('LoanItemsComponent');

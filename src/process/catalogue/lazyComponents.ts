@@ -31,7 +31,11 @@ function builtOr(placeholders: (name: string) => FieldComponent, built: Record<s
 }
 
 export const auth = from(() => import('../../auth/components/AuthFieldComponents.tsx'));
-export const home = from(() => import('../../home/components/HomeFieldComponents.tsx'));
+const HOME_BUILT: Record<string, Loader> = {
+  GuideTextComponent: () => import('../../home/components/GuideTextComponent.tsx'),
+  ProvinceCityHintComponent: () => import('../../home/components/ProvinceCityHintComponent.tsx'),
+};
+export const home = builtOr(from(() => import('../../home/components/HomeFieldComponents.tsx')), HOME_BUILT);
 export const cards = from(() => import('../../cards/components/CardsFieldComponents.tsx'));
 const accountsPlaceholders = from(() => import('../../accounts/components/AccountsFieldComponents.tsx'));
 /** The accounts components that are built, each from the file that defines it. */
@@ -46,7 +50,11 @@ const ACCOUNTS_BUILT: Record<string, Loader> = {
 };
 export const accounts = builtOr(accountsPlaceholders, ACCOUNTS_BUILT);
 export const transfer = from(() => import('../../transfer/components/TransferFieldComponents.tsx'));
-export const loans = from(() => import('../../loans/components/LoansFieldComponents.tsx'));
+const LOANS_BUILT: Record<string, Loader> = {
+  PrivilegeDepositsComponent: () => import('../../loans/components/PrivilegeDepositsComponent.tsx'),
+  PromissoryNoteItemsComponent: () => import('../../loans/components/PromissoryNoteItemsComponent.tsx'),
+};
+export const loans = builtOr(from(() => import('../../loans/components/LoansFieldComponents.tsx')), LOANS_BUILT);
 export const payments = from(() => import('../../payments/components/PaymentsFieldComponents.tsx'));
 export const identity = from(() => import('../../identity/components/IdentityFieldComponents.tsx'));
 const enginePlaceholders = from(() => import('../components/ProcessFieldComponents.tsx'));

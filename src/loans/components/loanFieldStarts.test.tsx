@@ -1,0 +1,89 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { registry } from '../../app/registry/ServiceRegistry.ts';
+import { FormProperty } from '../../process/model/TaskForm.ts';
+import { PrivilegeDepositsController, privilegeDepositsToJson } from './PrivilegeDeposits.ts';
+import { PrivilegeDepositsComponent } from './PrivilegeDepositsComponent.tsx';
+import { PromissoryItemsController } from './PromissoryItemsController.ts';
+
+afterEach(() => {
+  cleanup();
+  act(() => registry.reset());
+});
+
+const field = (id: string, value: string) => new FormProperty({ id, name: 'نام', value });
+
+describe('the privilege deposits', () => {
+  it.each([
+    ['[]', []],
+    ['', []],
+    ['not json', []],
+    ['{"depositNumber": "123"}', []],
+    ['[5]', []],
+    ['[{"depositNumber": "123", "point": 40}]', []],
+    ['[{"depositNumber": "123", "point": "40"}, 5]', []],
+    ['[{"depositNumber": "123", "point": null}]', [{ average: '', depositNumber: '123', averagePeriod: '', withdrawalCreditLimit: '', depositName: '', id: '', point: '' }]],
+  ])('%s → %j', (value, deposits) => {
+    expect(new PrivilegeDepositsController(field('_PrivilegeDeposits_1', value)).deposits).toEqual(deposits);
+  });
+
+  it('writes back all seven keys in their own order, the missing ones empty', () => {
+    const [deposit] = new PrivilegeDepositsController(field('_PrivilegeDeposits_1', '[{"point": "40", "depositNumber": "123", "extra": "x"}]')).deposits;
+    expect(JSON.stringify(privilegeDepositsToJson(deposit!))).toBe(
+      '{"average":"","depositNumber":"123","averagePeriod":"","withdrawalCreditLimit":"","depositName":"","id":"","point":"40"}',
+    );
+  });
+
+  it('a reload replaces the list in one step and a bad value leaves it as it was', () => {
+    const property = field('_PrivilegeDeposits_1', '[{"id": "1"}, {"id": "2"}]');
+    const controller = new PrivilegeDepositsController(property);
+    const first = controller.deposits;
+    property.value = '[{"id": "3"}]';
+    controller.loadPrivilegeDeposits();
+    expect(controller.deposits.map((deposit) => deposit.id)).toEqual(['3']);
+    expect(first.map((deposit) => deposit.id)).toEqual(['1', '2']);
+    property.value = '[{"id": 4}]';
+    controller.loadPrivilegeDeposits();
+    expect(controller.deposits.map((deposit) => deposit.id)).toEqual(['3']);
+  });
+
+  it('its component registers the controller under the field id and keeps the value as sent', () => {
+    const property = field('_PrivilegeDeposits_A', '[{"id": "7"}]');
+    render(<PrivilegeDepositsComponent property={property} form={null as never} inputs={{}} />);
+    expect(registry.find(PrivilegeDepositsController, '_PrivilegeDeposits_A').deposits.map((deposit) => deposit.id)).toEqual(['7']);
+    expect(property.value).toBe('[{"id": "7"}]');
+  });
+});
+
+const SECTIONS = {
+  AddItem: 'true',
+  AddKey: 'Process_OrvenPlatform_PromissoryNote_Issue',
+  Lists: [
+    { id: '0', Header: 'filler of another shape' },
+    { id: 'P-1', color: 'red', Header: [{ HeaderId: 'amount', HeaderName: 'مبلغ', value: '5,000,000', order: '2', show: 'true' }, { HeaderId: 'no', HeaderName: 'شماره', value: 'P-1', order: '1' }] },
+    { id: 'P-2', ActionList: [{ ActionListId: 'a', ActionListName: 'مشاهده', Icon: 'eye', Key_: 'Process_View', Enable: 'true' }] },
+  ],
+};
+
+describe('the promissory notes', () => {
+  it.each([[''], ['undefined'], ['{"AddItem": "true", "Lists": undefined}'], ['[]'], ['not json'], ['"text"'], ['{"Lists": 5}']])('%s gives no sectioned list', (value) => {
+    const controller = new PromissoryItemsController(field('_PromissoryNoteItems_PItems', value));
+    expect([controller.rawText, controller.sectionedList, controller.lists]).toEqual([value, undefined, []]);
+  });
+
+  it('keeps a sectioned list and its sections, the filler sections left out and each header in its order', () => {
+    const controller = new PromissoryItemsController(field('_PromissoryNoteItems_PItems', JSON.stringify(SECTIONS)));
+    expect(controller.sectionedList).toMatchObject({ AddItem: 'true', AddKey: 'Process_OrvenPlatform_PromissoryNote_Issue' });
+    expect(controller.lists).toBe(controller.sectionedList!.Lists);
+    expect(controller.lists.map((section) => section.id)).toEqual(['P-1', 'P-2']);
+    expect(controller.lists[0]!.Header.map((header) => [header.HeaderId, header.show])).toEqual([
+      ['no', ''],
+      ['amount', 'true'],
+    ]);
+    expect(controller.lists[1]!.ActionList[0]).toMatchObject({ ActionListName: 'مشاهده', Enable: 'true' });
+  });
+
+  it('an empty object is a list with nothing to add and no sections', () => {
+    expect(new PromissoryItemsController(field('_PromissoryNoteItems_PItems', '{}')).sectionedList).toEqual({ AddItem: '', AddKey: '', Lists: [] });
+  });
+});
