@@ -76,6 +76,20 @@ for (const theme of ['Dark', 'Light'] as const) {
     await showKit(page, 'cards');
     await expect(page.locator('[data-balance-card]')).toContainText('2,500,000');
     await expect(page.locator('[data-balance-card]')).toContainText('ریالء');
+    await page.keyboard.press('Escape');
+
+    // The ring of 50, 0, 30 and 20 percent: three arcs around the amount, on a 300 × 300 chart.
+    await showKit(page, 'painters');
+    const ring = page.locator('[data-kit-ring] [data-ring-chart]');
+    await expect(ring).toContainText('250,000,000');
+    const paths = await ring.locator('path').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('d') ?? ''));
+    expect(paths).toHaveLength(3);
+    expect(paths.join(' ')).not.toMatch(/NaN|Infinity/);
+    const box = (await ring.boundingBox())!;
+    expect(box).toMatchObject({ width: 300, height: 300 });
+    // Half of each stroke lies outside the chart's box.
+    const clip = { x: box.x - 12, y: box.y - 12, width: box.width + 24, height: box.height + 24 };
+    await page.screenshot({ path: new URL(`ring-${theme.toLowerCase()}.png`, SHOTS).pathname, clip, animations: 'disabled' });
   });
 
   test(`process rows in the ${theme.toLowerCase()} theme: newest versions, payment order, pinned first, no token step, the empty text`, async ({ page, request }) => {

@@ -1,7 +1,8 @@
+import { mkdirSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { demoCustomer } from './support/demoCustomer.ts';
 import { openWithDemoSession } from './support/demoSession.ts';
-import { isBusy, openProcess, processCalls, routes, type Recorded } from './support/processRoad.ts';
+import { isBusy, lastCommit, openProcess, processCalls, routes, type Recorded } from './support/processRoad.ts';
 
 const DEVICE_ID = 'e2e-device-0001';
 
@@ -139,7 +140,7 @@ for (const theme of ['Dark', 'Light'] as const) {
     await page.getByRole('dialog').getByRole('button', { name: 'تایید انتقال' }).click();
     await page.getByRole('button', { name: 'پایان' }).click();
     await openProcess(page, 'Process_Sandbox_Demo_Catalogue');
-    await expect(page.locator('[data-placeholder="GuideTextComponent"]')).toBeVisible();
+    await expect(page.locator('[data-guide-text]')).toBeVisible();
     await page.screenshot({ path: `${shots}/catalogue-${theme}.png`, fullPage: true });
   });
 }
@@ -148,10 +149,11 @@ test('a form of every field kind and twenty catalogue keys renders, shows its pl
   await openApp(page, request);
   await openProcess(page, 'Process_Sandbox_Demo_Catalogue');
   await expect(page.getByRole('heading', { name: 'همه اجزای فرم' })).toBeVisible();
-  for (const name of ['FacilityCalculatorComponent', 'GuideTextComponent', 'PrivilegeDepositsComponent', 'PaymentTypeListV2Component', 'ProvinceCityComponent', 'DynamicPasswordComponent', 'DestinationCardComponent', 'MyLoanComponent', 'ChargeDataComponent', 'NationalCardComponent', 'LabelComponent', 'DestinationNumberComponent', 'MobileNumberComponent', 'CardLoginGuideComponent', 'GiftsCardComponent', 'DataLinkFieldComponent', 'DepositSelectComponent', 'LargeFileUploadComponent']) {
+  for (const name of ['FacilityCalculatorComponent', 'PrivilegeDepositsComponent', 'PaymentTypeListV2Component', 'ProvinceCityComponent', 'DynamicPasswordComponent', 'DestinationCardComponent', 'MyLoanComponent', 'ChargeDataComponent', 'NationalCardComponent', 'LabelComponent', 'DestinationNumberComponent', 'MobileNumberComponent', 'CardLoginGuideComponent', 'GiftsCardComponent', 'DataLinkFieldComponent', 'DepositSelectComponent', 'LargeFileUploadComponent']) {
     await expect(page.locator(`[data-placeholder="${name}"]`), name).toBeVisible();
   }
-  // The receipt has its own component: it draws what the server sent.
+  // The receipt and the guide note have their own components: they draw what the server sent.
+  await expect(page.locator('[data-field="GuideText_Demo"] [data-guide-text]')).toHaveText('راهنماهمه اجزای این فرم را بدون تغییر ثبت کنید');
   await expect(page.locator('[data-field="_reciept_Reciept"]')).toContainText('1,000 ریال');
   await expect(page.getByLabel('متن')).toHaveValue('متن اولیه');
   await expect(page.locator('[data-field="DemoDate"] input')).toHaveValue('1402/03/15');
@@ -170,3 +172,38 @@ test('a form of every field kind and twenty catalogue keys renders, shows its pl
   }
   expect(commit.status).toBeLessThan(300);
 });
+
+const rectOf = (page: Page, id: string) => page.locator(`[data-field="${id}"]`).evaluate((node) => node.getBoundingClientRect().toJSON() as DOMRect);
+
+for (const theme of ['Dark', 'Light'] as const) {
+  test(`a form's guide notes and hint lines read as the server wrote them, and go back unchanged (${theme.toLowerCase()})`, async ({ page, request }) => {
+    await openApp(page, request, theme);
+    await openProcess(page, 'Process_Sandbox_Demo_GuideFields');
+    await expect(page.getByRole('heading', { name: 'درخواست تسهیلات' })).toBeVisible();
+    const guide = (id: string) => page.locator(`[data-field="${id}"] [data-guide-text] > *`);
+    await expect(guide('GuideText_Request')).toHaveText(['راهنمای درخواست', /^برای درخواست تسهیلات، یکی از سپرده‌های ممتاز خود را انتخاب کنید/]);
+    await expect(guide('GuideText_Note')).toHaveText(['مبلغ تسهیلات پس از تایید درخواست به سپرده شما واریز می‌شود.']);
+
+    const hint = (id: string) => page.locator(`[data-field="${id}"] [data-hint-text]`);
+    await expect(hint('ProvinceCityHintText_large_small')).toHaveText('استان و شهر محل سکونت خود را انتخاب کنید');
+    // The large and the small body styles at the page's text scale of 0.9.
+    expect(await hint('ProvinceCityHintText_large_small').evaluate((node) => getComputedStyle(node).fontSize)).toBe('14.4px');
+    expect(await hint('ProvinceCityHintText_small').evaluate((node) => getComputedStyle(node).fontSize)).toBe('12.6px');
+    // The empty hint takes no room: only the form's own gaps of 10 before each field stand between its neighbours.
+    expect(await hint('ProvinceCityHintText_Empty').evaluate((node) => [node.getBoundingClientRect().width, node.getBoundingClientRect().height])).toEqual([0, 0]);
+    const [above, below] = await Promise.all(['GuideText_Request', 'ProvinceCityHintText_large_small'].map((id) => rectOf(page, id)));
+    expect(below!.top - above!.bottom).toBeCloseTo(20, 1);
+
+    await expect(page.locator('[data-placeholder="PrivilegeDepositsComponent"]')).toBeVisible();
+    await expect(page.locator('[data-placeholder="PromissoryNoteItemsComponent"]')).toBeVisible();
+    mkdirSync('.reports/forms', { recursive: true });
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `.reports/forms/guide-fields-${theme.toLowerCase()}.png`, animations: 'disabled' });
+
+    await page.getByRole('button', { name: 'ادامه' }).click();
+    await expect.poll(() => lastCommit(request)).toBeDefined();
+    const sent = (await lastCommit(request))!;
+    const { GUIDE_DEMO_FIELDS } = await import('../sandbox/processes/sandboxDemoGuideFields.ts');
+    for (const field of GUIDE_DEMO_FIELDS.filter((field) => field.id !== 'ApproveButton')) expect(sent[field.id], field.id).toBe(field.value);
+  });
+}

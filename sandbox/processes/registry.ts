@@ -18,6 +18,7 @@ import { registerUser } from './registerUser.ts';
 import { sandboxCardStatement } from './sandboxCardStatement.ts';
 import { sandboxDemoCatalogue } from './sandboxDemoCatalogue.ts';
 import { sandboxDemoDatesAndAmounts } from './sandboxDemoDatesAndAmounts.ts';
+import { sandboxDemoGuideFields } from './sandboxDemoGuideFields.ts';
 import { sandboxDemoLargeForm } from './sandboxDemoLargeForm.ts';
 import { sandboxDemoMultiStep } from './sandboxDemoMultiStep.ts';
 import { sandboxDemoTwoStep } from './sandboxDemoTwoStep.ts';
@@ -35,4 +36,4 @@ export const processes: readonly ProcessSpec[] = [specificProcesses, sandboxDemo
   homePageCards, userAuthentication, chequeBookRequest, notificationSettings, documentUpload,
   bannerData, frequentServices, homePageHeader, myDeposits, createDeposit, housingDepositLoan,
   qevBuyCharge, qevBuyInternetPackage, qevBillPayment, qevCharity, qevGetPecToken, depositStatement, depositOpeningSingleton,
-  sandboxPaymentMethod];
+  sandboxPaymentMethod, sandboxDemoGuideFields];

@@ -16,7 +16,7 @@ export const CATALOGUE_DEMO_FIELDS: readonly FieldSpec[] = [
   { id: 'DemoMoney', name: 'مبلغ', type: 'money', value: '2500000' },
   { id: 'DemoGeo', name: 'مکان', type: 'geo', value: 'unchanged' },
   { id: 'xCalculateFacilities2y', name: 'محاسبه تسهیلات', type: 'string', value: '{"rate":18}' },
-  { id: 'GuideText_Demo', name: 'راهنما', type: 'string', value: '{"TextGuide":"متن","TimeGuid":"1"}' },
+  { id: 'GuideText_Demo', name: 'راهنما', type: 'string', value: 'همه اجزای این فرم را بدون تغییر ثبت کنید' },
   { id: '_reportmodule_Demo', name: 'گزارش', type: 'string', value: '[]' },
   { id: '_PrivilegeDeposits_Demo', name: 'سپرده های ممتاز', type: 'string', value: '[]' },
   { id: 'payment_type_list_v2_Demo', name: 'روش پرداخت', type: 'string', value: '{"paymentType":""}' },
