@@ -95,8 +95,12 @@ test('Persian digits register, a pasted code activates, an emoji is refused alik
   await login.getByLabel('رمز عبور').pressSequentially(TYPED_PASSWORD);
   await expect(login.getByRole('alert')).toHaveText(REFUSAL);
   await shot(page, '4-login-same-keys');
-  await login.getByRole('button', { name: 'ورود', exact: true }).click();
+  await request.delete('/__sandbox/requests');
+  // Enter logs in once, as the button does.
+  await login.getByLabel('رمز عبور').press('Enter');
   await expect.poll(() => routes(page)).toEqual(['/convex-dashboard']);
+  await page.waitForTimeout(300);
+  expect(await requests(request, '/auth/login')).toHaveLength(1);
   await expect.poll(async () => (await secureEntries(page)).accessToken ?? '').not.toBe('');
   const stored = (await secureEntries(page)).accessToken;
 

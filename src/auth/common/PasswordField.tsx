@@ -29,7 +29,6 @@ interface Props {
   hint: string;
   validator?: (text: string) => string | undefined;
   onChanged: (text: string) => void;
-  onSubmitted?: () => void;
   actionKey?: 'next' | 'done';
 }
 
@@ -37,7 +36,7 @@ interface Props {
  * The local password, at set-up and at login alike: one character rule for both, so that what was stored is
  * what the same keys type at login. A refused character says why instead of vanishing.
  */
-export function PasswordField({ value, label, hint, validator, onChanged, onSubmitted, actionKey }: Props) {
+export function PasswordField({ value, label, hint, validator, onChanged, actionKey }: Props) {
   const [hidden, setHidden] = useState(true);
   return (
     <LabelledTextField
@@ -52,7 +51,6 @@ export function PasswordField({ value, label, hint, validator, onChanged, onSubm
       actionKey={actionKey}
       validator={validator}
       onChanged={onChanged}
-      onSubmitted={onSubmitted}
       suffix={<EyeButton hidden={hidden} onToggle={() => setHidden(!hidden)} />}
     />
   );

@@ -51,7 +51,6 @@ export default observer(function AuthView({ entry }: RoutePageProps) {
               label="رمز عبور"
               hint="رمز عبور خود را وارد نمایید"
               onChanged={(text) => controller.setPassword(text)}
-              onSubmitted={() => void controller.submitPassword()}
             />
             <GoldGradientButton label={controller.buttonLabel} onTap={() => void controller.submitPassword()} />
           </form>
