@@ -4,7 +4,8 @@ import { HttpService } from '../src/app/http/HttpService.ts';
 import { CurrentSession, SessionRecord, UserStatus } from '../src/app/session/SessionRecord.ts';
 import { applyPageConfigurations, PageConfigurationHolder } from '../src/home/config/pageConfiguration.ts';
 import { ProcessService } from '../src/process/service/ProcessService.ts';
-import { loadSpecificProcesses, ProcessConfiguration } from '../src/process/service/SpecificProcesses.ts';
+import { loadSpecificProcesses } from '../src/process/service/SpecificProcesses.ts';
+import { ProcessConfiguration } from '../src/app/config/ProcessConfiguration.ts';
 import { sandboxForFile } from './sandboxFixture.ts';
 
 const sandbox = sandboxForFile();

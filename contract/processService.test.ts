@@ -1,13 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import settings from '../sandbox/settings.json' with { type: 'json' };
-import { PersistentCacheRegistry } from '../src/app/cache/PersistentCacheRegistry.ts';
+import { PersistentCacheRegistry, TEXT_CACHE } from '../src/app/cache/PersistentCacheRegistry.ts';
 import { HttpService, Status } from '../src/app/http/HttpService.ts';
 import { CurrentSession, SessionRecord, UserStatus } from '../src/app/session/SessionRecord.ts';
 import { FakePreferences } from '../src/platform/preferences/preferences.fake.ts';
 import { ProcessRunner } from '../src/process/service/ProcessRunner.ts';
 import { ProcessError, ProcessService } from '../src/process/service/ProcessService.ts';
 import { sandboxForFile } from './sandboxFixture.ts';
-import { loadSpecificProcesses, ProcessConfiguration, SPECIFIC_PROCESSES_KEY } from '../src/process/service/SpecificProcesses.ts';
+import { loadSpecificProcesses, SPECIFIC_PROCESSES_KEY } from '../src/process/service/SpecificProcesses.ts';
+import { ProcessConfiguration } from '../src/app/config/ProcessConfiguration.ts';
+import { DEFINITION_CACHE } from '../src/process/model/ProcessDefinitionCache.ts';
 
 // The client's process service against the sandbox bank server: both written from the protocol, apart.
 
@@ -30,7 +32,6 @@ async function requests(path: string): Promise<Array<{ method: string; url: stri
   const response = await sandbox.control(`requests?path=${encodeURIComponent(path)}`);
   return ((await response.json()) as { requests: Array<{ method: string; url: string; headers: Record<string, string> }> }).requests;
 }
-
 
 describe('the process protocol against the sandbox', () => {
   it('is refused without the session headers, with the server marker in the error', async () => {
@@ -81,13 +82,13 @@ describe('the process protocol against the sandbox', () => {
   it('runs a process for its variables and remembers the chosen definition', async () => {
     const { processes } = client();
     const preferences = new FakePreferences();
-    const runner = new ProcessRunner(processes, new PersistentCacheRegistry(preferences), { failureSnackBar: vi.fn(), serverErrorDialog: vi.fn() });
+    const runner = new ProcessRunner(processes, new PersistentCacheRegistry(preferences, [TEXT_CACHE, DEFINITION_CACHE]), { failureSnackBar: vi.fn(), serverErrorDialog: vi.fn() });
     const first = await runner.runProcessForVariables(SPECIFIC_PROCESSES_KEY, ['BranchLength', 'serverVersion'], '{}');
     expect(first).toEqual({ BranchLength: '6', serverVersion: '2.5' });
     expect(JSON.parse(preferences.entries.get('String_String')!)[`DPL${SPECIFIC_PROCESSES_KEY}`]).toMatch(/:5:/);
 
     // A restart: the remembered definition starts at once, without listing the definitions again.
-    const caches = new PersistentCacheRegistry(preferences);
+    const caches = new PersistentCacheRegistry(preferences, [TEXT_CACHE, DEFINITION_CACHE]);
     await caches.restoreCaches();
     await sandbox.control('requests', { method: 'DELETE' });
     const again = new ProcessRunner(processes, caches, { failureSnackBar: vi.fn(), serverErrorDialog: vi.fn() });

@@ -14,5 +14,5 @@ if (container) {
     container.setAttribute('role', 'alert');
   });
   // The end-to-end tests open dialogs and notices through these; other builds drop the import.
-  if (import.meta.env.MODE === 'sandbox') void import('./app/messages/testHooks.tsx').then((hooks) => hooks.installMessageTestHooks(registry));
+  if (import.meta.env.MODE === 'sandbox') void import('./app/startup/testHooks.tsx').then((hooks) => hooks.installMessageTestHooks(registry));
 }

@@ -7,7 +7,7 @@ import type { Preferences } from '../platform/preferences/preferences.ts';
 import { processLauncher, type ProcessLauncher } from '../process/service/processLauncher.ts';
 import { ProcessRunner } from '../process/service/ProcessRunner.ts';
 import { ProcessService } from '../process/service/ProcessService.ts';
-import { ProcessConfiguration, type KeptSetting } from '../process/service/SpecificProcesses.ts';
+import { ProcessConfiguration, type KeptSetting } from '../app/config/ProcessConfiguration.ts';
 import { hideLoadingOverlay, showLoadingOverlay, SERVER_ERROR_TITLE } from '../process/service/taskMessages.ts';
 
 /**

@@ -6,7 +6,7 @@ import { AppNavigator } from '../../app/navigation/AppNavigator.ts';
 import { registry as appRegistry, type ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import { createShare } from '../../platform/platform.ts';
 import type { Share, ShareOutcome } from '../../platform/share/share.ts';
-import type { FormProperty } from '../../process/model/TaskForm.ts';
+import type { ReceiptForm, ReceiptRegion } from '../../process/page/receiptActions.ts';
 import { CLOSE_LABEL, USER_MESSAGE_TITLE } from '../../ui/dialogs/UserMessageDialog.tsx';
 import { pickByBrightness, themeTextStylesOf } from '../../ui/theme/AppThemes.ts';
 import { Colors } from '../../ui/theme/colors.ts';
@@ -39,14 +39,6 @@ export function receiptShare(registry: ServiceRegistry = appRegistry): Share {
   if (!registry.isRegistered(ReceiptShareChannel)) registry.put(ReceiptShareChannel, new ReceiptShareChannel(createShare()), { permanent: true });
   return registry.find(ReceiptShareChannel).share;
 }
-
-/** The shown task form, as the receipt sharing reads it: its fields in order. */
-export interface ReceiptForm {
-  readonly properties: readonly FormProperty[];
-}
-
-/** The region of the task page that shows the receipt; null when it is not on screen. */
-export type ReceiptRegion = () => HTMLElement | null;
 
 export interface ShareContext {
   registry?: ServiceRegistry;

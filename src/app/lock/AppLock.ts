@@ -2,10 +2,10 @@ import { reaction, runInAction } from 'mobx';
 import type { Lifecycle } from '../../platform/lifecycle/lifecycle.ts';
 import type { Unsubscribe } from '../../platform/subscription.ts';
 import type { AppStateController } from '../state/AppStateController.ts';
+import { Routes } from '../navigation/routeNames.ts';
 
 export const INACTIVITY_MS = 15 * 60 * 1000;
 export const BACKGROUND_MS = 20 * 60 * 1000;
-export const LOGIN_ROUTE = '/auth-view';
 
 export interface AppLockServices {
   appState: AppStateController;
@@ -42,7 +42,7 @@ export class AppLock {
       reaction(
         () => appState.isLocked,
         (locked) => {
-          if (locked && this.services.currentRoute() !== LOGIN_ROUTE) this.services.showLoginScreen(false);
+          if (locked && this.services.currentRoute() !== Routes.authView) this.services.showLoginScreen(false);
         },
       ),
     );
@@ -84,7 +84,7 @@ export class AppLock {
       this.lockShown = false;
       return;
     }
-    if (!this.lockShown && this.services.currentRoute() !== LOGIN_ROUTE) {
+    if (!this.lockShown && this.services.currentRoute() !== Routes.authView) {
       this.lockShown = true;
       setTimeout(() => this.services.showLoginScreen(true), 0);
     }

@@ -76,6 +76,11 @@ export class AppNavigator {
     return this.routes.has(name);
   }
 
+  /** A named route's definition, for a page that shows another route's view inside it (a dashboard tab). */
+  route(name: string): RouteDefinition | undefined {
+    return this.routes.get(name);
+  }
+
   get top(): NavEntry | undefined {
     return this.stack[this.stack.length - 1];
   }

@@ -5,33 +5,22 @@ import { makeAuthController } from '../../auth/login/makeAuthController.ts';
 import { registerSessionCheck, startAppLock } from '../../auth/session/sessionBindings.ts';
 import { LoginController } from '../../auth/login/LoginController.ts';
 import { RegistrationController } from '../../auth/registration/RegistrationController.ts';
-import {
-  CertificateDataSource,
-  CredentialDataSource,
-  DeviceDataSource,
-  LoginMethodDataSource,
-  RegistrationDataSource,
-  SessionDataSource,
-  SettingsDataSource,
-  SignatureDataSource,
-} from '../../auth/session/dataSources.ts';
-import { RegistrationStateController } from '../../auth/session/RegistrationStateController.ts';
 import { HomeController } from '../../home/home/HomeController.ts';
 import { FacilitiesController } from '../../loans/facilities/FacilitiesController.ts';
 import type { Platform } from '../../platform/platform.ts';
 import { ProcessService } from '../../process/service/ProcessService.ts';
 import { SessionSettings, type UnregisteredDefaults } from '../../auth/session/SessionSettings.ts';
 import { ProcessRunner } from '../../process/service/ProcessRunner.ts';
-import { ProcessConfiguration } from '../../process/service/SpecificProcesses.ts';
+import { ProcessConfiguration } from '../config/ProcessConfiguration.ts';
 import { showServerErrorDialog } from '../../process/service/taskMessages.ts';
 import { ProcessDefinitionCache } from '../../process/model/ProcessDefinitionCache.ts';
 import { PersistentCacheRegistry } from '../cache/PersistentCacheRegistry.ts';
+import { registerFeatureHooks } from './featureHooks.ts';
 import { ApplicationConfiguration } from '../config/ApplicationConfiguration.ts';
 import { serverAddresses, type BuildSettings } from '../config/environment.ts';
 import { showFloatingSnackBar } from '../messages/SnackBarPresenter.tsx';
 import { HttpService } from '../http/HttpService.ts';
 import type { ServiceRegistry } from '../registry/ServiceRegistry.ts';
-import { CombinedDataService, ProcessDataService, RemoteDataService } from '../services/sharedServices.ts';
 import { SecureSettingsStore } from '../settings/SecureSettingsStore.ts';
 import { showServerErrorSheet } from '../splash/ServerErrorSheet.tsx';
 import { SplashController } from '../splash/SplashController.ts';
@@ -44,6 +33,8 @@ import { CurrentSession } from '../session/SessionRecord.ts';
 import { SessionToken } from '../session/SessionToken.ts';
 import { AppStateController } from '../state/AppStateController.ts';
 import { SecureStorageService } from '../storage/SecureStorageService.ts';
+import { loadSpecificProcesses } from '../../process/service/SpecificProcesses.ts';
+import { UserStatusService } from '../../process/service/UserStatusService.ts';
 
 const rebuild = { rebuild: true } as const;
 
@@ -60,7 +51,6 @@ function unregisteredDefaults(settings: BuildSettings): UnregisteredDefaults {
 
 /**
  * The shared services and the first screens' controllers, registered once before the first route shows.
- * The order matters: the data sources exist before the registration state, which the process service needs.
  */
 export function runInitialBinding(registry: ServiceRegistry, platform: Platform, settings: BuildSettings): void {
   // The one current session: the HTTP layer's business keys and the process service's headers read it.
@@ -73,29 +63,9 @@ export function runInitialBinding(registry: ServiceRegistry, platform: Platform,
   registry.put(AppPlatform, new AppPlatform(platform), { permanent: true });
   registry.put(StartupDeviceInformation, new StartupDeviceInformation(platform.device, http, () => startupDevice(registry)), { permanent: true });
   registry.put(SessionToken, new SessionToken(registry), { permanent: true });
-  registry.lazyPut(SessionDataSource, () => new SessionDataSource(storage), rebuild);
-  registry.lazyPut(RegistrationDataSource, () => new RegistrationDataSource(false, {}, storage), rebuild);
-  registry.lazyPut(DeviceDataSource, () => new DeviceDataSource(), rebuild);
-  registry.lazyPut(LoginMethodDataSource, () => new LoginMethodDataSource(storage), rebuild);
-  registry.lazyPut(CredentialDataSource, () => new CredentialDataSource(storage), rebuild);
-  registry.lazyPut(CertificateDataSource, () => new CertificateDataSource(storage), rebuild);
-  registry.lazyPut(SettingsDataSource, () => new SettingsDataSource(), rebuild);
-  registry.lazyPut(SignatureDataSource, () => new SignatureDataSource(storage), rebuild);
-  const sources = {
-    session: registry.find(SessionDataSource),
-    registration: registry.find(RegistrationDataSource),
-    device: registry.find(DeviceDataSource),
-    loginMethod: registry.find(LoginMethodDataSource),
-    credentials: registry.find(CredentialDataSource),
-    certificate: registry.find(CertificateDataSource),
-  };
-  registry.find(SettingsDataSource);
-  const signature = registry.find(SignatureDataSource);
-  registry.put(RegistrationStateController, new RegistrationStateController({ ...sources, signature }));
   registry.lazyPut(SecureSettingsStore, () => new SecureSettingsStore(storage), rebuild);
   const appState = registry.find(AppStateController);
   const processes = registry.put(ProcessService, new ProcessService(http, session, { restartInactivityTimer: () => appState.restartInactivityTimer() }));
-  processes.registrationState.set(registry.find(RegistrationStateController));
   registry.put(ProcessConfiguration, new ProcessConfiguration(), { permanent: true });
   registry.put(
     ProcessRunner,
@@ -107,9 +77,6 @@ export function runInitialBinding(registry: ServiceRegistry, platform: Platform,
   );
   registry.put(SessionSettings, new SessionSettings(storage, session, unregisteredDefaults(settings)), { permanent: true });
   registerSessionCheck(registry);
-  registry.lazyPut(RemoteDataService, () => new RemoteDataService(http), rebuild);
-  registry.lazyPut(ProcessDataService, () => new ProcessDataService(processes, registry.find(RemoteDataService)), rebuild);
-  registry.lazyPut(CombinedDataService, () => new CombinedDataService(processes, http), rebuild);
   const applicationConfiguration = registry.put(ApplicationConfiguration, new ApplicationConfiguration(), { permanent: true });
   const records = registry.put(StartupRecords, new StartupRecords(), { permanent: true });
   registry.put(DownloadLauncher, new DownloadLauncher(platform.urlLauncher), { permanent: true });
@@ -123,14 +90,17 @@ export function runInitialBinding(registry: ServiceRegistry, platform: Platform,
         sessionSettings: registry.find(SessionSettings),
         session,
         http,
-        processes,
+        loadConfiguration: (notices, onVariables) =>
+          loadSpecificProcesses(processes, registry.find(ProcessConfiguration), notices, {
+            onVariables,
+            definitions: new ProcessDefinitionCache(registry.find(PersistentCacheRegistry)),
+          }),
+        checkUserStatus: (key, identity) => new UserStatusService(processes).checkUserStatus(key, identity),
         configuration: registry.find(ProcessConfiguration),
         applicationConfiguration,
         records,
         sessionToken: registry.find(SessionToken),
         smsCode: platform.smsCode,
-        loginMethod: registry.find(RegistrationStateController),
-        definitions: new ProcessDefinitionCache(registry.find(PersistentCacheRegistry)),
         clientIpAddress: () => serverAddresses.clientIp(),
         navigate: (route) => void registry.find(AppNavigator).pushAndRemoveUntil(route),
         showServerError: (retry) => void showServerErrorSheet(retry, registry),
@@ -143,4 +113,5 @@ export function runInitialBinding(registry: ServiceRegistry, platform: Platform,
   registry.lazyPut(LoginController, () => new LoginController(authServicesFrom(registry), processPagesFor(registry)), rebuild);
   registry.lazyPut(AuthController, () => makeAuthController(registry, { returnToRegister: true }));
   startAppLock(registry, platform);
+  registerFeatureHooks(registry);
 }

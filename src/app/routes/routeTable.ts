@@ -18,6 +18,7 @@ import type { RouteDefinition } from '../navigation/AppNavigator.ts';
 import { RegistrationRecord } from '../session/SessionRecord.ts';
 import type { ServiceRegistry, ServiceType } from '../registry/ServiceRegistry.ts';
 import { ForceUpdateController } from '../update/ForceUpdateController.ts';
+import { Routes } from '../navigation/routeNames.ts';
 
 /** A route binding: one lazy registration of the screen's controller, gone with the route. */
 function registers<T>(type: ServiceType<T>, build: () => T) {
@@ -26,29 +27,27 @@ function registers<T>(type: ServiceType<T>, build: () => T) {
 
 /** The 19 named routes; names are the bank's own, spelling and case included. Views load with their feature. */
 export const routeTable: readonly RouteDefinition[] = [
-  { name: '/splash', view: lazy(() => import('../splash/SplashScreen.tsx')) },
-  { name: '/introduction', view: lazy(() => import('../../auth/introduction/IntroductionView.tsx')), binding: (registry) => registry.lazyPut(IntroductionController, () => new IntroductionController(authServicesFrom(registry))) },
-  { name: '/auth-view', view: lazy(() => import('../../auth/login/AuthView.tsx')), binding: (registry) => registry.lazyPut(AuthController, () => makeAuthController(registry)) },
-  { name: '/register', view: lazy(() => import('../../auth/registration/RegisterView.tsx')) },
-  { name: '/login', view: lazy(() => import('../../auth/login/LoginView.tsx')) },
-  { name: '/force-update', view: lazy(() => import('../update/ForceUpdateScreen.tsx')), binding: registers(ForceUpdateController, () => new ForceUpdateController()) },
-  { name: '/manual-update', view: lazy(() => import('../update/ManualUpdateScreen.tsx')) },
-  { name: '/convex-dashboard', view: lazy(() => import('../../home/dashboard/DashboardView.tsx')), binding: registers(DashboardController, () => new DashboardController()) },
-  { name: '/home-page', view: lazy(() => import('../../home/home/HomePage.tsx')), binding: registers(HomeController, () => new HomeController()) },
-  { name: '/home-card-list', view: lazy(() => import('../../cards/list/CardsPage.tsx')), binding: registers(CardsPageController, () => new CardsPageController()) },
-  { name: '/facility-page', view: lazy(() => import('../../loans/facilities/FacilitiesPage.tsx')), binding: registers(FacilitiesController, () => new FacilitiesController()) },
-  { name: '/set-auth-view', view: lazy(() => import('../../auth/methods/SetAuthView.tsx')), binding: (registry) => registry.lazyPut(SetAuthController, () => new SetAuthController(authServicesFrom(registry))) },
-  { name: '/select-auth', view: lazy(() => import('../../auth/methods/SelectAuthView.tsx')) },
-  { name: '/set_Methode-auth', view: lazy(() => import('../../auth/methods/SetAuthMethodView.tsx')) },
+  { name: Routes.splash, view: lazy(() => import('../splash/SplashScreen.tsx')) },
+  { name: Routes.introduction, view: lazy(() => import('../../auth/introduction/IntroductionView.tsx')), binding: (registry) => registry.lazyPut(IntroductionController, () => new IntroductionController(authServicesFrom(registry))) },
+  { name: Routes.authView, view: lazy(() => import('../../auth/login/AuthView.tsx')), binding: (registry) => registry.lazyPut(AuthController, () => makeAuthController(registry)) },
+  { name: Routes.register, view: lazy(() => import('../../auth/registration/RegisterView.tsx')) },
+  { name: Routes.login, view: lazy(() => import('../../auth/login/LoginView.tsx')) },
+  { name: Routes.forceUpdate, view: lazy(() => import('../update/ForceUpdateScreen.tsx')), binding: registers(ForceUpdateController, () => new ForceUpdateController()) },
+  { name: Routes.manualUpdate, view: lazy(() => import('../update/ManualUpdateScreen.tsx')) },
+  { name: Routes.dashboard, view: lazy(() => import('../../home/dashboard/DashboardView.tsx')), binding: registers(DashboardController, () => new DashboardController()) },
+  { name: Routes.homePage, view: lazy(() => import('../../home/home/HomePage.tsx')), binding: registers(HomeController, () => new HomeController()) },
+  { name: Routes.cardList, view: lazy(() => import('../../cards/list/CardsPage.tsx')), binding: registers(CardsPageController, () => new CardsPageController()) },
+  { name: Routes.facilityPage, view: lazy(() => import('../../loans/facilities/FacilitiesPage.tsx')), binding: registers(FacilitiesController, () => new FacilitiesController()) },
+  { name: Routes.setAuthView, view: lazy(() => import('../../auth/methods/SetAuthView.tsx')), binding: (registry) => registry.lazyPut(SetAuthController, () => new SetAuthController(authServicesFrom(registry))) },
+  { name: Routes.selectAuth, view: lazy(() => import('../../auth/methods/SelectAuthView.tsx')) },
+  { name: Routes.setMethodAuth, view: lazy(() => import('../../auth/methods/SetAuthMethodView.tsx')) },
   {
-    name: '/activate_view',
+    name: Routes.activate,
     view: lazy(() => import('../../auth/registration/ActivateView.tsx')),
     binding: (registry) => registry.lazyPut(ActivationController, () => new ActivationController(authServicesFrom(registry), new RegistrationRequest(), true, RegistrationRecord.empty())),
   },
-  { name: '/user-setting', view: lazy(() => import('../../auth/settings/UserSettingsView.tsx')), binding: registers(UserSettingsController, () => new UserSettingsController()) },
-  { name: '/club', view: lazy(() => import('../../home/club/ClubView.tsx')), binding: registers(ClubController, () => new ClubController()) },
-  { name: '/inbox', view: lazy(() => import('../../process/pages/TaskBoxView.tsx')), binding: registers(TaskBoxController, () => new TaskBoxController()) },
-  { name: '/sessions', view: lazy(() => import('../../auth/sessions/SessionsView.tsx')), binding: registers(SessionsController, () => new SessionsController()) },
+  { name: Routes.userSetting, view: lazy(() => import('../../auth/settings/UserSettingsView.tsx')), binding: registers(UserSettingsController, () => new UserSettingsController()) },
+  { name: Routes.club, view: lazy(() => import('../../home/club/ClubView.tsx')), binding: registers(ClubController, () => new ClubController()) },
+  { name: Routes.inbox, view: lazy(() => import('../../process/pages/TaskBoxView.tsx')), binding: registers(TaskBoxController, () => new TaskBoxController()) },
+  { name: Routes.sessions, view: lazy(() => import('../../auth/sessions/SessionsView.tsx')), binding: registers(SessionsController, () => new SessionsController()) },
 ];
-
-export const INITIAL_ROUTE = '/splash';

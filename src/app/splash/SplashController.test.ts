@@ -6,7 +6,9 @@ import { FakeSecureStore } from '../../platform/secureStore/secureStore.fake.ts'
 import { FakeSmsCodeListener } from '../../platform/smsCode/smsCode.fake.ts';
 import { processDefinitionFromJson } from '../../process/model/ProcessDefinition.ts';
 import type { ProcessService } from '../../process/service/ProcessService.ts';
-import { ProcessConfiguration, SPECIFIC_PROCESSES_KEY } from '../../process/service/SpecificProcesses.ts';
+import { loadSpecificProcesses, SPECIFIC_PROCESSES_KEY } from '../../process/service/SpecificProcesses.ts';
+import { UserStatusService } from '../../process/service/UserStatusService.ts';
+import { ProcessConfiguration } from '../config/ProcessConfiguration.ts';
 import { ApplicationConfiguration } from '../config/ApplicationConfiguration.ts';
 import type { HttpReply, HttpService } from '../http/HttpService.ts';
 import { CurrentSession, UserInServerStatus } from '../session/SessionRecord.ts';
@@ -63,10 +65,10 @@ function splash({ secure = {}, preferences = { intro: 'true' }, serverVersion = 
   const records = new StartupRecords();
   const sessionToken = { token: '', setSessionToken: vi.fn((token: string) => void (sessionToken.token = token)) };
   const smsCode = new FakeSmsCodeListener();
-  const loginMethod = { loginMethod: '' };
   const navigate = vi.fn();
   const showServerError = vi.fn();
   const wait = vi.fn(async () => {});
+  const configuration = new ProcessConfiguration();
   const controller = new SplashController({
     device,
     preferences: new FakePreferences(preferences),
@@ -74,13 +76,13 @@ function splash({ secure = {}, preferences = { intro: 'true' }, serverVersion = 
     sessionSettings: new SessionSettings(storage, session, { userName: 'guest001', localPass: '000000' }),
     session,
     http,
-    processes,
-    configuration: new ProcessConfiguration(),
+    loadConfiguration: (notices, onVariables) => loadSpecificProcesses(processes, configuration, notices, { onVariables }),
+    checkUserStatus: (key, identity) => new UserStatusService(processes).checkUserStatus(key, identity),
+    configuration,
     applicationConfiguration: new ApplicationConfiguration(),
     records,
     sessionToken,
     smsCode,
-    loginMethod,
     clientIpAddress: () => 'http://bank.example/ip',
     navigate,
     showServerError,
@@ -88,7 +90,7 @@ function splash({ secure = {}, preferences = { intro: 'true' }, serverVersion = 
     appVersion: '1.0.0',
     clientVersion: '2.5',
   });
-  return { controller, calls, sent, store, session, records, sessionToken, smsCode, loginMethod, navigate, showServerError, wait, definitionsAnswer };
+  return { controller, calls, sent, store, session, records, sessionToken, smsCode, navigate, showServerError, wait, definitionsAnswer };
 }
 
 describe('the splash flow', () => {
@@ -136,7 +138,7 @@ describe('the splash flow', () => {
     expect(flow.sent[0]).toEqual({ userName: 'u1', deviceID: 'd1', deviceModel: 'Pixel', clientIp: 'ip', publicKey: 'pk1' });
     expect(flow.session.record).toMatchObject({ userName: 'u1', publicKey: 'pk1' });
     expect(flow.session.registration).toMatchObject({ userName: 'u1', secondUserName: 'کاربر نمونه', serverStatus: UserInServerStatus.validInServer });
-    expect(flow.loginMethod.loginMethod).toBe('PASS');
+    expect(flow.controller.loginMethodActive).toBe(true);
     expect(flow.records).toMatchObject({ clientIp: '5.6.7.8', appVersion: '1.0.0' });
     expect(String(flow.records.deviceRecord)).toBe('DeviceRecord(deviceModel: Pixel 7, deviceId: device-1, systemDescription: Pixel 7 Android 14, clientIp: 5.6.7.8)');
   });

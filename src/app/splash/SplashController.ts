@@ -1,52 +1,68 @@
-import { runInAction } from 'mobx';
-import type { SessionSettings } from '../../auth/session/SessionSettings.ts';
 import type { Device } from '../../platform/device/device.ts';
 import type { Preferences } from '../../platform/preferences/preferences.ts';
 import { SMS_CODE_PATTERN, type SmsCodeListener } from '../../platform/smsCode/smsCode.ts';
 import type { Unsubscribe } from '../../platform/subscription.ts';
-import type { ProcessDefinitionCache } from '../../process/model/ProcessDefinitionCache.ts';
-import type { ProcessService } from '../../process/service/ProcessService.ts';
-import { loadSpecificProcesses, type ProcessConfiguration } from '../../process/service/SpecificProcesses.ts';
-import { UserStatusService } from '../../process/service/UserStatusService.ts';
 import type { ApplicationConfiguration } from '../config/ApplicationConfiguration.ts';
+import type { ProcessConfiguration } from '../config/ProcessConfiguration.ts';
 import { APP_VERSION, CLIENT_VERSION, requiresForcedUpdate } from '../config/versions.ts';
 import type { HttpService } from '../http/HttpService.ts';
 import { log } from '../log/logger.ts';
+import type { JsonMap } from '../model/jsonRead.ts';
 import type { Lifecycle } from '../registry/ServiceRegistry.ts';
 import { RegistrationRecord, UserInServerStatus, UserStatus, type CurrentSession, type SessionRecord } from '../session/SessionRecord.ts';
 import type { SessionToken } from '../session/SessionToken.ts';
 import type { SecureStorageService } from '../storage/SecureStorageService.ts';
 import { CLIENT_IP_UNREACHABLE, clientIpOf, readDeviceRecord } from './DeviceRecord.ts';
-import { decideStartRoute, INTRO_PREFERENCE, isLoginMethodActive, Routes, UNKNOWN_SERVER_STATUS, type StartRoute } from './startRoute.ts';
+import { Routes } from '../navigation/routeNames.ts';
+import { decideStartRoute, INTRO_PREFERENCE, isLoginMethodActive, UNKNOWN_SERVER_STATUS, type StartRoute } from './startRoute.ts';
 import type { StartupRecords } from './StartupRecords.ts';
 
-/** Where the default login method is shown to the screens that follow. */
-export interface LoginMethodHolder {
-  loginMethod: string;
+/** What the splash reads of the stored session; the authentication feature keeps it. */
+export interface StoredSessionReader {
+  readDefaultLoginMethod(): Promise<string>;
+  /** The stored user, or the default identity of a device that has not registered. */
+  readStoredSessionRecord(device: { identifier: string; clientIp: string }): Promise<SessionRecord>;
+}
+
+/** How the server's configuration load tells of its failure (once, before it rejects). */
+export interface ConfigurationLoadNotices {
+  serverErrorDialog(errorText: string): void;
+}
+
+/** The server's word on the stored user at start-up. */
+export interface UserStatusResult {
+  /** "v_status"; empty when the server gave none. */
+  status: string;
+  /** "v_fullName" when the server gave one. */
+  fullName?: string;
 }
 
 export interface SplashServices {
   device: Device;
   preferences: Preferences;
   storage: SecureStorageService;
-  sessionSettings: SessionSettings;
+  sessionSettings: StoredSessionReader;
   session: CurrentSession;
   http: HttpService;
-  processes: ProcessService;
+  /**
+   * The configuration process run and read into `configuration`; `onVariables` reads the rest of its variables
+   * first. Rejects after telling `notices` once.
+   */
+  loadConfiguration(notices: ConfigurationLoadNotices, onVariables: (variables: JsonMap) => void | Promise<void>): Promise<unknown>;
+  /** Runs the user-status process of the key for the identity. */
+  checkUserStatus(statusProcessKey: string, identity: JsonMap): Promise<UserStatusResult>;
   configuration: ProcessConfiguration;
   applicationConfiguration: ApplicationConfiguration;
   records: StartupRecords;
   /** Holds the registered user's certificate, which the commits and the dashboard read. */
   sessionToken: Pick<SessionToken, 'token' | 'setSessionToken'>;
   smsCode: Pick<SmsCodeListener, 'listenForCode'>;
-  loginMethod: LoginMethodHolder;
   /** The client-IP address; a missing server setting makes it throw. */
   clientIpAddress: () => string;
   /** Replaces the whole stack with the route. */
   navigate: (route: StartRoute) => void;
   /** The sheet that tells the configuration could not be loaded; its retry runs `retry`. */
   showServerError: (retry: () => void) => void;
-  definitions?: ProcessDefinitionCache;
   wait?: (ms: number) => Promise<void>;
   appVersion?: string;
   clientVersion?: string;
@@ -66,11 +82,8 @@ export class SplashController implements Lifecycle {
   loginMethodActive = false;
   private closed = false;
   private stopSmsListener: Unsubscribe = () => {};
-  private readonly userStatus: UserStatusService;
 
-  constructor(private readonly services: SplashServices) {
-    this.userStatus = new UserStatusService(services.processes);
-  }
+  constructor(private readonly services: SplashServices) {}
 
   onStart(): void {
     void this.runSplashFlow();
@@ -83,13 +96,8 @@ export class SplashController implements Lifecycle {
 
   /** The whole flow; resolves with the route it opened, or undefined while the configuration's error sheet waits. */
   async runSplashFlow(): Promise<StartRoute | undefined> {
-    const { sessionSettings, loginMethod, records, device, storage, session } = this.services;
-    this.loginMethodActive = false;
-    const method = await sessionSettings.readDefaultLoginMethod();
-    runInAction(() => {
-      loginMethod.loginMethod = method;
-    });
-    this.loginMethodActive = isLoginMethodActive(method);
+    const { sessionSettings, records, device, storage, session } = this.services;
+    this.loginMethodActive = isLoginMethodActive(await sessionSettings.readDefaultLoginMethod());
 
     const clientIp = await this.readClientIp();
     const deviceRecord = await readDeviceRecord(device, storage, clientIp);
@@ -114,13 +122,11 @@ export class SplashController implements Lifecycle {
 
   /** From the configuration on; the error sheet's retry comes back here. */
   private async continueFromConfiguration(): Promise<StartRoute | undefined> {
-    const { processes, configuration, applicationConfiguration, preferences, definitions, session } = this.services;
+    const { configuration, applicationConfiguration, preferences, session } = this.services;
     try {
-      await loadSpecificProcesses(
-        processes,
-        configuration,
+      await this.services.loadConfiguration(
         { serverErrorDialog: () => this.services.showServerError(() => void this.continueFromConfiguration()) },
-        { onVariables: (variables) => applicationConfiguration.publish(variables, preferences), definitions },
+        (variables) => applicationConfiguration.publish(variables, preferences),
       );
     } catch (error) {
       log.warn(`The configuration did not load: ${error instanceof Error ? error.name : typeof error}`);
@@ -183,7 +189,7 @@ export class SplashController implements Lifecycle {
     if (key === '') return '';
     const identity = { ...stored.toIdentityMap(), deviceID: registration.deviceId, publicKey: registration.publicKey, userName: registration.userName };
     try {
-      const { status, fullName } = await this.userStatus.checkUserStatus(key, identity);
+      const { status, fullName } = await this.services.checkUserStatus(key, identity);
       if (fullName !== undefined) {
         const r = registration;
         this.services.session.replaceRegistration(new RegistrationRecord(r.userName, fullName, r.deviceId, r.deviceModel, r.clientIp, r.publicKey, r.serverStatus, r.mobileNumber));

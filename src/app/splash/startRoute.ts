@@ -1,13 +1,8 @@
+import { Routes } from '../navigation/routeNames.ts';
 import { UserStatus, type SessionRecord } from '../session/SessionRecord.ts';
 
-export const Routes = {
-  forceUpdate: '/force-update',
-  introduction: '/introduction',
-  register: '/register',
-  authView: '/auth-view',
-  dashboard: '/convex-dashboard',
-} as const;
-export type StartRoute = (typeof Routes)[keyof typeof Routes];
+/** The routes a start can open once the splash is done. */
+export type StartRoute = typeof Routes.forceUpdate | typeof Routes.introduction | typeof Routes.register | typeof Routes.authView | typeof Routes.dashboard;
 
 /** The preference the introduction sets once it has been seen. */
 export const INTRO_PREFERENCE = 'intro';

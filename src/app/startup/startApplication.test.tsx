@@ -3,9 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { HomeController } from '../../home/home/HomeController.ts';
 import { TaskBoxController } from '../../process/pages/TaskBoxController.ts';
 import { createFakePlatform, type FakePlatform } from '../../platform/platform.fake.ts';
-import { RegistrationStateController } from '../../auth/session/RegistrationStateController.ts';
-import { SessionDataSource, SignatureDataSource } from '../../auth/session/dataSources.ts';
-import { PersistentCacheRegistry } from '../cache/PersistentCacheRegistry.ts';
+import { PersistentCacheRegistry, TEXT_CACHE } from '../cache/PersistentCacheRegistry.ts';
 import { registry as appRegistry, ServiceRegistry } from '../registry/ServiceRegistry.ts';
 import { routeTable } from '../routes/routeTable.ts';
 import { SecureSettingsStore } from '../settings/SecureSettingsStore.ts';
@@ -58,12 +56,9 @@ describe('start-up', () => {
     await rendered(visiblePage());
     expect(visiblePage().querySelector('[data-page-wrapper]')?.getAttribute('data-theme')).toBe('dark');
     expect(platform.orientation.locked).toBe('portrait');
-    for (const type of [AppStateController, PersistentCacheRegistry, SecureSettingsStore, RegistrationStateController]) {
+    for (const type of [AppStateController, PersistentCacheRegistry, SecureSettingsStore]) {
       expect(registry.isRegistered(type)).toBe(true);
     }
-    // The data sources are built before the registration state that holds them.
-    expect(registry.find(RegistrationStateController).sources.session).toBe(registry.find(SessionDataSource));
-    expect(registry.find(RegistrationStateController).sources.signature).toBe(registry.find(SignatureDataSource));
   });
 
   it('starts light when the stored theme says "Light", and a toggle switches every open page at once', async () => {
@@ -99,7 +94,7 @@ describe('start-up', () => {
 
   it('keeps the cached maps it restored', async () => {
     const { registry } = await start((p) => p.preferences.entries.set('String_String', '{"DPLx":"x:1:1"}'));
-    expect(registry.find(PersistentCacheRegistry).cacheGet('String', 'DPLx')).toBe('x:1:1');
+    expect(registry.find(PersistentCacheRegistry).cacheGet(TEXT_CACHE, 'DPLx')).toBe('x:1:1');
   });
 });
 

@@ -1,6 +1,7 @@
 import { createRoot, type Root } from 'react-dom/client';
 import type { Platform } from '../../platform/platform.ts';
-import { PersistentCacheRegistry } from '../cache/PersistentCacheRegistry.ts';
+import { PersistentCacheRegistry, TEXT_CACHE } from '../cache/PersistentCacheRegistry.ts';
+import { DEFINITION_CACHE } from '../../process/model/ProcessDefinitionCache.ts';
 import { environmentFromBuild, serverAddresses, storeEnvironment, type BuildSettings } from '../config/environment.ts';
 import { ConnectivityService } from '../connectivity/ConnectivityService.ts';
 import { loadLocale, resolveLocale } from '../locale/messages.ts';
@@ -11,7 +12,8 @@ import { showUserMessageDialog } from '../messages/userMessageDialog.tsx';
 import { RootView } from '../root/RootView.tsx';
 import { preloadSlidingPanel } from '../../ui/widgets/LazySlidingPanel.tsx';
 import { runInitialBinding } from '../routes/initialBinding.ts';
-import { INITIAL_ROUTE, routeTable } from '../routes/routeTable.ts';
+import { routeTable } from '../routes/routeTable.ts';
+import { INITIAL_ROUTE } from '../navigation/routeNames.ts';
 import { SecureSettingsStore } from '../settings/SecureSettingsStore.ts';
 import { AppStateController } from '../state/AppStateController.ts';
 import { SecureStorageService } from '../storage/SecureStorageService.ts';
@@ -41,7 +43,7 @@ export async function startApplication({ platform, registry, settings, container
   registry.put(ConnectivityService, connectivity, { permanent: true });
   registry.put(AppStateController, new AppStateController(registry), { permanent: true });
 
-  const caches = new PersistentCacheRegistry(platform.preferences);
+  const caches = new PersistentCacheRegistry(platform.preferences, [TEXT_CACHE, DEFINITION_CACHE]);
   await caches.restoreCaches();
   registry.put(PersistentCacheRegistry, caches, { permanent: true });
 

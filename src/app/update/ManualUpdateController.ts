@@ -1,4 +1,4 @@
-import { ProcessConfiguration } from '../../process/service/SpecificProcesses.ts';
+import { ProcessConfiguration } from '../config/ProcessConfiguration.ts';
 import { APP_VERSION } from '../config/versions.ts';
 import { log } from '../log/logger.ts';
 import { registry } from '../registry/ServiceRegistry.ts';

@@ -6,11 +6,11 @@ import { AppButton } from '../../ui/widgets/AppButton.tsx';
 import { ModalLayer } from '../../ui/widgets/ModalLayer.tsx';
 import { AppNavigator } from '../navigation/AppNavigator.ts';
 import { registry as appRegistry, type ServiceRegistry } from '../registry/ServiceRegistry.ts';
+import { Routes } from '../navigation/routeNames.ts';
 
 export const UPDATE_DIALOG_TITLE = 'لطفا نسخه جدید را دریافت نمایید';
 export const UPDATE_LABEL = 'به روزرسانی';
 export const LATER_LABEL = 'بعدا';
-export const MANUAL_UPDATE_ROUTE = '/manual-update';
 
 export function updateDialogText(version: string): string {
   return `نسخه جدید ${version} در دسترس است.`;
@@ -74,7 +74,7 @@ export function showUpdateDialog(version: string, registry: ServiceRegistry = ap
             onLater={() => close()}
             onUpdate={() => {
               close();
-              if (navigator.currentPage?.name !== MANUAL_UPDATE_ROUTE) void navigator.push(MANUAL_UPDATE_ROUTE);
+              if (navigator.currentPage?.name !== Routes.manualUpdate) void navigator.push(Routes.manualUpdate);
             }}
           />
         </ModalLayer>

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ProcessConfiguration } from '../../process/service/SpecificProcesses.ts';
+import { ProcessConfiguration } from '../config/ProcessConfiguration.ts';
 import { APP_VERSION } from '../config/versions.ts';
 import { registry as appRegistry, type ServiceRegistry } from '../registry/ServiceRegistry.ts';
 import { currentUpdateOffer } from './ManualUpdateController.ts';

@@ -12,7 +12,8 @@ import { showUserMessageDialog, type ShowUserMessageOptions } from '../../app/me
 import type { Platform } from '../../platform/platform.ts';
 import { ProcessRunner } from '../../process/service/ProcessRunner.ts';
 import { ProcessService } from '../../process/service/ProcessService.ts';
-import { loadSpecificProcesses, ProcessConfiguration } from '../../process/service/SpecificProcesses.ts';
+import { loadSpecificProcesses } from '../../process/service/SpecificProcesses.ts';
+import { ProcessConfiguration } from '../../app/config/ProcessConfiguration.ts';
 import { hideLoadingOverlay, showLoadingOverlay, showServerErrorDialog, showTaskErrorMessage } from '../../process/service/taskMessages.ts';
 import { SessionSettings } from '../session/SessionSettings.ts';
 

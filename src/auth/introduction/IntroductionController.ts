@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { AuthServices } from '../common/authServices.ts';
 import { preferenceFlag } from '../common/authServices.ts';
+import { Routes } from '../../app/navigation/routeNames.ts';
 
 export interface IntroductionItem {
   title: string;
@@ -44,6 +45,6 @@ export class IntroductionController {
       return;
     }
     await preferenceFlag.write(this.services.platform, 'intro', true);
-    void this.services.navigator.pushAndRemoveUntil('/register');
+    void this.services.navigator.pushAndRemoveUntil(Routes.register);
   }
 }

@@ -9,6 +9,7 @@ import { BiometricCheck, canUseBiometrics } from '../session/biometricCheck.ts';
 import { verifySecret } from '../session/secretHash.ts';
 import type { SessionCheck } from '../session/SessionCheck.ts';
 import { sendLoginInfo } from './sendLoginInfo.ts';
+import { Routes } from '../../app/navigation/routeNames.ts';
 
 export const PASSWORD_MISMATCH = 'رمز وارد نشده یا مطابقت ندارد';
 export const NO_PASSWORD_SET = 'رمز ثابت برای شما تعریف نشده است';
@@ -152,7 +153,7 @@ export class AuthController {
 
   /** "فعال سازی روش امنیتی". */
   openMethodSettings(): void {
-    void this.services.navigator.push('/set-auth-view', { returnToRegister: this.returnToRegister });
+    void this.services.navigator.push(Routes.setAuthView, { returnToRegister: this.returnToRegister });
   }
 
   /** After a right password, pattern or fingerprint. */
@@ -177,7 +178,7 @@ export class AuthController {
       // The access token comes from this post, also for the empty password an activation leaves. Its outcome
       // keeps no one out: an expired token goes through the session check when the server says so.
       if (localPass !== 'NONE') await this.sessionCheck.login(localPass);
-      void navigator.pushAndRemoveUntil('/convex-dashboard');
+      void navigator.pushAndRemoveUntil(Routes.dashboard);
     } finally {
       runInAction(() => (this.isCompleting = false));
     }
@@ -194,6 +195,6 @@ export class AuthController {
       // The server is told when it can be; the device forgets either way.
     }
     await settings.logOut().catch(() => {});
-    void navigator.pushAndRemoveUntil('/register');
+    void navigator.pushAndRemoveUntil(Routes.register);
   }
 }

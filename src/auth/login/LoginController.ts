@@ -5,11 +5,12 @@ import type { JsonMap } from '../../app/model/jsonRead.ts';
 import type { ProcessDefinition } from '../../process/model/ProcessDefinition.ts';
 import { latestDefinition } from '../../process/service/ProcessRunner.ts';
 import { FormScope } from '../../ui/widgets/FormScope.ts';
-import { encryptField } from '../signature/encryptField.ts';
+import { encryptField } from '../../app/security/encryptField.ts';
 import { preferenceFlag, type AuthServices } from '../common/authServices.ts';
 import { ActivationRequest } from '../registration/RegistrationRequest.ts';
 import { RegistrationService } from '../registration/RegistrationService.ts';
 import { sendLoginInfo, storeUserCertificate } from './sendLoginInfo.ts';
+import { Routes } from '../../app/navigation/routeNames.ts';
 
 export const STATIC_LOGIN_PROCESS = 'Process_OrvenPlatform_MP_SendLoginStaticInfo';
 export const FORGOT_PASSWORD_PROCESS = 'Process_OrvenPlatform_Singletone_ForgotChannelPassword';
@@ -177,14 +178,14 @@ export class LoginController {
     await storage.delete(INIT_USER_CERTIFICATE).catch(() => {});
     await sendLoginInfo(this.services);
     await preferenceFlag.write(platform, 'showKycModal', false);
-    void navigator.pushAndRemoveUntil('/convex-dashboard');
+    void navigator.pushAndRemoveUntil(Routes.dashboard);
   }
 
   /** "ثبت نام": back to the registration form, this screen's state gone. */
   openRegistration(): void {
     const { navigator, registry } = this.services;
     registry.delete(LoginController);
-    if (navigator.currentPage?.name !== '/register') void navigator.push('/register');
+    if (navigator.currentPage?.name !== Routes.register) void navigator.push(Routes.register);
   }
 
   /** "رمز عبور خود را فراموش کردهاید؟": continues an open recovery, or starts a new one. */

@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { AuthServices } from '../common/authServices.ts';
+import { Routes } from '../../app/navigation/routeNames.ts';
 
 /** The methods the list offers, in its order. */
 export const METHOD_LIST: ReadonlyArray<readonly [kind: string, label: string]> = [
@@ -25,6 +26,6 @@ export class MethodListController {
   }
 
   choose(kind: string): void {
-    void this.services.navigator.push('/set_Methode-auth', { typeMethodAuth: kind, authType: 'loginMethod', typeAction: 'submit', returnToRegister: this.returnToRegister });
+    void this.services.navigator.push(Routes.setMethodAuth, { typeMethodAuth: kind, authType: 'loginMethod', typeAction: 'submit', returnToRegister: this.returnToRegister });
   }
 }

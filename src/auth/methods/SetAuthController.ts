@@ -4,6 +4,7 @@ import { pushWithController } from '../common/authServices.ts';
 import { makeAuthControllerWith } from '../login/authControllerHook.ts';
 import { AuthController } from '../login/AuthController.ts';
 import { MethodRequirementConfig, requiredMethodsText } from './MethodRequirementConfig.ts';
+import { Routes } from '../../app/navigation/routeNames.ts';
 
 export const METHOD_DISABLED = 'روش امنیتی پیش فرض ورود به اپلیکیشن غیرفعال شد';
 export const CANNOT_DISABLE = 'کاربر گرامی به دلیل فعال شدن خدمات بانکی غیرفعال کردن روش امنیتی ورود به اپلیکیشن امکانپذیر نیست';
@@ -56,14 +57,14 @@ export class SetAuthController {
   }
 
   private async openMethodList(): Promise<void> {
-    const result = await this.services.navigator.push('/select-auth', { returnToRegister: this.returnToRegister });
+    const result = await this.services.navigator.push(Routes.selectAuth, { returnToRegister: this.returnToRegister });
     if (result !== 'None') await this.reload();
   }
 
   /** The user proves himself on the login screen before a method is changed or removed. */
   private confirmOnLoginScreen(typeCheck: 'changeAuth' | 'deleteAuth'): Promise<unknown> {
     const controller = makeAuthControllerWith(this.services, { returnToRegister: false });
-    return pushWithController(this.services, '/auth-view', AuthController, controller, 'push', { returnToCheckForDisable: true, typeCheck, returnToRegister: false });
+    return pushWithController(this.services, Routes.authView, AuthController, controller, 'push', { returnToCheckForDisable: true, typeCheck, returnToRegister: false });
   }
 
   /** A tap on the box: a set method is changed only after the login screen. */

@@ -18,6 +18,7 @@ import {
   validateNewPassword,
   validateRepeat,
 } from './methodRules.ts';
+import { Routes } from '../../app/navigation/routeNames.ts';
 
 export type MethodKind = 'PASS' | 'PATTERN' | 'BIO' | 'OTP' | 'SIGN';
 const KINDS: readonly string[] = ['PASS', 'PATTERN', 'BIO', 'OTP', 'SIGN'];
@@ -152,7 +153,7 @@ export class SetMethodController {
   private leave(): void {
     const { navigator } = this.services;
     if (this.returnToRegister) {
-      void navigator.pushAndRemoveUntil('/convex-dashboard');
+      void navigator.pushAndRemoveUntil(Routes.dashboard);
       return;
     }
     navigator.pop('SET');

@@ -13,6 +13,7 @@ import {
   USER_INFO_NOT_VALID,
 } from './registrationRules.ts';
 import { completeRegistrationRequest, RegistrationService } from './RegistrationService.ts';
+import { Routes } from '../../app/navigation/routeNames.ts';
 
 export const CODE_LENGTH = 6;
 export const RESEND_SECONDS = 120;
@@ -145,7 +146,7 @@ export class ActivationController {
     const { platform, navigator } = this.services;
     const tutorial = (await preferenceFlag.read(platform, 'homeTutorial')) ?? false;
     await preferenceFlag.write(platform, 'showKycModal', tutorial);
-    void navigator.pushAndRemoveUntil('/convex-dashboard');
+    void navigator.pushAndRemoveUntil(Routes.dashboard);
   }
 
   /** "ارسال مجدد کد": the registration request again; the countdown restarts after a sent code. */

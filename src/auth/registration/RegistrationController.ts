@@ -7,6 +7,7 @@ import { ActivationController } from './ActivationController.ts';
 import { RegistrationRequest, withRecord } from './RegistrationRequest.ts';
 import { registrationFailureMessage, USER_INFO_NOT_VALID } from './registrationRules.ts';
 import { completeRegistrationRequest, RegistrationService } from './RegistrationService.ts';
+import { Routes } from '../../app/navigation/routeNames.ts';
 
 /** The registration screen: the request as typed, and the step that sends it and opens the activation. */
 export class RegistrationController {
@@ -79,13 +80,13 @@ export class RegistrationController {
 
   /** The activation page with this screen's request; not pushed again when it already shows. */
   openActivation(record: RegistrationRecord): void {
-    if (this.services.navigator.currentPage?.name === '/activate_view') return;
-    void pushWithController(this.services, '/activate_view', ActivationController, new ActivationController(this.services, this.request, true, record));
+    if (this.services.navigator.currentPage?.name === Routes.activate) return;
+    void pushWithController(this.services, Routes.activate, ActivationController, new ActivationController(this.services, this.request, true, record));
   }
 
   /** "ورود": the channel login of a customer who has the bank's user name and password. */
   openLogin(): void {
-    void this.services.navigator.push('/login');
+    void this.services.navigator.push(Routes.login);
   }
 
   async openTerms(): Promise<void> {

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import type { SecureStorageService } from '../../app/storage/SecureStorageService.ts';
 import type { RegistrationRecord } from '../../app/session/SessionRecord.ts';
 import { ProcessError, type ProcessService } from '../../process/service/ProcessService.ts';
-import type { KeptSetting, ProcessConfiguration } from '../../process/service/SpecificProcesses.ts';
+import type { KeptSetting, ProcessConfiguration } from '../../app/config/ProcessConfiguration.ts';
 import type { AuthServices } from '../common/authServices.ts';
 import { withRecord, registrationRecordFromVariables, type ActivationRequest, type RegistrationRequest } from './RegistrationRequest.ts';
 

@@ -7,6 +7,7 @@ import type { ProcessRunner } from '../../process/service/ProcessRunner.ts';
 import type { AuthNotices } from '../common/authServices.ts';
 import type { SessionSettings } from './SessionSettings.ts';
 import type { SecureStorageService } from '../../app/storage/SecureStorageService.ts';
+import { Routes } from '../../app/navigation/routeNames.ts';
 
 export const SESSION_EXPIRED_TITLE = 'پیام خروج از حساب کاربری';
 export const SESSION_EXPIRED_TEXT = 'کاربر گرامی،نشست شما منقضی شده است برای استفاده از خدمات لطفا مجددا وارد اپلیکیشن شوید';
@@ -127,6 +128,6 @@ export class SessionCheck extends SessionValidityCheck {
     this.services.forgetRegistrationScreens();
     const startup = await device.read();
     session.replace(await settings.readStoredSessionRecord({ identifier: startup.deviceId, clientIp: startup.clientIp }));
-    void navigator().pushAndRemoveUntil('/register');
+    void navigator().pushAndRemoveUntil(Routes.register);
   }
 }

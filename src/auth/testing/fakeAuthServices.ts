@@ -11,7 +11,7 @@ import { createFakePlatform, type FakePlatform } from '../../platform/platform.f
 import type { ProcessDefinition } from '../../process/model/ProcessDefinition.ts';
 import type { ProcessRunner } from '../../process/service/ProcessRunner.ts';
 import type { ProcessService } from '../../process/service/ProcessService.ts';
-import { ProcessConfiguration } from '../../process/service/SpecificProcesses.ts';
+import { ProcessConfiguration } from '../../app/config/ProcessConfiguration.ts';
 import type { AuthNotices, AuthServices } from '../common/authServices.ts';
 import { SessionSettings } from '../session/SessionSettings.ts';
 

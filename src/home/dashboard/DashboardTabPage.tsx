@@ -1,11 +1,9 @@
 import { useState } from 'react';
-import type { NavEntry } from '../../app/navigation/AppNavigator.ts';
+import { AppNavigator, type NavEntry } from '../../app/navigation/AppNavigator.ts';
 import { registry as appRegistry } from '../../app/registry/ServiceRegistry.ts';
-import { routeTable } from '../../app/routes/routeTable.ts';
-import { TabPlaceholder } from '../common/TabPlaceholder.tsx';
+import { TabPlaceholder } from '../../app/navigation/TabPlaceholder.tsx';
 import HomePage from '../home/HomePage.tsx';
-
-export const CARDS_ROUTE = '/home-card-list';
+import { Routes } from '../../app/navigation/routeNames.ts';
 
 /**
  * Another feature's screen as a tab: the route's own view, its binding run once within the dashboard's
@@ -13,7 +11,7 @@ export const CARDS_ROUTE = '/home-card-list';
  */
 function RouteTab({ name, entry }: { name: string; entry: NavEntry }) {
   const [route] = useState(() => {
-    const found = routeTable.find((candidate) => candidate.name === name);
+    const found = appRegistry.find(AppNavigator).route(name);
     appRegistry.withinRoute(entry.key, () => found?.binding?.(appRegistry));
     return found;
   });
@@ -26,7 +24,7 @@ function RouteTab({ name, entry }: { name: string; entry: NavEntry }) {
 export function DashboardTabPage({ index, entry }: { index: number; entry: NavEntry }) {
   switch (index) {
     case 1:
-      return <RouteTab name={CARDS_ROUTE} entry={entry} />;
+      return <RouteTab name={Routes.cardList} entry={entry} />;
     case 2:
       return <TabPlaceholder title="خدمات" icon="assets/images/svg/services.svg" />;
     case 3:

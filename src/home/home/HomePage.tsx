@@ -7,15 +7,14 @@ import { DownloadLauncher } from '../../app/update/DownloadLauncher.ts';
 import { EntranceAnimation } from '../../ui/animation/EntranceAnimation.tsx';
 import { BannerCarousel } from '../banner/BannerCarousel.tsx';
 import { BannerCarouselController } from '../banner/BannerCarouselController.ts';
-import { DashboardAppBar } from '../common/DashboardAppBar.tsx';
+import { AppHomeBar } from '../../app/navigation/AppBars.tsx';
 import { PlaceholderSheet } from '../common/PlaceholderSheet.tsx';
 import { homeServices, type HomeServices } from '../homeServices.ts';
 import { openServiceFromTile } from '../services/openServiceFromTile.ts';
 import { FrequentServicesGrid } from './FrequentServicesGrid.tsx';
 import { HomeController } from './HomeController.ts';
 import { DEPOSITS_PROCESS_KEY, HOME_SHORTCUTS, HomeShortcutCards, type ShortcutKind } from './HomeShortcutCards.tsx';
-
-export const FACILITIES_ROUTE = '/facility-page';
+import { Routes } from '../../app/navigation/routeNames.ts';
 
 /** The banners' controller lives as long as the view that registered it; its timer stops with it. */
 function useBannerController(home: HomeController, services: HomeServices): BannerCarouselController {
@@ -46,7 +45,7 @@ function openShortcut(kind: ShortcutKind, services: HomeServices): void {
     return;
   }
   if (kind === 'facilities') {
-    void registry.find(AppNavigator).push(FACILITIES_ROUTE);
+    void registry.find(AppNavigator).push(Routes.facilityPage);
     return;
   }
   // The signatures and transactions pages belong to screens not in this build yet.
@@ -61,7 +60,7 @@ const HomePage = observer(function HomePage(_props: { entry?: unknown }) {
   const banners = useBannerController(home, services);
   return (
     <section data-home-page="" style={{ display: 'flex', flexDirection: 'column' }}>
-      <DashboardAppBar />
+      <AppHomeBar />
       <div>
         <EntranceAnimation delayMs={50}>
           <BannerCarousel controller={banners} />

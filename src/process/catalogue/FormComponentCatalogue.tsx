@@ -13,7 +13,7 @@ import { catalogueRowFor, type CatalogueRow } from './catalogueRows.ts';
 import { FieldBoundary } from './FieldBoundary.tsx';
 import { arrowAction } from './formLayout.ts';
 import type { FieldComponent, FieldInputs } from './fieldComponent.ts';
-import { engine, identity } from './lazyComponents.ts';
+import { engine, identity } from './loaders/lazyComponents.ts';
 
 function gap(height: number, key: string): ReactNode {
   return <div key={key} aria-hidden style={{ height }} />;

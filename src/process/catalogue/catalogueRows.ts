@@ -1,6 +1,6 @@
 import { keyMatches, type KeyTest } from './buttonKeys.ts';
 import type { FieldComponent } from './fieldComponent.ts';
-import { accounts, auth, cards, home, identity, loans, payments, engine, transfer } from './lazyComponents.ts';
+import { accounts, auth, cards, home, identity, loans, payments, engine, transfer } from './loaders/lazyComponents.ts';
 
 /** What a row hands its component besides the field; "receiptValue" and "loginSlot" are side effects on the form. */
 export type CatalogueInput =

@@ -3,6 +3,7 @@ import type { JsonMap } from '../../app/model/jsonRead.ts';
 import { BLOCKED_INPUT_TEXT, containsBlockedKeyword } from '../../ui/format/containsBlockedKeyword.ts';
 import { FormScope } from '../../ui/widgets/FormScope.ts';
 import { FormProperty, resumeSubmissionData, type TaskForm } from '../model/TaskForm.ts';
+import type { ReceiptActions, ReceiptRegion } from '../page/receiptActions.ts';
 
 /** Hands the submitted data (JSON text) and an optional message to the page that owns the form. */
 export type SubmitCallback = (data: string, message: string) => void;
@@ -27,6 +28,8 @@ export interface FormEnvironment {
   submit: SubmitContext;
   /** The message dialog titled "پیام کاربر" with "بستن". */
   showMessage(text: string): void;
+  /** The share buttons' work; absent where no feature provides it, and they do nothing. */
+  receipts?: ReceiptActions;
 }
 
 export const CLIENT_VERSION = '2.5';
@@ -146,6 +149,16 @@ export class FormController {
     this.shown = true;
     if (this.forgetLocalPassFlag) this.approve();
   }
+
+  /** The share button: the receipt on screen as a picture. */
+  readonly shareReceiptPicture = (region: ReceiptRegion): void => {
+    void this.environment.receipts?.sharePicture(region);
+  };
+
+  /** The screen-share button: the picture or the text of the receipt. */
+  readonly showReceiptShareOptions = (region: ReceiptRegion): void => {
+    void this.environment.receipts?.showShareOptions(this, region);
+  };
 
   /** The return and cancel buttons: their field says "true" and the form goes without validation. */
   readonly sendWith = (property: FormProperty | undefined): void => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PersistentCacheRegistry } from '../../app/cache/PersistentCacheRegistry.ts';
+import { PersistentCacheRegistry, TEXT_CACHE } from '../../app/cache/PersistentCacheRegistry.ts';
 import { valueEquals } from '../../app/config/valueRecord.ts';
 import { FakePreferences } from '../../platform/preferences/preferences.fake.ts';
 import {
@@ -9,7 +9,7 @@ import {
   processDefinitionListToText,
   processDefinitionToMap,
 } from './ProcessDefinition.ts';
-import { ProcessDefinitionCache } from './ProcessDefinitionCache.ts';
+import { ProcessDefinitionCache, DEFINITION_CACHE } from './ProcessDefinitionCache.ts';
 
 const reply = { id: 'P:3:1007', key: 'P', name: 'p', version: '3', deploymentId: '1007', resourceName: 'p.bpmn', graphicNotationDefined: false };
 
@@ -52,10 +52,10 @@ describe('ProcessDefinition', () => {
   it('remembers a definition across a restart under "String_ProcessDefinition", equal to the one stored', async () => {
     const preferences = new FakePreferences();
     const definition = processDefinitionFromJson(reply);
-    await new ProcessDefinitionCache(new PersistentCacheRegistry(preferences)).remember('P', definition);
+    await new ProcessDefinitionCache(new PersistentCacheRegistry(preferences, [TEXT_CACHE, DEFINITION_CACHE])).remember('P', definition);
     expect(JSON.parse(preferences.entries.get('String_ProcessDefinition')!).P).toMatchObject({ id: 'P:3:1007', version: 3, icon: null });
 
-    const restored = new PersistentCacheRegistry(preferences);
+    const restored = new PersistentCacheRegistry(preferences, [TEXT_CACHE, DEFINITION_CACHE]);
     await restored.restoreCaches();
     const cache = new ProcessDefinitionCache(restored);
     expect(cache.has('P')).toBe(true);

@@ -1,5 +1,12 @@
-import type { PersistentCacheRegistry } from '../../app/cache/PersistentCacheRegistry.ts';
-import type { ProcessDefinition } from './ProcessDefinition.ts';
+import type { CacheKind, PersistentCacheRegistry } from '../../app/cache/PersistentCacheRegistry.ts';
+import { processDefinitionFromJson, processDefinitionToMap, type ProcessDefinition } from './ProcessDefinition.ts';
+
+/** The persisted map of definitions by process key, "String_ProcessDefinition". */
+export const DEFINITION_CACHE: CacheKind<ProcessDefinition> = {
+  valueType: 'ProcessDefinition',
+  read: processDefinitionFromJson,
+  write: processDefinitionToMap,
+};
 
 /**
  * The chosen definition of each process key, kept across restarts under "String_ProcessDefinition". Nothing
@@ -9,14 +16,14 @@ export class ProcessDefinitionCache {
   constructor(private readonly caches: PersistentCacheRegistry) {}
 
   get(key: string): ProcessDefinition | undefined {
-    return this.caches.cacheGet('ProcessDefinition', key);
+    return this.caches.cacheGet(DEFINITION_CACHE, key);
   }
 
   has(key: string): boolean {
-    return this.caches.cacheContainsKey('ProcessDefinition', key);
+    return this.caches.cacheContainsKey(DEFINITION_CACHE, key);
   }
 
   remember(key: string, definition: ProcessDefinition): Promise<void> {
-    return this.caches.savePreference('ProcessDefinition', key, definition);
+    return this.caches.savePreference(DEFINITION_CACHE, key, definition);
   }
 }

@@ -35,18 +35,6 @@ function shareText(text: string): void {
   if (text !== '' && typeof navigator.share === 'function') void navigator.share({ text }).catch(() => {});
 }
 
-const receiptSharing = () => import('../../accounts/receipts/receiptSharing.tsx');
-
-/** The picture of a region of the form, through the accounts subsystem's receipt sharing (loaded when first used). */
-function sharePicture(region: () => HTMLElement | null): void {
-  void receiptSharing().then((sharing) => sharing.shareProcessReceiptImage(region));
-}
-
-/** The share options: the receipt as a picture or as text. */
-function shareOptions(form: FormController, region: () => HTMLElement | null): void {
-  void receiptSharing().then((sharing) => sharing.showProcessReceiptShareDialog(form, region));
-}
-
 /** The row of buttons under a process form. */
 interface Props {
   form: FormController;
@@ -64,11 +52,11 @@ export const FormButtonBar = observer(function FormButtonBar({ form, receiptRegi
       case 'approve':
         return <AppButton key={name} style="filled" label={form.approveLabel} width={width} onPressed={form.approve} />;
       case 'share':
-        return <AppButton key={name} style="outline" label={SHARE_LABEL} width={width} onPressed={() => sharePicture(receiptRegion)} />;
+        return <AppButton key={name} style="outline" label={SHARE_LABEL} width={width} onPressed={() => form.shareReceiptPicture(receiptRegion)} />;
       case 'accept':
         return <AppButton key={name} style="filled" label={form.approveLabel} width={width} onPressed={form.approve} />;
       case 'screenShare':
-        return <AppButton key={name} style="outline" label={SCREEN_SHARE_LABEL} width={width} onPressed={() => shareOptions(form, receiptRegion)} />;
+        return <AppButton key={name} style="outline" label={SCREEN_SHARE_LABEL} width={width} onPressed={() => form.showReceiptShareOptions(receiptRegion)} />;
       case 'countdown':
         // The resend countdown belongs to the one-time-code step; until it is there the button only shows.
         return <AppButton key={name} style="outline" label={form.countdownLabel} width={width} />;

@@ -1,4 +1,4 @@
-import type { PersistentCacheRegistry } from '../../app/cache/PersistentCacheRegistry.ts';
+import { TEXT_CACHE, type PersistentCacheRegistry } from '../../app/cache/PersistentCacheRegistry.ts';
 import { isJsonMap, type JsonMap } from '../../app/model/jsonRead.ts';
 import type { ProcessDefinition } from '../model/ProcessDefinition.ts';
 import type { ProcessService } from './ProcessService.ts';
@@ -81,11 +81,11 @@ export class ProcessRunner {
   }
 
   private async rememberedDefinition(key: string): Promise<string> {
-    const remembered = this.caches.cacheGet('String', `DPL${key}`);
+    const remembered = this.caches.cacheGet(TEXT_CACHE, `DPL${key}`);
     if (remembered !== undefined) return remembered;
     const latest = latestDefinition((await this.processes.fetchProcessDefinitionsByKey(key)) ?? []);
     if (!latest) return '';
-    await this.caches.savePreference('String', `DPL${key}`, latest.id);
+    await this.caches.savePreference(TEXT_CACHE, `DPL${key}`, latest.id);
     return latest.id;
   }
 

@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { HttpService, type HttpReply } from '../../app/http/HttpService.ts';
 import { CurrentSession, SessionRecord, UserStatus } from '../../app/session/SessionRecord.ts';
-import { PersistentCacheRegistry } from '../../app/cache/PersistentCacheRegistry.ts';
+import { PersistentCacheRegistry, TEXT_CACHE } from '../../app/cache/PersistentCacheRegistry.ts';
 import { FakePreferences } from '../../platform/preferences/preferences.fake.ts';
 import { ProcessRunner, SERVER_TROUBLE_TEXT } from './ProcessRunner.ts';
 import { ProcessError, ProcessService } from './ProcessService.ts';
-import { ConfigurationError, ProcessConfiguration } from './SpecificProcesses.ts';
+import { ConfigurationError, ProcessConfiguration } from '../../app/config/ProcessConfiguration.ts';
+import { DEFINITION_CACHE } from '../model/ProcessDefinitionCache.ts';
 
 interface Sent {
   method: string;
@@ -102,7 +103,7 @@ describe('ProcessRunner', () => {
   function runner(answer: (sent: Sent) => Partial<HttpReply>) {
     const { processes, http } = service(answer);
     const notices = { failureSnackBar: vi.fn(), serverErrorDialog: vi.fn() };
-    return { runner: new ProcessRunner(processes, new PersistentCacheRegistry(new FakePreferences()), notices), http, notices };
+    return { runner: new ProcessRunner(processes, new PersistentCacheRegistry(new FakePreferences(), [TEXT_CACHE, DEFINITION_CACHE]), notices), http, notices };
   }
 
   it('starts the greatest version, the first of equal versions, and keeps the named variables, first of a name winning', async () => {

@@ -1,15 +1,9 @@
 import { bodyText, serverAnswered, type HttpReply, type HttpService } from '../../app/http/HttpService.ts';
 import { isJsonMap, readList, type JsonMap } from '../../app/model/jsonRead.ts';
-import { Late } from '../../app/registry/late.ts';
 import type { CurrentSession } from '../../app/session/SessionRecord.ts';
 import { processDefinitionFromJson, type ProcessDefinition } from '../model/ProcessDefinition.ts';
 import { taskFormFromJson, type TaskForm } from '../model/TaskForm.ts';
 import { SessionTransport } from '../transport/sessionTransport.ts';
-
-/** What the process service needs of the registration state, without knowing the authentication screens. */
-export interface RegistrationStateReader {
-  readonly loginMethod: string;
-}
 
 /** A failed call of the process engine; its message is the server's text (or the synthetic reply's). */
 export class ProcessError extends Error {
@@ -42,7 +36,6 @@ const segment = encodeURIComponent;
  * headers on every request. Failures throw a `ProcessError` carrying the server's text.
  */
 export class ProcessService {
-  readonly registrationState = new Late<RegistrationStateReader>('registrationState');
   private readonly transport: SessionTransport;
 
   constructor(

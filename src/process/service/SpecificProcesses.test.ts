@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PersistentCacheRegistry } from '../../app/cache/PersistentCacheRegistry.ts';
+import { PersistentCacheRegistry, TEXT_CACHE } from '../../app/cache/PersistentCacheRegistry.ts';
 import type { JsonMap } from '../../app/model/jsonRead.ts';
 import { FakePreferences } from '../../platform/preferences/preferences.fake.ts';
 import { processDefinitionFromJson, type ProcessDefinition } from '../model/ProcessDefinition.ts';
-import { ProcessDefinitionCache } from '../model/ProcessDefinitionCache.ts';
+import { ProcessDefinitionCache, DEFINITION_CACHE } from '../model/ProcessDefinitionCache.ts';
 import type { ProcessService } from './ProcessService.ts';
-import { loadSpecificProcesses, ProcessConfiguration, SPECIFIC_PROCESSES_KEY } from './SpecificProcesses.ts';
+import { loadSpecificProcesses, SPECIFIC_PROCESSES_KEY } from './SpecificProcesses.ts';
+import { ProcessConfiguration } from '../../app/config/ProcessConfiguration.ts';
 
 const definition = (version: number) => processDefinitionFromJson({ id: `${SPECIFIC_PROCESSES_KEY}:${version}:1`, key: SPECIFIC_PROCESSES_KEY, version });
 
@@ -30,7 +31,7 @@ describe('loadSpecificProcesses', () => {
   it('starts the highest version with "{}", keeps it in the definitions cache and publishes the variables', async () => {
     const { service, started } = processes([definition(3), definition(5), definition(4)], { serverVersion: '3', bankPageConfig: { body: {} } });
     const configuration = new ProcessConfiguration();
-    const cache = new ProcessDefinitionCache(new PersistentCacheRegistry(new FakePreferences()));
+    const cache = new ProcessDefinitionCache(new PersistentCacheRegistry(new FakePreferences(), [TEXT_CACHE, DEFINITION_CACHE]));
     const onVariables = vi.fn();
     await loadSpecificProcesses(service, configuration, { serverErrorDialog: vi.fn() }, { onVariables, definitions: cache });
     expect(started).toEqual([`${SPECIFIC_PROCESSES_KEY}:5:1`]);

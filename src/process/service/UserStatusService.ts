@@ -1,13 +1,7 @@
 import type { JsonMap } from '../../app/model/jsonRead.ts';
+import type { UserStatusResult } from '../../app/splash/SplashController.ts';
 import { collectVariablesByName } from './ProcessRunner.ts';
 import type { ProcessService } from './ProcessService.ts';
-
-export interface UserStatusResult {
-  /** "v_status"; empty when the server gave none. */
-  status: string;
-  /** "v_fullName" when the server gave one. */
-  fullName?: string;
-}
 
 /** The start-up question: what state is the stored user in on the server? */
 export class UserStatusService {

@@ -4,7 +4,7 @@ const dialogs = vi.hoisted(() => [] as string[]);
 vi.mock('../../app/messages/userMessageDialog.tsx', () => ({
   showUserMessageDialog: async (options: { text: string }) => void dialogs.push(options.text),
 }));
-import { PersistentCacheRegistry } from '../../app/cache/PersistentCacheRegistry.ts';
+import { PersistentCacheRegistry, TEXT_CACHE } from '../../app/cache/PersistentCacheRegistry.ts';
 import { ConnectivityService } from '../../app/connectivity/ConnectivityService.ts';
 import { HttpService, type HttpReply } from '../../app/http/HttpService.ts';
 import { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
@@ -22,6 +22,7 @@ import {
 } from './processLaunch.ts';
 import { ProcessService } from './ProcessService.ts';
 import { SharedServicesHolder, type ProcessPages } from './SharedServicesHolder.ts';
+import { DEFINITION_CACHE } from '../model/ProcessDefinitionCache.ts';
 
 const definition = (key: string, version: number) => ({ id: `${key}:${version}:x`, key, name: key, version, deploymentId: `dep${version}` });
 
@@ -62,7 +63,7 @@ function setUp(replies: Record<string, unknown>) {
   registry.put(AppStateController, new AppStateController(registry));
   dialogs.length = 0;
   pages = new RecordingPages();
-  const holder = new SharedServicesHolder(registry, new ProcessService(http, new CurrentSession()), new PersistentCacheRegistry(new FakePreferences()), pages);
+  const holder = new SharedServicesHolder(registry, new ProcessService(http, new CurrentSession()), new PersistentCacheRegistry(new FakePreferences(), [TEXT_CACHE, DEFINITION_CACHE]), pages);
   return { http, holder };
 }
 

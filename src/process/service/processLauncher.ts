@@ -1,9 +1,10 @@
 import { PersistentCacheRegistry } from '../../app/cache/PersistentCacheRegistry.ts';
+import { DEFINITION_CACHE } from '../model/ProcessDefinitionCache.ts';
 import type { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import { CurrentSession } from '../../app/session/SessionRecord.ts';
 import { SessionToken } from '../../app/session/SessionToken.ts';
 import { AppStateController } from '../../app/state/AppStateController.ts';
-import { encryptField } from '../../auth/signature/encryptField.ts';
+import { encryptField } from '../../app/security/encryptField.ts';
 import type { FlowServices } from '../controller/flowServices.ts';
 import type { SubmitContext } from '../controller/FormController.ts';
 import { openNextUserTask, type NextTaskOutcome } from '../controller/openNextUserTask.ts';
@@ -12,6 +13,7 @@ import { openTaskPage } from '../controller/ProcessTaskPageController.ts';
 import type { ProcessDefinition } from '../model/ProcessDefinition.ts';
 import type { UserTask } from '../model/UserTask.ts';
 import { appProcessUi } from '../page/appProcessUi.tsx';
+import { ReceiptActions } from '../page/receiptActions.ts';
 import { latestDefinition } from './ProcessRunner.ts';
 import { ProcessService } from './ProcessService.ts';
 
@@ -40,7 +42,11 @@ export function processFlowServices(registry: ServiceRegistry): FlowServices {
     ui,
     session: registry.find(CurrentSession),
     registry,
-    form: { submit: sessionSubmitContext(registry), showMessage: (text) => ui.showMessage(text) },
+    form: {
+      submit: sessionSubmitContext(registry),
+      showMessage: (text) => ui.showMessage(text),
+      receipts: registry.isRegistered(ReceiptActions) ? registry.find(ReceiptActions) : undefined,
+    },
     restartInactivityTimer: () => registry.find(AppStateController).restartInactivityTimer(),
   };
 }
@@ -50,7 +56,7 @@ export function processFlowServices(registry: ServiceRegistry): FlowServices {
  * has; a key without a definition says so.
  */
 export async function openProcessByKey(services: FlowServices, caches: Pick<PersistentCacheRegistry, 'cacheGet'>, key: string): Promise<void> {
-  const cached = caches.cacheGet('ProcessDefinition', key);
+  const cached = caches.cacheGet(DEFINITION_CACHE, key);
   if (cached) {
     void openProcessStartPage(services, cached);
     return;

@@ -6,9 +6,9 @@ import type { ServiceRegistry } from '../registry/ServiceRegistry.ts';
 import { CurrentSession, SessionRecord, type SessionFields } from '../session/SessionRecord.ts';
 import { SessionToken } from '../session/SessionToken.ts';
 import { AppStateController } from '../state/AppStateController.ts';
-import { showSlidingPanelSheet, type SlidingPanelSheetOptions } from './slidingPanelSheet.tsx';
-import { showFloatingSnackBar } from './SnackBarPresenter.tsx';
-import { showUserMessageDialog, type ShowUserMessageOptions } from './userMessageDialog.tsx';
+import { showSlidingPanelSheet, type SlidingPanelSheetOptions } from '../messages/slidingPanelSheet.tsx';
+import { showFloatingSnackBar } from '../messages/SnackBarPresenter.tsx';
+import { showUserMessageDialog, type ShowUserMessageOptions } from '../messages/userMessageDialog.tsx';
 
 /** What the end-to-end tests reach in a sandbox build, where no screen opens these yet. */
 export interface MessageTestHooks {
@@ -78,5 +78,5 @@ export function installMessageTestHooks(registry: ServiceRegistry): void {
     fetchUserTasks: async () => (await registry.find(ProcessService).fetchUserTasks()).status,
   };
   // The kit's showcase, for screenshot checks of views no screen shows yet.
-  void import('../kit/kitTestHooks.tsx').then((kit) => Object.assign(window.__velmoraTest!, kit.kitTestHooks(registry)));
+  void import('./showcase/kitTestHooks.tsx').then((kit) => Object.assign(window.__velmoraTest!, kit.kitTestHooks(registry)));
 }

@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appThemes } from '../../ui/theme/AppThemes.ts';
-import { AppNavigator } from '../navigation/AppNavigator.ts';
+import { AppNavigator } from './AppNavigator.ts';
 import { ServiceRegistry } from '../registry/ServiceRegistry.ts';
 import { AppHomeBar, AppScreenBar } from './AppBars.tsx';
 
@@ -32,7 +32,7 @@ describe('the application bars', () => {
     act(() => void fireEvent.click(screen.getByRole('button', { name: 'کارتابل' })));
     expect(navigator.stack.map((entry) => [entry.name, entry.args])).toEqual([
       ['/home-page', undefined],
-      ['/user-setting', undefined],
+      ['/user-setting', 'setting'],
       ['/inbox', ''],
     ]);
   });

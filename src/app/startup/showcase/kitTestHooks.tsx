@@ -1,5 +1,5 @@
-import { AppNavigator } from '../navigation/AppNavigator.ts';
-import type { ServiceRegistry } from '../registry/ServiceRegistry.ts';
+import { AppNavigator } from '../../navigation/AppNavigator.ts';
+import type { ServiceRegistry } from '../../registry/ServiceRegistry.ts';
 import { KitShowcase, type KitPart } from './KitShowcase.tsx';
 
 export interface KitTestHooks {

@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { HomeAppBar } from '../../ui/widgets/HomeAppBar.tsx';
 import { ScreenAppBar, type ScreenAppBarProps } from '../../ui/widgets/ScreenAppBar.tsx';
-import { AppNavigator, type NavEntry } from '../navigation/AppNavigator.ts';
+import { AppNavigator, type NavEntry } from './AppNavigator.ts';
 import { registry as appRegistry, type ServiceRegistry } from '../registry/ServiceRegistry.ts';
-
-export const SETTINGS_ROUTE = '/user-setting';
-export const TASK_BOX_ROUTE = '/inbox';
+import { Routes } from './routeNames.ts';
 
 /** Whether a page has a page below it to go back to. */
 export function pageCanGoBack(navigator: AppNavigator, entry: NavEntry | undefined): boolean {
@@ -26,8 +24,11 @@ export const AppScreenBar = observer(function AppScreenBar({ entry, registry = a
   return <ScreenAppBar {...bar} canGoBack={pageCanGoBack(navigator, entry)} onBack={() => navigator.back()} />;
 });
 
-/** The home page's bar: its settings icon opens the settings page, its task-box icon the task box. */
+/**
+ * The bar over the dashboard's tab pages: the logo, the settings and the task box. Until the settings page can
+ * be opened from here, its menu page ("setting") stands in.
+ */
 export function AppHomeBar({ registry = appRegistry }: { registry?: ServiceRegistry }) {
-  const navigator = registry.find(AppNavigator);
-  return <HomeAppBar onSettings={() => void navigator.push(SETTINGS_ROUTE)} onTaskBox={() => void navigator.push(TASK_BOX_ROUTE, '')} />;
+  const navigator = () => registry.find(AppNavigator);
+  return <HomeAppBar onSettings={() => void navigator().push(Routes.userSetting, 'setting')} onTaskBox={() => void navigator().push(Routes.inbox, '')} />;
 }

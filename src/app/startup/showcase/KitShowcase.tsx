@@ -1,25 +1,25 @@
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { ProcessLink, ProcessServiceGrid, serverIconAddress } from '../../process/lists/ServiceViews.tsx';
-import { PaymentServiceSectionView, ProcessSectionView } from '../../process/lists/ProcessSectionView.tsx';
-import { EntranceAnimation } from '../../ui/animation/EntranceAnimation.tsx';
-import { PressScaleAnimation } from '../../ui/animation/PressScaleAnimation.tsx';
-import { WaveLiquid } from '../../ui/animation/WaveLiquid.tsx';
-import { GradientOutline } from '../../ui/painters/GradientOutline.tsx';
-import type { OutlineKind } from '../../ui/painters/gradientOutlines.ts';
-import { RingChart } from '../../ui/painters/RingChart.tsx';
-import { BottomBandShape, SegmentedRing, SlopedTab, TabbedCard, TriangleCorner, VerticalLine } from '../../ui/painters/ShapePainters.tsx';
-import { isDarkTheme, pickByBrightness } from '../../ui/theme/AppThemes.ts';
-import { Colors } from '../../ui/theme/colors.ts';
-import { textSize } from '../../ui/theme/textStyles.ts';
-import { CARD_BANKS, type CardBank } from '../../ui/format/cardBanks.ts';
-import { AccountBalanceCard } from '../../ui/widgets/AccountBalanceCard.tsx';
-import { HomeContainerCard } from '../../ui/widgets/HomeContainerCard.tsx';
-import { HomeShortcutTile } from '../../ui/widgets/HomeShortcutTile.tsx';
-import { ServerIcon } from '../../ui/widgets/ServerIcon.tsx';
-import { ScreenAppBar } from '../../ui/widgets/ScreenAppBar.tsx';
-import { ServiceTile } from '../../ui/widgets/ServiceTile.tsx';
-import { AppHomeBar } from './AppBars.tsx';
+import { ProcessLink, ProcessServiceGrid, serverIconAddress } from '../../../process/lists/ServiceViews.tsx';
+import { PaymentServiceSectionView, ProcessSectionView } from '../../../process/lists/ProcessSectionView.tsx';
+import { EntranceAnimation } from '../../../ui/animation/EntranceAnimation.tsx';
+import { PressScaleAnimation } from '../../../ui/animation/PressScaleAnimation.tsx';
+import { WaveLiquid } from '../../../ui/animation/WaveLiquid.tsx';
+import { GradientOutline } from '../../../ui/painters/GradientOutline.tsx';
+import type { OutlineKind } from '../../../ui/painters/gradientOutlines.ts';
+import { RingChart } from '../../../ui/painters/RingChart.tsx';
+import { BottomBandShape, SegmentedRing, SlopedTab, TabbedCard, TriangleCorner, VerticalLine } from '../../../ui/painters/ShapePainters.tsx';
+import { isDarkTheme, pickByBrightness } from '../../../ui/theme/AppThemes.ts';
+import { Colors } from '../../../ui/theme/colors.ts';
+import { textSize } from '../../../ui/theme/textStyles.ts';
+import { CARD_BANKS, type CardBank } from '../../../ui/format/cardBanks.ts';
+import { AccountBalanceCard } from '../../../ui/widgets/AccountBalanceCard.tsx';
+import { HomeContainerCard } from '../../../ui/widgets/HomeContainerCard.tsx';
+import { HomeShortcutTile } from '../../../ui/widgets/HomeShortcutTile.tsx';
+import { ServerIcon } from '../../../ui/widgets/ServerIcon.tsx';
+import { ScreenAppBar } from '../../../ui/widgets/ScreenAppBar.tsx';
+import { ServiceTile } from '../../../ui/widgets/ServiceTile.tsx';
+import { AppHomeBar } from '../../navigation/AppBars.tsx';
 
 // The kit's views side by side, for the sandbox build's screenshot checks (no screen shows them all yet).
 
