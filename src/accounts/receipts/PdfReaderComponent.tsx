@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useScreenSize } from '../../ui/widgets/useScreenSize.ts';
 import type { FormProperty } from '../../process/model/TaskForm.ts';
 import { IMAGE_PLACEHOLDER } from './GuardedImage.tsx';
-import { allowedResourceAddress } from './resourceAddress.ts';
+import { allowedResourceAddress } from '../../ui/format/serverAddress.ts';
 
 type LoadState = 'loading' | 'shown' | 'failed';
 

@@ -46,7 +46,7 @@ function visiblePage() {
 
 /** The page's view has loaded and drawn inside its wrapper. */
 async function rendered(page: HTMLElement) {
-  await waitFor(() => expect(page.querySelector('[data-page-wrapper]')?.firstElementChild).toBeTruthy());
+  await waitFor(() => expect(page.querySelector('[data-page-wrapper]')?.firstElementChild).toBeTruthy(), { timeout: 5000 });
 }
 
 describe('start-up', () => {

@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { animate, motion, useMotionValue, useTransform, type MotionValue } from 'motion/react';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { allowedResourceAddress } from '../../ui/format/serverAddress.ts';
 import { isDarkTheme } from '../../ui/theme/AppThemes.ts';
 import { PlaceholderBlock, ShimmerPlaceholder } from '../../ui/widgets/Placeholders.tsx';
 import { useScreenSize } from '../../ui/widgets/useScreenSize.ts';
@@ -14,19 +15,10 @@ const VIEWPORT_FRACTION = 0.93;
 const EASE_IN_OUT: [number, number, number, number] = [0.42, 0, 0.58, 1];
 const DRAG_THRESHOLD = 6;
 
-/** A banner's own picture is fetched only over https or from the app's origin; anything else shows the built-in one. */
-export function allowedPictureAddress(address: string, origin: string = window.location.origin): boolean {
-  try {
-    const url = new URL(address, origin);
-    return url.protocol === 'https:' || url.origin === origin;
-  } catch {
-    return false;
-  }
-}
-
 function BannerPicture({ item }: { item: BannerItem }) {
+  // A banner's own picture only from an allowed address; anything else shows the built-in one.
   const address = item.bannerUrl ?? '';
-  const own = address !== '' && allowedPictureAddress(address);
+  const own = allowedResourceAddress(address) !== null;
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(own ? 'loading' : 'failed');
   const fallback = builtInBannerImage(item);
   const cover = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' } as const;

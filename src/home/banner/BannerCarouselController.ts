@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { asJsonMap, JsonShapeError, readList, type JsonMap } from '../../app/model/jsonRead.ts';
 import { latestDefinition } from '../../process/service/ProcessRunner.ts';
+import { httpsLink } from '../../ui/format/serverAddress.ts';
 import { REQUEST_UNDER_REVIEW_TEXT, SERVER_UNREACHABLE_TEXT, SINGLE_INSTANCE_MARK } from '../dashboard/DashboardController.ts';
 import { EMPTY_INPUT, type HomeServices } from '../homeServices.ts';
 
@@ -90,16 +91,6 @@ export function builtInBannerImage(item: BannerItem | undefined): string {
 /** Page p shows item p mod n, never negative. */
 export function itemIndexOfPage(page: number, count: number): number {
   return count === 0 ? 0 : ((page % count) + count) % count;
-}
-
-/** Only a secure web address may leave the app; the bank's banners have no business with other schemes. */
-export function isHttpsAddress(address: string): boolean {
-  try {
-    const url = new URL(address.trim());
-    return url.protocol === 'https:' && url.hostname !== '';
-  } catch {
-    return false;
-  }
 }
 
 export interface BannerDependencies {
@@ -198,8 +189,8 @@ export class BannerCarouselController {
     const item = this.bannerData?.items?.[index];
     if (!item) return;
     if (item.type === 'URL') {
-      const address = item.bannerUrl ?? '';
-      if (isHttpsAddress(address)) await this.deps.openExternal(address).catch(() => {});
+      const link = httpsLink(item.bannerUrl ?? '');
+      if (link) await this.deps.openExternal(link.href).catch(() => {});
       return;
     }
     if (item.type !== 'PROCESS') return;

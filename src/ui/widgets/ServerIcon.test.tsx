@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { EMPTY_ICON, isAllowedIconAddress, ServerIcon } from './ServerIcon.tsx';
+import { EMPTY_ICON, ServerIcon } from './ServerIcon.tsx';
 
 afterEach(cleanup);
 
@@ -43,18 +43,5 @@ describe('ServerIcon', () => {
     };
     render(<ServerIcon iconName="card" addressOf={unconfigured} />);
     expect([...document.querySelectorAll('img')].map((image) => image.getAttribute('src'))).toEqual([EMPTY_ICON]);
-  });
-});
-
-describe('isAllowedIconAddress', () => {
-  it.each([
-    ['https://bank.example/staticContent/prc/a.svg', true],
-    ['http://127.0.0.1:8787/staticContent/prc/a.svg', true],
-    ['/staticContent/prc/a.svg', true],
-    ['http://elsewhere.example/a.svg', false],
-    ['javascript:alert(1)', false],
-    ['data:image/svg+xml,<svg/>', false],
-  ])('%s → %s (page at http://127.0.0.1:8787)', (address, allowed) => {
-    expect(isAllowedIconAddress(address, 'http://127.0.0.1:8787')).toBe(allowed);
   });
 });

@@ -1,22 +1,10 @@
 import { useState } from 'react';
+import { allowedResourceAddress } from '../format/serverAddress.ts';
 
 export const EMPTY_ICON = 'assets/images/svg/emptyicon.svg';
 
 /** Turns an icon name into the address of its picture (the server's static-content path, name encoded). */
 export type IconAddressBuilder = (iconName: string) => string;
-
-/**
- * Only https addresses and the app's own origin may supply a picture: a server-named icon never pulls from
- * a plain-http host elsewhere. Addresses that do not parse are refused.
- */
-export function isAllowedIconAddress(address: string, pageOrigin: string): boolean {
-  try {
-    const url = new URL(address, pageOrigin);
-    return url.protocol === 'https:' || url.origin === pageOrigin;
-  } catch {
-    return false;
-  }
-}
 
 interface Props {
   iconName: string;
@@ -56,7 +44,7 @@ function safeAddress(addressOf: IconAddressBuilder, iconName: string): string | 
   if (iconName === '') return undefined;
   try {
     const address = addressOf(iconName);
-    return isAllowedIconAddress(address, window.location.origin) ? address : undefined;
+    return allowedResourceAddress(address) === null ? undefined : address;
   } catch {
     // No server configured: the empty icon is all there is to show.
     return undefined;

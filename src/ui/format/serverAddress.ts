@@ -1,0 +1,28 @@
+/**
+ * Where a picture, an SVG or a PDF the server names may be loaded from: https anywhere, or this application's
+ * own origin (a relative address resolves there). Anything else, plain http elsewhere, data, script, blob or
+ * file addresses included, is null, and the view shows its placeholder instead.
+ */
+export function allowedResourceAddress(value: string, origin: string = window.location.origin): string | null {
+  const text = value.trim();
+  if (text === '') return null;
+  let address: URL;
+  try {
+    address = new URL(text, `${origin}/`);
+  } catch {
+    return null;
+  }
+  if (address.protocol === 'https:') return address.hostname === '' ? null : address.href;
+  // Plain http only from the application's own server (the local sandbox).
+  return address.protocol === 'http:' && address.origin === origin ? address.href : null;
+}
+
+/** A link the server names may leave the app only as a secure web address with a host; null otherwise. */
+export function httpsLink(value: string): URL | null {
+  try {
+    const url = new URL(value.trim());
+    return url.protocol === 'https:' && url.hostname !== '' ? url : null;
+  } catch {
+    return null;
+  }
+}
