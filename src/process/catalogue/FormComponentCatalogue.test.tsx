@@ -7,7 +7,6 @@ import { formPropertyFromJson } from '../model/TaskForm.ts';
 import { CATALOGUE_ROWS } from './catalogueRows.ts';
 import { FieldBoundary, FIELD_FAILED_TEXT } from './FieldBoundary.tsx';
 import { buildFieldViews, captureRowFor, componentNameFor } from './FormComponentCatalogue.tsx';
-import { layOutForm } from './formLayout.ts';
 
 afterEach(cleanup);
 
@@ -16,7 +15,6 @@ type Field = { id: string; name?: string; type?: string; value?: string };
 function formOf(fields: Field[], submit = vi.fn()) {
   const properties = fields.map((f) => formPropertyFromJson({ ...f, writable: true, type: { name: f.type ?? 'string' } }));
   const form = new FormController({ formProperties: properties, taskName: 't', processInstanceId: '10', businessKey: 'bk', taskId: '20' }, submit, '20', 't', { submit: testSubmitContext, showMessage: vi.fn() });
-  layOutForm(form);
   return { form, submit };
 }
 
@@ -82,7 +80,7 @@ describe('the field list', () => {
   it('gives every field its gap, adds no view for button keys and unknown types', () => {
     const { form } = formOf([{ id: 'ApproveButton', name: 'ثبت' }, { id: 'Name' }, { id: 'x', type: 'geo' }, { id: 'CancelRequest', type: 'boolean', name: 'انصراف' }]);
     expect(viewKeys(buildFieldViews(form))).toEqual(['gap-0', 'gap-1', 'field-1', 'gap-2', 'gap-3', 'end']);
-    expect([form.approveLabel, form.properties[0]!.value, form.cancelFlag, form.buttonLayout]).toEqual(['ثبت', 'true', true, 4]);
+    expect([form.layout.approveLabel, form.properties[0]!.value, form.layout.buttons, form.layout.buttonLayout]).toEqual(['ثبت', 'true', ['approve', 'cancel'], 4]);
   });
 
   it('a share button after a receipt keeps the receipt\'s value', () => {

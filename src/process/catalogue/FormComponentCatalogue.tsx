@@ -11,7 +11,7 @@ import type { FormProperty } from '../model/TaskForm.ts';
 import { buttonKeyRowFor } from './buttonKeys.ts';
 import { catalogueRowFor, type CatalogueRow } from './catalogueRows.ts';
 import { FieldBoundary } from './FieldBoundary.tsx';
-import { arrowAction } from './formLayout.ts';
+import { chooseLoginMethod } from './formLayout.ts';
 import type { FieldComponent, FieldInputs } from './fieldComponent.ts';
 import { engine, identity } from './loaders/lazyComponents.ts';
 
@@ -57,7 +57,10 @@ function inputsOf(row: CatalogueRow, form: FormController, property: FormPropert
         inputs.flag = false;
         break;
       case 'loginSlot':
-        inputs.arrowAction = arrowAction(form, property.id);
+        inputs.arrowAction = () => {
+          chooseLoginMethod(form.layout.loginSlots, property.id);
+          void form.send();
+        };
         break;
       case 'receiptValue':
         break;

@@ -1,5 +1,5 @@
-import type { FormController } from '../controller/FormController.ts';
 import type { FormProperty } from '../model/TaskForm.ts';
+import type { FormButton, LayoutDraft } from './formLayout.ts';
 
 export type KeyTest = 'startsWith' | 'contains' | 'equals';
 
@@ -14,99 +14,100 @@ export function keyMatches(id: string, test: KeyTest, key: string): boolean {
   }
 }
 
-/** A button or hidden-control field: it sets the form's buttons and draws nothing (but the close-dialog one). */
+/** A button or hidden-control field: it sets the form's layout and draws nothing (but the close-dialog one). */
 export interface ButtonKeyRow {
   test: KeyTest;
   keys: readonly string[];
   /** A further condition on the field, besides its key. */
   also?: (property: FormProperty) => boolean;
-  apply(form: FormController, property: FormProperty): void;
+  apply(layout: LayoutDraft, property: FormProperty): void;
   /** The close-dialog component is the one row that adds a view. */
   addsCloseDialog?: true;
 }
 
 /** A share button takes the field's value as the receipt only while no receipt is known yet. */
-function keepReceipt(form: FormController, property: FormProperty): void {
-  if (form.receiptValue === '' && property.value !== '') form.receiptValue = property.value;
+function keepReceipt(layout: LayoutDraft, property: FormProperty): void {
+  if (layout.receiptValue === '' && property.value !== '') layout.receiptValue = property.value;
+}
+
+/** A button of the narrow row: shown, and the row's layout. */
+function showNarrow(layout: LayoutDraft, button: FormButton): void {
+  layout.shown.add(button);
+  layout.buttonLayout = 4;
 }
 
 /** The button and hidden keys, in test order; the first row that matches a field decides. */
 export const BUTTON_KEY_ROWS: readonly ButtonKeyRow[] = [
-  { test: 'startsWith', keys: ['ApproveButtonHidden'], apply: (form) => (form.approveShown = false) },
-  { test: 'equals', keys: ['Hiden_isBiometricAuthentication'], apply: (form, p) => (form.biometricApprovalFlag = p.value === 'true') },
+  { test: 'startsWith', keys: ['ApproveButtonHidden'], apply: (layout) => (layout.approveHidden = true) },
+  { test: 'equals', keys: ['Hiden_isBiometricAuthentication'], apply: (layout, p) => (layout.biometricApproval = p.value === 'true') },
   {
     test: 'equals',
     keys: ['CustomOtpTimerButton'],
-    apply: (form, p) => {
-      form.countdownFlag = true;
-      form.countdownLabel = p.name;
-      form.countdownProperty = p;
+    apply: (layout, p) => {
+      layout.shown.add('countdown');
+      layout.countdownLabel = p.name;
+      layout.countdownProperty = p;
     },
   },
   {
     test: 'equals',
     keys: ['ApproveButton'],
-    apply: (form, p) => {
-      form.approveLabel = p.name;
+    apply: (layout, p) => {
+      layout.approveLabel = p.name;
       p.value = 'true';
     },
   },
   {
     test: 'equals',
     keys: ['ReturnButton', 'Back'],
-    apply: (form, p) => {
-      form.returnButtonFlag = true;
-      form.returnLabel = p.name;
-      form.returnProperty = p;
-      form.buttonLayout = 4;
+    apply: (layout, p) => {
+      showNarrow(layout, 'return');
+      layout.returnLabel = p.name;
+      layout.returnProperty = p;
     },
   },
   {
     test: 'equals',
     keys: ['DownloadButton'],
-    apply: (form, p) => {
-      form.receiptValue = p.value;
-      form.downloadFlag = true;
-      form.buttonLayout = 4;
+    apply: (layout, p) => {
+      layout.receiptValue = p.value;
+      showNarrow(layout, 'download');
     },
   },
   {
     test: 'equals',
     keys: ['ShareButton'],
-    apply: (form, p) => {
-      keepReceipt(form, p);
-      form.shareFlag = true;
-      form.buttonLayout = 4;
+    apply: (layout, p) => {
+      keepReceipt(layout, p);
+      showNarrow(layout, 'share');
     },
   },
   {
     test: 'equals',
     keys: ['ShareScreenButton'],
-    apply: (form, p) => {
-      keepReceipt(form, p);
-      form.screenShareFlag = true;
-      form.buttonLayout = 4;
+    apply: (layout, p) => {
+      keepReceipt(layout, p);
+      showNarrow(layout, 'screenShare');
     },
   },
   { test: 'equals', keys: ['showRecieptButton'], apply: accept },
   { test: 'contains', keys: ['_acceptBtn_'], apply: accept },
-  { test: 'equals', keys: ['SaveButton'], apply: (form) => (form.buttonLayout = 4) },
+  { test: 'equals', keys: ['SaveButton'], apply: (layout) => (layout.buttonLayout = 4) },
   { test: 'contains', keys: ['_CloseAppBarDialog'], apply: () => {}, addsCloseDialog: true },
   {
     test: 'contains',
     keys: ['Cancel'],
     also: (p) => p.type?.name === 'boolean',
-    apply: (form, p) => {
-      form.cancelFlag = true;
-      form.buttonLayout = 4;
-      form.cancelProperty = p;
+    apply: (layout, p) => {
+      showNarrow(layout, 'cancel');
+      layout.cancelProperty = p;
     },
   },
 ];
 
-function accept(form: FormController, property: FormProperty): void {
-  form.acceptFlag = true;
-  form.approveLabel = property.name;
+function accept(layout: LayoutDraft, property: FormProperty): void {
+  layout.shown.add('accept');
+  layout.approveLabel = property.name;
   property.value = 'true';
 }
 

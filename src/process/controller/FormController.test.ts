@@ -1,8 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BLOCKED_INPUT_TEXT, containsBlockedKeyword } from '../../ui/format/containsBlockedKeyword.ts';
-import { layOutForm } from '../catalogue/formLayout.ts';
 import { formPropertyFromJson, type TaskForm } from '../model/TaskForm.ts';
-import { shownButtons } from '../page/FormButtonBar.tsx';
 import { buildSubmittedData, FormController } from './FormController.ts';
 import { testSubmitContext } from './testFlow.ts';
 
@@ -17,7 +15,6 @@ function formOf(fields: Field[], submit = vi.fn(), showMessage = vi.fn()) {
     taskId: '20',
   };
   const controller = new FormController(form, submit, '20', 't', { submit: testSubmitContext, showMessage });
-  layOutForm(controller);
   return { controller, submit, showMessage };
 }
 
@@ -35,8 +32,8 @@ describe('the button bar', () => {
     ['"Cancel" of another type is no button', [{ id: 'CancelRequest', name: 'انصراف' }], ['approve'], 'تایید'],
   ])('%s', (_, fields, buttons, label) => {
     const { controller } = formOf(fields);
-    expect(shownButtons(controller)).toEqual(buttons);
-    expect(controller.approveLabel).toBe(label);
+    expect(controller.layout.buttons).toEqual(buttons);
+    expect(controller.layout.approveLabel).toBe(label);
   });
 
   it('marks "ApproveButton" and "ForgetLocalPass" fields with the values the server expects', () => {
@@ -94,7 +91,7 @@ describe('the submitted data', () => {
 
   it('sends the login-method slot for its arrow button and the security ticket when asked', async () => {
     const { controller } = formOf([{ id: 'x_LoginMethodCard' }]);
-    controller.cardSlot.value = 'byCard';
+    controller.layout.loginSlots.card.value = 'byCard';
     controller.securityCodeFlag = true;
     controller.securityTicket = '5531';
     const data = JSON.parse(await buildSubmittedData(controller, testSubmitContext)) as Record<string, string>;
@@ -129,12 +126,12 @@ describe('the submission on return to the foreground', () => {
     expect(controller.resumed).toBe(true);
   });
 
-  it.each([
-    ['without a payment result', (c: FormController) => void c],
-    ['when the form asks for the biometric check', (c: FormController) => (c.biometricApprovalFlag = true)],
-    ['when the form fails its validation', (c: FormController) => c.formKey.register(() => false)],
-  ])('sends nothing %s', (name, prepare) => {
-    const { controller, submit } = formOf(fields);
+  it.each<[string, (c: FormController) => void, Field[]]>([
+    ['without a payment result', (c) => void c, fields],
+    ['when the form asks for the biometric check', (c) => void c, [...fields, { id: 'Hiden_isBiometricAuthentication', value: 'true' }]],
+    ['when the form fails its validation', (c) => c.formKey.register(() => false), fields],
+  ])('sends nothing %s', (name, prepare, formFields) => {
+    const { controller, submit } = formOf(formFields);
     if (name !== 'without a payment result') controller.paymentResult = 'OK';
     prepare(controller);
     controller.submitOnResume();

@@ -4,6 +4,10 @@ import { BLOCKED_INPUT_TEXT, containsBlockedKeyword } from '../../ui/format/cont
 import { FormScope } from '../../ui/widgets/FormScope.ts';
 import { FormProperty, resumeSubmissionData, type TaskForm } from '../model/TaskForm.ts';
 import type { ReceiptActions, ReceiptRegion } from '../page/receiptActions.ts';
+import { layOutForm, loginSlotOf, type FormLayout } from '../catalogue/formLayout.ts';
+
+/** The fields whose value is the receipt a download carries, when the form has one. */
+const RECEIPT_FIELD_IDS = ['_reciept_Reciept', '_report_InvoicesReport'];
 
 /** Hands the submitted data (JSON text) and an optional message to the page that owns the form. */
 export type SubmitCallback = (data: string, message: string) => void;
@@ -40,39 +44,18 @@ export const CLIENT_VERSION = '2.5';
  */
 export class FormController {
   properties: FormProperty[];
-  forgetLocalPassFlag = false;
-  approveLabel = 'تایید';
-  returnLabel = 'بازگشت';
-  /** Stand-ins until the login-method arrow buttons' own fields take their places. */
-  cardSlot = new FormProperty();
-  forgetSlot = new FormProperty();
-  identitySlot = new FormProperty();
-  countdownProperty: FormProperty | undefined;
-  returnButtonFlag = false;
-  shareFlag = false;
-  screenShareFlag = false;
-  countdownLabel = 'ارسال مجدد';
-  downloadFlag = false;
-  receiptValue = '';
-  cancelFlag = false;
-  buttonLayout = 2;
-  approveShown = true;
+  /** The buttons, labels and marks its fields set, read once. */
+  readonly layout: FormLayout;
   resumed = false;
-  acceptFlag = false;
-  countdownFlag = false;
   secureInputFlag = false;
   signatureRegistrationFlag = false;
   nemadRegistrationFlag = false;
   secureFields: JsonMap = {};
-  cancelProperty: FormProperty | undefined;
-  /** The return button's own field, marked "true" when the user goes back through the process. */
-  returnProperty: FormProperty | undefined;
   securityCodeFlag = false;
   /** The security ticket the copyable inquiry component keeps, sent as "SecurityCode". */
   securityTicket = '';
   /** The payment gateway's result, submitted when the app returns to the foreground. */
   paymentResult = '';
-  biometricApprovalFlag = false;
   extraRows: unknown[] = [];
   /** The validation of every field of the form. */
   readonly formKey = new FormScope();
@@ -89,28 +72,20 @@ export class FormController {
     private readonly environment: FormEnvironment,
   ) {
     this.properties = form?.formProperties ?? [];
+    this.layout = layOutForm(this.properties, () => new FormProperty());
     makeObservable<FormController, 'resumeSubmitted' | 'shown'>(this, {
       properties: observableShallow,
-      forgetLocalPassFlag: observable,
-      approveLabel: observable,
-      returnLabel: observable,
-      returnButtonFlag: observable,
-      shareFlag: observable,
-      screenShareFlag: observable,
-      countdownLabel: observable,
-      downloadFlag: observable,
-      receiptValue: observable,
-      cancelFlag: observable,
-      buttonLayout: observable,
-      approveShown: observable,
       resumed: observable,
-      acceptFlag: observable,
-      countdownFlag: observable,
-      biometricApprovalFlag: observable,
       resumeSubmitted: false,
       shown: false,
       submitOnResume: action,
     });
+  }
+
+  /** The receipt a download or share carries: the last receipt or report field's value, else the layout's. */
+  get receiptValue(): string {
+    const receipt = this.properties.findLast((property) => RECEIPT_FIELD_IDS.includes(property.id));
+    return receipt ? receipt.value : this.layout.receiptValue;
   }
 
   get taskId(): string {
@@ -147,7 +122,7 @@ export class FormController {
   formShown(): void {
     if (this.shown) return;
     this.shown = true;
-    if (this.forgetLocalPassFlag) this.approve();
+    if (this.layout.asksNoInput) this.approve();
   }
 
   /** The share button: the receipt on screen as a picture. */
@@ -193,7 +168,7 @@ export class FormController {
 
   private needsSecurityStep(): boolean {
     return (
-      this.biometricApprovalFlag ||
+      this.layout.biometricApproval ||
       this.signatureRegistrationFlag ||
       this.nemadRegistrationFlag ||
       this.properties.some((property) => property.id.includes('needDigitalSignature'))
@@ -203,9 +178,8 @@ export class FormController {
 
 /** The value a field sends: the login-method slots stand in for their arrow buttons. */
 function valueOf(controller: FormController, property: FormProperty): string {
-  if (property.id.includes('LoginMethodCard')) return controller.cardSlot.value;
-  if (property.id.includes('LoginMethodForget')) return controller.forgetSlot.value;
-  return property.value;
+  const slot = loginSlotOf(property.id);
+  return slot === 'card' || slot === 'forget' ? controller.layout.loginSlots[slot].value : property.value;
 }
 
 /**

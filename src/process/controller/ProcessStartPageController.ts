@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { JsonMap } from '../../app/model/jsonRead.ts';
-import { layOutForm } from '../catalogue/formLayout.ts';
 import type { ProcessDefinition } from '../model/ProcessDefinition.ts';
 import type { TaskForm } from '../model/TaskForm.ts';
 import { CONNECTION_TROUBLE_TEXT, markPerformance, type FlowServices } from './flowServices.ts';
@@ -49,7 +48,6 @@ export class ProcessStartPageController {
     }
     if (this.state === 'closed') return;
     const controller = new FormController(form, (data) => void this.startProcessFromForm(data), this.definition.id, this.definition.name, this.services.form);
-    layOutForm(controller);
     this.services.registry.withinRoute(this.key, () => this.services.registry.put(FormController, controller, { tag: controller.id }));
     this.setState(form ? 'ready' : 'noForm', form, controller);
   }

@@ -4,7 +4,6 @@ import type { TaskForm } from '../model/TaskForm.ts';
 import { readOpenTasks, type UserTask } from '../model/UserTask.ts';
 import { CONNECTION_TROUBLE_TEXT, markPerformance, REQUEST_UNDER_REVIEW_TEXT, type FlowServices } from './flowServices.ts';
 import { FormController } from './FormController.ts';
-import { layOutForm } from '../catalogue/formLayout.ts';
 
 /** loading → ready ⇄ committing → closed; a page whose form did not load closes at once. */
 export type TaskPageState = 'loading' | 'ready' | 'committing' | 'closed';
@@ -66,7 +65,6 @@ export class ProcessTaskPageController {
       return;
     }
     const controller = new FormController(form, (data, message) => void this.commitTaskAndContinue(data, message), this.task.id ?? '', this.task.name, this.services.form);
-    layOutForm(controller);
     this.services.registry.withinRoute(this.key, () => this.services.registry.put(FormController, controller, { tag: controller.id }));
     this.stopResume = this.services.ui.onResume(() => controller.submitOnResume());
     this.setState('ready', form, controller);
