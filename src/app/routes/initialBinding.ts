@@ -1,12 +1,9 @@
 import { authServicesFrom } from '../../auth/common/authServices.ts';
-import { AuthController } from '../../auth/login/AuthController.ts';
 import { processPagesFor } from '../../auth/login/processPages.ts';
-import { makeAuthController } from '../../auth/login/makeAuthController.ts';
 import { registerSessionCheck, startAppLock } from '../../auth/session/sessionBindings.ts';
 import { LoginController } from '../../auth/login/LoginController.ts';
 import { RegistrationController } from '../../auth/registration/RegistrationController.ts';
 import { HomeController } from '../../home/home/HomeController.ts';
-import { FacilitiesController } from '../../loans/facilities/FacilitiesController.ts';
 import type { Platform } from '../../platform/platform.ts';
 import { ProcessService } from '../../process/service/ProcessService.ts';
 import { SessionSettings, type UnregisteredDefaults } from '../../auth/session/SessionSettings.ts';
@@ -21,7 +18,6 @@ import { serverAddresses, type BuildSettings } from '../config/environment.ts';
 import { showFloatingSnackBar } from '../messages/SnackBarPresenter.tsx';
 import { HttpService } from '../http/HttpService.ts';
 import type { ServiceRegistry } from '../registry/ServiceRegistry.ts';
-import { SecureSettingsStore } from '../settings/SecureSettingsStore.ts';
 import { showServerErrorSheet } from '../splash/ServerErrorSheet.tsx';
 import { SplashController } from '../splash/SplashController.ts';
 import { StartupRecords } from '../splash/StartupRecords.ts';
@@ -35,6 +31,7 @@ import { AppStateController } from '../state/AppStateController.ts';
 import { SecureStorageService } from '../storage/SecureStorageService.ts';
 import { loadSpecificProcesses } from '../../process/service/SpecificProcesses.ts';
 import { UserStatusService } from '../../process/service/UserStatusService.ts';
+import { homeServices } from '../../home/homeServices.ts';
 
 const rebuild = { rebuild: true } as const;
 
@@ -63,7 +60,6 @@ export function runInitialBinding(registry: ServiceRegistry, platform: Platform,
   registry.put(AppPlatform, new AppPlatform(platform), { permanent: true });
   registry.put(StartupDeviceInformation, new StartupDeviceInformation(platform.device, http, () => startupDevice(registry)), { permanent: true });
   registry.put(SessionToken, new SessionToken(registry), { permanent: true });
-  registry.lazyPut(SecureSettingsStore, () => new SecureSettingsStore(storage), rebuild);
   const appState = registry.find(AppStateController);
   const processes = registry.put(ProcessService, new ProcessService(http, session, { restartInactivityTimer: () => appState.restartInactivityTimer() }));
   registry.put(ProcessConfiguration, new ProcessConfiguration(), { permanent: true });
@@ -107,11 +103,9 @@ export function runInitialBinding(registry: ServiceRegistry, platform: Platform,
       }),
     rebuild,
   );
-  registry.lazyPut(HomeController, () => new HomeController(), rebuild);
-  registry.lazyPut(FacilitiesController, () => new FacilitiesController(), rebuild);
+  registry.lazyPut(HomeController, () => new HomeController(registry, homeServices(registry)), rebuild);
   registry.lazyPut(RegistrationController, () => new RegistrationController(authServicesFrom(registry)), rebuild);
   registry.lazyPut(LoginController, () => new LoginController(authServicesFrom(registry), processPagesFor(registry)), rebuild);
-  registry.lazyPut(AuthController, () => makeAuthController(registry, { returnToRegister: true }));
   startAppLock(registry, platform);
   registerFeatureHooks(registry);
 }

@@ -6,19 +6,21 @@ import { AuthController } from '../../auth/login/AuthController.ts';
 import { makeAuthController } from '../../auth/login/makeAuthController.ts';
 import { IntroductionController } from '../../auth/introduction/IntroductionController.ts';
 import { SetAuthController } from '../../auth/methods/SetAuthController.ts';
-import { SessionsController } from '../../auth/sessions/SessionsController.ts';
+import { SessionsController } from '../../auth/activeSessions/SessionsController.ts';
 import { UserSettingsController } from '../../auth/settings/UserSettingsController.ts';
 import { CardsPageController } from '../../cards/list/CardsPageController.ts';
 import { ClubController } from '../../home/club/ClubController.ts';
 import { DashboardController } from '../../home/dashboard/DashboardController.ts';
-import { HomeController } from '../../home/home/HomeController.ts';
 import { FacilitiesController } from '../../loans/facilities/FacilitiesController.ts';
-import { TaskBoxController } from '../../process/pages/TaskBoxController.ts';
+import { TaskBoxController } from '../../process/taskBox/TaskBoxController.ts';
 import type { RouteDefinition } from '../navigation/AppNavigator.ts';
 import { RegistrationRecord } from '../session/SessionRecord.ts';
 import type { ServiceRegistry, ServiceType } from '../registry/ServiceRegistry.ts';
 import { ForceUpdateController } from '../update/ForceUpdateController.ts';
 import { Routes } from '../navigation/routeNames.ts';
+import { ProcessConfiguration } from '../config/ProcessConfiguration.ts';
+import { DownloadLauncher } from '../update/DownloadLauncher.ts';
+import { homeServices } from '../../home/homeServices.ts';
 
 /** A route binding: one lazy registration of the screen's controller, gone with the route. */
 function registers<T>(type: ServiceType<T>, build: () => T) {
@@ -32,10 +34,11 @@ export const routeTable: readonly RouteDefinition[] = [
   { name: Routes.authView, view: lazy(() => import('../../auth/login/AuthView.tsx')), binding: (registry) => registry.lazyPut(AuthController, () => makeAuthController(registry)) },
   { name: Routes.register, view: lazy(() => import('../../auth/registration/RegisterView.tsx')) },
   { name: Routes.login, view: lazy(() => import('../../auth/login/LoginView.tsx')) },
-  { name: Routes.forceUpdate, view: lazy(() => import('../update/ForceUpdateScreen.tsx')), binding: registers(ForceUpdateController, () => new ForceUpdateController()) },
+  { name: Routes.forceUpdate, view: lazy(() => import('../update/ForceUpdateScreen.tsx')), binding: (registry) => registry.lazyPut(ForceUpdateController, () => new ForceUpdateController(registry.find(ProcessConfiguration), registry.find(DownloadLauncher))) },
   { name: Routes.manualUpdate, view: lazy(() => import('../update/ManualUpdateScreen.tsx')) },
-  { name: Routes.dashboard, view: lazy(() => import('../../home/dashboard/DashboardView.tsx')), binding: registers(DashboardController, () => new DashboardController()) },
-  { name: Routes.homePage, view: lazy(() => import('../../home/home/HomePage.tsx')), binding: registers(HomeController, () => new HomeController()) },
+  { name: Routes.dashboard, view: lazy(() => import('../../home/dashboard/DashboardView.tsx')), binding: (registry) => registry.lazyPut(DashboardController, () => new DashboardController(homeServices(registry))) },
+  // The home page's controller comes from the initial binding: the dashboard's home tab finds it too.
+  { name: Routes.homePage, view: lazy(() => import('../../home/home/HomePage.tsx')) },
   { name: Routes.cardList, view: lazy(() => import('../../cards/list/CardsPage.tsx')), binding: registers(CardsPageController, () => new CardsPageController()) },
   { name: Routes.facilityPage, view: lazy(() => import('../../loans/facilities/FacilitiesPage.tsx')), binding: registers(FacilitiesController, () => new FacilitiesController()) },
   { name: Routes.setAuthView, view: lazy(() => import('../../auth/methods/SetAuthView.tsx')), binding: (registry) => registry.lazyPut(SetAuthController, () => new SetAuthController(authServicesFrom(registry))) },
@@ -48,6 +51,6 @@ export const routeTable: readonly RouteDefinition[] = [
   },
   { name: Routes.userSetting, view: lazy(() => import('../../auth/settings/UserSettingsView.tsx')), binding: registers(UserSettingsController, () => new UserSettingsController()) },
   { name: Routes.club, view: lazy(() => import('../../home/club/ClubView.tsx')), binding: registers(ClubController, () => new ClubController()) },
-  { name: Routes.inbox, view: lazy(() => import('../../process/pages/TaskBoxView.tsx')), binding: registers(TaskBoxController, () => new TaskBoxController()) },
-  { name: Routes.sessions, view: lazy(() => import('../../auth/sessions/SessionsView.tsx')), binding: registers(SessionsController, () => new SessionsController()) },
+  { name: Routes.inbox, view: lazy(() => import('../../process/taskBox/TaskBoxView.tsx')), binding: registers(TaskBoxController, () => new TaskBoxController()) },
+  { name: Routes.sessions, view: lazy(() => import('../../auth/activeSessions/SessionsView.tsx')), binding: registers(SessionsController, () => new SessionsController()) },
 ];

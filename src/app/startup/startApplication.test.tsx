@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { HomeController } from '../../home/home/HomeController.ts';
-import { TaskBoxController } from '../../process/pages/TaskBoxController.ts';
+import { TaskBoxController } from '../../process/taskBox/TaskBoxController.ts';
 import { createFakePlatform, type FakePlatform } from '../../platform/platform.fake.ts';
 import { PersistentCacheRegistry, TEXT_CACHE } from '../cache/PersistentCacheRegistry.ts';
 import { registry as appRegistry, ServiceRegistry } from '../registry/ServiceRegistry.ts';

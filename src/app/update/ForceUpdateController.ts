@@ -1,13 +1,12 @@
-import { ProcessConfiguration } from '../config/ProcessConfiguration.ts';
+import type { ProcessConfiguration } from '../config/ProcessConfiguration.ts';
 import { log } from '../log/logger.ts';
-import { registry } from '../registry/ServiceRegistry.ts';
-import { DownloadLauncher } from './DownloadLauncher.ts';
+import type { DownloadLauncher } from './DownloadLauncher.ts';
 
 /** The force-update screen: it can only send the user to the configured download address. */
 export class ForceUpdateController {
   constructor(
-    private readonly configuration: ProcessConfiguration = registry.find(ProcessConfiguration),
-    private readonly launcher: DownloadLauncher = registry.find(DownloadLauncher),
+    private readonly configuration: ProcessConfiguration,
+    private readonly launcher: DownloadLauncher,
   ) {}
 
   get downloadUrl(): string {

@@ -1,8 +1,7 @@
-import { ProcessConfiguration } from '../config/ProcessConfiguration.ts';
+import type { ProcessConfiguration } from '../config/ProcessConfiguration.ts';
 import { APP_VERSION } from '../config/versions.ts';
 import { log } from '../log/logger.ts';
-import { registry } from '../registry/ServiceRegistry.ts';
-import { DownloadLauncher } from './DownloadLauncher.ts';
+import type { DownloadLauncher } from './DownloadLauncher.ts';
 import { decodeLatestVersion, LatestVersion, updateOfferOf, type UpdateOffer } from './LatestVersion.ts';
 
 /** The announcement as the configuration held it when the screen opened, against this build's version. */
@@ -15,8 +14,8 @@ export class ManualUpdateController {
   readonly offer: UpdateOffer;
 
   constructor(
-    configuration: ProcessConfiguration = registry.find(ProcessConfiguration),
-    private readonly launcher: DownloadLauncher = registry.find(DownloadLauncher),
+    configuration: ProcessConfiguration,
+    private readonly launcher: DownloadLauncher,
     ownVersion: string = APP_VERSION,
   ) {
     this.offer = currentUpdateOffer(configuration, ownVersion);

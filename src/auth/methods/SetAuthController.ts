@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { AuthServices } from '../common/authServices.ts';
 import { pushWithController } from '../common/authServices.ts';
-import { makeAuthControllerWith } from '../login/authControllerHook.ts';
+import { makeAuthControllerWith } from '../login/makeAuthController.ts';
 import { AuthController } from '../login/AuthController.ts';
 import { MethodRequirementConfig, requiredMethodsText } from './MethodRequirementConfig.ts';
 import { Routes } from '../../app/navigation/routeNames.ts';

@@ -1,9 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { isJsonMap } from '../../app/model/jsonRead.ts';
-import { registry as appRegistry, type ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import { isShownTaskKey, parseUserTaskList, type UserTask } from '../../process/model/UserTask.ts';
 import { latestDefinition } from '../../process/service/ProcessRunner.ts';
-import { homeServices, type HomeServices } from '../homeServices.ts';
+import type { HomeServices } from '../homeServices.ts';
 
 export const ACCESS_DENIED_TEXT = 'دسترسی به این فرایند امکانپذیر نیست';
 export const REQUEST_UNDER_REVIEW_TEXT = 'کاربر گرامی ، درخواست شما در حال بررسی است';
@@ -34,7 +33,7 @@ export class DashboardController {
   unfinishedTasks: UserTask[] = [];
   panelVisible = false;
   cardManagementText: string | undefined = undefined;
-  constructor(private readonly services: HomeServices = homeServices(appRegistry)) {
+  constructor(private readonly services: HomeServices) {
     makeObservable<DashboardController, 'setUnfinishedTasks'>(this, {
       selectedTab: observable,
       busy: observable,
@@ -46,6 +45,11 @@ export class DashboardController {
       setUnfinishedPanelVisible: action,
       setUnfinishedTasks: action,
     });
+  }
+
+  /** The user holds his certificate: identity verification is complete. */
+  get certified(): boolean {
+    return this.services.userCertificate() !== '';
   }
 
   /** Run by the registry when the dashboard's route first finds the controller. */
@@ -127,7 +131,7 @@ export class DashboardController {
     const { overlay } = this.services;
     overlay.show();
     runInAction(() => (this.busy = true));
-    if (this.services.userCertificate() === '') {
+    if (!this.certified) {
       try {
         await this.startIdentityVerification();
       } finally {
@@ -193,9 +197,4 @@ export class DashboardController {
       overlay.hide();
     }
   }
-}
-
-/** The dashboard's controller while the dashboard is open. */
-export function findDashboardController(registry: ServiceRegistry = appRegistry): DashboardController | undefined {
-  return registry.isRegistered(DashboardController) ? registry.find(DashboardController) : undefined;
 }

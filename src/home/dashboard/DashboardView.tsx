@@ -4,7 +4,6 @@ import { Suspense, useState } from 'react';
 import { showUserMessageDialog } from '../../app/messages/userMessageDialog.tsx';
 import { AppNavigator, type RoutePageProps } from '../../app/navigation/AppNavigator.ts';
 import { registry } from '../../app/registry/ServiceRegistry.ts';
-import { SessionToken } from '../../app/session/SessionToken.ts';
 import { useVersionCheckAfterFirstFrame } from '../../app/update/versionCheck.ts';
 import type { UserTask } from '../../process/model/UserTask.ts';
 import { pickByBrightness } from '../../ui/theme/AppThemes.ts';
@@ -27,18 +26,13 @@ function confirmTermination(controller: DashboardController, task: UserTask): vo
   });
 }
 
-/** The certificate text; the session holder may not exist before the first login. */
-function userCertificate(): string {
-  return registry.isRegistered(SessionToken) ? registry.find(SessionToken).token : '';
-}
-
 /** The page after login: the selected tab's page, the unfinished-process panel and the bottom bar. */
 const DashboardView = observer(function DashboardView({ entry }: RoutePageProps) {
   useVersionCheckAfterFirstFrame();
   const [controller] = useState(() => registry.find(DashboardController));
   const theme = useTheme();
   const navigator = registry.find(AppNavigator);
-  const certified = userCertificate() !== '';
+  const certified = controller.certified;
   // A dialog or sheet over the dashboard hides the panel; it shows again when that closes.
   const overlayOpen = navigator.top !== undefined && navigator.top.kind !== 'page';
   return (

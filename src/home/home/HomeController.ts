@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { asJsonMap, JsonShapeError, readNullableText } from '../../app/model/jsonRead.ts';
-import { registry as appRegistry, type ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
+import type { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import { HomeHeaderLoader } from '../../app/session/sessionHooks.ts';
 import { parseHomePageConfig, type HomePageConfig } from '../config/HomePageConfig.ts';
-import { EMPTY_INPUT, homeServices, type HomeServices } from '../homeServices.ts';
+import { EMPTY_INPUT, type HomeServices } from '../homeServices.ts';
 import { homeHeaderResultFromJson, type HomeHeaderResult } from '../model/HomeHeaderResult.ts';
 
 export const HEADER_REQUEST = { ProfileType: '2' } as const;
@@ -54,8 +54,8 @@ export class HomeController extends HomeHeaderLoader {
   started: Promise<void> = Promise.resolve();
 
   constructor(
-    private readonly registry: ServiceRegistry = appRegistry,
-    private readonly services: HomeServices = homeServices(registry),
+    private readonly registry: ServiceRegistry,
+    private readonly services: HomeServices,
   ) {
     super();
     makeObservable<HomeController, 'publish'>(this, {
