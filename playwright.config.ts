@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import { defineConfig, devices } from '@playwright/test';
 
 // Started by scripts/e2e.ts, which finds Chromium, picks the port and builds the app for it.
@@ -5,8 +6,13 @@ const port = Number(process.env.E2E_PORT ?? 8787);
 const baseURL = `http://127.0.0.1:${port}`;
 const staticDir = process.env.E2E_STATIC_DIR ?? 'dist-sandbox';
 
+// End-to-end files are named "*.e2e.ts"; one named otherwise would silently never run, so it stops the run.
+const misnamed = readdirSync(new URL('./e2e', import.meta.url)).filter((name) => name.endsWith('.ts') && !name.endsWith('.e2e.ts'));
+if (misnamed.length > 0) throw new Error(`Name end-to-end files "*.e2e.ts": ${misnamed.join(', ')}`);
+
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '*.e2e.ts',
   outputDir: `test-results/run-${port}`,
   fullyParallel: false,
   workers: 1,

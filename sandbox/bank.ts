@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { ProcessEngine } from './engine/engine.ts';
-import type { ProcessSpec } from './engine/model.ts';
+import type { ProcessScript } from './engine/model.ts';
 import { SeedData } from './engine/seed.ts';
 import type { SandboxSettings } from './settings.ts';
 
@@ -54,7 +54,7 @@ export class SandboxBank {
 
   constructor(
     readonly settings: SandboxSettings,
-    readonly processes: readonly ProcessSpec[],
+    readonly processes: readonly ProcessScript[],
     readonly clock: () => Date = () => new Date(),
   ) {
     this.seed = this.freshSeed();

@@ -3,7 +3,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import { SandboxBank, type RecordedRequest } from './bank.ts';
 import { BankFailure } from './engine/failures.ts';
-import type { ProcessSpec } from './engine/model.ts';
+import type { ProcessScript } from './engine/model.ts';
 import {
   CONTROL_PATH,
   isBankPath,
@@ -29,7 +29,7 @@ export interface SandboxOptions {
   /** Request logging to stderr (stdout carries only the address line). */
   logger?: boolean;
   settings?: SandboxSettings;
-  processes?: readonly ProcessSpec[];
+  processes?: readonly ProcessScript[];
   clock?: () => Date;
 }
 

@@ -4,9 +4,9 @@ import {
   latestVersion,
   textOf,
   type CommitContext,
-  type FieldSpec,
+  type FieldPlan,
   type ProcessContext,
-  type ProcessSpec,
+  type ProcessScript,
   type ProcessVersion,
   type Step,
   type Variables,
@@ -25,7 +25,7 @@ import {
 
 interface Instance {
   id: string;
-  spec: ProcessSpec;
+  script: ProcessScript;
   version: ProcessVersion;
   businessKey: string;
   startUser: string;
@@ -34,7 +34,7 @@ interface Instance {
 }
 
 interface Task extends UserTaskHead {
-  fields: FieldSpec[];
+  fields: FieldPlan[];
   ended: boolean;
 }
 
@@ -56,7 +56,7 @@ export interface Caller {
  * Process modules decide what happens; this class keeps the records and speaks the protocol's JSON.
  */
 export class ProcessEngine {
-  private readonly specs = new Map<string, ProcessSpec>();
+  private readonly scripts = new Map<string, ProcessScript>();
   private readonly instances = new Map<string, Instance>();
   private readonly tasks = new Map<string, Task>();
   private readonly uploads = new Map<string, StoredUpload>();
@@ -64,14 +64,14 @@ export class ProcessEngine {
   private nextId = 10_001;
 
   constructor(
-    processes: readonly ProcessSpec[],
+    processes: readonly ProcessScript[],
     private seed: SeedData,
     private readonly clock: () => Date = () => new Date(),
   ) {
-    for (const spec of processes) {
-      if (this.specs.has(spec.key)) throw new Error(`process ${spec.key} is registered twice`);
-      latestVersion(spec);
-      this.specs.set(spec.key, spec);
+    for (const script of processes) {
+      if (this.scripts.has(script.key)) throw new Error(`process ${script.key} is registered twice`);
+      latestVersion(script);
+      this.scripts.set(script.key, script);
     }
   }
 
@@ -85,44 +85,44 @@ export class ProcessEngine {
 
   /** The bank's server matches the key as a prefix: one key, or a whole family of services ("Process_qev_"). */
   definitionsByKey(key: string, paging: Paging): Variables {
-    const matching = [...this.specs.keys()].filter((candidate) => candidate.startsWith(key)).flatMap((candidate) => {
-      const spec = this.deployed(candidate);
-      return spec ? spec.versions.map((version) => ({ spec, version })) : [];
+    const matching = [...this.scripts.keys()].filter((candidate) => candidate.startsWith(key)).flatMap((candidate) => {
+      const script = this.deployed(candidate);
+      return script ? script.versions.map((version) => ({ script, version })) : [];
     });
     matching.sort((a, b) => (paging.order === 'asc' ? a.version.version - b.version.version : b.version.version - a.version.version));
-    return pagedList(matching.map(({ spec, version }) => definitionJson(spec, version)), paging, 'version');
+    return pagedList(matching.map(({ script, version }) => definitionJson(script, version)), paging, 'version');
   }
 
   /** A process key (its latest version) or a definition id "key:version:deploymentId". */
-  resolve(target: string): { spec: ProcessSpec; version: ProcessVersion } {
+  resolve(target: string): { script: ProcessScript; version: ProcessVersion } {
     const direct = this.deployed(target);
-    if (direct) return { spec: direct, version: latestVersion(direct) };
+    if (direct) return { script: direct, version: latestVersion(direct) };
     const key = target.split(':')[0] ?? '';
-    const spec = this.deployed(key);
-    const version = spec?.versions.find((candidate) => definitionId(key, candidate) === target);
-    if (!spec || !version) throw failures.noDefinition(target);
-    return { spec, version };
+    const script = this.deployed(key);
+    const version = script?.versions.find((candidate) => definitionId(key, candidate) === target);
+    if (!script || !version) throw failures.noDefinition(target);
+    return { script, version };
   }
 
   startForm(target: string, caller: Caller): Variables {
-    const { spec, version } = this.resolve(target);
-    const base = { ...this.baseContext(spec, version, caller), definitionId: definitionId(spec.key, version) };
-    const fields = spec.startForm ? spec.startForm(base) : [];
-    return taskFormJson({ taskId: null, businessKey: null, processInstanceId: null, taskName: null, processName: spec.name }, fields);
+    const { script, version } = this.resolve(target);
+    const base = { ...this.baseContext(script, version, caller), definitionId: definitionId(script.key, version) };
+    const fields = script.startForm ? script.startForm(base) : [];
+    return taskFormJson({ taskId: null, businessKey: null, processInstanceId: null, taskName: null, processName: script.name }, fields);
   }
 
   start(target: string, businessKey: string, body: Variables, caller: Caller): Variables {
-    const { spec, version } = this.resolve(target);
+    const { script, version } = this.resolve(target);
     const instance: Instance = {
       id: this.newId(),
-      spec,
+      script,
       version,
       businessKey,
       startUser: caller.user,
       variables: { ...body },
       ended: false,
     };
-    const step = spec.start(this.context(instance, caller));
+    const step = script.start(this.context(instance, caller));
     // Only a start that the script accepted leaves an instance behind.
     this.instances.set(instance.id, instance);
     this.follow(instance, step, caller);
@@ -130,7 +130,7 @@ export class ProcessEngine {
       id: instance.id,
       processInstanceId: instance.id,
       businessKey,
-      processDefinitionId: definitionId(spec.key, version),
+      processDefinitionId: definitionId(script.key, version),
       ended: instance.ended,
       suspended: false,
     };
@@ -149,7 +149,7 @@ export class ProcessEngine {
   /** Running instances of a key that the caller started or holds a task of, newest first. */
   runningInstanceIds(key: string, caller: Caller): string[] {
     return [...this.instances.values()]
-      .filter((instance) => instance.spec.key === key && !instance.ended)
+      .filter((instance) => instance.script.key === key && !instance.ended)
       .filter((instance) => instance.startUser === caller.user || this.activeTasks(instance.id).some((task) => task.assignee === caller.user))
       .map((instance) => instance.id)
       .reverse();
@@ -186,8 +186,8 @@ export class ProcessEngine {
   commit(taskId: string, submitted: Variables, caller: Caller): void {
     const task = this.openTask(taskId, caller);
     const instance = this.instance(task.processInstanceId);
-    const spec = instance.spec.tasks[task.taskDefinitionKey];
-    if (!spec) throw new Error(`process ${instance.spec.key} has no task ${task.taskDefinitionKey}`);
+    const script = instance.script.tasks[task.taskDefinitionKey];
+    if (!script) throw new Error(`process ${instance.script.key} has no task ${task.taskDefinitionKey}`);
     for (const field of task.fields) {
       if (field.required && (field.writable ?? true) && textOf(submitted[field.id]).trim() === '') {
         throw failures.requiredField(field.name);
@@ -204,7 +204,7 @@ export class ProcessEngine {
       submitted,
     };
     // The script runs on a copy: a refused commit leaves the instance and the task as they were.
-    const step = spec.commit(context);
+    const step = script.commit(context);
     instance.variables = variables;
     task.ended = true;
     this.follow(instance, step, caller);
@@ -229,8 +229,8 @@ export class ProcessEngine {
     return [...this.uploads.values()];
   }
 
-  private deployed(key: string): ProcessSpec | undefined {
-    return this.seed.undeployed.has(key) ? undefined : this.specs.get(key);
+  private deployed(key: string): ProcessScript | undefined {
+    return this.seed.undeployed.has(key) ? undefined : this.scripts.get(key);
   }
 
   private instance(instanceId: string): Instance {
@@ -254,33 +254,33 @@ export class ProcessEngine {
       instance.ended = true;
       return;
     }
-    const spec = instance.spec.tasks[step.task];
-    if (!spec) throw new Error(`process ${instance.spec.key} has no task ${step.task}`);
+    const script = instance.script.tasks[step.task];
+    if (!script) throw new Error(`process ${instance.script.key} has no task ${step.task}`);
     const context = this.context(instance, caller);
     const task: Task = {
       id: this.newId(),
-      name: spec.name,
+      name: script.name,
       createTime: context.now.toISOString(),
       assignee: step.assignee ?? caller.user,
       processInstanceId: instance.id,
-      processDefinitionId: definitionId(instance.spec.key, instance.version),
+      processDefinitionId: definitionId(instance.script.key, instance.version),
       taskDefinitionKey: step.task,
-      processName: instance.spec.name,
-      fields: spec.form(context),
+      processName: instance.script.name,
+      fields: script.form(context),
       ended: false,
     };
     this.tasks.set(task.id, task);
   }
 
-  private baseContext(spec: ProcessSpec, version: ProcessVersion, caller: Caller) {
+  private baseContext(script: ProcessScript, version: ProcessVersion, caller: Caller) {
     return {
-      key: spec.key,
+      key: script.key,
       version: version.version,
       user: caller.user,
       customer: this.seed.customers.get(caller.user),
       customerNamed: (userName: string) => this.seed.customers.get(userName),
       rememberCustomer: (customer: Customer) => void this.seed.customers.set(customer.userName, { ...customer }),
-      settings: this.seed.settings.get(spec.key) ?? {},
+      settings: this.seed.settings.get(script.key) ?? {},
       now: this.clock(),
       uploads: { has: (instanceId: string, variable: string) => this.uploads.has(`${instanceId}/${variable}`) },
     };
@@ -288,8 +288,8 @@ export class ProcessEngine {
 
   private context(instance: Instance, caller: Caller): ProcessContext {
     return {
-      ...this.baseContext(instance.spec, instance.version, caller),
-      definitionId: definitionId(instance.spec.key, instance.version),
+      ...this.baseContext(instance.script, instance.version, caller),
+      definitionId: definitionId(instance.script.key, instance.version),
       instanceId: instance.id,
       businessKey: instance.businessKey,
       variables: instance.variables,

@@ -10,7 +10,7 @@ export interface FieldType {
 }
 
 /** One field of a task form as a process describes it; the engine fills the wire defaults. */
-export interface FieldSpec {
+export interface FieldPlan {
   id: string;
   name: string;
   /** A type name such as "string" or "enum", or the whole type object. */
@@ -62,9 +62,9 @@ export interface CommitContext extends ProcessContext {
 /** What follows a start or a commit: a user task (assigned to the caller unless said) or the end. */
 export type Step = { task: string; assignee?: string } | { end: true };
 
-export interface TaskSpec {
+export interface TaskScript {
   name: string;
-  form(ctx: ProcessContext): FieldSpec[];
+  form(ctx: ProcessContext): FieldPlan[];
   commit(ctx: CommitContext): Step;
 }
 
@@ -74,30 +74,30 @@ export interface ProcessVersion {
   deploymentId: string;
 }
 
-export interface ProcessSpec {
+export interface ProcessScript {
   key: string;
   name: string;
   versions: readonly ProcessVersion[];
   /** Defaults of `settings`; "/__sandbox/seed" merges overrides, "/__sandbox/reset" restores these. */
   settings?: Variables;
   /** The start form ("/prcs/{id}/form-data"); none means a start without a form. */
-  startForm?: (ctx: Omit<ProcessContext, 'instanceId' | 'businessKey' | 'variables'>) => FieldSpec[];
+  startForm?: (ctx: Omit<ProcessContext, 'instanceId' | 'businessKey' | 'variables'>) => FieldPlan[];
   start(ctx: ProcessContext): Step;
-  tasks: Record<string, TaskSpec>;
+  tasks: Record<string, TaskScript>;
 }
 
 /** Identity, for the types: a process module exports `defineProcess({...})`. */
-export function defineProcess(spec: ProcessSpec): ProcessSpec {
-  return spec;
+export function defineProcess(script: ProcessScript): ProcessScript {
+  return script;
 }
 
 export function definitionId(key: string, version: ProcessVersion): string {
   return `${key}:${version.version}:${version.deploymentId}`;
 }
 
-export function latestVersion(spec: ProcessSpec): ProcessVersion {
-  const [first, ...rest] = spec.versions;
-  if (!first) throw new Error(`process ${spec.key} declares no version`);
+export function latestVersion(script: ProcessScript): ProcessVersion {
+  const [first, ...rest] = script.versions;
+  if (!first) throw new Error(`process ${script.key} declares no version`);
   return rest.reduce((best, candidate) => (candidate.version > best.version ? candidate : best), first);
 }
 

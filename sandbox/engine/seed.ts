@@ -1,5 +1,5 @@
 import { parseCustomer, type Customer } from '../settings.ts';
-import type { ProcessSpec, Variables } from './model.ts';
+import type { ProcessScript, Variables } from './model.ts';
 
 /** A canned reply for the next matching requests, for tests of the client's failure paths. */
 export interface Fault {
@@ -22,9 +22,9 @@ export class SeedData {
   readonly undeployed = new Set<string>();
   readonly faults: Fault[] = [];
 
-  constructor(processes: readonly ProcessSpec[], demoCustomer: Customer) {
+  constructor(processes: readonly ProcessScript[], demoCustomer: Customer) {
     this.customers.set(demoCustomer.userName, { ...demoCustomer });
-    for (const spec of processes) this.settings.set(spec.key, structuredClone(spec.settings ?? {}));
+    for (const script of processes) this.settings.set(script.key, structuredClone(script.settings ?? {}));
   }
 
   /** Merges a seed; throws an Error naming the first bad member, leaving nothing half applied. */

@@ -1,29 +1,29 @@
-import { definitionId, type FieldSpec, type ProcessSpec, type ProcessVersion, type Variables } from './model.ts';
+import { definitionId, type FieldPlan, type ProcessScript, type ProcessVersion, type Variables } from './model.ts';
 
 // The JSON records of the process protocol, with the keys and the nulls a Java process server sends.
 
-export function definitionJson(spec: ProcessSpec, version: ProcessVersion): Variables {
+export function definitionJson(script: ProcessScript, version: ProcessVersion): Variables {
   return {
-    id: definitionId(spec.key, version),
+    id: definitionId(script.key, version),
     url: null,
-    key: spec.key,
+    key: script.key,
     version: version.version,
-    name: spec.name,
+    name: script.name,
     description: null,
     tenantId: '',
     deploymentId: version.deploymentId,
     deploymentUrl: null,
-    resourceName: `${spec.key}.bpmn20.xml`,
-    diagramResourceName: `${spec.key}.${spec.key}.png`,
+    resourceName: `${script.key}.bpmn20.xml`,
+    diagramResourceName: `${script.key}.${script.key}.png`,
     category: 'http://www.activiti.org/processdef',
     graphicNotationDefined: true,
     suspended: false,
-    startFormDefined: spec.startForm !== undefined,
+    startFormDefined: script.startForm !== undefined,
     startFormResourceKey: null,
   };
 }
 
-export function formPropertyJson(field: FieldSpec): Variables {
+export function formPropertyJson(field: FieldPlan): Variables {
   const type = typeof field.type === 'string' ? { name: field.type } : field.type;
   return {
     id: field.id,
@@ -50,7 +50,7 @@ export interface TaskFormHead {
   processName: string;
 }
 
-export function taskFormJson(head: TaskFormHead, fields: readonly FieldSpec[]): Variables {
+export function taskFormJson(head: TaskFormHead, fields: readonly FieldPlan[]): Variables {
   return { ...head, formProperties: fields.map(formPropertyJson) };
 }
 

@@ -1,4 +1,4 @@
-import type { ProcessSpec } from '../engine/model.ts';
+import type { ProcessScript } from '../engine/model.ts';
 import { depositOpeningSingleton } from './depositOpeningSingleton.ts';
 import { depositStatement } from './depositStatement.ts';
 import { qevBillPayment } from './qevBillPayment.ts';
@@ -30,7 +30,7 @@ import { chequeBookRequest, documentUpload, notificationSettings } from './unfin
 import { userAuthentication } from './userAuthentication.ts';
 
 /** Every process the sandbox deploys: one module each, one line here. */
-export const processes: readonly ProcessSpec[] = [specificProcesses, sandboxDemoTwoStep, checkFileExists, checkUserStatus,
+export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDemoTwoStep, checkFileExists, checkUserStatus,
   registerUser, activateUser, sendLoginStaticInfo, sendLoginInfo, forgotChannelPassword, sendOtp, validateOtp, terminateClientSession, sandboxCardStatement, sandboxInstallmentChoice,
   sandboxDemoMultiStep, sandboxDemoUnderReview, sandboxDemoCatalogue, sandboxDemoLargeForm, sandboxDemoDatesAndAmounts,
   homePageCards, userAuthentication, chequeBookRequest, notificationSettings, documentUpload,

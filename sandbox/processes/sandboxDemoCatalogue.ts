@@ -1,9 +1,9 @@
-import { defineProcess, type FieldSpec } from '../engine/model.ts';
+import { defineProcess, type FieldPlan } from '../engine/model.ts';
 
 // A form with one field of every type name and twenty component keys of the catalogue, each with a value the
 // client must send back unchanged. The process starts without a form of its own.
 
-export const CATALOGUE_DEMO_FIELDS: readonly FieldSpec[] = [
+export const CATALOGUE_DEMO_FIELDS: readonly FieldPlan[] = [
   { id: 'DemoText', name: 'متن', type: 'string', value: 'متن اولیه' },
   { id: 'DemoLong', name: 'عدد صحیح', type: 'long', value: '42' },
   { id: 'DemoDouble', name: 'عدد اعشاری', type: 'double', value: '7' },

@@ -1,4 +1,4 @@
-import { defineProcess, type FieldSpec } from '../engine/model.ts';
+import { defineProcess, type FieldPlan } from '../engine/model.ts';
 
 // A loan request form that explains itself: two guide notes (with and without a heading), three hint lines (one
 // empty, one whose id names two sizes, one small), the customer's privilege deposits and his promissory notes.
@@ -24,7 +24,7 @@ const PROMISSORY_NOTES = {
   ],
 };
 
-export const GUIDE_DEMO_FIELDS: readonly FieldSpec[] = [
+export const GUIDE_DEMO_FIELDS: readonly FieldPlan[] = [
   {
     id: 'GuideText_Request',
     name: 'راهنمای درخواست',

@@ -118,7 +118,7 @@ test('a start form with a malformed field stays on its loading bar, and back lea
   await expect.poll(() => routes(page)).toEqual(before);
 });
 
-// Pictures of the road for a person to look at: PROCESS_SHOTS=folder npm run test:e2e -- e2e/process.spec.ts
+// Pictures of the road for a person to look at: PROCESS_SHOTS=folder npm run test:e2e -- e2e/process.e2e.ts
 const shots = process.env.PROCESS_SHOTS;
 for (const theme of ['Dark', 'Light'] as const) {
   test(`pictures of the start page, a task page and the task dialog (${theme})`, async ({ page, request }) => {

@@ -115,7 +115,7 @@ test('the registration’s birth-date field opens the calendar and sends the pic
   expect(registration!.body).toMatchObject({ bDate: '13700509' });
 });
 
-// Pictures for a person to look at: DATES_SHOTS=folder npm run test:e2e -- e2e/dates-amounts.spec.ts
+// Pictures for a person to look at: DATES_SHOTS=folder npm run test:e2e -- e2e/dates-amounts.e2e.ts
 const shots = process.env.DATES_SHOTS;
 for (const theme of ['Dark', 'Light'] as const) {
   test(`pictures of the calendar sheet and the amount tiles (${theme})`, async ({ page, request }) => {
