@@ -1,5 +1,5 @@
 import { lazyPlugin } from '../capacitorListener.ts';
-import { launchableUrl } from './urlLauncher.ts';
+import { launchableUrl, openLaunchable } from './urlLauncher.ts';
 import type { UrlLauncher } from './urlLauncher.ts';
 
 const plugin = lazyPlugin(() => import('@capacitor/browser').then((module) => module.Browser));
@@ -9,20 +9,15 @@ export class CapacitorUrlLauncher implements UrlLauncher {
     return launchableUrl(url) !== null;
   }
 
-  async open(url: string): Promise<boolean> {
-    const target = launchableUrl(url);
-    if (!target) return false;
-    try {
+  open(url: string): Promise<boolean> {
+    return openLaunchable(url, async (target) => {
       if (target.protocol === 'http:' || target.protocol === 'https:') {
         await (await plugin()).open({ url: target.href });
-      } else {
-        // The browser plugin crashes on tel: and the like; the web view hands any address it does not
-        // serve itself to the phone, which starts the dialler, messages or mail.
-        window.open(target.href, '_system');
+        return;
       }
-      return true;
-    } catch {
-      return false;
-    }
+      // The browser plugin crashes on tel: and the like; the web view hands any address it does not serve
+      // itself to the phone, which starts the dialler, messages or mail.
+      window.open(target.href, '_system');
+    });
   }
 }

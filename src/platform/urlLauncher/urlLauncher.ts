@@ -23,3 +23,19 @@ export function launchableUrl(url: string): URL | null {
   if ((parsed.protocol === 'http:' || parsed.protocol === 'https:') && parsed.hostname === '') return null;
   return parsed;
 }
+
+/**
+ * The shared part of every launcher: an address that may be launched is handed to `launch` in its parsed form;
+ * false when it may not, or when the platform refused it.
+ */
+export async function openLaunchable(url: string, launch: (target: URL) => void | Promise<void>): Promise<boolean> {
+  const target = launchableUrl(url);
+  if (!target) return false;
+  try {
+    await launch(target);
+    return true;
+  } catch {
+    // The platform's refusal is the answer: the caller tells the user the address could not be opened.
+    return false;
+  }
+}

@@ -1,4 +1,4 @@
-import { launchableUrl } from './urlLauncher.ts';
+import { launchableUrl, openLaunchable } from './urlLauncher.ts';
 import type { UrlLauncher } from './urlLauncher.ts';
 
 export class WebUrlLauncher implements UrlLauncher {
@@ -6,15 +6,8 @@ export class WebUrlLauncher implements UrlLauncher {
     return launchableUrl(url) !== null;
   }
 
-  async open(url: string): Promise<boolean> {
-    const target = launchableUrl(url);
-    if (!target) return false;
-    try {
-      // With noopener the call returns null even when the window opened, so there is nothing to check.
-      window.open(target.href, '_blank', 'noopener,noreferrer');
-      return true;
-    } catch {
-      return false;
-    }
+  open(url: string): Promise<boolean> {
+    // With noopener the call returns null even when the window opened, so there is nothing to check.
+    return openLaunchable(url, (target) => void window.open(target.href, '_blank', 'noopener,noreferrer'));
   }
 }
