@@ -4,9 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FormController } from '../controller/FormController.ts';
 import { testSubmitContext } from '../controller/testFlow.ts';
 import { formPropertyFromJson } from '../model/TaskForm.ts';
-import { CATALOGUE_ROWS } from './catalogueRows.ts';
+import { CATALOGUE_ROWS, catalogueRowFor } from './catalogueRows.ts';
 import { FieldBoundary, FIELD_FAILED_TEXT } from './FieldBoundary.tsx';
-import { buildFieldViews, captureRowFor, componentNameFor } from './FormComponentCatalogue.tsx';
+import { buildFieldViews, componentNameFor } from './FormComponentCatalogue.tsx';
 
 afterEach(cleanup);
 
@@ -51,11 +51,12 @@ describe('the key catalogue', () => {
     expect(componentNameFor(id)).toBe(component);
   });
 
-  it('keeps its 123 rows in test order, each naming a component and the inputs it gets', () => {
-    expect(CATALOGUE_ROWS).toHaveLength(123);
-    expect(CATALOGUE_ROWS.slice(0, 3).map((row) => row.key)).toEqual(['CalculateFacilities2', 'GuideText', '_reportmodule_']);
-    expect(CATALOGUE_ROWS.at(-1)).toMatchObject({ key: '_huge_selfieImage_', name: 'SelfieImageComponent', inputs: ['instanceId'] });
-    const approving = CATALOGUE_ROWS.flatMap((row, index) => (row.inputs.includes('approve') ? [index + 1] : []));
+  it('keeps its 123 rows of "string" fields in test order, each naming a component and the inputs it gets', () => {
+    const rows = CATALOGUE_ROWS.filter((row) => row.type === undefined);
+    expect(rows).toHaveLength(123);
+    expect(rows.slice(0, 3).map((row) => row.key)).toEqual(['CalculateFacilities2', 'GuideText', '_reportmodule_']);
+    expect(rows.at(-1)).toMatchObject({ key: '_huge_selfieImage_', component: { name: 'SelfieImageComponent' }, inputs: ['instanceId'] });
+    const approving = rows.flatMap((row, index) => (row.inputs.includes('approve') ? [index + 1] : []));
     expect(approving).toEqual([4, 10, 11, 13, 14, 25, 29, 40, 47, 48, 49, 75, 83, 88, 93, 95, 96, 97, 98, 119]);
   });
 
@@ -66,7 +67,8 @@ describe('the key catalogue', () => {
     ['_huge_CertificateImage1', undefined],
     ['_huge_other', undefined],
   ])('the file field %s is captured with %s', (id, component) => {
-    expect(captureRowFor(id)?.name).toBe(component);
+    const row = catalogueRowFor(id, 'file');
+    expect(row && row.component !== 'divider' ? row.component.name : undefined).toBe(component);
   });
 });
 

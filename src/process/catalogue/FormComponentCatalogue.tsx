@@ -9,11 +9,11 @@ import { DESCRIPTION_FIELD, NUMBER_FIELD, PASSWORD_FIELD } from '../components/D
 import type { FormController } from '../controller/FormController.ts';
 import type { FormProperty } from '../model/TaskForm.ts';
 import { buttonKeyRowFor } from './buttonKeys.ts';
-import { catalogueRowFor, type CatalogueRow } from './catalogueRows.ts';
+import { catalogueRowFor, isHiddenKey, type CatalogueRow } from './catalogueRows.ts';
 import { FieldBoundary } from './FieldBoundary.tsx';
 import { chooseLoginMethod } from './formLayout.ts';
-import type { FieldComponent, FieldInputs } from './fieldComponent.ts';
-import { engine, identity } from './loaders/lazyComponents.ts';
+import type { FieldInputs } from './fieldComponent.ts';
+import { engine } from './loaders/lazyComponents.ts';
 
 function gap(height: number, key: string): ReactNode {
   return <div key={key} aria-hidden style={{ height }} />;
@@ -32,7 +32,7 @@ function inputsOf(row: CatalogueRow, form: FormController, property: FormPropert
       case 'instanceId':
         inputs.instanceId = form.form?.processInstanceId ?? '';
         break;
-      case 'instanceIdMaybe':
+      case 'instanceIdOrNull':
         inputs.instanceId = form.form?.processInstanceId ?? null;
         break;
       case 'businessKey':
@@ -41,20 +41,20 @@ function inputsOf(row: CatalogueRow, form: FormController, property: FormPropert
       case 'taskId':
         inputs.taskId = form.taskId;
         break;
-      case 'emptyAction':
-        inputs.emptyAction = nothing;
+      case 'ignoredCallback':
+        inputs.callback = nothing;
         break;
-      case 'flagOff':
-        inputs.flag = false;
+      case 'plainText':
+        inputs.inputKind = 'text';
         break;
-      case 'textKindTwoFlagsOff':
-        inputs.textKind = 'text';
-        inputs.flags = [false, false];
+      case 'height50':
+        inputs.height = 50;
         break;
-      case 'size50':
-        inputs.emptyAction = nothing;
-        inputs.size = 50;
-        inputs.flag = false;
+      case 'firstFrame':
+        inputs.frame = 'first';
+        break;
+      case 'secondFrame':
+        inputs.frame = 'second';
         break;
       case 'loginSlot':
         inputs.arrowAction = () => {
@@ -72,53 +72,27 @@ function inputsOf(row: CatalogueRow, form: FormController, property: FormPropert
 /** The name of what a "string" field is drawn with: its row's component, or the fallbacks. */
 export function componentNameFor(id: string): string {
   const row = catalogueRowFor(id);
-  if (row) return row.name;
-  if (id === 'button' || id.includes('Hiden_') || id.includes('hidden')) return 'none';
-  return 'DefaultTextFieldComponent';
+  if (row) return row.component === 'divider' ? 'Divider' : row.component.name;
+  return isHiddenKey(id) ? 'none' : 'DefaultTextFieldComponent';
+}
+
+/** A row's view of the field: its component with its inputs, or the divider drawn in place. */
+function rowView(row: CatalogueRow, property: FormProperty, form: FormController): ReactNode {
+  if (row.component === 'divider') return <Divider key={property.id} data-field={property.id} />;
+  const Component = row.component.view;
+  return <Component key={property.id} property={property} form={form} inputs={inputsOf(row, form, property)} />;
 }
 
 /** The view of a "string" field: its key's component, a divider, nothing for hidden keys, else the default text field. */
 export function componentForProperty(property: FormProperty, form: FormController): ReactNode {
   const row = catalogueRowFor(property.id);
-  if (row) {
-    if (row.component === 'divider') return <Divider key={property.id} data-field={property.id} />;
-    const Component = row.component;
-    return <Component key={property.id} property={property} form={form} inputs={inputsOf(row, form, property)} />;
-  }
-  const id = property.id;
-  if (id === 'button' || id.includes('Hiden_') || id.includes('hidden')) return null;
-  return <DefaultTextFieldComponent key={id} property={property} form={form} />;
+  if (row) return rowView(row, property, form);
+  if (isHiddenKey(property.id)) return null;
+  return <DefaultTextFieldComponent key={property.id} property={property} form={form} />;
 }
 
-interface CaptureRow {
-  test: 'startsWith' | 'equals';
-  key: string;
-  component: FieldComponent;
-  name: string;
-  inputs: (form: FormController) => FieldInputs;
-}
-
-const instanceId = (form: FormController) => form.form?.processInstanceId ?? '';
-
-/** The capture components of "file" fields, in test order; any other file field draws nothing. */
-export const CAPTURE_ROWS: readonly CaptureRow[] = [
-  { test: 'startsWith', key: '_huge_captureSelfiVideo_', component: identity('SelfieVideoComponent'), name: 'SelfieVideoComponent', inputs: (f) => ({ instanceId: instanceId(f), approve: f.approve }) },
-  { test: 'startsWith', key: '_huge_selfieImage_', component: identity('SelfieImageComponent'), name: 'SelfieImageComponent', inputs: (f) => ({ instanceId: instanceId(f) }) },
-  { test: 'startsWith', key: '_huge_drawSignature_', component: identity('DrawSignatureComponent'), name: 'DrawSignatureComponent', inputs: (f) => ({ instanceId: instanceId(f) }) },
-  { test: 'startsWith', key: '_huge_UploadWidget', component: identity('LargeFileUploadComponent'), name: 'LargeFileUploadComponent', inputs: (f) => ({ instanceId: instanceId(f) }) },
-  { test: 'startsWith', key: '_huge_captureSignature_', component: identity('CaptureSignatureComponent'), name: 'CaptureSignatureComponent', inputs: (f) => ({ instanceId: f.form?.processInstanceId ?? null }) },
-  { test: 'startsWith', key: '_huge_captureImage_', component: identity('ImageCaptureComponent'), name: 'ImageCaptureComponent', inputs: (f) => ({ instanceId: instanceId(f), flag: false }) },
-  { test: 'startsWith', key: '_huge_CardImage', component: identity('ImageCaptureComponent'), name: 'ImageCaptureComponent', inputs: (f) => ({ instanceId: instanceId(f), flag: false }) },
-  { test: 'equals', key: '_huge_CertificateImage', component: identity('ImageCaptureComponent'), name: 'ImageCaptureComponent', inputs: (f) => ({ instanceId: instanceId(f), flag: false }) },
-  { test: 'startsWith', key: '_huge_CertificateImageSec_extra', component: identity('ImageCaptureComponent'), name: 'ImageCaptureComponent', inputs: (f) => ({ instanceId: instanceId(f), flag: true }) },
-];
-
-export function captureRowFor(id: string): CaptureRow | undefined {
-  return CAPTURE_ROWS.find((row) => (row.test === 'equals' ? id === row.key : id.startsWith(row.key)));
-}
-
-const DateFieldComponent = engine('DateFieldComponent');
-const CloseDialogComponent = engine('CloseDialogComponent');
+const DateFieldComponent = engine('DateFieldComponent').view;
+const CloseDialogComponent = engine('CloseDialogComponent').view;
 
 /** The view a field's type name selects; an unknown type adds nothing. */
 function viewForType(property: FormProperty, form: FormController): ReactNode {
@@ -139,14 +113,12 @@ function viewForType(property: FormProperty, form: FormController): ReactNode {
     case 'boolean':
       return id === 'ForgetLocalPass' ? null : <BooleanFieldComponent key={id} property={property} form={form} inputs={{}} />;
     case 'date':
-      return <DateFieldComponent key={id} property={property} form={form} inputs={{ emptyAction: nothing, flag: false }} />;
+      return <DateFieldComponent key={id} property={property} form={form} inputs={{ callback: nothing }} />;
     case 'money':
       return <MoneyFieldComponent key={id} property={property} form={form} inputs={{}} />;
     case 'file': {
-      const row = captureRowFor(id);
-      if (!row) return null;
-      const Capture = row.component;
-      return <Capture key={id} property={property} form={form} inputs={row.inputs(form)} />;
+      const row = catalogueRowFor(id, 'file');
+      return row ? rowView(row, property, form) : null;
     }
     default:
       return null;

@@ -6,15 +6,18 @@ import type { FormProperty } from '../model/TaskForm.ts';
 export interface FieldInputs {
   /** Validate the form and send it: a component calls it when the user's choice completes the step. */
   approve?: () => void;
+  /** The form's process instance: "" when it has none, or null where the component is told it may be absent. */
   instanceId?: string | null;
   businessKey?: string;
   taskId?: string;
-  emptyAction?: () => void;
-  flag?: boolean;
-  /** The timed-pass component's plain-text kind and two false settings. */
-  textKind?: 'text';
-  flags?: readonly [boolean, boolean];
-  size?: number;
+  /** A callback the component requires and the form ignores: it does nothing. */
+  callback?: () => void;
+  /** The timed-pass component's input kind. */
+  inputKind?: 'text';
+  /** The option switch's height. */
+  height?: number;
+  /** The image capture's frame: the first or the second of its shapes. */
+  frame?: 'first' | 'second';
   /** The form's send action (the close-dialog component). */
   send?: () => void;
   /** The arrow button's tap: fills its login-method slot and sends the form. */
@@ -32,3 +35,9 @@ export interface FieldComponentProps {
 }
 
 export type FieldComponent = ComponentType<FieldComponentProps>;
+
+/** A component as the catalogue names it: its name (for the row-by-row check and the placeholders) and its view. */
+export interface CatalogueComponent {
+  readonly name: string;
+  readonly view: FieldComponent;
+}
