@@ -47,7 +47,7 @@ function TaskCard({ task, width, onOpen, onTerminate }: { task: UserTask; width:
     <div
       role="button"
       tabIndex={0}
-      data-task-card={task.id ?? ''}
+      data-task-card={task.id}
       onClick={onOpen}
       onKeyDown={(event) => event.key === 'Enter' && onOpen()}
       style={{
@@ -163,8 +163,8 @@ export function UnfinishedTasksPanel({ tasks, bottomInset, onDismiss, onOpen, on
           <EmptyCard />
         ) : (
           <DragScrollStrip>
-            {tasks.map((task, index) => (
-              <TaskCard key={task.id ?? index} task={task} width={width - 50} onOpen={() => onOpen(task)} onTerminate={() => onTerminate(task)} />
+            {tasks.map((task) => (
+              <TaskCard key={task.id} task={task} width={width - 50} onOpen={() => onOpen(task)} onTerminate={() => onTerminate(task)} />
             ))}
           </DragScrollStrip>
         )}

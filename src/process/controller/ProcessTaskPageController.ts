@@ -48,7 +48,7 @@ export class ProcessTaskPageController {
   async loadTaskForm(): Promise<TaskForm | null> {
     if (this.form) return this.form;
     try {
-      const form = await this.services.processes.fetchUserTaskDetail(this.task.id ?? '');
+      const form = await this.services.processes.fetchUserTaskDetail(this.task.id);
       markPerformance('task:fetched');
       return form;
     } catch {
@@ -64,7 +64,7 @@ export class ProcessTaskPageController {
       this.closeOwn();
       return;
     }
-    const controller = new FormController(form, (data, message) => void this.commitTaskAndContinue(data, message), this.task.id ?? '', this.task.name, this.services.form);
+    const controller = new FormController(form, (data, message) => void this.commitTaskAndContinue(data, message), this.task.id, this.task.name, this.services.form);
     this.services.registry.withinRoute(this.key, () => this.services.registry.put(FormController, controller, { tag: controller.id }));
     this.stopResume = this.services.ui.onResume(() => controller.submitOnResume());
     this.setState('ready', form, controller);
@@ -77,7 +77,7 @@ export class ProcessTaskPageController {
     this.setState('committing');
     ui.showBusy();
     try {
-      await processes.commitUserTask(this.task.id ?? '', data);
+      await processes.commitUserTask(this.task.id, data);
       markPerformance('commit:done');
     } catch (error) {
       ui.hideBusy();

@@ -34,7 +34,9 @@ describe('task form records', () => {
 
   it('reads user tasks, drops hidden ones and refuses a priority given as text', () => {
     expect(parseUserTaskList({ data: [{ id: '1', name: 'a' }, { id: 'hide1' }] }).map((t) => t.id)).toEqual(['1']);
-    expect(userTaskFromJson({}).name).toBe('null');
+    expect(userTaskFromJson({ id: '7' }).name).toBe('null');
+    expect(() => userTaskFromJson({ name: 'no id' })).toThrow(JsonShapeError);
+    expect(() => userTaskFromJson({ id: ' ' })).toThrow(JsonShapeError);
     expect(() => userTaskFromJson({ priority: '5' })).toThrow(JsonShapeError);
   });
 });

@@ -3,7 +3,8 @@ import { asJsonMap, checkNullableInt, JsonShapeError, readList, readNullableText
 /** One step of a server process that waits for the user. */
 export interface UserTask {
   readonly createTime: string | null;
-  readonly id: string | null;
+  /** Never empty: a task without one is refused where the reply is read. */
+  readonly id: string;
   readonly name: string;
   readonly processDefinitionId: string | null;
   readonly processInstanceId: string | null;
@@ -19,9 +20,12 @@ export function userTaskFromJson(json: unknown): UserTask {
   const map: JsonMap = asJsonMap(json, 'user task');
   for (const key of CHECKED_TEXT_KEYS) readNullableText(map, key);
   checkNullableInt(map, 'priority');
+  const id = readNullableText(map, 'id') ?? '';
+  // Every later request names the task by its id: one without cannot be opened, committed or listed.
+  if (id.trim() === '') throw new JsonShapeError('A user task without its "id"');
   return {
     createTime: readNullableText(map, 'createTime'),
-    id: readNullableText(map, 'id'),
+    id,
     name: String(map.name ?? 'null'),
     processDefinitionId: readNullableText(map, 'processDefinitionId'),
     processInstanceId: readNullableText(map, 'processInstanceId'),
@@ -48,7 +52,7 @@ function readableTasks(items: readonly unknown[]): UserTask[] {
 
 /** The user's tasks from a list reply's "data", without the hidden ones. */
 export function parseUserTaskList(json: unknown): UserTaskList {
-  return readableTasks(readList(asJsonMap(json, 'task list'), 'data')).filter((task) => !(task.id ?? '').includes('hide'));
+  return readableTasks(readList(asJsonMap(json, 'task list'), 'data')).filter((task) => !task.id.includes('hide'));
 }
 
 /** The open tasks of a next-active reply's "tasks"; null when it holds none (the process has ended for now). */

@@ -31,7 +31,7 @@ export function appProcessUi(registry: ServiceRegistry): ProcessUi {
     },
     openTaskPage(controller) {
       const { key, result } = navigator().pushPage(
-        { ...taskPageRoute, binding: (r) => r.put(ProcessTaskPageController, controller, { tag: controller.task.id ?? '' }) },
+        { ...taskPageRoute, binding: (r) => r.put(ProcessTaskPageController, controller, { tag: controller.task.id }) },
         controller,
       );
       return { key, closed: result };
@@ -64,7 +64,7 @@ export function appProcessUi(registry: ServiceRegistry): ProcessUi {
       });
       const key = nav.top!.key;
       // The dialog's controllers go with the dialog, not with the page under it.
-      registry.withinRoute(key, () => registry.put(ProcessTaskPageController, controller, { tag: controller.task.id ?? '' }));
+      registry.withinRoute(key, () => registry.put(ProcessTaskPageController, controller, { tag: controller.task.id }));
       return { key, closed };
     },
     close: (key, result) => navigator().closeOverlay(key, result),
