@@ -1,6 +1,7 @@
 import { FakeBiometric } from './biometric/biometric.fake.ts';
 import { FakeConnectivity } from './connectivity/connectivity.fake.ts';
 import { FakeDevice } from './device/device.fake.ts';
+import { FakeFileOpener, FakeFiles, FakeStoragePermission } from './files/files.fake.ts';
 import { FakeLifecycle } from './lifecycle/lifecycle.fake.ts';
 import { FakeOrientation } from './orientation/orientation.fake.ts';
 import type { Platform } from './platform.ts';
@@ -22,6 +23,9 @@ export interface FakePlatform extends Platform {
   share: FakeShare;
   smsCode: FakeSmsCodeListener;
   biometric: FakeBiometric;
+  files: FakeFiles;
+  fileOpener: FakeFileOpener;
+  storagePermission: FakeStoragePermission;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -36,5 +40,8 @@ export function createFakePlatform(): FakePlatform {
     share: new FakeShare(),
     smsCode: new FakeSmsCodeListener(),
     biometric: new FakeBiometric(),
+    files: new FakeFiles(),
+    fileOpener: new FakeFileOpener(),
+    storagePermission: new FakeStoragePermission(),
   };
 }

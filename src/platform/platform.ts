@@ -8,6 +8,9 @@ import { WebConnectivity } from './connectivity/connectivity.web.ts';
 import type { Device } from './device/device.ts';
 import { CapacitorDevice } from './device/device.capacitor.ts';
 import { WebDevice } from './device/device.web.ts';
+import type { FileOpener, Files, StoragePermission } from './files/files.ts';
+import { CapacitorFileOpener, CapacitorFiles, CapacitorStoragePermission } from './files/files.capacitor.ts';
+import { WebFileOpener, WebFiles, WebStoragePermission } from './files/files.web.ts';
 import type { Lifecycle } from './lifecycle/lifecycle.ts';
 import { CapacitorLifecycle } from './lifecycle/lifecycle.capacitor.ts';
 import { WebLifecycle } from './lifecycle/lifecycle.web.ts';
@@ -42,6 +45,9 @@ export interface Platform {
   share: Share;
   smsCode: SmsCodeListener;
   biometric: Biometric;
+  files: Files;
+  fileOpener: FileOpener;
+  storagePermission: StoragePermission;
 }
 
 export interface PlatformOptions {
@@ -76,11 +82,15 @@ function createNativePlatform(appVersion: string): Platform {
     share: new CapacitorShare(),
     smsCode: new CapacitorSmsCodeListener(),
     biometric: new CapacitorBiometric(secureStore),
+    files: new CapacitorFiles(),
+    fileOpener: new CapacitorFileOpener(),
+    storagePermission: new CapacitorStoragePermission(),
   };
 }
 
 function createBrowserPlatform(appVersion: string): Platform {
   const secureStore = new WebSecureStore();
+  const files = new WebFiles();
   return {
     preferences: new WebPreferences(),
     secureStore,
@@ -92,5 +102,8 @@ function createBrowserPlatform(appVersion: string): Platform {
     share: new WebShare(),
     smsCode: new WebSmsCodeListener(),
     biometric: new WebBiometric(secureStore),
+    files,
+    fileOpener: new WebFileOpener(files),
+    storagePermission: new WebStoragePermission(),
   };
 }

@@ -1,3 +1,4 @@
+import { downloadFile } from '../blobDownload.ts';
 import { isCancellation, type Share, type SharedFile, type ShareOptions, type ShareOutcome } from './share.ts';
 
 /**
@@ -41,35 +42,11 @@ export class WebShare implements Share {
         if (!isRefusal(error)) return 'failed';
       }
     }
-    return download(shared);
+    return downloadFile(shared) ? 'downloaded' : 'failed';
   }
 }
 
 /** The browser declined before showing anything (no recent tap, or a type it will not share). */
 function isRefusal(error: unknown): boolean {
   return error instanceof DOMException && (error.name === 'NotAllowedError' || error.name === 'TypeError' || error.name === 'DataError');
-}
-
-function download(file: File): ShareOutcome {
-  let address: string | undefined;
-  try {
-    address = URL.createObjectURL(file);
-    const link = document.createElement('a');
-    link.href = address;
-    link.download = file.name;
-    link.rel = 'noopener';
-    link.style.display = 'none';
-    document.body.append(link);
-    link.click();
-    link.remove();
-    return 'downloaded';
-  } catch {
-    return 'failed';
-  } finally {
-    // The click has started the download by now; a later revoke only frees the memory sooner.
-    if (address) {
-      const url = address;
-      setTimeout(() => URL.revokeObjectURL(url), 10_000);
-    }
-  }
 }
