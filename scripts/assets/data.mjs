@@ -27,8 +27,10 @@ export function writeData() {
   writeFileSync(target('json/amount_list.json'), `${JSON.stringify(PRESET_AMOUNTS, null, 2)}\n`);
   // The app's "yekan" family is Vazirmatn; the Persian-digit cut matches the FaNum file name.
   copyFileSync(vazirmatn('misc/Farsi-Digits/fonts/ttf/Vazirmatn-FD-Regular.ttf'), target('fonts/IRANYekanXFaNum-Regular.ttf'));
+  // The statement PDF's bold lines need the bold cut as a file of its own.
+  copyFileSync(vazirmatn('misc/Farsi-Digits/fonts/ttf/Vazirmatn-FD-Bold.ttf'), target('fonts/IRANYekanXFaNum-Bold.ttf'));
   copyFileSync(vazirmatn('OFL.txt'), target('fonts/OFL.txt'));
-  return ['assets/json/amount_list.json', 'assets/fonts/IRANYekanXFaNum-Regular.ttf', 'assets/fonts/OFL.txt'];
+  return ['assets/json/amount_list.json', 'assets/fonts/IRANYekanXFaNum-Regular.ttf', 'assets/fonts/IRANYekanXFaNum-Bold.ttf', 'assets/fonts/OFL.txt'];
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -33,6 +33,12 @@ export function jalaliDate(year: number, month: number, day: number): JalaliDate
   return isValidJalaaliDate(year, month, day) ? { year, month, day } : null;
 }
 
+/** A Gregorian year, month and day in the Jalali calendar. */
+export function gregorianToJalaliDate(year: number, month: number, day: number): JalaliDate {
+  const { jy, jm, jd } = toJalaali(year, month, day);
+  return { year: jy, month: jm, day: jd };
+}
+
 /** Today's local date in the Jalali calendar. */
 export function todayJalaliDate(now: Date = new Date()): JalaliDate {
   const { jy, jm, jd } = toJalaali(now);
@@ -44,6 +50,11 @@ const two = (n: number) => String(n).padStart(2, '0');
 /** yyyy/mm/dd: the year as it is, month and day in two digits; a missing part counts as 0. */
 export function formatYmdWithSlashes(date: JalaliDateValue): string {
   return `${date.year ?? 0}/${two(date.month ?? 0)}/${two(date.day ?? 0)}`;
+}
+
+/** yyyy-mm-dd, for file names, where a slash would start a folder. */
+export function formatYmdWithDashes(date: JalaliDateValue): string {
+  return formatYmdWithSlashes(date).replaceAll('/', '-');
 }
 
 /** A whole number as written ("+5" and "-5" too), or undefined. */
