@@ -1,5 +1,4 @@
 import { useTheme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
 import { showFloatingSnackBar } from '../../app/messages/SnackBarPresenter.tsx';
 import { showUserMessageDialog } from '../../app/messages/userMessageDialog.tsx';
 import { AppNavigator } from '../../app/navigation/AppNavigator.ts';
@@ -7,8 +6,9 @@ import { registry as appRegistry, type ServiceRegistry } from '../../app/registr
 import { createShare } from '../../platform/platform.ts';
 import type { Share, ShareOutcome } from '../../platform/share/share.ts';
 import type { ReceiptForm, ReceiptRegion } from '../../process/page/receiptActions.ts';
+import { CentredDialog } from '../../ui/dialogs/CentredDialog.tsx';
 import { CLOSE_LABEL, USER_MESSAGE_TITLE } from '../../ui/dialogs/UserMessageDialog.tsx';
-import { pickByBrightness, themeTextStylesOf } from '../../ui/theme/AppThemes.ts';
+import { themeTextStylesOf } from '../../ui/theme/AppThemes.ts';
 import { Colors } from '../../ui/theme/colors.ts';
 import { AppButton } from '../../ui/widgets/AppButton.tsx';
 import { ModalLayer } from '../../ui/widgets/ModalLayer.tsx';
@@ -111,30 +111,6 @@ export async function shareReceiptImageFile(bytes: Uint8Array, registry: Service
   return outcome;
 }
 
-interface ShareChoiceProps {
-  radius: number;
-  padding: string;
-  children: ReactNode;
-}
-
-/** The frame of a share dialog: the share mark and the question, then the two choices. */
-function ShareChoiceDialog({ radius, padding, children }: ShareChoiceProps) {
-  const theme = useTheme();
-  return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-label={SHARE_DIALOG_TITLE}
-        dir="rtl"
-        style={{ pointerEvents: 'auto', width: 'min(340px, calc(100vw - 48px))', boxSizing: 'border-box', padding, borderRadius: radius, background: pickByBrightness(theme, Colors.graphite, 0xffffffff), display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-      >
-        {children}
-      </div>
-    </div>
-  );
-}
-
 function ShareHeading() {
   const theme = useTheme();
   return (
@@ -165,13 +141,13 @@ export function showProcessReceiptShareDialog(form: ReceiptForm, receiptRegion: 
       const context = { registry, close: () => close() };
       return (
         <ModalLayer onBarrierTap={() => close()} transitionMs={150}>
-          <ShareChoiceDialog radius={10} padding="16px">
+          <CentredDialog label={SHARE_DIALOG_TITLE} radius={10} padding="16px">
             <ShareHeading />
             <div style={{ height: 16 }} />
             <AppButton style="filled" label={SHARE_IMAGE_LABEL} height={50} onPressed={() => void shareProcessReceiptImage(receiptRegion, context)} />
             <div style={{ height: 10 }} />
             <AppButton style="outline" label={SHARE_TEXT_LABEL} height={50} onPressed={() => void shareProcessReceiptText(form, context)} />
-          </ShareChoiceDialog>
+          </CentredDialog>
         </ModalLayer>
       );
     },
@@ -192,13 +168,13 @@ export function showReceiptShareDialog(choices: TransactionShareChoices, registr
     dismissible: true,
     render: (close) => (
       <ModalLayer onBarrierTap={() => close()} transitionMs={150}>
-        <ShareChoiceDialog radius={choices.radius} padding="20px 16px">
+        <CentredDialog label={SHARE_DIALOG_TITLE} radius={choices.radius} padding="20px 16px">
           <TransactionShareHeading />
           <div style={{ height: 20 }} />
           <AppButton style="none" label={SHARE_IMAGE_LABEL} width={200} height={46} borderColour={Colors.gold} onPressed={() => choices.shareImage(() => close())} />
           <div style={{ height: 12 }} />
           <AppButton style="none" label={SHARE_TEXT_LABEL} width={200} height={46} borderColour={Colors.gold} onPressed={() => choices.shareText(() => close())} />
-        </ShareChoiceDialog>
+        </CentredDialog>
       </ModalLayer>
     ),
   });

@@ -1,15 +1,10 @@
-import type { FormProperty } from '../../process/model/TaskForm.ts';
+import type { StatementSource } from '../../process/page/receiptActions.ts';
 import { formatYmdWithDashes, formatYmdWithSlashes, gregorianToJalaliDate, type JalaliDate } from '../../ui/pickers/jalaliCalendar.ts';
 import { valueText } from '../receipts/receiptRows.ts';
 import { decodeReportItems } from '../receipts/reportItems.ts';
 
-/** The task page as the statement export reads it; `receiptValue` is the page's document text. */
-export interface StatementForm {
-  /** The user task's name, which tells a card statement from a deposit one. */
-  readonly title: string;
-  readonly properties: readonly FormProperty[];
-  receiptValue: string;
-}
+/** The task page as the statement export reads it: its task's name, its fields and the receipt it carries. */
+export type StatementForm = StatementSource;
 
 /** The statement's own facts, sent in hidden fields of the same form; "" when a field is absent. */
 export interface StatementFields {
@@ -31,15 +26,22 @@ const FIELD_ROLES: ReadonlyMap<string, keyof StatementFields> = new Map([
 /** Supplies the statement when the page has no document text yet. */
 export const CARD_STATEMENT_FIELD = '_report_CardStatement';
 
+export interface StatementReading {
+  fields: StatementFields;
+  /** The statement text: the receipt the page carries, else the card statement field's value. */
+  documentText: string;
+}
+
 /** Reads the form's fields in order, a later field of a role replacing an earlier one. */
-export function readStatementFields(form: StatementForm): StatementFields {
+export function readStatementFields(form: StatementForm): StatementReading {
   const fields: StatementFields = { number: '', fromDate: '', toDate: '', holderName: '' };
+  let documentText = form.receiptValue;
   for (const property of form.properties) {
     const role = FIELD_ROLES.get(property.id);
     if (role) fields[role] = property.value;
-    if (form.receiptValue === '' && property.id === CARD_STATEMENT_FIELD) form.receiptValue = property.value;
+    if (documentText === '' && property.id === CARD_STATEMENT_FIELD) documentText = property.value;
   }
-  return fields;
+  return { fields, documentText };
 }
 
 export type StatementKind = 'card' | 'deposit';

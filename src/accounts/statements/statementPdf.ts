@@ -19,8 +19,8 @@ export const PDF_MIME_TYPE = 'application/pdf';
 export async function buildStatementPdf(form: StatementForm, services: StatementServices): Promise<string> {
   await requestStoragePermission(services);
   const stamp = statementStamp(services.now());
-  const fields = readStatementFields(form);
-  const rows = decodeStatementRows(form.receiptValue);
+  const { fields, documentText } = readStatementFields(form);
+  const rows = decodeStatementRows(documentText);
   const [fonts, logo, document] = await Promise.all([loadStatementFontBytes(services), loadBankLogoBytes(services), import('./StatementPdfDocument.tsx')]);
   const bytes = await document.renderStatementPdf({ kind: statementKindOf(form.title), fields, rows, stamp, fonts, logo });
   const directory = await findPublicDownloadDirectory(services);

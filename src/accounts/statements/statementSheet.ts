@@ -61,8 +61,8 @@ function pngSize(bytes: Uint8Array): { width: number; height: number } {
 /** Builds the statement of the page as a workbook in memory. Rejects when the text is no statement. */
 export async function buildStatementSheet(form: StatementForm, services: StatementServices): Promise<BuiltSheet> {
   const stamp = statementStamp(services.now());
-  const fields = readStatementFields(form);
-  const rows = decodeStatementRows(form.receiptValue);
+  const { fields, documentText } = readStatementFields(form);
+  const rows = decodeStatementRows(documentText);
   const kind = statementKindOf(form.title);
   const [ExcelJS, logo] = await Promise.all([loadWriter(), loadBankLogoBytes(services)]);
 

@@ -1,9 +1,10 @@
-import { ReceiptActions, type ReceiptForm, type ReceiptRegion } from '../../process/page/receiptActions.ts';
+import { ReceiptActions, type ReceiptForm, type ReceiptRegion, type StatementSource } from '../../process/page/receiptActions.ts';
 import type { ServiceRegistry } from '../registry/ServiceRegistry.ts';
 
 const receiptSharing = () => import('../../accounts/receipts/receiptSharing.tsx');
+const statementMenu = () => import('../../accounts/statements/StatementDownloadMenu.tsx');
 
-/** The accounts feature's receipt sharing, loaded the first time a task page's share button is pressed. */
+/** The accounts feature's receipt sharing and statement download, each loaded the first time its button is pressed. */
 class AccountsReceiptActions extends ReceiptActions {
   async sharePicture(region: ReceiptRegion): Promise<void> {
     await (await receiptSharing()).shareProcessReceiptImage(region);
@@ -11,6 +12,10 @@ class AccountsReceiptActions extends ReceiptActions {
 
   async showShareOptions(form: ReceiptForm, region: ReceiptRegion): Promise<void> {
     await (await receiptSharing()).showProcessReceiptShareDialog(form, region);
+  }
+
+  async downloadStatement(form: StatementSource): Promise<void> {
+    await (await statementMenu()).showStatementDownloadMenu(form);
   }
 }
 

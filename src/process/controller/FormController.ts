@@ -135,6 +135,11 @@ export class FormController {
     void this.environment.receipts?.showShareOptions(this, region);
   };
 
+  /** The download button: the statement the form carries, as a PDF or a spreadsheet. */
+  readonly downloadStatement = (): void => {
+    void this.environment.receipts?.downloadStatement(this);
+  };
+
   /** The return and cancel buttons: their field says "true" and the form goes without validation. */
   readonly sendWith = (property: FormProperty | undefined): void => {
     if (property) property.value = 'true';

@@ -10,10 +10,6 @@ export const SCREEN_SHARE_LABEL = 'اشتراک گذاری صفحه';
 export const DOWNLOAD_REPORT_LABEL = 'دانلود گزارش';
 const BAR_MAX_WIDTH = 400;
 
-function shareText(text: string): void {
-  if (text !== '' && typeof navigator.share === 'function') void navigator.share({ text }).catch(() => {});
-}
-
 /** The row of buttons under a process form. */
 interface Props {
   form: FormController;
@@ -45,7 +41,7 @@ export const FormButtonBar = observer(function FormButtonBar({ form, receiptRegi
       case 'cancel':
         return <AppButton key={name} style="outline" label={layout.cancelProperty?.name ?? ''} width={width} onPressed={() => form.sendWith(layout.cancelProperty)} />;
       case 'download':
-        return <AppButton key={name} style="filled" label={DOWNLOAD_REPORT_LABEL} width={width} padding={{ left: 8, right: 8 }} onPressed={() => shareText(form.receiptValue)} />;
+        return <AppButton key={name} style="filled" label={DOWNLOAD_REPORT_LABEL} width={width} padding={{ left: 8, right: 8 }} onPressed={form.downloadStatement} />;
       default:
         return null;
     }
