@@ -95,11 +95,12 @@ export async function buildStatementSheet(form: StatementForm, services: Stateme
   const columns = SHEET_COLUMNS[kind];
   const descriptionColumn = LETTERS[columns.length - 1]!;
   columns.forEach((column, index) => write(sheet, `${LETTERS[index]}${HEADER_ROW}`, column.header));
-  sheet.mergeCells(`${descriptionColumn}${HEADER_ROW}:H${HEADER_ROW}`);
   for (const letter of LETTERS) {
     const centred = 'DEFG'.includes(letter);
     Object.assign(sheet.getCell(`${letter}${HEADER_ROW}`), { font: { size: 11, bold: true }, alignment: { horizontal: centred ? 'center' : 'right' } });
   }
+  // Merged last, so that the description header shows its own cell's style (H16's would win through the merge).
+  sheet.mergeCells(`${descriptionColumn}${HEADER_ROW}:H${HEADER_ROW}`);
 
   rows.forEach((transaction, k) => {
     const row = FIRST_ROW + k;
