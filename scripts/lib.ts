@@ -97,6 +97,16 @@ function onPath(name: string): string | undefined {
 
 const CHROMIUM_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
+/** On Debian as root, installs a package with apt-get; false where that cannot be done or failed. */
+function aptInstall(debianPackage: string): boolean {
+  const isRoot = process.getuid?.() === 0;
+  if (!isRoot || !existsSync('/etc/debian_version') || !onPath('apt-get')) return false;
+  console.log(`Installing Debian's ${debianPackage} package with apt-get …`);
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
+  return spawnSync('apt-get', ['install', '-y', '-qq', debianPackage], { stdio: 'inherit', env }).status === 0;
+}
+
 /**
  * Debian's Chromium, from CHROMIUM_PATH or PATH. On Debian as root a missing one is installed with apt-get;
  * anywhere else the run stops and says how to get it. Playwright's own browser download is never used.
@@ -109,19 +119,19 @@ export function findChromium(): string {
   }
   const found = CHROMIUM_NAMES.map(onPath).find(Boolean);
   if (found) return found;
-  const isRoot = process.getuid?.() === 0;
-  if (isRoot && existsSync('/etc/debian_version') && onPath('apt-get')) {
-    console.log('Chromium is missing: installing Debian\'s chromium package with apt-get …');
-    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
-    const install = spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env });
-    const installed = onPath('chromium');
-    if (install.status === 0 && installed) return installed;
-  }
+  const installed = aptInstall('chromium') ? onPath('chromium') : undefined;
+  if (installed) return installed;
   fail(
     'Chromium was not found. Install it (Debian/Ubuntu: `sudo apt-get install chromium`) or set CHROMIUM_PATH ' +
       'to the browser executable.',
   );
+}
+
+/** Poppler's pdftoppm and pdftotext, with which the unit tests read the PDFs the app makes; installed as Chromium is. */
+export function ensurePoppler(): void {
+  const present = () => Boolean(onPath('pdftoppm') && onPath('pdftotext'));
+  if (present() || (aptInstall('poppler-utils') && present())) return;
+  fail('pdftoppm and pdftotext were not found. Install them (Debian/Ubuntu: `sudo apt-get install poppler-utils`).');
 }
 
 function fail(message: string): never {

@@ -1,10 +1,12 @@
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { binary, PRODUCTION_CHECK_SETTINGS, root, run } from './lib.ts';
+import { binary, ensurePoppler, PRODUCTION_CHECK_SETTINGS, root, run } from './lib.ts';
 import { reportTotals, totalsLine } from './totals.ts';
 
 // `npm test`: every check the project has, in order, stopping at the first that fails.
 const reports = join(root, '.reports');
+// The unit tests read the statement PDFs back with poppler's tools.
+ensurePoppler();
 rmSync(reports, { recursive: true, force: true });
 
 const steps: Array<[string, string, string[], NodeJS.ProcessEnv?]> = [
