@@ -39,7 +39,7 @@ export function technical(response: LightMyRequestResponse): string {
   return match[1];
 }
 
-type FormReply = { formProperties: Array<{ id: string; value: string | null }> };
+export type FormReply = { formProperties: Array<{ id: string; value: string | null }> };
 
 /** Starts a process's version and answers a reader of its open task's id and form. */
 export async function startProcess(app: FastifyInstance, definitionId: string): Promise<{ instanceId: string; task: () => Promise<{ id: string; form: FormReply }> }> {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildSandbox } from '../server.ts';
-import { bankPost, fieldValue as value, startProcess, technical } from '../testClient.ts';
+import { bankGet, bankPost, businessKey, demo, fieldValue as value, json, startProcess, technical, type FormReply } from '../testClient.ts';
 
 let app: FastifyInstance;
 beforeEach(async () => {
@@ -11,16 +11,49 @@ afterEach(async () => {
   await app.close();
 });
 
-describe('the card statement process', () => {
-  it('ends in a report whose items carry their members in the order the report reads, with the download button', async () => {
-    const { task } = await startProcess(app, 'Process_Sandbox_CardStatement:1:3002');
+const seedTransactions = (key: string, transactions: number) =>
+  app.inject({ method: 'POST', url: '/__sandbox/seed', payload: { settings: { [key]: { transactions } } } });
+
+describe('the statement processes', () => {
+  it('ends a card statement in a report under "Data", with the download button, the hidden card fields and the task name', async () => {
+    const { instanceId, task } = await startProcess(app, 'Process_Sandbox_CardStatement:1:3002');
     const { id, form } = await task();
+    const { tasks } = json<{ tasks: Array<{ name: string }> }>(await bankGet(app, `/userTask/nextActive/${instanceId}`));
+    expect(tasks[0]!.name).toBe('صورتحساب کارت');
     const { Data } = JSON.parse(String(value(form, '_report_CardStatement'))) as { Data: Record<string, string>[] };
-    expect(Data.map((item) => Object.keys(item).length)).toEqual([6, 5, 5, 6]);
-    expect(Object.keys(Data[0]!).slice(0, 5)).toEqual(['مبلغ (ریال)', 'شرح', 'تاریخ', 'شماره پیگیری', 'نوع']);
-    expect(Data.map((item) => item['نوع'])).toEqual(['واریز', 'برداشت', 'برداشت', 'واریز']);
+    expect(Data).toHaveLength(3);
+    expect(Object.keys(Data[0]!)).toEqual(['مبلغ ( ريال )', 'شرح ', 'تاريخ تراکنش', 'کد پيگيري', 'نوع', 'وضعيت تراکنش']);
+    expect(Data.map((item) => item['نوع'])).toEqual(['واریز', 'برداشت', 'برداشت']);
     expect(value(form, 'DownloadButton')).toBe(value(form, '_report_CardStatement'));
+    expect([value(form, 'Hiden_Pan'), value(form, 'Hiden_FullName')]).toEqual(['6037-99**-****-7890', demo.fullName]);
     expect((await bankPost(app, `/userTask/${id}/commit`, {})).statusCode).toBe(200);
+  });
+
+  it('ends a deposit statement, started for the chosen deposit, in a statement task with its period', async () => {
+    const started = json<{ processInstanceId: string }>(
+      await bankPost(app, `/prcs/Process_OrvenPlatform_Banking_Deposit_Statement:1:5601/start?businessKey=${businessKey('d')}`, { DepositeSelect: '0202-7654321-1' }),
+    );
+    const { tasks } = json<{ tasks: Array<{ id: string; name: string }> }>(await bankGet(app, `/userTask/nextActive/${started.processInstanceId}`));
+    expect(tasks[0]!.name).toBe('صورتحساب سپرده');
+    const form = json<FormReply>(await bankGet(app, `/userTask-detail/${tasks[0]!.id}`));
+    const rows = JSON.parse(String(value(form, 'DownloadButton'))) as Record<string, string>[];
+    expect(Object.keys(rows[0]!)).toEqual(['مبلغ (ریال)', 'شرح', 'تاریخ تراکنش', 'سریال تراکنش', 'نوع تراکنش', 'مانده (ریال)']);
+    expect(value(form, '_report_DepositStatement')).toBe(value(form, 'DownloadButton'));
+    expect(value(form, 'Hiden_DepoNo')).toBe('0202-7654321-1');
+    expect(String(value(form, 'Hiden_FromDate'))).toMatch(/^14\d\d\/\d\d\/\d\d$/);
+    expect(String(value(form, 'Hiden_FromDate')) < String(value(form, 'Hiden_ToDate'))).toBe(true);
+  });
+
+  it.each([
+    ['Process_Sandbox_CardStatement', 'Process_Sandbox_CardStatement:1:3002', (text: string) => (JSON.parse(text) as { Data: unknown[] }).Data],
+    ['Process_OrvenPlatform_Banking_Deposit_Statement', 'Process_OrvenPlatform_Banking_Deposit_Statement:1:5601', (text: string) => JSON.parse(text) as unknown[]],
+  ])('gives %s the seeded number of transactions', async (key, definition, list) => {
+    expect((await seedTransactions(key, 100)).statusCode).toBe(200);
+    const { task } = await startProcess(app, definition);
+    const { form } = await task();
+    const rows = list(String(value(form, 'DownloadButton'))) as Array<Record<string, string>>;
+    expect(rows).toHaveLength(100);
+    expect(new Set(rows.map((row) => row['کد پيگيري'] ?? row['سریال تراکنش'])).size).toBe(100);
   });
 });
 
