@@ -41,7 +41,8 @@ export default defineConfig(({ mode, command }) => {
       target: 'es2022',
       // Maps show the source to whoever holds the build: only local builds get them.
       sourcemap: mode === 'sandbox' || mode === 'development',
-      chunkSizeWarningLimit: 800,
+      // The statement PDF's layout engine and the spreadsheet writer are chunks of about 1 MB, loaded only when asked for.
+      chunkSizeWarningLimit: 1300,
     },
     server: {
       host: '127.0.0.1',
