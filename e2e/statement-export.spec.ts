@@ -2,10 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { expect, test, type Download, type Page } from '@playwright/test';
 import { openWithDemoSession } from './support/demoSession.ts';
-
-type TestWindow = Window & { __velmoraTest: { openProcess(key: string): Promise<void>; isBusy(): boolean } };
-const openProcess = (page: Page, key: string) => page.evaluate((k) => void (window as unknown as TestWindow).__velmoraTest.openProcess(k), key);
-const isBusy = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__velmoraTest.isBusy());
+import { isBusy, openProcess } from './support/processRoad.ts';
 
 // The statement export in Chromium against the sandbox: the task page's download button, the menu, the PDF and
 // the spreadsheet as the browser saves them; once more under a strict content security policy.
