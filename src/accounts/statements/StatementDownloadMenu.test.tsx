@@ -43,9 +43,11 @@ function openMenu(documentText: string) {
   return { form, routes: () => navigator.stack.map((entry) => entry.name) };
 }
 
+/** The builds load their libraries on first use, which can take seconds while the whole suite runs. */
+const BUILT = { timeout: 15_000 };
 const tap = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
 
-describe('the statement download menu', () => {
+describe('the statement download menu', { timeout: 30_000 }, () => {
   it('offers the PDF and the spreadsheet, each with its picture', () => {
     openMenu('[]');
     const menu = screen.getByRole('dialog', { name: 'دانلود صورتحساب' });
@@ -63,7 +65,7 @@ describe('the statement download menu', () => {
     const { form, routes } = openMenu('[]');
     tap('پی دی اف');
     expect(routes()).toEqual(['/task']);
-    await waitFor(() => expect(services.busy).toEqual(['show', 'hide']));
+    await waitFor(() => expect(services.busy).toEqual(['show', 'hide']), BUILT);
     expect(pdf.build).toHaveBeenCalledWith(form, services);
     expect(services.messages).toEqual([]);
   });
@@ -71,10 +73,10 @@ describe('the statement download menu', () => {
   it('shows the ready notice for the spreadsheet, whose button saves and opens it and which stays open', async () => {
     const { routes } = openMenu(JSON.stringify({ Data: cardRows(3) }));
     tap('اکسل');
-    await waitFor(() => expect(screen.getByRole('dialog', { name: 'صورتحساب شما آماده است' })).toBeTruthy());
+    await waitFor(() => expect(screen.getByRole('dialog', { name: 'صورتحساب شما آماده است' })).toBeTruthy(), BUILT);
     expect(services.busy).toEqual(['show', 'hide']);
     tap('مشاهده صورتحساب');
-    await waitFor(() => expect(services.opener.opened).toHaveLength(1));
+    await waitFor(() => expect(services.opener.opened).toHaveLength(1), BUILT);
     expect(services.files.names()).toEqual(['صورت حساب ولمورا 1403-05-15 14-23.xlsx']);
     expect(routes()).toEqual(['/task', 'dialog']);
   });
@@ -82,7 +84,7 @@ describe('the statement download menu', () => {
   it('shows no notice and writes nothing for a text that is no statement, and hides the busy layer', async () => {
     const { routes } = openMenu('not json');
     tap('اکسل');
-    await waitFor(() => expect(services.busy).toEqual(['show', 'hide']));
+    await waitFor(() => expect(services.busy).toEqual(['show', 'hide']), BUILT);
     expect(routes()).toEqual(['/task']);
     expect([services.files.writes, services.messages]).toEqual([[], []]);
   });

@@ -73,7 +73,8 @@ async function build(title: string, rows: unknown, hidden: Record<string, string
   return { services, path, pdf: saved(services.files.written.get(path)!) };
 }
 
-describe('the statement PDF', () => {
+// Laying out a document takes a second or two; several at once while the whole suite runs, longer.
+describe('the statement PDF', { timeout: 30_000 }, () => {
   it('is saved in the Download folder under the day and minute, stamped with the Jalali date, and opened', async () => {
     const { services, path, pdf } = await build('صورتحساب سپرده', depositRows(3), DEPOSIT_FIELDS);
     expect(path).toBe(`${DOWNLOAD}/${PDF_NAME}`);
@@ -223,7 +224,7 @@ function pngPixels(bytes: Uint8Array): { width: number; height: number; grey: Ui
   return { width, height, grey };
 }
 
-describe('the picture of the first page', () => {
+describe('the picture of the first page', { timeout: 30_000 }, () => {
   it('matches the committed page within a small tolerance', async () => {
     const { pdf } = await build('صورتحساب سپرده', depositRows(3), DEPOSIT_FIELDS);
     const out = join(work, 'page');

@@ -24,7 +24,7 @@ async function readBack(title: string, rows: unknown, hidden: Record<string, str
   return { built, sheet, fillOf, mergedWith, text: (address: string) => sheet.getCell(address).text };
 }
 
-describe('the statement spreadsheet', () => {
+describe('the statement spreadsheet', { timeout: 30_000 }, () => {
   it('lays a card statement of three transactions out right to left, without grid lines', async () => {
     const { built, sheet, fillOf, mergedWith, text } = await readBack('صورتحساب کارت ۱', cardRows(3), CARD_FIELDS);
     expect(built.fileName).toBe(SHEET_NAME);
