@@ -28,8 +28,8 @@ test('the release page answers with its policy, runs and paints under it, and re
   });
   const html = await (await request.get(served.url)).text();
   const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1];
-  expect(policy).toContain("script-src 'self';");
-  expect(policy).toContain("connect-src 'self' https://bank.example.invalid https://bank.example.invalid:443;");
+  expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval';");
+  expect(policy).toContain("connect-src 'self' https://bank.example.invalid https://bank.example.invalid:443 data:;");
 
   await page.goto(served.url);
   // The splash picture paints from the page itself, and the app's own code starts under the policy.
@@ -51,5 +51,5 @@ test('the release page answers with its policy, runs and paints under it, and re
   });
   expect(ran).toBe(false);
   // Chromium's own words for the refusal.
-  await expect.poll(() => reports).toEqual([expect.stringMatching(/inline script violates the following Content Security Policy directive 'script-src 'self''.*blocked/)]);
+  await expect.poll(() => reports).toEqual([expect.stringMatching(/inline script violates the following Content Security Policy directive 'script-src 'self' 'wasm-unsafe-eval''.*blocked/)]);
 });

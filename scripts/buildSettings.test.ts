@@ -40,8 +40,9 @@ describe("the page's policy", () => {
 
   it("runs only the app's own scripts and reaches only the app and the configured server", () => {
     const policy = directives(release);
-    expect(policy['script-src']).toEqual(["'self'"]);
-    expect(policy['connect-src']).toEqual(["'self'", 'https://bank.example.invalid', 'https://bank.example.invalid:443']);
+    // WebAssembly may be compiled (the PDF layout engine), never a script text.
+    expect(policy['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    expect(policy['connect-src']).toEqual(["'self'", 'https://bank.example.invalid', 'https://bank.example.invalid:443', 'data:']);
     expect(policy['img-src']).toEqual(expect.arrayContaining(["'self'", 'https://bank.example.invalid', 'https:']));
     expect(policy['style-src']).toEqual(["'self'", "'unsafe-inline'"]);
     expect([policy['frame-src'], policy['object-src']]).toEqual([["'none'"], ["'none'"]]);
@@ -49,13 +50,13 @@ describe("the page's policy", () => {
 
   it('reaches the sandbox that the port rides inside the host of', () => {
     const policy = directives({ VITE_PROTOCOL: 'http://', VITE_SERVER_IP: '127.0.0.1:8787', VITE_PORT: '' });
-    expect(policy['connect-src']).toEqual(["'self'", 'http://127.0.0.1:8787']);
+    expect(policy['connect-src']).toEqual(["'self'", 'http://127.0.0.1:8787', 'data:']);
   });
 
   it('adds no source from a setting that is not an address', () => {
     const policy = directives({ VITE_PROTOCOL: 'https://', VITE_SERVER_IP: "x; script-src 'unsafe-inline'", VITE_PORT: ':443' });
-    expect(policy['connect-src']).toEqual(["'self'"]);
-    expect(policy['script-src']).toEqual(["'self'"]);
+    expect(policy['connect-src']).toEqual(["'self'", 'data:']);
+    expect(policy['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
   });
 });
 
@@ -91,7 +92,7 @@ describe('the build itself', { timeout: 60_000 }, () => {
     expect(result.scripts.some((text) => text.includes('bank.example.invalid'))).toBe(true);
     expect(result.scripts.some((text) => text.includes('must-not-ship') || text.includes('VITE_UNRELATED_TOKEN'))).toBe(false);
     const page = readFileSync(join(result.outDir, 'index.html'), 'utf8');
-    expect(page).toMatch(/<meta charset="UTF-8" \/>\s*<meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self';/);
+    expect(page).toMatch(/<meta charset="UTF-8" \/>\s*<meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self' 'wasm-unsafe-eval';/);
   });
 
   it('gives the sandbox build its maps', () => {

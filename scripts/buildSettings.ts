@@ -50,17 +50,19 @@ export function serverOrigins(env: BuildEnvironment): string[] {
  * The built page's policy. Scripts come only from the app's own files (no inline script, no eval); styles from
  * those files and the ones the style engine writes while running (hence 'unsafe-inline', for styles alone);
  * requests only to the app and the configured server; pictures also over https and from data and blob
- * addresses the app makes itself (receipt pictures, shared files); no plug-ins, no frames.
+ * addresses the app makes itself (receipt pictures, shared files); no plug-ins, no frames. The statement PDF's
+ * layout engine compiles the WebAssembly it carries ('wasm-unsafe-eval' allows that and no script eval), which
+ * it reads through a data: address first.
  */
 export function contentSecurityPolicy(env: BuildEnvironment): string {
   const server = serverOrigins(env);
   const directives: Array<[string, ...string[]]> = [
     ['default-src', "'self'"],
-    ['script-src', "'self'"],
+    ['script-src', "'self'", "'wasm-unsafe-eval'"],
     ['style-src', "'self'", "'unsafe-inline'"],
     ['img-src', "'self'", ...server, 'https:', 'data:', 'blob:'],
     ['font-src', "'self'", 'data:'],
-    ['connect-src', "'self'", ...server],
+    ['connect-src', "'self'", ...server, 'data:'],
     ['worker-src', "'self'"],
     ['frame-src', "'none'"],
     ['object-src', "'none'"],
