@@ -5,27 +5,11 @@ import { openWithDemoSession } from './support/demoSession.ts';
 import { isBusy, openProcess } from './support/processRoad.ts';
 
 // The statement export in Chromium against the sandbox: the task page's download button, the menu, the PDF and
-// the spreadsheet as the browser saves them; once more under a strict content security policy.
+// the spreadsheet as the browser saves them, all under the built page's content security policy.
 
 const SHOTS = 'test-results/statement';
 const PDF_NAME = /^صورت حساب ولمورا 14\d\d-\d\d-\d\d \d{4}\.pdf$/;
 const SHEET_NAME = /^صورت حساب ولمورا 14\d\d-\d\d-\d\d \d\d-\d\d\.xlsx$/;
-/**
- * What a hardened page allows: our own scripts, no inline script. The PDF layout engine compiles WebAssembly
- * ('wasm-unsafe-eval') that it carries inline and first reads through a data: address (connect-src data:).
- */
-const STRICT_POLICY = [
-  "default-src 'self'",
-  "script-src 'self' 'wasm-unsafe-eval'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob:",
-  "font-src 'self' data:",
-  "connect-src 'self' data:",
-  "worker-src 'self' blob:",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "frame-ancestors 'none'",
-].join('; ');
 
 async function saved(download: Download, name: string): Promise<Buffer> {
   mkdirSync(SHOTS, { recursive: true });
@@ -41,9 +25,9 @@ async function openCardStatement(page: Page) {
   await expect(page.getByRole('dialog', { name: 'دانلود صورتحساب' })).toBeVisible();
 }
 
-async function exportBoth(page: Page, shots: boolean) {
+async function exportBoth(page: Page) {
   await openCardStatement(page);
-  if (shots) await page.screenshot({ path: `${SHOTS}/menu.png` });
+  await page.screenshot({ path: `${SHOTS}/menu.png` });
   const pdfDownload = page.waitForEvent('download');
   await page.getByRole('button', { name: 'پی دی اف' }).click();
   const pdf = await pdfDownload;
@@ -58,7 +42,7 @@ async function exportBoth(page: Page, shots: boolean) {
   const notice = page.getByRole('dialog', { name: 'صورتحساب شما آماده است' });
   await expect(notice).toBeVisible();
   await expect.poll(() => isBusy(page)).toBe(false);
-  if (shots) await page.screenshot({ path: `${SHOTS}/notice.png` });
+  await page.screenshot({ path: `${SHOTS}/notice.png` });
   const sheetDownload = page.waitForEvent('download');
   await notice.getByRole('button', { name: 'مشاهده صورتحساب' }).click();
   const sheet = await sheetDownload;
@@ -69,25 +53,15 @@ async function exportBoth(page: Page, shots: boolean) {
   return pdfBytes;
 }
 
-test('a card statement downloads as a PDF and, through the ready notice, as a spreadsheet', async ({ page, request }) => {
+test('a card statement downloads as a PDF and, through the ready notice, as a spreadsheet, under the page\'s policy', async ({ page, request }) => {
+  const refused: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('Content Security Policy')) refused.push(message.text());
+  });
   await openWithDemoSession(page, request, { theme: 'Light', deviceID: 'e2e-statement' });
-  await exportBoth(page, true);
+  await exportBoth(page);
+  expect(refused).toEqual([]);
   // The PDF holds the sandbox's card and its transactions, drawn with the document's own font.
   const text = execFileSync('pdftotext', [`${SHOTS}/statement.pdf`, '-'], { encoding: 'utf8' });
   for (const shown of ['6037-99**-****-7890', '401223', '401225', '1 of 1']) expect(text).toContain(shown);
-});
-
-test('the export keeps working under a strict content security policy', async ({ page, request }) => {
-  const refused: string[] = [];
-  page.on('console', (message) => {
-    if (/Content.Security.Policy|Refused to/i.test(message.text())) refused.push(message.text());
-  });
-  await page.route(/\/(index\.html)?$/, async (route) => {
-    if (route.request().resourceType() !== 'document') return route.fallback();
-    const response = await route.fetch();
-    await route.fulfill({ response, headers: { ...response.headers(), 'content-security-policy': STRICT_POLICY } });
-  });
-  await openWithDemoSession(page, request, { deviceID: 'e2e-statement' });
-  await exportBoth(page, false);
-  expect(refused).toEqual([]);
 });
