@@ -6,16 +6,15 @@ import { statementForm } from './testStatement.ts';
 describe('the statement fields of a task form', () => {
   it('reads each role from its hidden field, the later field of a role winning, and "" for the absent ones', () => {
     const form = statementForm('صورتحساب سپرده', '[]', { Hiden_FromDate: '1403/01/01', Hiden_DepoNo: '0101-1', Hiden_Pan: '6037-99', Hiden_FullName: 'کاربر نمونه', Other: 'x' });
-    expect(readStatementFields(form)).toEqual({ number: '6037-99', fromDate: '1403/01/01', toDate: '', holderName: 'کاربر نمونه' });
+    expect(readStatementFields(form)).toEqual({ fields: { number: '6037-99', fromDate: '1403/01/01', toDate: '', holderName: 'کاربر نمونه' }, documentText: '[]' });
   });
 
   it.each([
-    ['an empty document text is filled from the card statement field', '', '[{"a":"1"}]'],
-    ['a document text already kept stays', '[]', '[]'],
-  ])('%s', (_, documentText, kept) => {
-    const form = statementForm('صورتحساب کارت', documentText, { _report_CardStatement: '[{"a":"1"}]' });
-    readStatementFields(form);
-    expect(form.receiptValue).toBe(kept);
+    ['the card statement field stands in for an empty receipt', '', '[{"a":"1"}]'],
+    ['a receipt the page carries stays', '[]', '[]'],
+  ])('%s', (_, receipt, statement) => {
+    const form = statementForm('صورتحساب کارت', receipt, { _report_CardStatement: '[{"a":"1"}]' });
+    expect(readStatementFields(form).documentText).toBe(statement);
   });
 });
 

@@ -33,7 +33,7 @@ export function fakeStatementServices(readAsset: (path: string) => Promise<Uint8
   };
 }
 
-/** A statement task: its name, its document text and hidden fields given as id → value. */
+/** A statement task: its name, the receipt it carries and hidden fields given as id → value. */
 export function statementForm(title: string, documentText: string, hidden: Record<string, string> = {}): StatementForm {
   return { title, receiptValue: documentText, properties: Object.entries(hidden).map(([id, value]) => new FormProperty({ id, value })) };
 }
