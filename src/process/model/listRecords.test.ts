@@ -5,6 +5,7 @@ import {
   customProcessListModelFromJson,
   customProcessListModelToJson,
   giftListSectionFromJson,
+  giftListSectionToJson,
   listSectionFromJson,
   listSectionToJson,
   serviceItemFromJson,
@@ -32,12 +33,27 @@ describe('list records', () => {
 
   it.each([
     ['a gift header field without "show"', () => giftListSectionFromJson({ Header: [{ Id: '1', Name: 'n', value: 'v', order: '1' }] })],
+    ['a gift header field that names "HeaderId" but gives only "Name"', () => giftListSectionFromJson({ Header: [{ HeaderId: '1', Name: 'n', value: 'v', order: '1', show: 'true' }] })],
     ['a section action whose "Enable" is a truth value', () => listSectionFromJson({ ActionList: [{ Enable: true }] })],
     ['a service item whose "showDetail" is a text', () => serviceItemFromJson({ showDetail: 'true' })],
     ['a custom list without "header"', () => customProcessListModelFromJson({ items: [] })],
     ['a custom list row value that is a number', () => customListRowsFromJson({ listItems: [{ a: 1 }] })],
   ])('refuses %s', (_, read) => {
     expect(read).toThrow();
+  });
+
+  it('reads gift header entries in either spelling, unsorted, and writes each back in the spelling it came in', () => {
+    const long = { HeaderId: 'CARDNUMBER', HeaderName: 'شماره کارت', value: '6037991234567890', order: '2', show: 'true' };
+    const short = { Id: 'Amount', Name: 'مبلغ', value: '500000', order: '1', show: 'true' };
+    const action = { ActionListId: '1', ActionListName: 'انتقال', Icon: '', Key_: 'Process_Gift', Enable: 'true' };
+    const section = giftListSectionFromJson({ id: 'G1', WaveBar: '', Header: [long, short], ActionList: [action] });
+    expect(section.Header.map((field) => [field.HeaderId, field.HeaderName])).toEqual([
+      ['CARDNUMBER', 'شماره کارت'],
+      ['Amount', 'مبلغ'],
+    ]);
+    const written = giftListSectionToJson(section);
+    expect(JSON.stringify(written.Header)).toBe(JSON.stringify([long, short]));
+    expect(giftListSectionFromJson(written)).toEqual(section);
   });
 
   it('writes a service item\'s "terminarId" at the top level, and reads it back from "metaData" only', () => {

@@ -96,12 +96,17 @@ export function sectionedListFromJson(json: unknown): SectionedList {
   };
 }
 
+/**
+ * A gift card's header entry. Servers write its id and name as "HeaderId" / "HeaderName" or as "Id" / "Name";
+ * the entry keeps the spelling it came in, so that it goes back to the server the same way.
+ */
 export interface GiftHeaderField {
-  Id: string;
-  Name: string;
+  HeaderId: string;
+  HeaderName: string;
   value: string;
   order: string;
   show: string;
+  spelling: 'HeaderId' | 'Id';
 }
 
 /** A gifts-list section: stricter than `ListSection`, every member of a field or action must be a text. */
@@ -118,20 +123,34 @@ function requiredTexts<K extends string>(json: unknown, keys: readonly K[], what
   return Object.fromEntries(keys.map((key) => [key, map[key]])) as Record<K, string>;
 }
 
-const GIFT_HEADER_KEYS = ['Id', 'Name', 'value', 'order', 'show'] as const;
+const GIFT_HEADER_KEYS = { HeaderId: ['HeaderId', 'HeaderName', 'value', 'order', 'show'], Id: ['Id', 'Name', 'value', 'order', 'show'] } as const;
+
+/** An entry that names "HeaderId" is read in that spelling, any other in the short one. */
+function giftHeaderFieldFromJson(json: unknown): GiftHeaderField {
+  const spelling = isJsonMap(json) && 'HeaderId' in json ? 'HeaderId' : 'Id';
+  const texts: Record<string, string> = requiredTexts(json, GIFT_HEADER_KEYS[spelling], 'gift header field');
+  const [id, name] = GIFT_HEADER_KEYS[spelling];
+  return { HeaderId: texts[id]!, HeaderName: texts[name]!, value: texts.value!, order: texts.order!, show: texts.show!, spelling };
+}
+
+/** The entry in the spelling it was read in, its five members in order. */
+export function giftHeaderFieldToJson(field: GiftHeaderField): JsonMap {
+  const [id, name] = GIFT_HEADER_KEYS[field.spelling];
+  return { [id]: field.HeaderId, [name]: field.HeaderName, value: field.value, order: field.order, show: field.show };
+}
 
 export function giftListSectionFromJson(json: unknown): GiftListSection {
   const map = asJsonMap(json, 'gift section');
   return {
     id: readText(map, 'id'),
     WaveBar: readText(map, 'WaveBar'),
-    Header: readList(map, 'Header').map((field) => requiredTexts(field, GIFT_HEADER_KEYS, 'gift header field')),
+    Header: readList(map, 'Header').map(giftHeaderFieldFromJson),
     ActionList: readList(map, 'ActionList').map((action) => requiredTexts(action, ACTION_KEYS, 'gift action')),
   };
 }
 
 export function giftListSectionToJson(section: GiftListSection): JsonMap {
-  return { id: section.id, WaveBar: section.WaveBar, Header: section.Header.map((field) => ({ ...field })), ActionList: section.ActionList.map((action) => ({ ...action })) };
+  return { id: section.id, WaveBar: section.WaveBar, Header: section.Header.map(giftHeaderFieldToJson), ActionList: section.ActionList.map((action) => ({ ...action })) };
 }
 
 export interface CustomListHeader {
