@@ -63,6 +63,7 @@ export class FormController {
   private readonly freeTextIds = new Set<string>();
   private resumeSubmitted = false;
   private shown = false;
+  private pageCloser: () => void = () => {};
 
   constructor(
     readonly form: TaskForm | null,
@@ -86,6 +87,16 @@ export class FormController {
   get receiptValue(): string {
     const receipt = this.properties.findLast((property) => RECEIPT_FIELD_IDS.includes(property.id));
     return receipt ? receipt.value : this.layout.receiptValue;
+  }
+
+  /** The page (or dialog) that shows the form tells how it closes its own entry. */
+  attachPageCloser(close: () => void): void {
+    this.pageCloser = close;
+  }
+
+  /** Closes the page that shows this form, and nothing else: a component's way out (a gift card's action). */
+  closeOwnPage(): void {
+    this.pageCloser();
   }
 
   get taskId(): string {

@@ -48,6 +48,7 @@ export class ProcessStartPageController {
     }
     if (this.state === 'closed') return;
     const controller = new FormController(form, (data) => void this.startProcessFromForm(data), this.definition.id, this.definition.name, this.services.form);
+    controller.attachPageCloser(() => this.close());
     this.services.registry.withinRoute(this.key, () => this.services.registry.put(FormController, controller, { tag: controller.id }));
     this.setState(form ? 'ready' : 'noForm', form, controller);
   }

@@ -65,6 +65,7 @@ export class ProcessTaskPageController {
       return;
     }
     const controller = new FormController(form, (data, message) => void this.commitTaskAndContinue(data, message), this.task.id, this.task.name, this.services.form);
+    controller.attachPageCloser(() => this.closeOwn());
     this.services.registry.withinRoute(this.key, () => this.services.registry.put(FormController, controller, { tag: controller.id }));
     this.stopResume = this.services.ui.onResume(() => controller.submitOnResume());
     this.setState('ready', form, controller);

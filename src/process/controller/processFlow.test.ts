@@ -147,3 +147,18 @@ describe('the start page', () => {
     expect(ui.open).toEqual([]);
   });
 });
+
+describe('a form component that closes its form', () => {
+  it('closes the entry of the page that shows the form, not the page on top', async () => {
+    const flow = fakeFlow(fakeCalls({ fetchStartFormData: form('DemoPayer'), fetchUserTaskDetail: form() }));
+    void openProcessStartPage(flow.services, definition);
+    void openTaskPage(flow.services, userTask('Task_A'));
+    void openTaskPage(flow.services, userTask('Task_B'));
+    await flush();
+    const [start, task] = flow.ui.controllers as [ProcessStartPageController, ProcessTaskPageController];
+    task.formController!.closeOwnPage();
+    start.formController!.closeOwnPage();
+    expect(flow.ui.events.filter((event) => event.startsWith('close'))).toEqual(['close page#2', 'close start#1']);
+    expect(flow.ui.open).toEqual(['page#3']);
+  });
+});

@@ -1,2 +1,0 @@
-/** The customer club's controller. */
-export class ClubController {}

@@ -1,5 +1,0 @@
-import { RoutePlaceholder } from '../../ui/widgets/RoutePlaceholder.tsx';
-
-export default function ClubView() {
-  return <RoutePlaceholder name="/club" />;
-}
