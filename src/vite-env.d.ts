@@ -13,4 +13,5 @@ interface ImportMetaEnv {
   readonly VITE_BIRTH_DATE_PLACEHOLDER?: string;
   readonly VITE_FIELD_KEY?: string;
   readonly VITE_FIELD_IV?: string;
+  readonly VITE_CLUB_PROCESS_KEY?: string;
 }

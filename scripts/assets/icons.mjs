@@ -82,6 +82,8 @@ export const g = {
   chevronDownSmall: () => `<path d="m7.5 10 4.5 4.5 4.5-4.5"/>`,
   chevronLeft: () => `<path d="m14.5 6.5-5.5 5.5 5.5 5.5"/>`,
   arrowRight: () => `<path d="M4 12h16M14 6l6 6-6 6"/>`,
+  circleArrowUp: () => `<circle cx="12" cy="12" r="9.5"/><path d="M12 16.5v-9M8.5 11 12 7.5l3.5 3.5"/>`,
+  circleArrowDown: () => `<circle cx="12" cy="12" r="9.5"/><path d="M12 7.5v9M8.5 13l3.5 3.5 3.5-3.5"/>`,
   calendar: (c) =>
     `<rect x="3.5" y="5" width="17" height="15.5" rx="2.5"/><path d="M3.5 10h17M8 3v4M16 3v4"/>` +
     `${dot(8, 14, c)}${dot(12, 14, c)}${dot(16, 14, c)}${dot(8, 17.3, c)}${dot(12, 17.3, c)}`,
@@ -197,6 +199,9 @@ line('svg/file-search.svg', (c) => g.doc(c) + '<circle cx="12" cy="14.5" r="2.7"
 line('svg/fingerpoint.svg', g.fingerprint, CC);
 line('svg/boxGifIcon.svg', g.gift, CC);
 line('svg/historyCoinIcon.svg', g.coinHistory, CC);
+// The points history's gain and loss marks, tinted green or red by the row.
+line('svg/points-increase.svg', g.circleArrowUp, CC);
+line('svg/points-decrease.svg', g.circleArrowDown, CC);
 line('svg/info.svg', g.infoCircle, CC);
 line('svg/questionIcon.svg', g.question, CC);
 line('svg/logout.svg', g.logout, CC);

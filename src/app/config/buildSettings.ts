@@ -41,4 +41,7 @@ export const buildSettings: AppBuildSettings = {
   get VITE_FIELD_IV() {
     return import.meta.env.VITE_FIELD_IV;
   },
+  get VITE_CLUB_PROCESS_KEY() {
+    return import.meta.env.VITE_CLUB_PROCESS_KEY;
+  },
 };

@@ -24,6 +24,8 @@ export interface BuildSettings {
   /** The identity a device sends before it is registered. */
   VITE_DEFAULT_USER_NAME?: string;
   VITE_DEFAULT_LOCAL_PASS?: string;
+  /** The customer club's data process (points, festivals, bonuses); empty or unset: the club asks for nothing. */
+  VITE_CLUB_PROCESS_KEY?: string;
 }
 
 export function environmentFromBuild(settings: BuildSettings): EnvironmentConfig {
@@ -39,6 +41,14 @@ export function environmentFromBuild(settings: BuildSettings): EnvironmentConfig
     ['SECURE_WEB_SERVICE_PATH', settings.VITE_SECURE_WEB_SERVICE_PATH],
   ];
   return new Map(entries.filter((entry): entry is [EnvironmentKey, string] => entry[1] !== undefined));
+}
+
+/**
+ * The club's process key is the deployment's: an empty key would start whatever definition the server lists
+ * first for "" and remember it for every later empty key.
+ */
+export function clubProcessKeyFromBuild(settings: BuildSettings): string {
+  return (settings.VITE_CLUB_PROCESS_KEY ?? '').trim();
 }
 
 export class MissingSettingError extends Error {

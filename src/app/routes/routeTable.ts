@@ -9,7 +9,7 @@ import { SetAuthController } from '../../auth/methods/SetAuthController.ts';
 import { SessionsController } from '../../auth/activeSessions/SessionsController.ts';
 import { UserSettingsController } from '../../auth/settings/UserSettingsController.ts';
 import { CardsPageController } from '../../cards/list/CardsPageController.ts';
-import { ClubController } from '../../home/club/ClubController.ts';
+import { CustomerClubController, initClubMainController } from '../../home/club/CustomerClubController.ts';
 import { DashboardController } from '../../home/dashboard/DashboardController.ts';
 import { FacilitiesController } from '../../loans/facilities/FacilitiesController.ts';
 import { TaskBoxController } from '../../process/taskBox/TaskBoxController.ts';
@@ -50,7 +50,7 @@ export const routeTable: readonly RouteDefinition[] = [
     binding: (registry) => registry.lazyPut(ActivationController, () => new ActivationController(authServicesFrom(registry), new RegistrationRequest(), true, RegistrationRecord.empty())),
   },
   { name: Routes.userSetting, view: lazy(() => import('../../auth/settings/UserSettingsView.tsx')), binding: registers(UserSettingsController, () => new UserSettingsController()) },
-  { name: Routes.club, view: lazy(() => import('../../home/club/ClubView.tsx')), binding: registers(ClubController, () => new ClubController()) },
+  { name: Routes.club, view: lazy(() => import('../../home/club/CustomerClubPage.tsx')), binding: (registry) => registry.lazyPut(CustomerClubController, () => initClubMainController(registry)) },
   { name: Routes.inbox, view: lazy(() => import('../../process/taskBox/TaskBoxView.tsx')), binding: registers(TaskBoxController, () => new TaskBoxController()) },
   { name: Routes.sessions, view: lazy(() => import('../../auth/activeSessions/SessionsView.tsx')), binding: registers(SessionsController, () => new SessionsController()) },
 ];

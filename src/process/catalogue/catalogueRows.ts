@@ -63,7 +63,7 @@ export const CATALOGUE_ROWS: readonly CatalogueRow[] = [
   { test: 'startsWith', key: 'LimitedSlider_', component: engine('LimitedSliderComponent'), inputs: [] },
   { test: 'startsWith', key: '_educationEnums', component: engine('EducationLevelComponent'), inputs: [] },
   { test: 'startsWith', key: '_jobEnums', component: engine('JobListComponent'), inputs: [] },
-  { test: 'startsWith', key: 'CustomerClubMainWidget', component: payments('CustomerClubComponent'), inputs: ['instanceIdOrNull'] },
+  { test: 'startsWith', key: 'CustomerClubMainWidget', component: home('CustomerClubPage'), inputs: ['instanceIdOrNull'] },
   { test: 'startsWith', key: '_LoanCalculator_', component: loans('LoanCalculatorComponent'), inputs: [] },
   { test: 'startsWith', key: '_huge_captureSignature_', component: identity('CaptureSignatureComponent'), inputs: ['instanceIdOrNull'] },
   { test: 'startsWith', key: '_huge_UploadWidget', component: identity('LargeFileUploadComponent'), inputs: ['instanceId'] },

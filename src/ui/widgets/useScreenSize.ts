@@ -23,3 +23,10 @@ function subscribe(changed: () => void): () => void {
 export function useScreenSize(): ScreenSize {
   return useSyncExternalStore(subscribe, read, read);
 }
+
+/** The bank's layouts are drawn for a 375 × 812 screen; design sizes grow or shrink by the tighter of the two. */
+export const DESIGN_SIZE: ScreenSize = { width: 375, height: 812 };
+
+export function designScale(screen: ScreenSize): number {
+  return Math.min(screen.width / DESIGN_SIZE.width, screen.height / DESIGN_SIZE.height);
+}

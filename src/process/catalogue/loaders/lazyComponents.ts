@@ -35,6 +35,8 @@ export const auth = feature({});
 export const home = feature({
   GuideTextComponent: () => import('../../../home/components/GuideTextComponent.tsx'),
   ProvinceCityHintComponent: () => import('../../../home/components/ProvinceCityHintComponent.tsx'),
+  CustomerClubPage: () => import('../../../home/club/CustomerClubPage.tsx'),
+  GiftItemsComponent: () => import('../../../home/club/GiftItemsComponent.tsx'),
 });
 export const cards = feature({});
 export const accounts = feature({
