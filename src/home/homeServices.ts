@@ -35,6 +35,14 @@ export interface HomeServices {
   showMessage(text: string): void;
 }
 
+/** The busy layer and the message dialog as the home screens use them. */
+export function homeNotices(registry: ServiceRegistry): Pick<HomeServices, 'overlay' | 'showMessage'> {
+  return {
+    overlay: { show: () => showLoadingOverlay('', registry), hide: () => hideLoadingOverlay(registry) },
+    showMessage: (text) => void showUserMessageDialog({ title: SERVER_ERROR_TITLE, text, kind: 'message', closeLabel: 'بستن' }, registry),
+  };
+}
+
 export function homeServices(registry: ServiceRegistry): HomeServices {
   const session = registry.find(CurrentSession);
   const configuration = registry.find(ProcessConfiguration);
@@ -47,7 +55,6 @@ export function homeServices(registry: ServiceRegistry): HomeServices {
     userCertificate: () => (registry.isRegistered(SessionToken) ? registry.find(SessionToken).token : ''),
     preferences: registry.find(AppPlatform).platform.preferences,
     road: processLauncher(registry),
-    overlay: { show: () => showLoadingOverlay('', registry), hide: () => hideLoadingOverlay(registry) },
-    showMessage: (text) => void showUserMessageDialog({ title: SERVER_ERROR_TITLE, text, kind: 'message', closeLabel: 'بستن' }, registry),
+    ...homeNotices(registry),
   };
 }

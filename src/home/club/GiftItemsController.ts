@@ -4,9 +4,9 @@ import type { FormController } from '../../process/controller/FormController.ts'
 import type { ProcessDefinition } from '../../process/model/ProcessDefinition.ts';
 import type { FormProperty } from '../../process/model/TaskForm.ts';
 import { CONNECTION_TROUBLE_TEXT, fetchLatestProcessDefinition, NO_ACCESS_TEXT } from '../../process/service/processLaunch.ts';
-import type { ProcessLauncher } from '../../process/service/processLauncher.ts';
+import { processLauncher, type ProcessLauncher } from '../../process/service/processLauncher.ts';
 import { ProcessService } from '../../process/service/ProcessService.ts';
-import { homeServices, type HomeServices } from '../homeServices.ts';
+import { homeNotices, type HomeServices } from '../homeServices.ts';
 import { giftHeaderFieldToJson, giftListSectionFromJson, type GiftListSection } from '../../process/model/listRecords.ts';
 
 /** The texts of one gift card's face, taken from its shown header entries. */
@@ -141,6 +141,5 @@ export class GiftItemsController {
 }
 
 export function giftItemsServices(registry: ServiceRegistry, form: Pick<FormController, 'closeOwnPage'>): GiftItemsServices {
-  const home = homeServices(registry);
-  return { processes: registry.find(ProcessService), road: home.road, overlay: home.overlay, showMessage: home.showMessage, closeFormPage: () => form.closeOwnPage() };
+  return { processes: registry.find(ProcessService), road: processLauncher(registry), ...homeNotices(registry), closeFormPage: () => form.closeOwnPage() };
 }
