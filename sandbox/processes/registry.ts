@@ -10,6 +10,7 @@ import { activateUser } from './activateUser.ts';
 import { sendLoginInfo, sendLoginStaticInfo } from './channelLogin.ts';
 import { checkFileExists } from './checkFileExists.ts';
 import { checkUserStatus } from './checkUserStatus.ts';
+import { customerClub, giftCardTransfer, sandboxGiftCards } from './customerClub.ts';
 import { forgotChannelPassword } from './forgotChannelPassword.ts';
 import { sendOtp, terminateClientSession, validateOtp } from './oneTimeCode.ts';
 import { homePageCards } from './homePageCards.ts';
@@ -36,4 +37,4 @@ export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDe
   homePageCards, userAuthentication, chequeBookRequest, notificationSettings, documentUpload,
   bannerData, frequentServices, homePageHeader, myDeposits, createDeposit, housingDepositLoan,
   qevBuyCharge, qevBuyInternetPackage, qevBillPayment, qevCharity, qevGetPecToken, depositStatement, depositOpeningSingleton,
-  sandboxPaymentMethod, sandboxDemoGuideFields];
+  sandboxPaymentMethod, sandboxDemoGuideFields, customerClub, sandboxGiftCards, giftCardTransfer];
