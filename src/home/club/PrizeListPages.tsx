@@ -7,7 +7,6 @@ import { pickByBrightness, themeTextStylesOf } from '../../ui/theme/AppThemes.ts
 import { Colors, cssColor } from '../../ui/theme/colors.ts';
 import { ScreenAppBar } from '../../ui/widgets/ScreenAppBar.tsx';
 import { TintedIcon } from '../../ui/widgets/TintedIcon.tsx';
-import { useScreenSize } from '../../ui/widgets/useScreenSize.ts';
 import {
   initPrizeListController,
   isPointsGain,
@@ -29,11 +28,10 @@ const PAGE_DARK = 0xff1b1e1f;
 /** The page frame of both lists: a flat bar with the title and back, the list clear of the system bars. */
 function PrizeListFrame({ entry, title, titleColour, children }: { entry: RoutePageProps['entry']; title: string; titleColour: string; children: ReactNode }) {
   const theme = useTheme();
-  const screen = useScreenSize();
   const navigator = registry.find(AppNavigator);
   const text = themeTextStylesOf(theme).titleMedium;
   return (
-    <main data-prize-list={entry.name} style={{ minHeight: '100dvh', background: pickByBrightness(theme, PAGE_DARK, Colors.lightGrey), display: 'flex', flexDirection: 'column' }}>
+    <main data-prize-list={entry.name} style={{ height: '100dvh', background: pickByBrightness(theme, PAGE_DARK, Colors.lightGrey), display: 'flex', flexDirection: 'column' }}>
       <ScreenAppBar
         backgroundColour={PAGE_DARK}
         bottomLine={false}
@@ -45,8 +43,8 @@ function PrizeListFrame({ entry, title, titleColour, children }: { entry: RouteP
           </h1>
         }
       />
-      <div style={{ flex: 1, overflowY: 'auto', padding: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)' }}>
-        <div role="list" style={{ width: '100%', minHeight: screen.height, display: 'flex', flexDirection: 'column', gap: 10, padding: '10px 15px', boxSizing: 'border-box' }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)' }}>
+        <div role="list" style={{ width: '100%', display: 'flex', flexDirection: 'column', gap: 10, padding: '10px 15px', boxSizing: 'border-box' }}>
           {children}
         </div>
       </div>
