@@ -1,6 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { seedSecureEntry } from './support/secureStore.ts';
-import { startUpSettled } from './support/startUp.ts';
+import { openDemoDashboard } from './support/dashboard.ts';
 import { demoCustomer } from './support/demoCustomer.ts';
 import { registerThroughIntroduction } from './support/freshInstall.ts';
 
@@ -28,22 +27,6 @@ const hooks = (page: Page) => page.evaluate(() => Boolean((window as unknown as 
 async function recorded(request: APIRequestContext, part: string): Promise<Recorded[]> {
   const { requests } = (await (await request.get(`/__sandbox/requests?path=${encodeURIComponent(part)}`)).json()) as { requests: Recorded[] };
   return requests.map((entry) => ({ ...entry, url: entry.url.replace('/hostRest/vorq51', '') }));
-}
-
-/** The demo customer's dashboard, reached through the test hooks. */
-async function openDashboard(page: Page, theme: 'Dark' | 'Light') {
-  await page.goto('/');
-  if (theme === 'Light') {
-    await seedSecureEntry(page, 'appTheme', 'Light');
-    await page.reload();
-  }
-  await page.waitForFunction(() => Boolean((window as unknown as TestWindow).__velmoraTest));
-  await startUpSettled(page);
-  await page.evaluate((customer) => {
-    const test = (window as unknown as TestWindow).__velmoraTest;
-    test.useSession({ ...customer, deviceID: 'e2e-device-0003', deviceModel: 'e2e', clientIp: '127.0.0.1', deviceStatus: 'registeredInDeviceActiveInServer' });
-    test.push('/convex-dashboard');
-  }, demoCustomer);
 }
 
 const home = (page: Page) => page.locator('[data-route="/convex-dashboard"] [data-home-page]');
@@ -85,7 +68,7 @@ test('after activation the home tab shows the banners, the most used services an
 test('a new certificate brings the header; a swiped-to banner continues its running request', async ({ page, request }) => {
   const reply = await request.post(`/hostRest/vorq51/prcs/${HOUSING_LOAN}/start?businessKey=e2e`, { headers: SESSION_HEADERS, data: '{}' });
   const instance = String(((await reply.json()) as { processInstanceId: string }).processInstanceId);
-  await openDashboard(page, 'Light');
+  await openDemoDashboard(page, 'Light');
   await expectFilledHome(page);
   await page.waitForTimeout(700);
   await page.screenshot({ path: test.info().outputPath('home-light.png') });
@@ -111,7 +94,7 @@ test('a new certificate brings the header; a swiped-to banner continues its runn
 });
 
 test('the deposits shortcut and a service tile open their processes', async ({ page }) => {
-  await openDashboard(page, 'Dark');
+  await openDemoDashboard(page, 'Dark');
   await expectFilledHome(page);
   await home(page).getByRole('button', { name: 'سپرده ها' }).click();
   // The start page goes on by itself to the deposits task; back is pressed on that task's page.
