@@ -1,16 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { seedSecureEntry } from './support/secureStore.ts';
-import { startUpSettled } from './support/startUp.ts';
+import { openDemoDashboard } from './support/dashboard.ts';
 import { demoCustomer } from './support/demoCustomer.ts';
 
-
-interface Hooks {
-  routes(): string[];
-  push(route: string): void;
-  useSession(fields: Record<string, unknown>): void;
-  setUserCertificate(text: string): void;
-}
-type TestWindow = Window & { __velmoraTest: Hooks };
 
 interface Recorded {
   method: string;
@@ -35,22 +26,7 @@ async function recorded(request: APIRequestContext): Promise<string[]> {
 
 /** The demo customer's dashboard, with or without the certificate identity verification leaves. */
 async function openDashboard(page: Page, certificate: string, theme: 'Dark' | 'Light' = 'Dark') {
-  await page.goto('/');
-  if (theme === 'Light') {
-    await seedSecureEntry(page, 'appTheme', 'Light');
-    await page.reload();
-  }
-  await page.waitForFunction(() => Boolean((window as unknown as TestWindow).__velmoraTest));
-  await startUpSettled(page);
-  await page.evaluate(
-    ([customer, text]) => {
-      const hooks = (window as unknown as TestWindow).__velmoraTest;
-      hooks.useSession({ ...customer, deviceID: 'e2e-device-0002', deviceModel: 'e2e', clientIp: '127.0.0.1', deviceStatus: 'registeredInDeviceActiveInServer' });
-      hooks.setUserCertificate(text);
-      hooks.push('/convex-dashboard');
-    },
-    [demoCustomer, certificate] as const,
-  );
+  await openDemoDashboard(page, theme, { deviceID: 'e2e-device-0002', certificate });
   await expect(dashboard(page)).toBeVisible();
 }
 
