@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { openDemoDashboard } from './support/dashboard.ts';
+import { openDemoDashboard } from './support/demoSession.ts';
 import { currentRoutes } from './support/startUp.ts';
 
 interface Hooks {
@@ -40,7 +40,7 @@ test.beforeEach(async ({ request }) => {
 
 for (const theme of ['Dark', 'Light'] as const) {
   test(`"/club" shows the points, its tiles open both pages, and each opening asks anew (${theme})`, async ({ page, request }) => {
-    await openDemoDashboard(page, theme);
+    await openDemoDashboard(page, { theme, deviceID: 'e2e-device-0005' });
     await expect(page.locator('[data-route="/convex-dashboard"]')).toBeVisible();
     for (const opening of [1, 2]) {
       await page.evaluate(() => (window as unknown as TestWindow).__velmoraTest.push('/club'));
@@ -64,7 +64,7 @@ for (const theme of ['Dark', 'Light'] as const) {
   });
 
   test(`the gift cards of a form draw their faces and chips, and an action opens its process's task (${theme})`, async ({ page, request }) => {
-    await openDemoDashboard(page, theme);
+    await openDemoDashboard(page, { theme, deviceID: 'e2e-device-0005' });
     await expect(page.locator('[data-route="/convex-dashboard"]')).toBeVisible();
     await page.evaluate((key) => void (window as unknown as TestWindow).__velmoraTest.openProcess(key), GIFT_FORM);
     const form = giftForm(page);
@@ -93,7 +93,7 @@ for (const theme of ['Dark', 'Light'] as const) {
 }
 
 test('a gift action whose process is gone leaves the form and says so', async ({ page }) => {
-  await openDemoDashboard(page, 'Dark');
+  await openDemoDashboard(page, { theme: 'Dark', deviceID: 'e2e-device-0005' });
   await expect(page.locator('[data-route="/convex-dashboard"]')).toBeVisible();
   await page.evaluate((key) => void (window as unknown as TestWindow).__velmoraTest.openProcess(key), GIFT_FORM);
   const cards = giftForm(page).locator('[data-gift-card]');

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { openDemoDashboard } from './support/dashboard.ts';
+import { openDemoDashboard } from './support/demoSession.ts';
 import { demoCustomer } from './support/demoCustomer.ts';
 
 
@@ -26,7 +26,7 @@ async function recorded(request: APIRequestContext): Promise<string[]> {
 
 /** The demo customer's dashboard, with or without the certificate identity verification leaves. */
 async function openDashboard(page: Page, certificate: string, theme: 'Dark' | 'Light' = 'Dark') {
-  await openDemoDashboard(page, theme, { deviceID: 'e2e-device-0002', certificate });
+  await openDemoDashboard(page, { theme, deviceID: 'e2e-device-0002', certificate });
   await expect(dashboard(page)).toBeVisible();
 }
 

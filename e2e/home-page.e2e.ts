@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { openDemoDashboard } from './support/dashboard.ts';
+import { openDemoDashboard } from './support/demoSession.ts';
 import { demoCustomer } from './support/demoCustomer.ts';
 import { registerThroughIntroduction } from './support/freshInstall.ts';
 
@@ -68,7 +68,7 @@ test('after activation the home tab shows the banners, the most used services an
 test('a new certificate brings the header; a swiped-to banner continues its running request', async ({ page, request }) => {
   const reply = await request.post(`/hostRest/vorq51/prcs/${HOUSING_LOAN}/start?businessKey=e2e`, { headers: SESSION_HEADERS, data: '{}' });
   const instance = String(((await reply.json()) as { processInstanceId: string }).processInstanceId);
-  await openDemoDashboard(page, 'Light');
+  await openDemoDashboard(page, { theme: 'Light', deviceID: 'e2e-device-0003' });
   await expectFilledHome(page);
   await page.waitForTimeout(700);
   await page.screenshot({ path: test.info().outputPath('home-light.png') });
@@ -94,7 +94,7 @@ test('a new certificate brings the header; a swiped-to banner continues its runn
 });
 
 test('the deposits shortcut and a service tile open their processes', async ({ page }) => {
-  await openDemoDashboard(page, 'Dark');
+  await openDemoDashboard(page, { theme: 'Dark', deviceID: 'e2e-device-0003' });
   await expectFilledHome(page);
   await home(page).getByRole('button', { name: 'سپرده ها' }).click();
   // The start page goes on by itself to the deposits task; back is pressed on that task's page.

@@ -1,4 +1,4 @@
-import { asJsonMap, readText, type JsonMap } from '../../app/model/jsonRead.ts';
+import { asJsonMap, readTexts, type JsonMap } from '../../app/model/jsonRead.ts';
 
 /** One entry of the club's festival list and of its bonus list: six texts, none read as a number. */
 export interface Festivals {
@@ -13,8 +13,7 @@ export interface Festivals {
 const FESTIVAL_KEYS = ['title', 'description', 'processKey', 'image', 'minimumPoint', 'id'] as const;
 
 export function festivalsFromJson(json: unknown): Festivals {
-  const map = asJsonMap(json, 'festival');
-  return Object.fromEntries(FESTIVAL_KEYS.map((key) => [key, readText(map, key)])) as unknown as Festivals;
+  return readTexts(asJsonMap(json, 'festival'), FESTIVAL_KEYS);
 }
 
 export function festivalsToJson(festival: Festivals): JsonMap {
