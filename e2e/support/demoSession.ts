@@ -25,10 +25,12 @@ async function startWithDemoSession(page: Page, options: DemoSessionOptions): Pr
   }
   await page.waitForFunction(() => Boolean((window as unknown as SessionWindow).__velmoraTest?.useSession));
   await startUpSettled(page);
+  // The home page loads nothing for a user without a mobile number.
+  const { userName, publicKey, mobileNumber } = demoCustomer;
   await page.evaluate(
-    ([userName, publicKey, deviceID]) =>
-      (window as unknown as SessionWindow).__velmoraTest.useSession({ userName, publicKey, deviceID, deviceModel: 'e2e', clientIp: '127.0.0.1', deviceStatus: 'registeredInDeviceActiveInServer' }),
-    [demoCustomer.userName, demoCustomer.publicKey, options.deviceID],
+    ([customer, deviceID]) =>
+      (window as unknown as SessionWindow).__velmoraTest.useSession({ ...customer, deviceID, deviceModel: 'e2e', clientIp: '127.0.0.1', deviceStatus: 'registeredInDeviceActiveInServer' }),
+    [{ userName, publicKey, mobileNumber }, options.deviceID] as const,
   );
 }
 
