@@ -1,17 +1,13 @@
-import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { isJsonMap } from '../../app/model/jsonRead.ts';
-import { pickByBrightness } from '../../ui/theme/AppThemes.ts';
-import { textSize } from '../../ui/theme/textStyles.ts';
+import { CHOOSE_TEXT, DropDownField } from '../../ui/widgets/DropDownField.tsx';
 import { useFormScope } from '../../ui/widgets/FormScope.ts';
-import { ERROR_RED } from '../../ui/widgets/LabelledTextField.tsx';
-import { cssColor } from '../../ui/theme/colors.ts';
+import { splitRequiredMark } from '../../ui/widgets/LabelledTextField.tsx';
 import type { FieldComponentProps } from '../catalogue/fieldComponent.ts';
 import type { FormProperty } from '../model/TaskForm.ts';
 import { labelOf, requiredMessage } from './DefaultTextFieldController.ts';
-
-export const CHOOSE_TEXT = 'انتخاب کنید';
+import { useMenuBackStep } from './useMenuBackStep.ts';
 
 export interface EnumOption {
   key: string;
@@ -34,9 +30,13 @@ export function enumOptionsOf(property: Pick<FormProperty, 'type' | 'value' | 'w
   return property.writable ? options : options.filter((option) => option.key === property.value);
 }
 
+/**
+ * The view of "enum" fields: the kit's drop-down over the type's entries, the entry whose key the field holds
+ * shown as chosen. A choice writes its key, or "" for an entry keyed "انتخاب کنید".
+ */
 export const EnumFieldComponent = observer(function EnumFieldComponent({ property }: FieldComponentProps) {
-  const theme = useTheme();
   const scope = useFormScope();
+  const backStep = useMenuBackStep();
   const [error, setError] = useState<string | undefined>();
   const options = enumOptionsOf(property);
   useEffect(() => {
@@ -47,41 +47,23 @@ export const EnumFieldComponent = observer(function EnumFieldComponent({ propert
       return message === undefined;
     });
   }, [scope, property]);
+  const label = splitRequiredMark(labelOf(property));
+  const selected = options.findIndex((option) => option.key === property.value);
   return (
-    <label style={{ display: 'block', fontFamily: 'yekan' }}>
-      <span style={{ display: 'block', marginBottom: 6, fontSize: textSize(12) }}>{labelOf(property)}</span>
-      <select
-        value={options.some((option) => option.key === property.value) ? property.value : ''}
-        disabled={!property.writable}
-        onChange={(event) => {
-          property.value = event.target.value;
-          if (error) setError(undefined);
-        }}
-        style={{
-          width: '100%',
-          padding: '14px 12px',
-          borderRadius: 8,
-          fontFamily: 'yekan',
-          fontSize: textSize(14),
-          color: theme.palette.text.primary,
-          background: pickByBrightness(theme, 0xff24252e, 0xffffffff),
-          border: `${error ? 1 : 0.5}px solid ${error ? cssColor(ERROR_RED) : pickByBrightness(theme, 0xff3a3d46, 0xffd9d9d9)}`,
-        }}
-      >
-        <option value="" disabled>
-          {CHOOSE_TEXT}
-        </option>
-        {options.map((option) => (
-          <option key={option.key} value={option.key}>
-            {option.label}
-          </option>
-        ))}
-      </select>
-      {error && (
-        <span role="alert" style={{ display: 'block', marginTop: 4, fontSize: textSize(12), color: cssColor(ERROR_RED) }}>
-          {error}
-        </span>
-      )}
-    </label>
+    <DropDownField
+      label={label.text}
+      requiredMark={label.required}
+      shownText={options[selected]?.label}
+      error={error}
+      entries={options.map((option) => ({ caption: option.label }))}
+      selectedIndex={selected < 0 ? null : selected}
+      onPick={(index) => {
+        const key = options[index]!.key;
+        if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+        property.value = key === CHOOSE_TEXT ? '' : key;
+        if (error) setError(undefined);
+      }}
+      onMenuOpen={backStep}
+    />
   );
 });

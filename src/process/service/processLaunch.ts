@@ -4,7 +4,7 @@ import type { ProcessDefinition } from '../model/ProcessDefinition.ts';
 import { latestDefinition } from './ProcessRunner.ts';
 import { ProcessError, type ProcessService } from './ProcessService.ts';
 import type { SharedServicesHolder } from './SharedServicesHolder.ts';
-import { hideLoadingOverlay, showLoadingOverlay } from './taskMessages.ts';
+import { hideLoadingOverlay, showLoadingOverlay, showServerErrorDialog } from './taskMessages.ts';
 
 export const USER_MESSAGE_TITLE = 'پیام کاربر';
 export const CLOSE_LABEL = 'بستن';
@@ -70,4 +70,69 @@ export async function openServiceByKey(holder: SharedServicesHolder, key: string
   }
   const { opened, failed } = await pages.openNextUserTask(instanceId);
   showRequestUnderReview(registry, opened, failed);
+}
+
+export const LIST_REQUEST_UNDER_REVIEW_TEXT = 'درخواست شما در حال بررسی است.';
+export const REQUEST_FAILED_TEXT = 'خطا در پردازش درخواست';
+
+/** What a list remembers of the last process it continued, so that a second tap continues it again. */
+export interface ListItemMemory {
+  key: string | null;
+  instanceId: string | null;
+}
+
+/**
+ * A tapped row of a process list ("customListProcessWidget"). The row's own instance, when the list continued
+ * one for the same key, opens again. A singleton key continues its running instance or opens its start page;
+ * any other key is started with the row as its "EntityObject" and its first task opens.
+ */
+export async function startListItemProcess(holder: SharedServicesHolder, memory: ListItemMemory, item: Readonly<Record<string, unknown>>, key: string): Promise<void> {
+  const { registry, processes, pages } = holder;
+  const continueInstance = async (instanceId: string) => {
+    memory.key = key;
+    memory.instanceId = instanceId;
+    const { opened, failed } = await pages.openNextUserTask(instanceId);
+    hideLoadingOverlay(registry);
+    if (!opened) showMessage(registry, failed ? CONNECTION_TROUBLE_TEXT : LIST_REQUEST_UNDER_REVIEW_TEXT);
+  };
+  // The server matches keys as prefixes: an empty key would start whatever it lists first.
+  if (key === '') return showMessage(registry, NO_ACCESS_TEXT);
+  // Covers every lookup, so a second tap cannot start a second instance meanwhile.
+  showLoadingOverlay('', registry);
+  try {
+    if (memory.key === key && memory.instanceId) return await continueInstance(memory.instanceId);
+    if (key.includes(SINGLETON_MARKER)) {
+      const running = await processes.findProcessInstanceByKey(key);
+      if (running !== '') return await continueInstance(running);
+      const latest = await fetchLatestProcessDefinition(processes, key).catch(() => null);
+      hideLoadingOverlay(registry);
+      if (!latest) return showMessage(registry, NO_ACCESS_TEXT);
+      memory.key = key;
+      memory.instanceId = null;
+      pages.openProcessStartPage(latest);
+      return;
+    }
+    const latest = await fetchLatestProcessDefinition(processes, key).catch(() => null);
+    if (!latest) {
+      hideLoadingOverlay(registry);
+      return showMessage(registry, NO_ACCESS_TEXT);
+    }
+    let reply: Record<string, unknown>;
+    try {
+      reply = await processes.startProcessByKey(latest.id, JSON.stringify({ EntityObject: JSON.stringify(item) }));
+    } catch (error) {
+      hideLoadingOverlay(registry);
+      showServerErrorDialog(error instanceof Error ? error.message : String(error), registry);
+      return;
+    }
+    const instanceId = reply.processInstanceId;
+    if (instanceId === undefined || instanceId === null || String(instanceId) === '') {
+      hideLoadingOverlay(registry);
+      return;
+    }
+    await continueInstance(String(instanceId));
+  } catch {
+    hideLoadingOverlay(registry);
+    showMessage(registry, REQUEST_FAILED_TEXT);
+  }
 }

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { allowedResourceAddress } from './resourceAddress.ts';
+import { allowedResourceAddress } from '../format/serverAddress.ts';
 
 /** One colour for a picture: white, or the kit's dark grey. */
 export type PictureTint = 'white' | 'grey';

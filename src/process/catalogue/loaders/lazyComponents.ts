@@ -60,4 +60,10 @@ export const engine = feature({
   PaymentMethodSelector: () => import('../../components/PaymentMethodSelector.tsx'),
   DateFieldComponent: () => import('../../components/DateFieldComponent.tsx'),
   AmountListComponent: () => import('../../components/AmountListComponent.tsx'),
+  CategorySelectListComponent: () => import('../../components/CategorySelectListComponent.tsx'),
+  TwoLevelDropDownComponent: () => import('../../components/TwoLevelDropDownComponent.tsx'),
+  EducationLevelComponent: () => import('../../components/EducationLevelComponent.tsx'),
+  JobListComponent: () => import('../../components/JobListComponent.tsx'),
+  CustomProcessListComponent: () => import('../../components/CustomProcessListComponent.tsx'),
+  CustomListComponent: () => import('../../components/CustomListComponent.tsx'),
 });
