@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import type { Argb } from '../../ui/theme/colors.ts';
 import { categoryGroupFromJson, categoryItemToJson, type CategoryGroup, type CategoryItem } from '../model/choiceValues.ts';
 import type { FormProperty } from '../model/TaskForm.ts';
@@ -68,7 +69,7 @@ export class CategorySelectController {
   }
 
   selectCategoryItem(item: CategoryItem): void {
-    this.property.value = JSON.stringify(categoryItemToJson(item));
+    runInAction(() => (this.property.value = JSON.stringify(categoryItemToJson(item))));
     this.actions.approve?.();
   }
 }

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { isJsonMap, type JsonMap } from '../../app/model/jsonRead.ts';
 import { customListRowsFromJson, type KeyValueRow } from '../model/listRecords.ts';
 import type { FormProperty } from '../model/TaskForm.ts';
@@ -52,7 +53,7 @@ export class CustomListController {
   choose(index: number): void {
     const item = this.items[index];
     if (!this.clickable || !item) return;
-    this.property.value = JSON.stringify(item);
+    runInAction(() => (this.property.value = JSON.stringify(item)));
     this.approve?.();
   }
 }

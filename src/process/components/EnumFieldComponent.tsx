@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { isJsonMap } from '../../app/model/jsonRead.ts';
@@ -60,7 +61,7 @@ export const EnumFieldComponent = observer(function EnumFieldComponent({ propert
       onPick={(index) => {
         const key = options[index]!.key;
         if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-        property.value = key === CHOOSE_TEXT ? '' : key;
+        runInAction(() => (property.value = key === CHOOSE_TEXT ? '' : key));
         if (error) setError(undefined);
       }}
       onMenuOpen={backStep}

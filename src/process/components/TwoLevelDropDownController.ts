@@ -64,6 +64,7 @@ export class TwoLevelDropDownController {
       selectSubtitleByName: action,
       pickTitle: action,
       pickSubtitle: action,
+      save: action,
       validate: action,
     });
     this.load();
@@ -132,7 +133,7 @@ export class TwoLevelDropDownController {
   }
 
   save(): void {
-    if (!this.readable || !this.titleChosen || !this.subtitleChosen) return;
+    if (!this.readable || !this.titleChosen || !this.subtitleChosen || this.incomplete()) return;
     this.property.value = JSON.stringify(
       titleSubtitleChoiceToJson({ TitleName: this.chosenTitleName, TitleId: this.chosenTitleId, SubTitleId: this.chosenSubtitleId, SubTitleName: this.chosenSubtitleName }),
     );
@@ -143,11 +144,17 @@ export class TwoLevelDropDownController {
    * says so. Without "*" the pair is never checked.
    */
   validate(): boolean {
-    const titleMissing = this.required && unchosen(this.shownTitle);
-    const subtitleMissing = this.required && !titleMissing && (unchosen(this.shownSubtitle) || this.subtitles.length === 0);
-    this.titleError = titleMissing ? enterMessage(this.field.NameTitle) : undefined;
-    this.subtitleError = subtitleMissing ? enterMessage(this.field.NameSubtitle) : undefined;
-    return !titleMissing && !subtitleMissing;
+    const missing = this.incomplete();
+    this.titleError = missing === 'title' ? enterMessage(this.field.NameTitle) : undefined;
+    this.subtitleError = missing === 'subtitle' ? enterMessage(this.field.NameSubtitle) : undefined;
+    return missing === null;
+  }
+
+  /** Which box a required pair still misses; never one without "*". */
+  private incomplete(): 'title' | 'subtitle' | null {
+    if (!this.required) return null;
+    if (unchosen(this.shownTitle)) return 'title';
+    return unchosen(this.shownSubtitle) || this.subtitles.length === 0 ? 'subtitle' : null;
   }
 
   /** Once a box says what is missing, a pick checks again, so a fixed pair clears the line. */
