@@ -18,6 +18,7 @@ import { bannerData, createDeposit, frequentServices, homePageHeader, housingDep
 import { registerUser } from './registerUser.ts';
 import { sandboxCardStatement } from './sandboxCardStatement.ts';
 import { sandboxDemoCatalogue } from './sandboxDemoCatalogue.ts';
+import { listItemPlain, listItemSingleton, sandboxDemoChoices, sandboxDemoLists } from './sandboxDemoChoices.ts';
 import { sandboxDemoDatesAndAmounts } from './sandboxDemoDatesAndAmounts.ts';
 import { sandboxDemoGuideFields } from './sandboxDemoGuideFields.ts';
 import { sandboxDemoLargeForm } from './sandboxDemoLargeForm.ts';
@@ -37,4 +38,5 @@ export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDe
   homePageCards, userAuthentication, chequeBookRequest, notificationSettings, documentUpload,
   bannerData, frequentServices, homePageHeader, myDeposits, createDeposit, housingDepositLoan,
   qevBuyCharge, qevBuyInternetPackage, qevBillPayment, qevCharity, qevGetPecToken, depositStatement, depositOpeningSingleton,
-  sandboxPaymentMethod, sandboxDemoGuideFields, customerClub, sandboxGiftCards, giftCardTransfer];
+  sandboxPaymentMethod, sandboxDemoGuideFields, customerClub, sandboxGiftCards, giftCardTransfer,
+  sandboxDemoChoices, sandboxDemoLists, listItemPlain, listItemSingleton];
