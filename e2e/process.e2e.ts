@@ -159,7 +159,7 @@ test('a form of every field kind and twenty catalogue keys renders, shows its pl
   await expect(page.locator('[data-field="DemoDate"] input')).toHaveValue('1402/03/15');
   await expect(page.getByLabel('مبلغ', { exact: true })).toHaveValue('2,500,000');
   await expect(page.getByRole('switch', { name: 'موافقت' }).or(page.getByRole('checkbox', { name: 'موافقت' }))).toBeChecked();
-  await expect(page.getByRole('combobox', { name: 'نوع حساب' })).toHaveValue('2');
+  await expect(page.getByRole('combobox', { name: 'نوع حساب' })).toHaveText('سپرده');
   await expect(page.locator('[data-field="DemoGeo"], [data-field="Hiden_Marker"], [data-field="button"]')).toHaveCount(0);
   await expect(page.getByRole('separator')).toHaveCount(1);
   await page.getByRole('button', { name: 'ثبت نهایی' }).click();

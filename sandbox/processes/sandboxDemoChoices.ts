@@ -94,16 +94,15 @@ function parsedObject(submitted: Readonly<Variables>, id: string): Record<string
   return fail(`InvalidInputData - ${id} is not an object`);
 }
 
-function receipt(ctx: ProcessContext, name: string, entries: Record<string, string>) {
+function receipt(ctx: ProcessContext, entries: Record<string, string>) {
   ctx.variables.ChoicesReceipt = JSON.stringify(entries);
-  ctx.variables.ChoicesReceiptName = name;
   return { task: 'Task_ChoicesReceipt' } as const;
 }
 
 const receiptTask = {
   name: 'رسید',
   form: (ctx: ProcessContext) => [
-    { id: '_reciept_Reciept', name: textOf(ctx.variables.ChoicesReceiptName), type: 'string', value: textOf(ctx.variables.ChoicesReceipt), writable: false },
+    { id: '_reciept_Reciept', name: 'رسید', type: 'string', value: textOf(ctx.variables.ChoicesReceipt), writable: false },
     { id: 'ApproveButton', name: 'پایان', type: 'string', writable: false },
   ],
   commit: () => ({ end: true }) as const,
@@ -141,8 +140,8 @@ export const sandboxDemoChoices = defineProcess({
         }
         const chosen = parsedObject(submitted, '_categoryselectlist_Package');
         if (Object.keys(chosen).join() !== CATEGORY_KEYS.join()) fail('InvalidInputData - the package is not a category item');
-        if (textOf(chosen.detail) === 'cancel') return receipt(ctx, 'رسید انصراف', { وضعیت: 'فرایند لغو شد' });
-        return receipt(ctx, 'رسید انتخاب', {
+        if (textOf(chosen.detail) === 'cancel') return receipt(ctx, { وضعیت: 'فرایند لغو شد' });
+        return receipt(ctx, {
           'نوع حساب': ACCOUNT_KINDS[kind as '1'],
           شغل: job,
           تحصیلات: level,
@@ -196,7 +195,7 @@ export const sandboxDemoLists = defineProcess({
         const chosen = parsedObject(ctx.submitted, 'customListWidget_Deposits');
         const extra = chosen.ExtraData as { depositNumber?: unknown } | undefined;
         if (typeof extra?.depositNumber !== 'string') fail('InvalidInputData - the card came back without its ExtraData');
-        return receipt(ctx, 'رسید سپرده', { سپرده: textOf(chosen.H1Item), 'شماره سپرده': extra.depositNumber });
+        return receipt(ctx, { سپرده: textOf(chosen.H1Item), 'شماره سپرده': extra.depositNumber });
       },
     },
     Task_ChoicesReceipt: receiptTask,
