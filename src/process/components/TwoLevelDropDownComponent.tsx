@@ -8,6 +8,7 @@ import { textSize } from '../../ui/theme/textStyles.ts';
 import { CHOOSE_TEXT, DropDownBox } from '../../ui/widgets/DropDownField.tsx';
 import { useFormScope } from '../../ui/widgets/FormScope.ts';
 import { TintedIcon } from '../../ui/widgets/TintedIcon.tsx';
+import { useKeepDrag } from '../../ui/widgets/useKeepDrag.ts';
 import type { FieldComponentProps } from '../catalogue/fieldComponent.ts';
 import { TwoLevelDropDownController } from './TwoLevelDropDownController.ts';
 import { useFieldController } from './useFieldController.ts';
@@ -27,14 +28,7 @@ interface SheetProps {
 function ChoiceSheet({ heading, names, onPick, onClose }: SheetProps) {
   const theme = useTheme();
   const list = useRef<HTMLDivElement>(null);
-  // A drag on the list scrolls it; the sheet must not take the same drag as its own.
-  useEffect(() => {
-    const node = list.current;
-    if (!node) return;
-    const keep = (event: PointerEvent) => event.stopPropagation();
-    node.addEventListener('pointerdown', keep);
-    return () => node.removeEventListener('pointerdown', keep);
-  }, []);
+  useKeepDrag(list);
   const ink = pickByBrightness(theme, 0xffffffff, 0xff525252);
   return (
     <div data-choice-sheet={heading} style={{ fontFamily: 'yekan', height: '100%', display: 'flex', flexDirection: 'column' }}>

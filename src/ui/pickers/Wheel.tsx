@@ -3,6 +3,7 @@ import { useEffect, useRef, type CSSProperties } from 'react';
 import { pickByBrightness } from '../theme/AppThemes.ts';
 import { Colors } from '../theme/colors.ts';
 import { textSize } from '../theme/textStyles.ts';
+import { useKeepDrag } from '../widgets/useKeepDrag.ts';
 
 export const WHEEL_ITEM_HEIGHT = 36;
 export const WHEEL_HEIGHT = 250;
@@ -45,14 +46,7 @@ export function Wheel({ label, count, selected, text, onSelect }: WheelProps) {
     if (node && Math.round(node.scrollTop / WHEEL_ITEM_HEIGHT) !== selected) node.scrollTop = selected * WHEEL_ITEM_HEIGHT;
   }, [selected, count]);
   useEffect(() => () => clearTimeout(settle.current), []);
-  // A drag on the wheel scrolls it; the sheet around it must not take the same drag as its own.
-  useEffect(() => {
-    const node = ref.current;
-    if (!node) return;
-    const keep = (event: PointerEvent) => event.stopPropagation();
-    node.addEventListener('pointerdown', keep);
-    return () => node.removeEventListener('pointerdown', keep);
-  }, []);
+  useKeepDrag(ref);
   const pad = (WHEEL_HEIGHT - WHEEL_ITEM_HEIGHT) / 2;
   const item = (index: number): CSSProperties => ({
     height: WHEEL_ITEM_HEIGHT,
