@@ -52,7 +52,7 @@ function launcher(script: Parameters<typeof scriptedProcesses>[0], next: { opene
       return next;
     },
   };
-  const holder = new SharedServicesHolder(registry, processes, new PersistentCacheRegistry(new FakePreferences()), pages);
+  const holder = new SharedServicesHolder(registry, processes, new PersistentCacheRegistry(new FakePreferences(), []), pages);
   const memory: ListItemMemory = { key: null, instanceId: null };
   const tap = (key: string, item: Record<string, unknown> = { title: 'افتتاح', active: true, order: 1, processKey: key, icon: '' }) => startListItemProcess(holder, memory, item, key);
   return { calls, memory, tap };

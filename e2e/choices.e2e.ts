@@ -157,7 +157,7 @@ test('a list of services: rows start their processes with the row as entity, con
   expect(JSON.parse(sent.customListWidget_Notes!)).toEqual({ config: { clickable: 'true' }, listItems: [{ H2Item: 'این فهرست فقط برای نمایش است' }] });
 });
 
-// Pictures for a person to look at: CHOICES_SHOTS=folder npm run test:e2e -- e2e/choices.spec.ts
+// Pictures for a person to look at: CHOICES_SHOTS=folder npm run test:e2e -- e2e/choices.e2e.ts
 const shots = process.env.CHOICES_SHOTS;
 for (const theme of ['Dark', 'Light'] as const) {
   test(`pictures of the tiles, a drop-down menu, a sheet and the lists (${theme})`, async ({ page, request, baseURL }) => {
