@@ -6,13 +6,13 @@ import { holdOnSplash, splashPicture } from './support/splash.ts';
 interface Hooks {
   showDialog(options: Record<string, unknown>): Promise<void>;
   showSnackBar(message: string, success?: boolean): void;
-  showSheet(text: string, options?: Record<string, unknown>): Promise<unknown>;
+  showSheet(text: string, options?: Record<string, unknown>, choice?: string): Promise<unknown>;
   push(route: string): void;
   routes(): string[];
   showBusy(): void;
   isBusy(): boolean;
 }
-type TestWindow = Window & { __velmoraTest: Hooks; ran?: string[] };
+type TestWindow = Window & { __velmoraTest: Hooks; ran?: string[]; sheetResult?: unknown };
 
 async function open(page: Page, theme: 'Dark' | 'Light' = 'Dark') {
   await holdOnSplash(page);
@@ -173,6 +173,125 @@ test('a sheet flung down closes; one dragged up slowly expands to the full heigh
     }, [x, top] as const);
   await expect(panel(page)).toHaveCount(0);
   expect(await routes(page)).toEqual(['/splash']);
+});
+
+/** Opens a sheet and keeps what it is closed with in `window.sheetResult` ("open" until then, "nothing" for none). */
+async function openSheet(page: Page, options: Record<string, unknown> = {}, choice?: string) {
+  await page.evaluate(
+    ([fields, name]) => {
+      const win = window as unknown as TestWindow;
+      win.sheetResult = 'open';
+      void win.__velmoraTest.showSheet('فهرست حساب ها', fields, name ?? undefined).then((result) => (win.sheetResult = result ?? 'nothing'));
+    },
+    [options, choice ?? null] as const,
+  );
+  await expect(panel(page)).toHaveAttribute('data-sliding-panel', 'open');
+}
+
+const sheetResult = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).sheetResult);
+const panelHeight = async (page: Page) => Math.round((await panel(page).boundingBox())!.height);
+
+/**
+ * A touch drag on the sheet's header of `dy` px (+ is down) at `speed` px/s, one step a frame, released at once
+ * or after a pause. The page's clock is held to one frame per step while it lasts, so the speed the panel
+ * measures is the one asked for however busy the machine is.
+ */
+async function dragSheet(page: Page, dy: number, speed: number, pauseMs = 0) {
+  const header = panel(page).locator('[data-panel-header]');
+  const box = (await header.boundingBox())!;
+  await header.evaluate(
+    async (node, [x, y, distance, pxPerSecond, pause]) => {
+      const at = (type: string, clientY: number) =>
+        node.dispatchEvent(new PointerEvent(type, { clientX: x, clientY, pointerId: 9, pointerType: 'touch', isPrimary: true, bubbles: true, buttons: type === 'pointerup' ? 0 : 1 }));
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const frameMs = 1000 / 60;
+      let clock = performance.now();
+      Object.defineProperty(performance, 'now', { value: () => clock, configurable: true });
+      try {
+        const steps = Math.max(1, Math.round((Math.abs(distance) / pxPerSecond) * 60));
+        at('pointerdown', y);
+        for (let step = 1; step <= steps; step++) {
+          await frame();
+          clock += frameMs;
+          at('pointermove', y + (distance * step) / steps);
+        }
+        await frame();
+        await frame();
+        if (pause > 0) await new Promise((resolve) => setTimeout(resolve, pause));
+        at('pointerup', y + distance);
+      } finally {
+        Reflect.deleteProperty(performance, 'now');
+      }
+    },
+    [box.x + box.width / 2, box.y + 10, dy, speed, pauseMs] as const,
+  );
+}
+
+test('a sheet of only content opens at 350 with corners of 8 and a header of 25, and drags up to the full height', async ({ page }) => {
+  await open(page);
+  await openSheet(page);
+  expect(await panelHeight(page)).toBe(350);
+  const header = panel(page).locator('[data-panel-header]');
+  expect(Math.round((await header.boundingBox())!.height)).toBe(25);
+  expect(await header.evaluate((node) => getComputedStyle(node).borderTopLeftRadius)).toBe('8px');
+  await dragSheet(page, -300, 500, 150);
+  await expect(panel(page)).toHaveAttribute('data-sliding-panel', 'expanded');
+  await expect.poll(() => panelHeight(page)).toBe(844);
+});
+
+test('a sheet with a title has a header of 55', async ({ page }) => {
+  await open(page);
+  await openSheet(page, { title: 'انتخاب حساب' });
+  const header = panel(page).locator('[data-panel-header]');
+  expect(Math.round((await header.boundingBox())!.height)).toBe(55);
+  await expect(header).toContainText('انتخاب حساب');
+});
+
+test('a slow release within 75 of the open height springs back to open, either way', async ({ page }) => {
+  await open(page);
+  await openSheet(page);
+  for (const dy of [60, -60]) {
+    await dragSheet(page, dy, 120, 200);
+    await expect(panel(page)).toHaveAttribute('data-sliding-panel', 'open');
+    await expect.poll(() => panelHeight(page)).toBe(350);
+  }
+  expect(await sheetResult(page)).toBe('open');
+});
+
+test('a downward fling of 1,400 px/s closes an expanded sheet that its height alone would keep, and the layer goes', async ({ page }) => {
+  await open(page);
+  await openSheet(page);
+  await dragSheet(page, -300, 500, 150);
+  await expect.poll(() => panelHeight(page)).toBe(844);
+  // 280 px down leaves 564, above open + 75: only the speed closes it.
+  await dragSheet(page, 280, 1400);
+  await expect(panel(page)).toHaveCount(0);
+  await expect(page.locator('[data-barrier]')).toHaveCount(0);
+  expect(await sheetResult(page)).toBe('nothing');
+  expect(await routes(page)).toEqual(['/splash']);
+});
+
+test('a sheet that is not draggable stays open after a fling or a slow drag; its barrier still closes it', async ({ page }) => {
+  await open(page);
+  await openSheet(page, { draggable: false });
+  for (const [dy, speed] of [[280, 1400], [-200, 300], [340, 300]] as const) {
+    await dragSheet(page, dy, speed);
+    await page.waitForTimeout(200);
+    await expect(panel(page)).toHaveAttribute('data-sliding-panel', 'open');
+    expect(await panelHeight(page)).toBe(350);
+  }
+  expect(await sheetResult(page)).toBe('open');
+  await page.mouse.click(195, 100);
+  await expect(panel(page)).toHaveCount(0);
+  expect(await sheetResult(page)).toBe('nothing');
+});
+
+test('the awaited result of a sheet is the value it was closed with', async ({ page }) => {
+  await open(page);
+  await openSheet(page, {}, 'حساب جاری');
+  await panel(page).getByRole('button', { name: 'حساب جاری' }).click();
+  await expect(panel(page)).toHaveCount(0);
+  expect(await sheetResult(page)).toBe('حساب جاری');
 });
 
 const KINDS: Array<[string, Record<string, unknown>]> = [

@@ -15,6 +15,7 @@ export interface SlidingPanelSheetOptions {
   /** By default the full height the sheet has. */
   expandedHeight?: number;
   cornerRadius?: number;
+  /** False: the sheet ignores drags and stays open; its barrier and back still close it. */
   draggable?: boolean;
   /** Half-width of the band around the open height inside which a release snaps back to open. */
   snapTolerance?: number;
@@ -47,6 +48,7 @@ export function showSlidingPanelSheet<R = unknown>(content: SheetContent<R>, opt
           maxHeight={options.expandedHeight}
           radius={options.cornerRadius}
           draggable={options.draggable}
+          fixedRelease="stay"
           snapBand={options.snapTolerance}
           headerHeight={options.headerHeight}
           closeAction={() => close()}

@@ -14,7 +14,8 @@ import { showUserMessageDialog, type ShowUserMessageOptions } from '../messages/
 export interface MessageTestHooks {
   showDialog(options: ShowUserMessageOptions): Promise<void>;
   showSnackBar(message: string, success?: boolean): void;
-  showSheet(text: string, options?: SlidingPanelSheetOptions): Promise<unknown>;
+  /** With a choice, the sheet holds a button of that name that closes it with the choice. */
+  showSheet(text: string, options?: SlidingPanelSheetOptions, choice?: string): Promise<unknown>;
   push(route: string): void;
   routes(): string[];
   showBusy(): void;
@@ -47,7 +48,17 @@ export function installMessageTestHooks(registry: ServiceRegistry): void {
   window.__velmoraTest = {
     showDialog: (options) => showUserMessageDialog(options, registry),
     showSnackBar: (message, success) => showFloatingSnackBar(message, success, registry),
-    showSheet: (text, options) => showSlidingPanelSheet(<p style={{ margin: 16, fontFamily: 'yekan' }}>{text}</p>, options, registry),
+    showSheet: (text, options, choice) =>
+      showSlidingPanelSheet<string>(
+        (close) => (
+          <div style={{ margin: 16, fontFamily: 'yekan' }}>
+            <p style={{ margin: 0 }}>{text}</p>
+            {choice !== undefined && <button onClick={() => close(choice)}>{choice}</button>}
+          </div>
+        ),
+        options,
+        registry,
+      ),
     push: (route) => void registry.find(AppNavigator).push(route),
     routes: () => registry.find(AppNavigator).stack.map((entry) => entry.name),
     showBusy: () => registry.find(AppStateController).showBusy(),

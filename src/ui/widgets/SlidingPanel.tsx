@@ -30,6 +30,8 @@ export interface SlidingPanelProps {
   flatWhenExpanded?: boolean;
   /** The panel follows drags and shows a grab handle. */
   draggable?: boolean;
+  /** What a release does when the panel is not draggable: closes it (the default) or leaves it be. */
+  fixedRelease?: 'close' | 'stay';
   closedHeight?: number;
   /** Height of the expanded state; by default all the height the panel is given. */
   maxHeight?: number;
@@ -60,11 +62,12 @@ export const SlidingPanel = observer(function SlidingPanel(props: SlidingPanelPr
     snapBand = SLIDING_PANEL_DEFAULTS.snapBand,
     radius = SLIDING_PANEL_DEFAULTS.radius,
     headerHeight = SLIDING_PANEL_DEFAULTS.headerHeight,
+    fixedRelease,
     closeAction,
   } = props;
   const layer = useRef<HTMLDivElement>(null);
   const available = useAvailableHeight(layer);
-  const geometry: SlidingPanelGeometry = { closedHeight, openHeight, maxHeight: props.maxHeight ?? available, snapBand, draggable };
+  const geometry: SlidingPanelGeometry = { closedHeight, openHeight, maxHeight: props.maxHeight ?? available, snapBand, draggable, fixedRelease };
   const [controller] = useState(() => new SlidingPanelController(geometry, initialState, closeAction));
   useLayoutEffect(() => controller.configure(geometry, closeAction));
   useLayoutEffect(() => () => controller.stop(), [controller]);

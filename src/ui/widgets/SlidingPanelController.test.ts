@@ -72,6 +72,17 @@ describe('SlidingPanelController', () => {
     expect(closeAction).toHaveBeenCalledTimes(1);
   });
 
+  it('as a sheet that is not draggable, stays open after any drag and release and never closes', async () => {
+    const { controller, closeAction } = panel({ draggable: false, fixedRelease: 'stay' });
+    controller.dragBy(300);
+    await controller.release(5000);
+    controller.dragBy(-300);
+    await controller.release(-5000);
+    expect(controller.currentHeight).toBe(350);
+    expect(controller.state).toBe('open');
+    expect(closeAction).not.toHaveBeenCalled();
+  });
+
   it('lets a new drag take over from a running spring', () => {
     const { controller } = panel();
     controller.dragBy(-200);

@@ -58,6 +58,7 @@ export class SlidingPanelController {
   /** The end of a drag, `velocity` in px/s positive downwards; resolves when the panel rests. */
   release(velocity: number): Promise<void> {
     const outcome = releaseOutcome(this.currentHeight, velocity, this.geometry);
+    if (!outcome) return Promise.resolve();
     this.state = outcome.state;
     this.stop();
     if (outcome.motion === 'jump') {

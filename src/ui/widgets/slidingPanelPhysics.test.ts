@@ -22,13 +22,21 @@ describe('release of a drag', () => {
   ] as const)('at height %s and %s px/s ends %s to %s', (height, velocity, motion, state) => {
     const outcome = releaseOutcome(height, velocity, sheet);
     expect(outcome).toMatchObject({ motion, state });
-    expect(outcome.height).toBe({ closed: 0, open: 350, expanded: 800 }[state]);
+    expect(outcome!.height).toBe({ closed: 0, open: 350, expanded: 800 }[state]);
   });
 
   it('sets a panel that is not draggable to its closed height at once, whatever the speed', () => {
     for (const velocity of [0, 5000, -5000]) {
       expect(releaseOutcome(350, velocity, { ...sheet, draggable: false })).toEqual({ motion: 'jump', state: 'closed', height: 0 });
     }
+  });
+
+  it('leaves a sheet that is not draggable where it is, whatever the speed and height', () => {
+    for (const [height, velocity] of [[350, 0], [350, 5000], [350, -5000], [0.9, 5000]] as const) {
+      expect(releaseOutcome(height, velocity, { ...sheet, draggable: false, fixedRelease: 'stay' })).toBeNull();
+    }
+    // The rule is only for panels that are not draggable.
+    expect(releaseOutcome(350, 5000, { ...sheet, fixedRelease: 'stay' })).toMatchObject({ state: 'closed' });
   });
 
   it('puts a panel pulled under its closed height back there at once', () => {

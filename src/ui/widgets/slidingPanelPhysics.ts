@@ -7,6 +7,11 @@ export interface SlidingPanelGeometry {
   maxHeight: number;
   snapBand: number;
   draggable: boolean;
+  /**
+   * What a drag's release does to a panel that is not draggable: the message dialog closes ("close", the
+   * default); a sheet stays as it is ("stay"), so that only its barrier and back close it.
+   */
+  fixedRelease?: 'close' | 'stay';
 }
 
 /** A release faster than this (px/s, either way) flings the panel whatever its height. */
@@ -50,10 +55,11 @@ export interface ReleaseOutcome {
   height: number;
 }
 
-/** `velocity` is the release speed in px/s, positive downwards. */
-export function releaseOutcome(height: number, velocity: number, geometry: SlidingPanelGeometry): ReleaseOutcome {
+/** `velocity` is the release speed in px/s, positive downwards; null when the release changes nothing. */
+export function releaseOutcome(height: number, velocity: number, geometry: SlidingPanelGeometry): ReleaseOutcome | null {
   const closed: ReleaseOutcome = { motion: 'spring', state: 'closed', height: geometry.closedHeight };
   const expanded: ReleaseOutcome = { motion: 'fling', state: 'expanded', height: geometry.maxHeight };
+  if (!geometry.draggable && geometry.fixedRelease === 'stay') return null;
   if (!geometry.draggable || height < geometry.closedHeight) return { ...closed, motion: 'jump' };
   if (velocity !== 0 && Math.abs(velocity) > FLING_VELOCITY) return velocity > 0 ? closed : expanded;
   if (height < geometry.openHeight - geometry.snapBand) return closed;
