@@ -1,6 +1,6 @@
 import { useScreenSize } from '../../ui/widgets/useScreenSize.ts';
 import type { FormProperty } from '../../process/model/TaskForm.ts';
-import { GuardedImage } from './GuardedImage.tsx';
+import { GuardedImage } from '../../ui/widgets/GuardedImage.tsx';
 import { useFieldController } from './useFieldController.ts';
 
 /** The server publishes a picture of each document beside it, under the same address ending in ".png". */

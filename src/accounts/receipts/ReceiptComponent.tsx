@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { isDarkTheme } from '../../ui/theme/AppThemes.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
 import type { FormProperty } from '../../process/model/TaskForm.ts';
-import { GuardedImage } from './GuardedImage.tsx';
+import { GuardedImage } from '../../ui/widgets/GuardedImage.tsx';
 import { InquiryDetailBlock } from './InquiryDetailBlock.tsx';
 import { detailValueIsLeftToRight, FAILURE_STATUS, isDetailBlock, ReceiptController, type ReceiptDetail } from './receiptSlots.ts';
 import { useFieldController } from './useFieldController.ts';

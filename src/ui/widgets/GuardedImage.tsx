@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { allowedResourceAddress } from '../../ui/format/serverAddress.ts';
+import { allowedResourceAddress } from '../format/serverAddress.ts';
 
 /** What stands in for a picture that may not or could not be loaded. */
 export const IMAGE_PLACEHOLDER = 'assets/images/svg/emptyicon.svg';
