@@ -5,6 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
+  AMBER,
   ASSETS_DIR,
   BROWN,
   CREAM,
@@ -342,6 +343,10 @@ add('svg/status-unsucssessfuly.svg', statusDisc(RED, cross, true));
 line('svg/statussuccess.svg', g.checkCircle, GREEN, { width: 1.8 });
 line('svg/statusError.svg', () => `<circle cx="12" cy="12" r="9.5"/>${cross}`, RED, { width: 1.8 });
 add('svg/checked.svg', statusDisc(GREEN, tick, false));
+// The three marks of a status list: done, still waiting, failed.
+add('svg/status-done.svg', statusDisc(GREEN, tick, false));
+add('svg/status-waiting.svg', statusDisc(AMBER, '<circle cx="12" cy="12" r="5.6"/><path d="M12 9v3.2l2.1 1.5"/>', false));
+add('svg/status-fail.svg', statusDisc(RED, cross, false));
 add(
   'svg/confirm-amount.svg',
   statusDisc(GREEN, tick, false).replace(`r="10.5" fill="${GREEN}"`, `r="10.5" fill="${GREEN}" stroke="${WHITE}" stroke-width="1.5"`),

@@ -10,6 +10,7 @@ export const NAVY = '#0B1B3F';
 export const NAVY_SOFT = '#16295A';
 export const GREEN = '#4CAF50';
 export const RED = '#F44336';
+export const AMBER = '#E5AD37';
 export const GREY = '#9E9E9E';
 export const WHITE = '#FFFFFF';
 export const LUMO = '#0F8F7E';

@@ -23,8 +23,10 @@ export const Colors = {
   lightGrey: 0xffebebeb,
   white: 0xffffffff,
   black: 0xff000000,
-  /** A chosen option, a success. */
+  /** A chosen option, a success; a failure; what has not happened yet. */
   green: 0xff4caf50,
+  red: 0xfff44336,
+  grey: 0xff9e9e9e,
   /** The busy layer: black at 138/255. */
   busyScrim: 0x8a000000,
 } as const;

@@ -66,4 +66,13 @@ export const engine = feature({
   JobListComponent: () => import('../../components/JobListComponent.tsx'),
   CustomProcessListComponent: () => import('../../components/CustomProcessListComponent.tsx'),
   CustomListComponent: () => import('../../components/CustomListComponent.tsx'),
+  LabelComponent: () => import('../../components/LabelComponent.tsx'),
+  LimitedSliderComponent: () => import('../../components/LimitedSliderComponent.tsx'),
+  DynamicBoolComponent: () => import('../../components/DynamicBoolComponent.tsx'),
+  StepperComponent: () => import('../../components/StepperComponent.tsx'),
+  SubtitleTextListComponent: () => import('../../components/SubtitleTextListComponent.tsx'),
+  MessageComponent: () => import('../../components/MessageComponent.tsx'),
+  QrComponent: () => import('../../components/QrComponent.tsx'),
+  AdsComponent: () => import('../../components/AdsComponent.tsx'),
+  WebViewComponent: () => import('../../components/WebViewComponent.tsx'),
 });
