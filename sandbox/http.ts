@@ -8,6 +8,8 @@ export const SECURE_WEB_SERVICE_PATH = '/hostAuth/vorq51';
 export const SERVICE_CHANNEL_PATH = '/service-channel';
 export const RESOURCE_CONTENT_PATH = '/staticContent/prc';
 export const CONTROL_PATH = '/__sandbox';
+/** Pages and pictures of the bank's own, for fields that show web content. */
+export const WEB_CONTENT_PATH = '/sandbox-web';
 
 const BANK_PREFIXES = [WEB_SERVICE_PATH, SECURE_WEB_SERVICE_PATH, SERVICE_CHANNEL_PATH, RESOURCE_CONTENT_PATH];
 
@@ -21,7 +23,7 @@ export function isBankPath(path: string): boolean {
 
 /** Paths that never fall back to the single-page app. */
 export function isServerPath(path: string): boolean {
-  return isBankPath(path) || under(path, CONTROL_PATH);
+  return isBankPath(path) || under(path, CONTROL_PATH) || under(path, WEB_CONTENT_PATH);
 }
 
 export function pathOf(url: string): string {

@@ -14,6 +14,7 @@ import {
   sendFailure,
   SERVICE_CHANNEL_PATH,
   tryParseBody,
+  WEB_CONTENT_PATH,
   WEB_SERVICE_PATH,
 } from './http.ts';
 import { processes as registeredProcesses } from './processes/registry.ts';
@@ -21,6 +22,7 @@ import { authRoutes, serviceChannelRoutes } from './routes/auth.ts';
 import { controlRoutes } from './routes/control.ts';
 import { iconRoutes } from './routes/icons.ts';
 import { processRoutes } from './routes/process.ts';
+import { webContentRoutes } from './routes/webContent.ts';
 import { loadSettings, type SandboxSettings } from './settings.ts';
 
 export interface SandboxOptions {
@@ -101,6 +103,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   await app.register(serviceChannelRoutes, { prefix: SERVICE_CHANNEL_PATH });
   await app.register(iconRoutes(), { prefix: RESOURCE_CONTENT_PATH });
   await app.register(controlRoutes(bank), { prefix: CONTROL_PATH });
+  await app.register(webContentRoutes, { prefix: WEB_CONTENT_PATH });
 
   if (options.staticDir) {
     await app.register(fastifyStatic, { root: resolve(options.staticDir), prefix: '/' });

@@ -49,6 +49,8 @@ export interface StoredUpload {
 /** The session of the call being handled, from its headers. */
 export interface Caller {
   user: string;
+  /** Scheme, host and port the call reached the sandbox at. */
+  origin: string;
 }
 
 /**
@@ -277,6 +279,7 @@ export class ProcessEngine {
       key: script.key,
       version: version.version,
       user: caller.user,
+      origin: caller.origin,
       customer: this.seed.customers.get(caller.user),
       customerNamed: (userName: string) => this.seed.customers.get(userName),
       rememberCustomer: (customer: Customer) => void this.seed.customers.set(customer.userName, { ...customer }),

@@ -34,6 +34,8 @@ export interface ProcessContext {
   readonly businessKey: string;
   /** The "USER" header of the call that is being handled. */
   readonly user: string;
+  /** Where the call reached the sandbox ("http://127.0.0.1:8787"), for addresses of pages it serves itself. */
+  readonly origin: string;
   /** The calling user's customer record, when he is a seeded customer. */
   readonly customer: Customer | undefined;
   /** Any seeded customer by user name (a login that names its user in its body, not in "USER"). */

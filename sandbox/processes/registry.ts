@@ -20,6 +20,7 @@ import { sandboxCardStatement } from './sandboxCardStatement.ts';
 import { sandboxDemoCatalogue } from './sandboxDemoCatalogue.ts';
 import { listItemPlain, listItemSingleton, sandboxDemoChoices, sandboxDemoLists } from './sandboxDemoChoices.ts';
 import { sandboxDemoDatesAndAmounts } from './sandboxDemoDatesAndAmounts.ts';
+import { sandboxDemoDisplay } from './sandboxDemoDisplay.ts';
 import { sandboxDemoGuideFields } from './sandboxDemoGuideFields.ts';
 import { sandboxDemoLargeForm } from './sandboxDemoLargeForm.ts';
 import { sandboxDemoMultiStep } from './sandboxDemoMultiStep.ts';
@@ -34,7 +35,7 @@ import { userAuthentication } from './userAuthentication.ts';
 /** Every process the sandbox deploys: one module each, one line here. */
 export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDemoTwoStep, checkFileExists, checkUserStatus,
   registerUser, activateUser, sendLoginStaticInfo, sendLoginInfo, forgotChannelPassword, sendOtp, validateOtp, terminateClientSession, sandboxCardStatement, sandboxInstallmentChoice,
-  sandboxDemoMultiStep, sandboxDemoUnderReview, sandboxDemoCatalogue, sandboxDemoLargeForm, sandboxDemoDatesAndAmounts,
+  sandboxDemoMultiStep, sandboxDemoUnderReview, sandboxDemoCatalogue, sandboxDemoLargeForm, sandboxDemoDatesAndAmounts, sandboxDemoDisplay,
   homePageCards, userAuthentication, chequeBookRequest, notificationSettings, documentUpload,
   bannerData, frequentServices, homePageHeader, myDeposits, createDeposit, housingDepositLoan,
   qevBuyCharge, qevBuyInternetPackage, qevBillPayment, qevCharity, qevGetPecToken, depositStatement, depositOpeningSingleton,

@@ -17,7 +17,7 @@ function callerOf(bank: SandboxBank, request: FastifyRequest): Caller {
   // A device that is not registered yet sends placeholder credentials; a known customer must send his own key.
   const customer = bank.seed.customers.get(user);
   if (customer && customer.publicKey !== token) throw failures.unauthorizedUser(user);
-  return { user };
+  return { user, origin: `${request.protocol}://${request.host}` };
 }
 
 /** The process endpoints under the web-service root (registered with that prefix). */
