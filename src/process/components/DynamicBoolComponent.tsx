@@ -8,40 +8,17 @@ import { Colors, cssColor } from '../../ui/theme/colors.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
 import type { FieldComponentProps } from '../catalogue/fieldComponent.ts';
 import type { FormProperty } from '../model/TaskForm.ts';
-import { captionsFrom, type Caption } from './componentStartups.ts';
+import { captionsFrom, serverValueOf, type Caption } from './componentStartups.ts';
 import { useFieldController } from './useFieldController.ts';
-
-interface OptionSwitchStart {
-  options: JsonMap[];
-  captions: Caption[];
-  chosen: number;
-}
-
-// Once written, the field holds the chosen option, no longer the list: what the component started from is kept
-// by field, so that a component drawn again for the same field still has its options and its choice.
-const started = new WeakMap<FormProperty, OptionSwitchStart>();
-
-function startOf(property: FormProperty, showPictures: boolean): OptionSwitchStart {
-  const known = started.get(property);
-  if (known) return known;
-  let list: unknown = [];
-  try {
-    list = JSON.parse(property.value);
-  } catch {
-    list = [];
-  }
-  const options = Array.isArray(list) ? list.filter(isJsonMap) : [];
-  const start: OptionSwitchStart = { options, captions: options.length > 0 ? captionsFrom(property.value, showPictures) : [], chosen: -1 };
-  started.set(property, start);
-  return start;
-}
 
 /**
  * A row of options of which one is chosen; the field holds the chosen option's whole map as JSON. Option 0 is
  * written only when nothing is chosen yet, so a choice outlives every redraw.
  */
 export class DynamicBoolController {
-  private readonly start: OptionSwitchStart;
+  private readonly options: JsonMap[];
+  readonly captions: readonly Caption[];
+  /** The option the field holds: the highlighted button is always the one written. */
   chosen: number;
 
   constructor(
@@ -49,26 +26,33 @@ export class DynamicBoolController {
     showPictures: boolean,
     private readonly onChoose: (index: number) => void = () => {},
   ) {
-    this.start = startOf(property, showPictures);
-    this.chosen = this.start.chosen;
+    const sent = serverValueOf(property);
+    this.options = optionsOf(sent);
+    this.captions = this.options.length > 0 ? captionsFrom(sent, showPictures) : [];
+    this.chosen = this.options.findIndex((option) => JSON.stringify(option) === property.value);
     makeObservable(this, { chosen: observable, choose: action });
-    if (this.chosen < 0 && this.start.options.length > 0) this.write(0);
-  }
-
-  get captions(): readonly Caption[] {
-    return this.start.captions;
+    if (this.chosen < 0 && this.options.length > 0) this.write(0);
   }
 
   choose(index: number): void {
-    if (index < 0 || index >= this.start.options.length) return;
+    if (index < 0 || index >= this.options.length) return;
     this.write(index);
     this.onChoose(index);
   }
 
   private write(index: number): void {
-    this.property.value = JSON.stringify(this.start.options[index]);
-    this.start.chosen = index;
+    this.property.value = JSON.stringify(this.options[index]);
     this.chosen = index;
+  }
+}
+
+/** The options of a JSON list of maps; anything else has none. */
+function optionsOf(value: string): JsonMap[] {
+  try {
+    const list = JSON.parse(value) as unknown;
+    return Array.isArray(list) ? list.filter(isJsonMap) : [];
+  } catch {
+    return [];
   }
 }
 
@@ -79,7 +63,7 @@ export const DynamicBoolComponent = observer(function DynamicBoolComponent({ pro
   const gold = cssColor(Colors.gold);
   return (
     <ToggleButtonGroup
-      data-field={property.id}
+     
       exclusive
       fullWidth
       value={controller.chosen}
@@ -87,7 +71,7 @@ export const DynamicBoolComponent = observer(function DynamicBoolComponent({ pro
         if (index !== null) controller.choose(index);
       }}
       aria-label={property.name || undefined}
-      sx={{ height: inputs.height ?? 50, direction: 'rtl' }}
+      sx={{ height: inputs.height ?? 50 }}
     >
       {controller.captions.map((caption, index) => (
         <ToggleButton

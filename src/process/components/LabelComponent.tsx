@@ -3,7 +3,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { isJsonMap } from '../../app/model/jsonRead.ts';
-import { Colors, cssColor } from '../../ui/theme/colors.ts';
+import { pickByBrightness } from '../../ui/theme/AppThemes.ts';
+import { Colors } from '../../ui/theme/colors.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
 import type { FieldComponentProps } from '../catalogue/fieldComponent.ts';
 import type { FormProperty } from '../model/TaskForm.ts';
@@ -44,7 +45,7 @@ export const LabelComponent = observer(function LabelComponent({ property }: Fie
   const clipped = useClipped(block, controller.expanded, controller.text);
   if (controller.title === '' && controller.text === '') return null;
   return (
-    <div data-field={property.id} dir="rtl" style={{ fontFamily: 'yekan', color: theme.palette.text.primary }}>
+    <div dir="rtl" style={{ fontFamily: 'yekan', color: theme.palette.text.primary }}>
       {controller.title !== '' && <div style={{ fontSize: textSize(24), fontWeight: 700, textAlign: 'right', marginBottom: 6 }}>{controller.title}</div>}
       {controller.text !== '' && (
         <>
@@ -65,7 +66,7 @@ export const LabelComponent = observer(function LabelComponent({ property }: Fie
             <button
               type="button"
               onClick={() => controller.expand()}
-              style={{ background: 'none', border: 0, padding: 0, fontFamily: 'yekan', fontSize: textSize(20), color: cssColor(Colors.gold), textDecoration: 'underline', cursor: 'pointer' }}
+              style={{ background: 'none', border: 0, padding: 0, fontFamily: 'yekan', fontSize: textSize(20), color: pickByBrightness(theme, Colors.gold, Colors.darkGold), textDecoration: 'underline', cursor: 'pointer' }}
             >
               {READ_MORE}
             </button>

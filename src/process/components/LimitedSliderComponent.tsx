@@ -8,6 +8,7 @@ import { Colors, cssColor } from '../../ui/theme/colors.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
 import type { FieldComponentProps } from '../catalogue/fieldComponent.ts';
 import type { FormProperty } from '../model/TaskForm.ts';
+import { serverValueOf } from './componentStartups.ts';
 import { useFieldController } from './useFieldController.ts';
 
 const KEYS = ['title', 'min', 'max', 'step', 'unit'] as const;
@@ -69,14 +70,16 @@ export class LimitedSliderController {
   position = 0;
 
   constructor(private readonly property: FormProperty) {
-    this.texts = readTexts(property.value);
+    const sent = serverValueOf(property);
+    this.texts = readTexts(sent);
     this.scale = this.texts ? sliderScaleOf(this.texts) : null;
     makeObservable(this, { current: observable, position: observable, move: action });
-    if (this.texts && this.scale) {
-      this.current = this.texts.max;
-      this.position = this.scale.max;
-      this.write();
-    }
+    if (!this.texts || !this.scale) return;
+    // Drawn again after a move, it goes on from the position it wrote.
+    const resumed = property.value === sent ? undefined : writtenPosition(property.value);
+    this.current = resumed ?? this.texts.max;
+    this.position = resumed === undefined ? this.scale.max : Number(resumed);
+    if (resumed === undefined) this.write();
   }
 
   move(position: number): void {
@@ -92,6 +95,16 @@ export class LimitedSliderController {
   }
 }
 
+/** The "value" the slider wrote, when it is a number. */
+function writtenPosition(value: string): string | undefined {
+  try {
+    const written = JSON.parse(value) as unknown;
+    return isJsonMap(written) && typeof written.value === 'string' && Number.isFinite(real(written.value)) ? written.value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export const LimitedSliderComponent = observer(function LimitedSliderComponent({ property }: FieldComponentProps) {
   const controller = useFieldController(LimitedSliderController, property.id, () => new LimitedSliderController(property));
   const theme = useTheme();
@@ -101,7 +114,7 @@ export const LimitedSliderComponent = observer(function LimitedSliderComponent({
   const bold = { fontSize: textSize(20), fontWeight: 700 } as const;
   const bound = { fontSize: textSize(18), fontWeight: 600 } as const;
   return (
-    <div data-field={property.id} dir="rtl" style={{ fontFamily: 'yekan', color: theme.palette.text.primary }}>
+    <div dir="rtl" style={{ fontFamily: 'yekan', color: theme.palette.text.primary }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
         <span style={bold}>{texts.title}</span>
         <span data-slider-current="" style={bold}>{`${controller.current} ${texts.unit}`}</span>

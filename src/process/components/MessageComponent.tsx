@@ -13,7 +13,7 @@ export const MessageComponent = observer(function MessageComponent({ property }:
   const green = cssColor(Colors.green);
   return (
     <div
-      data-field={property.id}
+     
       dir="rtl"
       style={{ borderRadius: 15, padding: 10, background: alpha(green, 0.1), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 12 }}
     >

@@ -8,7 +8,7 @@ const QR_SIZE = 200;
 export const QrComponent = observer(function QrComponent({ property }: FieldComponentProps) {
   if (property.value === '') return null;
   return (
-    <div data-field={property.id} style={{ display: 'flex', justifyContent: 'center', padding: '10px 0' }}>
+    <div style={{ display: 'flex', justifyContent: 'center', padding: '10px 0' }}>
       <div style={{ borderRadius: 10, background: '#ffffff', padding: 10, lineHeight: 0 }}>
         <QRCodeSVG value={property.value} size={QR_SIZE} level="M" marginSize={2} bgColor="#ffffff" fgColor="#000000" role="img" aria-label={property.name || undefined} />
       </div>

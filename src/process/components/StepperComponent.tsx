@@ -37,7 +37,7 @@ export const StepperComponent = observer(function StepperComponent({ property }:
   if (!value || value.totalStep === 0 || value.steps.length === 0) return null;
   const current = value.currentStep;
   return (
-    <div data-field={property.id} dir="rtl" role="list" style={{ display: 'flex', alignItems: 'flex-start', fontFamily: 'yekan', padding: '4px 0' }}>
+    <div dir="rtl" role="list" style={{ display: 'flex', alignItems: 'flex-start', fontFamily: 'yekan', padding: '4px 0' }}>
       {value.steps.map((entry, index) => {
         const n = index + 1;
         const tone = stepToneOf(n, current, value.steperStatus);

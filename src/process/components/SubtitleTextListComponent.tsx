@@ -29,7 +29,7 @@ export const SubtitleTextListComponent = observer(function SubtitleTextListCompo
   const list = controller.list;
   if (!list) return null;
   return (
-    <div data-field={property.id} dir="rtl" style={{ fontFamily: 'yekan', color: theme.palette.text.primary }}>
+    <div dir="rtl" style={{ fontFamily: 'yekan', color: theme.palette.text.primary }}>
       {list.title !== '' && <div style={{ fontSize: textSize(16), fontWeight: 500 }}>{list.title}</div>}
       <ul style={{ listStyle: 'none', margin: list.title !== '' ? '15px 0 0' : 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 10 }}>
         {list.textList.map((row, index) => {

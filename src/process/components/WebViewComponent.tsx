@@ -63,13 +63,13 @@ export const WebViewComponent = observer(function WebViewComponent({ property }:
   const box = { position: 'relative', height: WEB_VIEW_HEIGHT, borderRadius: 5, overflow: 'hidden', boxShadow: '0 1px 4px rgba(0, 0, 0, 0.18)' } as const;
   if (!page) {
     return (
-      <div data-field={property.id} data-web-view="error" role="alert" style={{ ...box, height: 'auto', padding: '20px 12px', fontFamily: 'yekan', fontSize: textSize(14), textAlign: 'center', color: theme.palette.text.primary }}>
+      <div data-web-view="error" role="alert" style={{ ...box, height: 'auto', padding: '20px 12px', fontFamily: 'yekan', fontSize: textSize(14), textAlign: 'center', color: theme.palette.text.primary }}>
         {FIELD_FAILED_TEXT}
       </div>
     );
   }
   return (
-    <div data-field={property.id} data-web-view={controller.loading ? 'loading' : 'loaded'} style={{ ...box, background: '#ffffff' }}>
+    <div data-web-view={controller.loading ? 'loading' : 'loaded'} style={{ ...box, background: '#ffffff' }}>
       <iframe
         src={page.address}
         sandbox={page.sandbox}

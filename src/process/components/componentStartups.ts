@@ -1,7 +1,23 @@
 import { isJsonMap } from '../../app/model/jsonRead.ts';
+import type { FormProperty } from '../model/TaskForm.ts';
 
 // How form components start from their field's value, which the server sends as text, usually JSON. A value
 // that is not the JSON a component expects gives that component's empty state.
+
+const serverValues = new WeakMap<FormProperty, string>();
+
+/**
+ * The value the server sent, for a component that overwrites its field with its result: drawn again, or drawn
+ * over when React starts a render afresh, it starts from what the server sent, not from what it wrote.
+ */
+export function serverValueOf(property: FormProperty): string {
+  let value = serverValues.get(property);
+  if (value === undefined) {
+    value = property.value;
+    serverValues.set(property, value);
+  }
+  return value;
+}
 
 function parse(text: string): unknown {
   return JSON.parse(text) as unknown;

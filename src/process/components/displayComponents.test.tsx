@@ -105,6 +105,17 @@ describe('LimitedSlider_', () => {
     expect(document.querySelector('.MuiSlider-valueLabel') !== null).toBe(discrete);
   });
 
+  it('drawn again after a move, keeps its unit and the position it wrote', () => {
+    const property = slider({ title: 'مبلغ', min: '0', max: '100', step: '10', unit: 'ریال' });
+    const { unmount } = draw(LimitedSliderComponent, property);
+    fireEvent.keyDown(screen.getByRole('slider'), { key: 'ArrowDown' });
+    unmount();
+    draw(LimitedSliderComponent, property);
+    expect(written(property)).toEqual({ title: 'مبلغ', min: '0', max: '100', step: '10', value: '90' });
+    expect(document.querySelector('[data-slider-current]')!.textContent).toBe('90 ریال');
+    expect(screen.getByRole('slider').getAttribute('aria-valuenow')).toBe('90');
+  });
+
   it.each([['not json'], ['[]'], [JSON.stringify({ min: 'a', max: '10' })], [JSON.stringify({ min: '10', max: '1' })], [JSON.stringify({ min: {}, max: '1' })]])(
     'draws nothing and writes nothing for %s',
     (value) => {
@@ -142,7 +153,7 @@ describe('_dynaBool_', () => {
   it('draws its buttons 50 high; a tap on the chosen one keeps it', () => {
     const property = field('_dynaBool_Kind', OPTIONS);
     const { container } = draw(DynamicBoolComponent, property, { height: 50 });
-    expect(getComputedStyle(container.querySelector('[data-field]')!).height).toBe('50px');
+    expect(getComputedStyle(container.querySelector('[role="group"]')!).height).toBe('50px');
     fireEvent.click(screen.getByRole('button', { name: 'حقیقی' }));
     expect(JSON.parse(property.value)).toEqual(OPTIONS[0]);
     expect(pressed()).toEqual(['true', 'false']);
