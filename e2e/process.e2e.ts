@@ -149,11 +149,12 @@ test('a form of every field kind and twenty catalogue keys renders, shows its pl
   await openApp(page, request);
   await openProcess(page, 'Process_Sandbox_Demo_Catalogue');
   await expect(page.getByRole('heading', { name: 'همه اجزای فرم' })).toBeVisible();
-  for (const name of ['FacilityCalculatorComponent', 'PrivilegeDepositsComponent', 'PaymentTypeListV2Component', 'ProvinceCityComponent', 'DynamicPasswordComponent', 'DestinationCardComponent', 'MyLoanComponent', 'ChargeDataComponent', 'NationalCardComponent', 'LabelComponent', 'DestinationNumberComponent', 'MobileNumberComponent', 'CardLoginGuideComponent', 'GiftsCardComponent', 'DataLinkFieldComponent', 'DepositSelectComponent', 'LargeFileUploadComponent']) {
+  for (const name of ['FacilityCalculatorComponent', 'PrivilegeDepositsComponent', 'PaymentTypeListV2Component', 'ProvinceCityComponent', 'DynamicPasswordComponent', 'DestinationCardComponent', 'MyLoanComponent', 'ChargeDataComponent', 'NationalCardComponent', 'DestinationNumberComponent', 'MobileNumberComponent', 'CardLoginGuideComponent', 'GiftsCardComponent', 'DataLinkFieldComponent', 'DepositSelectComponent', 'LargeFileUploadComponent']) {
     await expect(page.locator(`[data-placeholder="${name}"]`), name).toBeVisible();
   }
-  // The receipt and the guide note have their own components: they draw what the server sent.
+  // The receipt, the guide note and the label have their own components: they draw what the server sent.
   await expect(page.locator('[data-field="GuideText_Demo"] [data-guide-text]')).toHaveText('راهنماهمه اجزای این فرم را بدون تغییر ثبت کنید');
+  await expect(page.locator('[data-field="LabelWidget_Demo"]')).toHaveText('عنوانمتن');
   await expect(page.locator('[data-field="_reciept_Reciept"]')).toContainText('1,000 ریال');
   await expect(page.getByLabel('متن')).toHaveValue('متن اولیه');
   await expect(page.locator('[data-field="DemoDate"] input')).toHaveValue('1402/03/15');
