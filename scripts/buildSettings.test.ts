@@ -45,7 +45,7 @@ describe("the page's policy", () => {
     expect(policy['connect-src']).toEqual(["'self'", 'https://bank.example.invalid', 'https://bank.example.invalid:443', 'data:']);
     expect(policy['img-src']).toEqual(expect.arrayContaining(["'self'", 'https://bank.example.invalid', 'https:']));
     expect(policy['style-src']).toEqual(["'self'", "'unsafe-inline'"]);
-    expect([policy['frame-src'], policy['object-src']]).toEqual([["'none'"], ["'none'"]]);
+    expect([policy['frame-src'], policy['object-src']]).toEqual([["'self'", 'https:'], ["'none'"]]);
   });
 
   it('reaches the sandbox that the port rides inside the host of', () => {

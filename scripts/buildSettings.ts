@@ -50,9 +50,10 @@ export function serverOrigins(env: BuildEnvironment): string[] {
  * The built page's policy. Scripts come only from the app's own files (no inline script, no eval); styles from
  * those files and the ones the style engine writes while running (hence 'unsafe-inline', for styles alone);
  * requests only to the app and the configured server; pictures also over https and from data and blob
- * addresses the app makes itself (receipt pictures, shared files); no plug-ins, no frames. The statement PDF's
- * layout engine compiles the WebAssembly it carries ('wasm-unsafe-eval' allows that and no script eval), which
- * it reads through a data: address first.
+ * addresses the app makes itself (receipt pictures, shared files); no plug-ins; frames only of https pages or
+ * the app's own (a form's web-page field, which sandboxes them). The statement PDF's layout engine compiles the
+ * WebAssembly it carries ('wasm-unsafe-eval' allows that and no script eval), which it reads through a data:
+ * address first.
  */
 export function contentSecurityPolicy(env: BuildEnvironment): string {
   const server = serverOrigins(env);
@@ -64,7 +65,7 @@ export function contentSecurityPolicy(env: BuildEnvironment): string {
     ['font-src', "'self'", 'data:'],
     ['connect-src', "'self'", ...server, 'data:'],
     ['worker-src', "'self'"],
-    ['frame-src', "'none'"],
+    ['frame-src', "'self'", 'https:'],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
     ['form-action', "'self'"],
