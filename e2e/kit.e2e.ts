@@ -74,6 +74,13 @@ for (const theme of ['Dark', 'Light'] as const) {
       await expect(page.locator(`[data-kit="${part}"]`)).toHaveCount(0);
     }
     await showKit(page, 'cards');
+    // A details row keeps to one line: a long value is cut short, its title stays whole.
+    const [short, long] = await page.locator('[data-title-value-row]').evaluateAll((rows) =>
+      rows.map((row) => [...row.children].map((part) => ({ cut: part.scrollWidth > part.clientWidth, height: Math.round(part.getBoundingClientRect().height) }))),
+    );
+    expect(short!.map((part) => part.cut)).toEqual([false, false]);
+    expect(long!.map((part) => part.cut)).toEqual([false, true]);
+    expect(long![1]!.height).toBe(short![1]!.height);
     await expect(page.locator('[data-balance-card]')).toContainText('2,500,000');
     await expect(page.locator('[data-balance-card]')).toContainText('ریالء');
     await page.keyboard.press('Escape');

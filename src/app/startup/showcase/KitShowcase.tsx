@@ -19,6 +19,7 @@ import { HomeShortcutTile } from '../../../ui/widgets/HomeShortcutTile.tsx';
 import { ServerIcon } from '../../../ui/widgets/ServerIcon.tsx';
 import { ScreenAppBar } from '../../../ui/widgets/ScreenAppBar.tsx';
 import { ServiceTile } from '../../../ui/widgets/ServiceTile.tsx';
+import { TitleValueRow } from '../../../ui/widgets/TitleValueRow.tsx';
 import { AppHomeBar } from '../../navigation/AppBars.tsx';
 
 // The kit's views side by side, for the sandbox build's screenshot checks (no screen shows them all yet).
@@ -100,6 +101,11 @@ function Cards() {
           ))}
         </div>
       </HomeContainerCard>
+      <Caption>ردیف جزئیات</Caption>
+      <div style={{ margin: '0 20px', color: pickByBrightness(useTheme(), Colors.ivory, Colors.ink) }}>
+        <TitleValueRow title="شماره پیگیری" value="000000010001" size={14} />
+        <TitleValueRow title="نام دریافت کننده" value="شرکت پخش سراسری فرآورده های لبنی و غذایی نمونه در تهران" size={14} />
+      </div>
     </>
   );
 }
