@@ -1,35 +1,17 @@
 import { mkdirSync } from 'node:fs';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
-import { demoCustomer } from './support/demoCustomer.ts';
+import { openWithDemoSession } from './support/demoSession.ts';
 import { registerThroughIntroduction } from './support/freshInstall.ts';
-import { seedSecureEntry } from './support/secureStore.ts';
-import { startUpSettled } from './support/startUp.ts';
+import { lastCommit, openProcess } from './support/processRoad.ts';
 
 // The display fields of a process form in Chromium against the sandbox: a loan request with its terms, steps,
 // documents, a note, an amount slider, a repayment choice, a tracking code, a banner and the terms page.
 
-interface Hooks {
-  useSession(fields: Record<string, unknown>): void;
-  openProcess(key: string): Promise<void>;
-}
-type TestWindow = Window & { __velmoraTest: Hooks };
-
-interface Recorded {
-  path: string;
-  body: unknown;
-  status: number;
-}
+type TestWindow = Window & { __velmoraTest?: unknown };
 
 const PROCESS = 'Process_Sandbox_Demo_Display';
 const SHOTS = 'test-results/display';
-
-const openProcess = (page: Page) => page.evaluate((key) => void (window as unknown as TestWindow).__velmoraTest.openProcess(key), PROCESS);
-
-async function commits(request: APIRequestContext): Promise<Recorded[]> {
-  const log = (await (await request.get('/__sandbox/requests?path=/commit')).json()) as Recorded[] | { requests: Recorded[] };
-  return Array.isArray(log) ? log : log.requests;
-}
 
 /** The QR drawing painted on a canvas in the page, read back here. */
 async function readQr(page: Page): Promise<string | undefined> {
@@ -92,7 +74,7 @@ test('a new customer reads, slides and chooses on a form of display fields, and 
   await page.goto('/');
   await page.waitForFunction(() => Boolean((window as unknown as TestWindow).__velmoraTest));
   await registerThroughIntroduction(page, activationCode);
-  await openProcess(page);
+  await openProcess(page, PROCESS);
   await expectFormShown(page);
 
   // The terms stop after four lines until the link opens them.
@@ -124,15 +106,12 @@ test('a new customer reads, slides and chooses on a form of display fields, and 
   await expect(page.getByRole('button', { name: '۱۲ ماهه' })).toHaveAttribute('aria-pressed', 'false');
   await shoot(page, 'form-dark');
 
-  await request.delete('/__sandbox/requests');
   await page.getByRole('button', { name: 'ثبت درخواست' }).click();
   await expect(page.getByRole('heading', { name: 'رسید درخواست تسهیلات' })).toBeVisible();
   const grouped = Number(amount).toLocaleString('en-US');
   await expect(page.locator('[data-field="_reciept_Reciept"]')).toContainText(`${grouped} ریال`);
   await expect(page.locator('[data-field="_reciept_Reciept"]')).toContainText('۲۴ ماهه');
-  const [commit] = await commits(request);
-  expect(commit!.status).toBeLessThan(300);
-  const sent = commit!.body as Record<string, string>;
+  const sent = (await lastCommit(request))!;
   expect(JSON.parse(sent.LimitedSlider_LoanAmount!)).toEqual({ title: 'مبلغ تسهیلات', min: '10000000', max: '300000000', step: '10000000', value: amount });
   expect(JSON.parse(sent._dynaBool_Repayment!)).toEqual({ caption: '۲۴ ماهه', id: 'm24', months: '24' });
   await page.getByRole('button', { name: 'پایان' }).click();
@@ -140,24 +119,13 @@ test('a new customer reads, slides and chooses on a form of display fields, and 
 });
 
 test('untouched, the form commits the slider at its maximum and the first repayment option; pictured in the light theme', async ({ page, request }) => {
-  await request.post('/__sandbox/reset');
-  await page.goto('/');
-  await seedSecureEntry(page, 'appTheme', 'Light');
-  await page.reload();
-  await page.waitForFunction(() => Boolean((window as unknown as TestWindow).__velmoraTest));
-  await startUpSettled(page);
-  await page.evaluate(
-    ([userName, publicKey]) =>
-      (window as unknown as TestWindow).__velmoraTest.useSession({ userName, publicKey, deviceID: 'e2e-device-0029', deviceModel: 'e2e', clientIp: '127.0.0.1', deviceStatus: 'registeredInDeviceActiveInServer' }),
-    [demoCustomer.userName, demoCustomer.publicKey],
-  );
-  await openProcess(page);
+  await openWithDemoSession(page, request, { theme: 'Light', deviceID: 'e2e-device-0029' });
+  await openProcess(page, PROCESS);
   await expectFormShown(page);
   await shoot(page, 'form-light');
-  await request.delete('/__sandbox/requests');
   await page.getByRole('button', { name: 'ثبت درخواست' }).click();
   await expect(page.getByRole('heading', { name: 'رسید درخواست تسهیلات' })).toBeVisible();
-  const sent = (await commits(request))[0]!.body as Record<string, string>;
+  const sent = (await lastCommit(request))!;
   expect(JSON.parse(sent.LimitedSlider_LoanAmount!)).toMatchObject({ value: '300000000' });
   expect(JSON.parse(sent._dynaBool_Repayment!)).toEqual({ caption: '۱۲ ماهه', id: 'm12', months: '12' });
 });
