@@ -1,6 +1,7 @@
 import { fail } from '../engine/failures.ts';
 import { defineProcess, textOf, type FieldSpec } from '../engine/model.ts';
 import { WEB_CONTENT_PATH } from '../http.ts';
+import { groupThousands } from './sandboxDemoTwoStep.ts';
 
 // A loan request form made of display fields: a titled text, the request's steps and its documents, a note, an
 // amount slider, a repayment choice, a tracking QR code, a banner and the terms page. The slider's and the
@@ -80,10 +81,6 @@ function readMap(text: string): Record<string, unknown> | undefined {
   }
 }
 
-function grouped(amount: number): string {
-  return String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-}
-
 export const sandboxDemoDisplay = defineProcess({
   key: 'Process_Sandbox_Demo_Display',
   name: 'درخواست تسهیلات نمونه',
@@ -106,7 +103,7 @@ export const sandboxDemoDisplay = defineProcess({
         if (!option) fail('InvalidInputData - مدت بازپرداخت انتخاب نشده است');
         ctx.variables.LoanReceipt = JSON.stringify({
           'وضعیت تراکنش': 'موفق',
-          'مبلغ تسهیلات': `${grouped(amount)} ریال`,
+          'مبلغ تسهیلات': `${groupThousands(String(amount))} ریال`,
           'مدت بازپرداخت': option.caption,
           'شماره پیگیری': `LOAN-${ctx.instanceId}`,
         });
