@@ -1,5 +1,5 @@
 import { fail } from '../engine/failures.ts';
-import { defineProcess, textOf, type FieldSpec } from '../engine/model.ts';
+import { defineProcess, textOf, type FieldPlan } from '../engine/model.ts';
 import { WEB_CONTENT_PATH } from '../http.ts';
 import { groupThousands } from './sandboxDemoTwoStep.ts';
 
@@ -28,7 +28,7 @@ const TERMS_TEXT = [
   'ثبت درخواست به معنای پذیرش همه شرایط بالا است.',
 ].join('\n');
 
-function displayFields(origin: string, instanceId: string): FieldSpec[] {
+function displayFields(origin: string, instanceId: string): FieldPlan[] {
   return [
     { id: 'LabelWidget_Terms', name: 'شرایط', type: 'string', value: JSON.stringify({ title: 'شرایط تسهیلات', text: TERMS_TEXT }), writable: false },
     {
