@@ -16,6 +16,9 @@ export interface RunnerNotices {
   serverErrorDialog(errorText: string): void;
 }
 
+/** A run's end: its variables, or a failure the runner has already shown. */
+export type RunOutcome = { ok: true; variables: JsonMap } | { ok: false };
+
 /** The definition with the greatest version; the first of equal versions wins. */
 export function latestDefinition(definitions: readonly ProcessDefinition[]): ProcessDefinition | undefined {
   return definitions.reduce<ProcessDefinition | undefined>((best, next) => (best && best.version >= next.version ? best : next), undefined);
@@ -48,18 +51,27 @@ export class ProcessRunner {
   ) {}
 
   async runProcessForVariables(key: string, names: readonly string[], variablesJson: unknown): Promise<JsonMap> {
+    const outcome = await this.runProcessReporting(key, names, variablesJson);
+    return outcome.ok ? outcome.variables : this.remember(key, {});
+  }
+
+  /**
+   * The same run, telling a failure (already shown to the user) from a success, which may well carry no
+   * variables: a caller that says "sent" needs the difference.
+   */
+  async runProcessReporting(key: string, names: readonly string[], variablesJson: unknown): Promise<RunOutcome> {
     const cached = this.memory.get(key);
-    if (cached) return cached;
-    let result: JsonMap = {};
+    if (cached) return { ok: true, variables: cached };
     try {
       const definitionId = await this.rememberedDefinition(key);
-      result = collectVariablesByName(await this.processes.startProcessWithReturn(definitionId, variablesJson), names);
+      const variables = collectVariablesByName(await this.processes.startProcessWithReturn(definitionId, variablesJson), names);
+      return { ok: true, variables: this.remember(key, variables) };
     } catch (error) {
       const text = String(error instanceof Error ? error.message : error);
       if (text.includes('سرویس دهنده')) this.notices.failureSnackBar(SERVER_TROUBLE_TEXT);
       else this.notices.serverErrorDialog(text);
+      return { ok: false };
     }
-    return this.remember(key, result);
   }
 
   /** Starts the latest definition and reads the instance's variables; failures end silently, empty. */

@@ -129,6 +129,17 @@ describe('ProcessRunner', () => {
     expect(http.sent.length).toBe(count);
   });
 
+  it('reports a run that failed apart from one that succeeded without variables; only the failure is shown', async () => {
+    const definitions = { data: { data: [{ id: 'K:1:1', version: 1 }] } };
+    const failing = runner((sent) => (sent.method === 'GET' ? definitions : { status: 417, data: '@@InvalidInputData@@' }));
+    expect(await failing.runner.runProcessReporting('K', [''], '{}')).toEqual({ ok: false });
+    expect(failing.notices.serverErrorDialog).toHaveBeenCalledTimes(1);
+    const empty = runner((sent) => (sent.method === 'GET' ? definitions : reply([{ name: 'sent', value: 'true' }])));
+    expect(await empty.runner.runProcessReporting('K', [''], '{}')).toEqual({ ok: true, variables: {} });
+    expect(empty.notices.serverErrorDialog).not.toHaveBeenCalled();
+    expect(empty.notices.failureSnackBar).not.toHaveBeenCalled();
+  });
+
   it('shows other failures in the message dialog', async () => {
     const { runner: run, notices } = runner((sent) => (sent.method === 'GET' ? { data: { data: [{ id: 'K:1:1', version: 1 }] } } : { status: 417, data: '@@InvalidInputData@@' }));
     await run.runProcessForVariables('K', [], '{}');
