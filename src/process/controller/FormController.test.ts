@@ -99,6 +99,18 @@ describe('the submitted data', () => {
     expect(data.SecurityCode).toBe('5531');
   });
 
+  it('sends the ticket typed into an inquiry field, as it stands at the send, under "SecurityCode"', async () => {
+    const { controller, submit } = formOf([{ id: '_inquiryInfo_Bill', value: '{}' }, { id: 'Name' }]);
+    await controller.send();
+    expect(JSON.parse(submit.mock.calls[0]![0] as string)).not.toHaveProperty('SecurityCode');
+    const inquiry = controller.properties[0]!;
+    inquiry.fileName = 'SecurityCode';
+    inquiry.filter = '77';
+    inquiry.filter = '7731';
+    await controller.send();
+    expect(JSON.parse(submit.mock.calls[1]![0] as string)).toMatchObject({ _inquiryInfo_Bill: '{}', SecurityCode: '7731' });
+  });
+
   it('an invalid form does not send', () => {
     const { controller, submit } = formOf([{ id: 'Name' }]);
     controller.formKey.register(() => false);

@@ -37,6 +37,8 @@ export interface FormEnvironment {
 }
 
 export const CLIENT_VERSION = '2.5';
+/** The mark a field carries whose filter holds the security ticket, and the entry the ticket is sent under. */
+export const SECURITY_CODE = 'SecurityCode';
 
 /**
  * One shown process form: the settings its button and hidden fields set, its validation, and the approve and send
@@ -52,7 +54,7 @@ export class FormController {
   nemadRegistrationFlag = false;
   secureFields: JsonMap = {};
   securityCodeFlag = false;
-  /** The security ticket the copyable inquiry component keeps, sent as "SecurityCode". */
+  /** The security ticket an inquiry's ticket box keeps, sent as "SecurityCode". */
   securityTicket = '';
   /** The payment gateway's result, submitted when the app returns to the foreground. */
   paymentResult = '';
@@ -164,9 +166,18 @@ export class FormController {
       this.environment.showMessage(BLOCKED_INPUT_TEXT);
       return;
     }
+    this.takeSecurityTicket();
     const data = await buildSubmittedData(this, this.environment.submit);
     this.submit(data, '');
   };
+
+  /** The inquiry's ticket box marks its field "SecurityCode" and keeps the typed ticket in its filter. */
+  private takeSecurityTicket(): void {
+    const marked = this.properties.find((property) => property.fileName === SECURITY_CODE);
+    if (!marked) return;
+    this.securityCodeFlag = true;
+    this.securityTicket = marked.filter;
+  }
 
   /**
    * Back in the foreground with a payment result: submits the form once, by the same validation, and never
@@ -228,6 +239,6 @@ export async function buildSubmittedData(controller: FormController, context: Su
   data.encLayer = await context.encrypt(JSON.stringify({ macAddress, clientIp, deviceId, tokenFCM, time }));
   delete data.Back;
   data.Back = 'false';
-  if (controller.securityCodeFlag) data.SecurityCode = controller.securityTicket;
+  if (controller.securityCodeFlag) data[SECURITY_CODE] = controller.securityTicket;
   return JSON.stringify(data);
 }
