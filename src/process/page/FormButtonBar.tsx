@@ -4,6 +4,7 @@ import { AppButton } from '../../ui/widgets/AppButton.tsx';
 import { useScreenSize } from '../../ui/widgets/useScreenSize.ts';
 import type { FormButton } from '../catalogue/formLayout.ts';
 import type { FormController } from '../controller/FormController.ts';
+import { FormCountdownButton } from './FormCountdownButton.tsx';
 
 export const SHARE_LABEL = 'اشتراک گذاری';
 export const SCREEN_SHARE_LABEL = 'اشتراک گذاری صفحه';
@@ -34,8 +35,7 @@ export const FormButtonBar = observer(function FormButtonBar({ form, receiptRegi
       case 'screenShare':
         return <AppButton key={name} style="outline" label={SCREEN_SHARE_LABEL} width={width} onPressed={() => form.showReceiptShareOptions(receiptRegion)} />;
       case 'countdown':
-        // The resend countdown belongs to the one-time-code step; until it is there the button only shows.
-        return <AppButton key={name} style="outline" label={layout.countdownLabel} width={width} />;
+        return <FormCountdownButton key={name} form={form} width={width} />;
       case 'return':
         return <AppButton key={name} style="outline" label={layout.returnLabel} width={width} onPressed={() => form.sendWith(layout.returnProperty)} />;
       case 'cancel':
