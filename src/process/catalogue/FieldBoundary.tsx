@@ -21,11 +21,15 @@ export class FieldBoundary extends Component<Props, { failed: boolean }> {
   }
 
   override render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <p role="alert" data-field-failed={this.props.fieldId} style={{ margin: 0, padding: '8px 4px', fontFamily: 'yekan', opacity: 0.8 }}>
-        {FIELD_FAILED_TEXT}
-      </p>
-    );
+    return this.state.failed ? <FieldFailedLine fieldId={this.props.fieldId} /> : this.props.children;
   }
+}
+
+/** What a field shows in its place when it cannot be drawn, or its value cannot be read. */
+export function FieldFailedLine({ fieldId }: { fieldId: string }) {
+  return (
+    <p role="alert" data-field-failed={fieldId} style={{ margin: 0, padding: '8px 4px', fontFamily: 'yekan', opacity: 0.8 }}>
+      {FIELD_FAILED_TEXT}
+    </p>
+  );
 }

@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { pickByBrightness, themeTextStylesOf } from '../theme/AppThemes.ts';
 import { Colors, cssColor, type Argb } from '../theme/colors.ts';
 import { textSize } from '../theme/textStyles.ts';
@@ -19,16 +19,20 @@ interface Props {
   labelColour?: Argb;
   width?: number;
   height?: number;
+  /** The label's size where the owner asks for another than the kit's 14. */
+  labelSize?: number;
+  /** What shows while it counts, instead of "mm:ss". */
+  timerContent?: (remainingSeconds: number) => ReactNode;
 }
 
 /** A button that shows the time left instead of its label and ignores taps while it counts. */
-export const CountdownButton = observer(function CountdownButton({ controller, style, label = '', labelColour, width, height = 44 }: Props) {
+export const CountdownButton = observer(function CountdownButton({ controller, style, label = '', labelColour, width, height = 44, labelSize = 14, timerContent }: Props) {
   const theme = useTheme();
   const colour = labelColour === undefined ? pickByBrightness(theme, Colors.gold, Colors.darkGold) : cssColor(labelColour);
   const text: CSSProperties =
     style === 'plain'
       ? { ...themeTextStylesOf(theme).bodyMedium, color: colour }
-      : { fontFamily: 'yekan', fontSize: textSize(14), fontWeight: 600, color: colour };
+      : { fontFamily: 'yekan', fontSize: textSize(labelSize), fontWeight: 600, color: colour };
   const { state } = controller;
   const frame: CSSProperties = {
     width: width ?? '100%',
@@ -48,9 +52,11 @@ export const CountdownButton = observer(function CountdownButton({ controller, s
       onClick={() => controller.tap()}
     >
       {state === 'timer' ? (
-        <span style={text} dir="ltr">
-          {formatCountdownText(controller.remainingSeconds)}
-        </span>
+        (timerContent?.(controller.remainingSeconds) ?? (
+          <span style={text} dir="ltr">
+            {formatCountdownText(controller.remainingSeconds)}
+          </span>
+        ))
       ) : (
         <span style={text}>{label}</span>
       )}
