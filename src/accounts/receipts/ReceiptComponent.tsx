@@ -4,7 +4,8 @@ import { isDarkTheme } from '../../ui/theme/AppThemes.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
 import type { FormProperty } from '../../process/model/TaskForm.ts';
 import { GuardedImage } from '../../ui/widgets/GuardedImage.tsx';
-import { InquiryDetailBlock } from './InquiryDetailBlock.tsx';
+import { ImageMarker } from '../../ui/widgets/ImageMarker.tsx';
+import { InquiryDetailView } from '../../process/components/InquiryInfoView.tsx';
 import { detailValueIsLeftToRight, FAILURE_STATUS, isDetailBlock, ReceiptController, type ReceiptDetail } from './receiptSlots.ts';
 import { useFieldController } from './useFieldController.ts';
 
@@ -44,7 +45,13 @@ export const ReceiptComponent = observer(function ReceiptComponent({ property }:
           </div>
         )}
         {controller.details.map((detail, index) =>
-          isDetailBlock(detail.name) ? <InquiryDetailBlock key={index} text={detail.value} /> : <DetailLine key={index} detail={detail} />,
+          isDetailBlock(detail.name) ? (
+            <div key={index} data-inquiry-detail="" style={{ margin: '10px 0' }}>
+              <InquiryDetailView text={detail.value} />
+            </div>
+          ) : (
+            <DetailLine key={index} detail={detail} />
+          ),
         )}
       </div>
       {controller.description !== undefined ? (
@@ -79,12 +86,3 @@ function DetailLine({ detail }: { detail: ReceiptDetail }) {
   );
 }
 
-function ImageMarker() {
-  return (
-    <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden fill="none" stroke="grey" strokeWidth="1.5" strokeLinecap="round" strokeLinejoin="round">
-      <rect x="3" y="4" width="18" height="16" rx="2" />
-      <circle cx="9" cy="10" r="2" />
-      <path d="M21 17l-5-5-9 8" />
-    </svg>
-  );
-}

@@ -11,12 +11,8 @@ export interface ReceiptDetail {
   value: string;
 }
 
-/** Exact names of the members that hold an inquiry's details rather than one value. */
-const DETAIL_BLOCK_NAMES: ReadonlySet<string> = new Set(['جزییات', 'جزئیات', 'detail']);
-
-export function isDetailBlock(name: string): boolean {
-  return DETAIL_BLOCK_NAMES.has(name);
-}
+/** The members that hold an inquiry's details rather than one value are named as an inquiry's own are. */
+export { isDetailKey as isDetailBlock } from '../../process/components/InquiryInfoController.ts';
 
 /** Card, deposit and date values read left to right; everything else right to left. */
 export function detailValueIsLeftToRight(name: string): boolean {

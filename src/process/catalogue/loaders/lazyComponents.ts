@@ -31,7 +31,9 @@ function feature(built: Record<string, Loader>): (name: string) => CatalogueComp
   };
 }
 
-export const auth = feature({});
+export const auth = feature({
+  CardLoginGuideComponent: () => import('../../../auth/components/CardLoginGuideComponent.tsx'),
+});
 export const home = feature({
   GuideTextComponent: () => import('../../../home/components/GuideTextComponent.tsx'),
   ProvinceCityHintComponent: () => import('../../../home/components/ProvinceCityHintComponent.tsx'),
@@ -75,4 +77,9 @@ export const engine = feature({
   QrComponent: () => import('../../components/QrComponent.tsx'),
   AdsComponent: () => import('../../components/AdsComponent.tsx'),
   WebViewComponent: () => import('../../components/WebViewComponent.tsx'),
+  OneTimePassComponent: () => import('../../components/OneTimePassComponent.tsx'),
+  TimedPassComponent: () => import('../../components/TimedPassComponent.tsx'),
+  DynamicPasswordComponent: () => import('../../components/DynamicPasswordComponent.tsx'),
+  SendCodeComponent: () => import('../../components/SendCodeComponent.tsx'),
+  InquiryInfoView: () => import('../../components/InquiryInfoView.tsx'),
 });

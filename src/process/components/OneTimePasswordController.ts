@@ -1,0 +1,120 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import type { FormProperty } from '../model/TaskForm.ts';
+import { errorTextOf, verificationProcessKey, type CodeServices } from './codeServices.ts';
+
+/** Which card's password the server is asked for, by the second part of the field id. */
+const CODE_TYPES: Readonly<Record<string, number>> = { FirstCardPass: 2, SecondCardPass: 3, CustomerChannelPass: 4 };
+const DEFAULT_CODE_TYPE = 2;
+const DEFAULT_SECONDS = 30;
+
+export function codeTypeOf(fieldId: string): number {
+  return CODE_TYPES[fieldId.split('_')[1] ?? ''] ?? DEFAULT_CODE_TYPE;
+}
+
+/** The third part of the id, in seconds; without one, or when it is no whole number, 30. */
+export function countdownSecondsOf(fieldId: string): number {
+  const third = fieldId.split('_')[2];
+  return third !== undefined && /^\d+$/.test(third) ? Number(third) : DEFAULT_SECONDS;
+}
+
+/** The instance number a start answers with, as text; "" when it has none. */
+export function startedInstanceId(started: Record<string, unknown>): string {
+  const id = started.processInstanceId;
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  return typeof id === 'string' ? id.trim() : '';
+}
+
+/**
+ * "OneTimePass_" fields: the password the server makes for this task, fetched on request and shown for a few
+ * seconds; meanwhile no new one can be asked for. The field's own value is left as the server sent it.
+ */
+export class OneTimePasswordController {
+  readonly codeType: number;
+  readonly countdownSeconds: number;
+  remaining = 0;
+  progress = 0;
+  canRequest = true;
+  /** A request is on its way: a second tap must not send another. */
+  waiting = false;
+  passwordText = '';
+  private tick: ReturnType<typeof setInterval> | undefined;
+
+  constructor(
+    readonly field: FormProperty,
+    readonly processId: string,
+    private readonly services: CodeServices,
+  ) {
+    this.codeType = codeTypeOf(field.id);
+    this.countdownSeconds = countdownSecondsOf(field.id);
+    makeObservable<this, 'countDown' | 'reset'>(this, {
+      remaining: observable,
+      progress: observable,
+      canRequest: observable,
+      waiting: observable,
+      passwordText: observable,
+      countDown: action,
+      reset: action,
+    });
+  }
+
+  onStart(): void {
+    if (verificationProcessKey(this.services) === '') this.services.reloadConfiguration();
+  }
+
+  onClose(): void {
+    clearInterval(this.tick);
+    this.tick = undefined;
+  }
+
+  /** "دریافت رمز": starts the verification process, then reads the password from its variables. */
+  async request(): Promise<void> {
+    if (!this.canRequest || this.waiting) return;
+    const body = JSON.stringify({ processId: this.processId, deviceId: this.services.registration().deviceId, codeType: this.codeType });
+    const key = verificationProcessKey(this.services);
+    if (key === '') return;
+    runInAction(() => (this.waiting = true));
+    const password = await this.fetchPassword(key, body);
+    runInAction(() => {
+      this.waiting = false;
+      if (password === undefined) return;
+      this.passwordText = password;
+      this.remaining = this.countdownSeconds;
+      this.canRequest = false;
+      this.progress = 1;
+    });
+    if (password !== undefined) this.startCountdown();
+  }
+
+  /** The password text ("" when the reply has none); undefined when a request failed, which is told. */
+  private async fetchPassword(key: string, body: string): Promise<string | undefined> {
+    try {
+      const instanceId = startedInstanceId(await this.services.processes.startProcessByKey(key, body));
+      // A start without its instance number has nothing to read: no variables request goes out for it.
+      if (instanceId === '') return undefined;
+      const password = (await this.services.processes.fetchInstanceVariables(instanceId)).v_oneTimePass;
+      return typeof password === 'string' ? password : password === undefined || password === null ? '' : String(password);
+    } catch (error) {
+      this.services.showFailure(errorTextOf(error));
+      return undefined;
+    }
+  }
+
+  private startCountdown(): void {
+    clearInterval(this.tick);
+    this.tick = setInterval(() => this.countDown(), 1000);
+  }
+
+  private countDown(): void {
+    this.remaining -= 1;
+    if (this.remaining >= 1) return;
+    this.onClose();
+    this.reset();
+  }
+
+  private reset(): void {
+    this.canRequest = true;
+    this.passwordText = '';
+    this.progress = 0;
+    this.remaining = 0;
+  }
+}
