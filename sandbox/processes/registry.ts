@@ -23,6 +23,7 @@ import { sandboxDemoDatesAndAmounts } from './sandboxDemoDatesAndAmounts.ts';
 import { sandboxDemoDisplay } from './sandboxDemoDisplay.ts';
 import { sandboxDemoGuideFields } from './sandboxDemoGuideFields.ts';
 import { sandboxDemoLargeForm } from './sandboxDemoLargeForm.ts';
+import { sandboxDemoOneTimeCodes } from './sandboxDemoOneTimeCodes.ts';
 import { sandboxDemoMultiStep } from './sandboxDemoMultiStep.ts';
 import { sandboxDemoTwoStep } from './sandboxDemoTwoStep.ts';
 import { sandboxDemoUnderReview } from './sandboxDemoUnderReview.ts';
@@ -31,6 +32,7 @@ import { sandboxPaymentMethod } from './sandboxPaymentMethod.ts';
 import { specificProcesses } from './specificProcesses.ts';
 import { chequeBookRequest, documentUpload, notificationSettings } from './unfinishedRequests.ts';
 import { userAuthentication } from './userAuthentication.ts';
+import { sandboxSendCode, sendVerificationCode } from './verificationCode.ts';
 
 /** Every process the sandbox deploys: one module each, one line here. */
 export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDemoTwoStep, checkFileExists, checkUserStatus,
@@ -40,4 +42,4 @@ export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDe
   bannerData, frequentServices, homePageHeader, myDeposits, createDeposit, housingDepositLoan,
   qevBuyCharge, qevBuyInternetPackage, qevBillPayment, qevCharity, qevGetPecToken, depositStatement, depositOpeningSingleton,
   sandboxPaymentMethod, sandboxDemoGuideFields, customerClub, sandboxGiftCards, giftCardTransfer,
-  sandboxDemoChoices, sandboxDemoLists, listItemPlain, listItemSingleton];
+  sandboxDemoChoices, sandboxDemoLists, listItemPlain, listItemSingleton, sendVerificationCode, sandboxSendCode, sandboxDemoOneTimeCodes];
