@@ -38,8 +38,9 @@ async function startWithDemoSession(page: Page, options: DemoSessionOptions): Pr
  * The app on a fresh sandbox with the demo customer's session, whatever route the start-up has reached; the
  * sandbox's request log starts empty.
  */
-export async function openWithDemoSession(page: Page, request: APIRequestContext, options: DemoSessionOptions): Promise<void> {
+export async function openWithDemoSession(page: Page, request: APIRequestContext, options: DemoSessionOptions & { seed?: Record<string, unknown> }): Promise<void> {
   await request.post('/__sandbox/reset');
+  if (options.seed) await request.post('/__sandbox/seed', { data: options.seed });
   await startWithDemoSession(page, options);
   await request.delete('/__sandbox/requests');
 }

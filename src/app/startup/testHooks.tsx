@@ -3,7 +3,7 @@ import { ProcessService } from '../../process/service/ProcessService.ts';
 import { AppNavigator } from '../navigation/AppNavigator.ts';
 import { AppPlatform } from '../platform/AppPlatform.ts';
 import type { ServiceRegistry } from '../registry/ServiceRegistry.ts';
-import { CurrentSession, SessionRecord, type SessionFields } from '../session/SessionRecord.ts';
+import { CurrentSession, RegistrationRecord, SessionRecord, type SessionFields } from '../session/SessionRecord.ts';
 import { SessionToken } from '../session/SessionToken.ts';
 import { AppStateController } from '../state/AppStateController.ts';
 import { showSlidingPanelSheet, type SlidingPanelSheetOptions } from '../messages/slidingPanelSheet.tsx';
@@ -24,6 +24,8 @@ export interface MessageTestHooks {
   setUserCertificate(text: string): void;
   /** Makes this the current session, as a login would, for the process calls' headers. */
   useSession(fields: SessionFields): void;
+  /** Makes this the device's registration, as the start-up of a registered device does. */
+  useRegistration(fields: { userName: string; deviceId: string; mobileNumber: string }): void;
   /** Opens a process by its key on its start page, the road a service tile takes. */
   openProcess(key: string): Promise<void>;
   /** From now on, the names of the secure entries written, in order. */
@@ -65,6 +67,8 @@ export function installMessageTestHooks(registry: ServiceRegistry): void {
     isBusy: () => registry.find(AppStateController).isBusy,
     setUserCertificate: (text) => registry.find(SessionToken).setSessionToken(text, false),
     useSession: (fields) => registry.find(CurrentSession).replace(new SessionRecord(fields)),
+    useRegistration: ({ userName, deviceId, mobileNumber }) =>
+      registry.find(CurrentSession).replaceRegistration(new RegistrationRecord(userName, '', deviceId, 'e2e', '127.0.0.1', '', undefined, mobileNumber)),
     openProcess: async (key) => {
       const { processLauncher } = await import('../../process/service/processLauncher.ts');
       await processLauncher(registry).openProcessByKey(key);

@@ -55,7 +55,7 @@ export function InquiryInfoView({ property }: { property: FormProperty }) {
               <td colSpan={2} style={{ border: BORDER, padding: 8 }}>
                 <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
                   <ImageMarker />
-                  <GuardedImage address={info.imageAddress} alt="" style={{ flex: 1, minWidth: 0, maxHeight: 180 }} />
+                  <GuardedImage address={info.imageAddress} alt="" style={{ flex: 1, minWidth: 0, height: 120, objectFit: 'contain' }} />
                 </div>
               </td>
             </tr>
