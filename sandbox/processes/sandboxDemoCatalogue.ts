@@ -31,7 +31,7 @@ export const CATALOGUE_DEMO_FIELDS: readonly FieldPlan[] = [
   { id: 'LabelWidget_Demo', name: 'برچسب', type: 'string', value: '{"title":"عنوان","text":"متن"}' },
   { id: 'DestinationIban', name: 'شبای مقصد', type: 'string', value: 'IR120570028780010264782101' },
   { id: 'Mobile', name: 'شماره همراه', type: 'string', value: '09120000001' },
-  { id: 'LogingByCardGuide_Demo', name: 'ورود با کارت', type: 'string', value: '' },
+  { id: 'LogingByCardGuide_Demo', name: 'ورود با کارت', type: 'string', value: '{"TextGuide":"کارت خود را آماده کنید","TimeGuid":"5m"}' },
   { id: 'GiftsCard_Demo', name: 'کارت هدیه', type: 'string', value: '[]' },
   { id: 'mydataLinkx', name: 'پیوند', type: 'string', value: '{"addressUrl":"https://example.com"}' },
   { id: 'DepositeSelect_Demo', name: 'انتخاب سپرده', type: 'string', value: '' },
