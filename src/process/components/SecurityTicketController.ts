@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { errorTextOf, isRegistered, verificationProcessKey, type CodeServices } from './codeServices.ts';
+import { errorTextOf, hasRegistration, verificationProcessKey, type CodeServices } from './codeServices.ts';
 
 export const TICKET_LOCK_SECONDS = 120;
 export const TICKET_SENT_TEXT = 'بلیط امنیتی ارسال شد ، تا 120 ثانیه امکان ارسال مجدد وجود ندارد';
@@ -58,7 +58,7 @@ export class SecurityTicketController {
     }
     if (this.sending) return;
     const registration = this.services.registration();
-    const registered = isRegistered(registration);
+    const registered = hasRegistration(registration);
     const body = JSON.stringify({
       processId: this.processId,
       deviceId: registered ? registration.deviceId : null,

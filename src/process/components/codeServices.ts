@@ -30,7 +30,7 @@ export function verificationProcessKey(services: Pick<CodeServices, 'configurati
 }
 
 /** Whether the device has a registration at all (the empty record stands for none). */
-export function isRegistered(registration: RegistrationRecord): boolean {
+export function hasRegistration(registration: RegistrationRecord): boolean {
   return registration.userName !== '' || registration.deviceId !== '';
 }
 
