@@ -12,6 +12,16 @@ export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A field value that should hold a JSON object: the object, or undefined for any other text. */
+export function jsonMapFromText(text: string): JsonMap | undefined {
+  try {
+    const decoded: unknown = JSON.parse(text);
+    return isJsonMap(decoded) ? decoded : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export function asJsonMap(value: unknown, what = 'value'): JsonMap {
   if (!isJsonMap(value)) throw new JsonShapeError(`${what} is not a JSON object`);
   return value;

@@ -1,4 +1,4 @@
-import { isJsonMap } from '../../app/model/jsonRead.ts';
+import { jsonMapFromText } from '../../app/model/jsonRead.ts';
 import type { FormProperty } from '../../process/model/TaskForm.ts';
 
 export interface CardLoginGuide {
@@ -16,13 +16,8 @@ export function guideDurationSeconds(timeGuid: string): number | undefined {
 
 /** The guide record of the field's value ("TextGuide", and "TimeGuid" spelt so); undefined when it does not read. */
 export function readCardLoginGuide(value: string): CardLoginGuide | undefined {
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(value);
-  } catch {
-    return undefined;
-  }
-  if (!isJsonMap(decoded)) return undefined;
+  const decoded = jsonMapFromText(value);
+  if (!decoded) return undefined;
   const { TextGuide: text, TimeGuid: time } = decoded;
   const durationSeconds = typeof time === 'string' || typeof time === 'number' ? guideDurationSeconds(String(time)) : undefined;
   if (durationSeconds === undefined) return undefined;

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { FormProperty } from '../model/TaskForm.ts';
 import { errorTextOf, verificationProcessKey, type CodeServices } from './codeServices.ts';
+import { SecondsLock } from './SecondsLock.ts';
 
 export const DYNAMIC_PASSWORD_LOCK_SECONDS = 60;
 export const SMS_SENT_TITLE = 'ارسال پیامک';
@@ -14,9 +15,8 @@ const DYNAMIC_CODE_TYPE = '1';
  */
 export class DynamicPasswordController {
   canSend = true;
-  secondsLeft = DYNAMIC_PASSWORD_LOCK_SECONDS;
   progress = 0;
-  private tick: ReturnType<typeof setInterval> | undefined;
+  private readonly lock = new SecondsLock(() => this.unlock());
 
   constructor(
     readonly property: FormProperty,
@@ -24,14 +24,13 @@ export class DynamicPasswordController {
     private readonly onChanged: (text: string) => void,
     private readonly services: CodeServices,
   ) {
-    makeObservable<this, 'lock' | 'countDown'>(this, {
+    makeObservable<this, 'startLock' | 'unlock'>(this, {
       canSend: observable,
-      secondsLeft: observable,
       progress: observable,
       type: action,
       press: action,
-      lock: action,
-      countDown: action,
+      startLock: action,
+      unlock: action,
     });
   }
 
@@ -40,8 +39,12 @@ export class DynamicPasswordController {
   }
 
   onClose(): void {
-    clearInterval(this.tick);
-    this.tick = undefined;
+    this.lock.cancel();
+  }
+
+  /** The lock's seconds, a whole minute while it does not run. */
+  get secondsLeft(): number {
+    return this.lock.running ? this.lock.remaining : DYNAMIC_PASSWORD_LOCK_SECONDS;
   }
 
   type(text: string): void {
@@ -51,11 +54,6 @@ export class DynamicPasswordController {
 
   /** "رمزپویا ": asks for the password by SMS; "sent" is said only once the server took the request. */
   async press(): Promise<void> {
-    if (this.secondsLeft < 1) {
-      this.onClose();
-      this.secondsLeft = DYNAMIC_PASSWORD_LOCK_SECONDS;
-      this.progress = 0;
-    }
     if (!this.canSend) return;
     const body = JSON.stringify({ processId: this.processId, deviceId: this.services.registration().deviceId, codeType: DYNAMIC_CODE_TYPE });
     const key = verificationProcessKey(this.services);
@@ -68,23 +66,17 @@ export class DynamicPasswordController {
       sent = false;
       this.services.showFailure(errorTextOf(error));
     }
-    this.lock();
+    this.startLock();
     if (sent) this.services.showMessage(SMS_SENT_TITLE, SMS_SENT_TEXT);
   }
 
-  private lock(): void {
-    this.secondsLeft = DYNAMIC_PASSWORD_LOCK_SECONDS;
-    clearInterval(this.tick);
-    this.tick = setInterval(() => this.countDown(), 1000);
+  private startLock(): void {
+    this.lock.start(DYNAMIC_PASSWORD_LOCK_SECONDS);
     this.progress = 1;
   }
 
-  private countDown(): void {
-    this.secondsLeft -= 1;
-    if (this.secondsLeft >= 1) return;
-    this.onClose();
+  private unlock(): void {
     this.canSend = true;
     this.progress = 0;
-    this.secondsLeft = DYNAMIC_PASSWORD_LOCK_SECONDS;
   }
 }

@@ -1,5 +1,5 @@
 import { action, makeObservable } from 'mobx';
-import { isJsonMap } from '../../app/model/jsonRead.ts';
+import { jsonMapFromText } from '../../app/model/jsonRead.ts';
 import { SECURITY_CODE } from '../controller/FormController.ts';
 import { FormProperty } from '../model/TaskForm.ts';
 
@@ -29,13 +29,8 @@ function textOf(value: unknown): string {
 
 /** The inquiry the field's value describes, member by member in the server's order; not an object: null. */
 export function readInquiryInfo(value: string): InquiryInfo | null {
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(value);
-  } catch {
-    return null;
-  }
-  if (!isJsonMap(decoded)) return null;
+  const decoded = jsonMapFromText(value);
+  if (!decoded) return null;
   const info: InquiryInfo = { rows: [], amount: undefined, imageAddress: undefined, ticketProcessId: undefined, descriptionOnly: false };
   const entries = Object.entries(decoded);
   for (const [key, member] of entries) {

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { FormProperty } from '../model/TaskForm.ts';
 import { errorTextOf, verificationProcessKey, type CodeServices } from './codeServices.ts';
+import { SecondsLock } from './SecondsLock.ts';
 
 /** Which card's password the server is asked for, by the second part of the field id. */
 const CODE_TYPES: Readonly<Record<string, number>> = { FirstCardPass: 2, SecondCardPass: 3, CustomerChannelPass: 4 };
@@ -31,13 +32,12 @@ export function startedInstanceId(started: Record<string, unknown>): string {
 export class OneTimePasswordController {
   readonly codeType: number;
   readonly countdownSeconds: number;
-  remaining = 0;
   progress = 0;
   canRequest = true;
   /** A request is on its way: a second tap must not send another. */
   waiting = false;
   passwordText = '';
-  private tick: ReturnType<typeof setInterval> | undefined;
+  private readonly lock = new SecondsLock(() => this.reset());
 
   constructor(
     readonly field: FormProperty,
@@ -46,13 +46,11 @@ export class OneTimePasswordController {
   ) {
     this.codeType = codeTypeOf(field.id);
     this.countdownSeconds = countdownSecondsOf(field.id);
-    makeObservable<this, 'countDown' | 'reset'>(this, {
-      remaining: observable,
+    makeObservable<this, 'reset'>(this, {
       progress: observable,
       canRequest: observable,
       waiting: observable,
       passwordText: observable,
-      countDown: action,
       reset: action,
     });
   }
@@ -62,8 +60,12 @@ export class OneTimePasswordController {
   }
 
   onClose(): void {
-    clearInterval(this.tick);
-    this.tick = undefined;
+    this.lock.cancel();
+  }
+
+  /** Seconds the shown password has left; 0 when none shows. */
+  get remaining(): number {
+    return this.lock.remaining;
   }
 
   /** "دریافت رمز": starts the verification process, then reads the password from its variables. */
@@ -78,11 +80,10 @@ export class OneTimePasswordController {
       this.waiting = false;
       if (password === undefined) return;
       this.passwordText = password;
-      this.remaining = this.countdownSeconds;
+      this.lock.start(this.countdownSeconds);
       this.canRequest = false;
       this.progress = 1;
     });
-    if (password !== undefined) this.startCountdown();
   }
 
   /** The password text ("" when the reply has none); undefined when a request failed, which is told. */
@@ -99,22 +100,9 @@ export class OneTimePasswordController {
     }
   }
 
-  private startCountdown(): void {
-    clearInterval(this.tick);
-    this.tick = setInterval(() => this.countDown(), 1000);
-  }
-
-  private countDown(): void {
-    this.remaining -= 1;
-    if (this.remaining >= 1) return;
-    this.onClose();
-    this.reset();
-  }
-
   private reset(): void {
     this.canRequest = true;
     this.passwordText = '';
     this.progress = 0;
-    this.remaining = 0;
   }
 }

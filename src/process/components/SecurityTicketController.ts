@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { errorTextOf, hasRegistration, verificationProcessKey, type CodeServices } from './codeServices.ts';
+import { SecondsLock } from './SecondsLock.ts';
 
 export const TICKET_LOCK_SECONDS = 120;
 export const TICKET_SENT_TEXT = 'بلیط امنیتی ارسال شد ، تا 120 ثانیه امکان ارسال مجدد وجود ندارد';
@@ -13,10 +14,9 @@ export class SecurityTicketController {
   progress = 0;
   canSend = true;
   obscured = true;
-  remaining = 0;
   ticketText = '';
   private sending = false;
-  private tick: ReturnType<typeof setInterval> | undefined;
+  private readonly lock = new SecondsLock(() => this.unlock());
 
   constructor(
     readonly processId: string,
@@ -24,21 +24,24 @@ export class SecurityTicketController {
     private readonly onTicketChanged: (text: string) => void,
     private readonly services: CodeServices,
   ) {
-    makeObservable<this, 'countDown'>(this, {
+    makeObservable<this, 'unlock'>(this, {
       progress: observable,
       canSend: observable,
       obscured: observable,
-      remaining: observable,
       ticketText: observable,
       type: action,
       toggleObscured: action,
-      countDown: action,
+      unlock: action,
     });
   }
 
   onClose(): void {
-    clearInterval(this.tick);
-    this.tick = undefined;
+    this.lock.cancel();
+  }
+
+  /** Seconds until a ticket may be sent again; 0 when it may. */
+  get remaining(): number {
+    return this.lock.remaining;
   }
 
   type(text: string): void {
@@ -78,22 +81,16 @@ export class SecurityTicketController {
     }
     this.services.snackBar(TICKET_SENT_TEXT, true);
     runInAction(() => {
-      this.remaining = TICKET_LOCK_SECONDS;
+      this.lock.start(TICKET_LOCK_SECONDS);
       this.canSend = false;
       this.progress = 1;
     });
-    clearInterval(this.tick);
-    this.tick = setInterval(() => this.countDown(), 1000);
   }
 
-  private countDown(): void {
-    this.remaining -= 1;
-    if (this.remaining >= 1) return;
-    this.onClose();
+  private unlock(): void {
     this.canSend = true;
     // The box empties; the owner keeps the ticket it was last handed.
     this.ticketText = '';
     this.progress = 0;
-    this.remaining = 0;
   }
 }

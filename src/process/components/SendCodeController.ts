@@ -1,4 +1,4 @@
-import { isJsonMap } from '../../app/model/jsonRead.ts';
+import { jsonMapFromText } from '../../app/model/jsonRead.ts';
 import { CountdownButtonController } from '../../ui/widgets/CountdownButtonController.ts';
 import type { FormProperty } from '../model/TaskForm.ts';
 import type { CodeServices } from './codeServices.ts';
@@ -15,14 +15,8 @@ export interface SendCodeSettings {
 
 /** The value's settings; undefined when it is no such object or its "time" is no whole number of seconds. */
 export function readSendCodeSettings(value: string): SendCodeSettings | undefined {
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(value);
-  } catch {
-    return undefined;
-  }
-  if (!isJsonMap(decoded)) return undefined;
-  const map = decoded;
+  const map = jsonMapFromText(value);
+  if (!map) return undefined;
   const time = typeof map.time === 'string' && /^\d+$/.test(map.time.trim()) ? Number(map.time) : map.time;
   if (typeof time !== 'number' || !Number.isInteger(time) || time < 0) return undefined;
   const text = (key: string) => {
