@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { registry } from '../../app/registry/ServiceRegistry.ts';
-import { digitsOnly } from '../../ui/format/editValue.ts';
+import { DIGIT_FORMATTERS } from '../../ui/format/digits.ts';
 import { AppButton } from '../../ui/widgets/AppButton.tsx';
 import { LabelledTextField } from '../../ui/widgets/LabelledTextField.tsx';
 import { TimedProgressBar } from '../../ui/widgets/TimedProgressBar.tsx';
@@ -13,7 +13,6 @@ import { labelOf } from './DefaultTextFieldController.ts';
 import { useFieldController } from './useFieldController.ts';
 
 export const DYNAMIC_PASSWORD_LABEL = 'رمزپویا ';
-const DIGITS = [digitsOnly];
 const nothing = () => {};
 
 /** "_verify_": the dynamic second password's box, with the button that has it sent by SMS. */
@@ -34,7 +33,7 @@ export const DynamicPasswordComponent = observer(function DynamicPasswordCompone
             label={labelOf(property)}
             obscure
             keyboardKind="digits"
-            formatters={DIGITS}
+            formatters={DIGIT_FORMATTERS}
             cornerRadius={5}
             onChanged={(text) => controller.type(text)}
           />

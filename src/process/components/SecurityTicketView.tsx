@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { registry } from '../../app/registry/ServiceRegistry.ts';
-import { digitsOnly } from '../../ui/format/editValue.ts';
+import { DIGIT_FORMATTERS } from '../../ui/format/digits.ts';
 import { pickByBrightness } from '../../ui/theme/AppThemes.ts';
 import { Colors } from '../../ui/theme/colors.ts';
 import { LabelledTextField } from '../../ui/widgets/LabelledTextField.tsx';
@@ -15,7 +15,6 @@ import { SecurityTicketController, TICKET_LOCK_SECONDS } from './SecurityTicketC
 import { useFieldController } from './useFieldController.ts';
 
 export const SECURITY_TICKET_LABEL = 'بلیط امنیتی تراکنش';
-const DIGITS = [digitsOnly];
 
 interface Props {
   processId: string;
@@ -57,7 +56,7 @@ export const SecurityTicketView = observer(function SecurityTicketView({ process
           label={SECURITY_TICKET_LABEL}
           keyboardKind="digits"
           obscure={controller.obscured}
-          formatters={DIGITS}
+          formatters={DIGIT_FORMATTERS}
           textDirection="ltr"
           textStyle={{ textAlign: 'center' }}
           onChanged={(text) => controller.type(text)}

@@ -104,8 +104,8 @@ describe('the inquiry table', () => {
     );
     const box = screen.getByLabelText('بلیط امنیتی تراکنش');
     expect(box.getAttribute('type')).toBe('password');
-    fireEvent.change(box, { target: { value: '48a2' } });
-    fireEvent.change(box, { target: { value: '4821' } });
+    fireEvent.change(box, { target: { value: '48a' } });
+    fireEvent.change(box, { target: { value: '48۲۱' } });
     expect([property.fileName, property.filter]).toEqual(['SecurityCode', '4821']);
     fireEvent.click(screen.getByRole('button', { name: 'نمایش' }));
     expect(screen.getByLabelText('بلیط امنیتی تراکنش').getAttribute('type')).toBe('text');
