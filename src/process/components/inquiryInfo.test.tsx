@@ -8,7 +8,7 @@ import { testSubmitContext } from '../controller/testFlow.ts';
 import { FormProperty } from '../model/TaskForm.ts';
 import { ProcessRunner } from '../service/ProcessRunner.ts';
 import { ProcessService } from '../service/ProcessService.ts';
-import { ProcessConfiguration } from '../service/SpecificProcesses.ts';
+import { ProcessConfiguration } from '../../app/config/ProcessConfiguration.ts';
 import { readInquiryInfo } from './InquiryInfoController.ts';
 import { InquiryInfoView } from './InquiryInfoView.tsx';
 

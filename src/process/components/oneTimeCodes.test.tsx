@@ -5,7 +5,7 @@ import { CurrentSession, RegistrationRecord } from '../../app/session/SessionRec
 import { FormProperty } from '../model/TaskForm.ts';
 import { ProcessRunner, type RunOutcome } from '../service/ProcessRunner.ts';
 import { ProcessError, ProcessService } from '../service/ProcessService.ts';
-import { ProcessConfiguration } from '../service/SpecificProcesses.ts';
+import { ProcessConfiguration } from '../../app/config/ProcessConfiguration.ts';
 import type { CodeServices } from './codeServices.ts';
 import { DynamicPasswordController } from './DynamicPasswordController.ts';
 import { codeTypeOf, countdownSecondsOf, OneTimePasswordController } from './OneTimePasswordController.ts';
