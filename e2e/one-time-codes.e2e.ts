@@ -63,7 +63,7 @@ test('a form of every one-time-code component: codes asked and shown, the inquir
   expect((await verifyStarts(request)).filter((body) => (body as { codeType?: unknown }).codeType === '1')).toEqual([{ processId: taskId, deviceId: DEVICE, codeType: '1' }]);
   await page.getByLabel('رمز پویا').fill('9137');
 
-  // Pictures for a person to look at: CODES_SHOTS=folder npm run test:e2e -- e2e/one-time-codes.spec.ts
+  // Pictures for a person to look at: CODES_SHOTS=folder npm run test:e2e -- e2e/one-time-codes.e2e.ts
   const shots = process.env.CODES_SHOTS;
   if (shots) {
     mkdirSync(shots, { recursive: true });
