@@ -1,19 +1,26 @@
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { showFloatingSnackBar } from '../../app/messages/SnackBarPresenter.tsx';
+import { registry } from '../../app/registry/ServiceRegistry.ts';
 import { pickByBrightness } from '../../ui/theme/AppThemes.ts';
 import { Colors, cssColor } from '../../ui/theme/colors.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
+import { useFormScope } from '../../ui/widgets/FormScope.ts';
 import { TintedIcon } from '../../ui/widgets/TintedIcon.tsx';
 import type { FieldComponentProps } from '../catalogue/fieldComponent.ts';
-import { parsePaymentMethodChoice, selectFirstActiveOption, type PaymentMethodKind, type PaymentMethodOption } from '../payment/paymentMethodChoice.ts';
-import { fieldPlaceholder } from './FieldPlaceholder.tsx';
+import { useFieldController } from '../components/useFieldController.ts';
+import { ProcessRunner } from '../service/ProcessRunner.ts';
+import { CardPaymentOption } from './CardPaymentOption.tsx';
+import { DepositPaymentOption } from './DepositPaymentOption.tsx';
+import type { PaymentMethodOption } from './paymentMethodChoice.ts';
+import type { PaymentOptionServices } from './paymentOption.ts';
+import { PaymentMethodSelectorController, type ShownPaymentOption } from './PaymentMethodSelectorController.ts';
+import { WalletPaymentOption } from './WalletPaymentOption.tsx';
 
 export const NO_PAYMENT_METHOD = 'روش پرداختی برای این پرداخت فعال نیست';
 
 const GREY = 0xff8e8e93;
-
-/** The option views (card, deposit, wallet) are not built yet: this stands where the chosen one goes. */
-const OptionPlaceholder = fieldPlaceholder('PaymentMethodSelector');
 
 function Tile({ option, selected, count, onTap }: { option: PaymentMethodOption; selected: boolean; count: number; onTap: () => void }) {
   const theme = useTheme();
@@ -47,15 +54,40 @@ function Tile({ option, selected, count, onTap }: { option: PaymentMethodOption;
   );
 }
 
+function OptionView({ option }: { option: ShownPaymentOption }) {
+  switch (option.kind) {
+    case 'mpg':
+      return <CardPaymentOption controller={option} />;
+    case 'deposit':
+      return <DepositPaymentOption controller={option} />;
+    case 'wallet':
+      return <WalletPaymentOption controller={option} />;
+  }
+}
+
+function paymentOptionServices(): PaymentOptionServices {
+  return {
+    showFailure: (text) => showFloatingSnackBar(text, false),
+    runProcessForVariables: (key, names, variablesJson) => registry.find(ProcessRunner).runProcessForVariables(key, names, variablesJson),
+  };
+}
+
 /**
- * The "PaymentMethod" field: one tile per payment source its configuration offers, the first one chosen. Until the
- * option views exist the field keeps the value the server sent.
+ * The "PaymentMethod" field: one tile per payment source its configuration offers, and under them the option of
+ * the chosen one, which writes the payment into the field.
  */
-export function PaymentMethodSelector(props: FieldComponentProps) {
+export const PaymentMethodSelector = observer(function PaymentMethodSelector({ property, inputs }: FieldComponentProps) {
   const theme = useTheme();
-  // The configuration is read once, when the field is first drawn.
-  const [{ offered, chosen }] = useState(() => selectFirstActiveOption(parsePaymentMethodChoice(props.property.value)));
-  const [selectedKind, setSelectedKind] = useState<PaymentMethodKind | undefined>(chosen?.kind);
+  const controller = useFieldController(
+    PaymentMethodSelectorController,
+    property.id,
+    () => new PaymentMethodSelectorController(property, inputs.instanceId ?? '', inputs.businessKey ?? '', paymentOptionServices()),
+  );
+  const scope = useFormScope();
+  useEffect(() => scope?.registerSave(() => controller.save()), [scope, controller]);
+  useEffect(() => scope?.register(() => controller.check()), [scope, controller]);
+  useEffect(() => () => controller.dispose(), [controller]);
+  const { offered, option } = controller;
   if (offered.length === 0) {
     return (
       <div data-payment-method="none" style={{ padding: '12px 4px', fontFamily: 'yekan', fontSize: textSize(13), color: pickByBrightness(theme, Colors.ivory, Colors.graphite) }}>
@@ -64,13 +96,14 @@ export function PaymentMethodSelector(props: FieldComponentProps) {
     );
   }
   return (
-    <div data-payment-method={selectedKind}>
-      <div role="tablist" aria-label={props.property.name || props.property.id} style={{ display: 'flex', alignItems: 'center', height: 120, overflowX: 'auto' }}>
-        {offered.map((option) => (
-          <Tile key={option.kind} option={option} selected={option.kind === selectedKind} count={offered.length} onTap={() => setSelectedKind(option.kind)} />
+    <div data-payment-method={controller.selectedKind}>
+      <div role="tablist" aria-label={property.name || property.id} style={{ display: 'flex', alignItems: 'center', height: 120, overflowX: 'auto' }}>
+        {offered.map((tile) => (
+          <Tile key={tile.kind} option={tile} selected={tile.kind === controller.selectedKind} count={offered.length} onTap={() => controller.tapTile(tile)} />
         ))}
       </div>
-      <OptionPlaceholder {...props} />
+      {/* A fresh option is a new view: nothing typed into the one before survives. */}
+      {option && <OptionView key={controller.optionSerial} option={option} />}
     </div>
   );
-}
+});

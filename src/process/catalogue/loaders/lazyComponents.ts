@@ -59,7 +59,7 @@ export const payments = feature({});
 export const identity = feature({});
 /** The process engine's own components. */
 export const engine = feature({
-  PaymentMethodSelector: () => import('../../components/PaymentMethodSelector.tsx'),
+  PaymentMethodSelector: () => import('../../payment/PaymentMethodSelector.tsx'),
   DateFieldComponent: () => import('../../components/DateFieldComponent.tsx'),
   AmountListComponent: () => import('../../components/AmountListComponent.tsx'),
   CategorySelectListComponent: () => import('../../components/CategorySelectListComponent.tsx'),
