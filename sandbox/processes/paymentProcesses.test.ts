@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildSandbox } from '../server.ts';
-import { bankPost, fieldValue, startProcess, technical } from '../testClient.ts';
-import { PAYMENT_FIELD_VALUES } from './paymentConfigurations.ts';
+import { bankPost, fieldValue, json, startProcess, technical } from '../testClient.ts';
+import { DYNAMIC_PASSWORD_PROCESS, PAYMENT_FIELD_VALUES } from './paymentConfigurations.ts';
 import { PAYMENT_METHOD_FIELD } from './sandboxPaymentMethod.ts';
 
 let app: FastifyInstance;
@@ -51,10 +51,56 @@ describe('the payment-method process', () => {
     expect((await task()).id).toBe(open.id);
   });
 
-  it('ends on a chosen payment', async () => {
+  const commitPayment = async (payment: unknown) => {
     const { task } = await startProcess(app, 'Process_Sandbox_PaymentMethod:1:3401');
     const open = await task();
-    const payment = { paymentType: 'wallet', paymentData: { pan: '5892105566778897', password: '1234' } };
-    expect((await bankPost(app, `/userTask/${open.id}/commit`, { [PAYMENT_METHOD_FIELD]: JSON.stringify(payment) })).statusCode).toBe(200);
+    const reply = await bankPost(app, `/userTask/${open.id}/commit`, { [PAYMENT_METHOD_FIELD]: JSON.stringify(payment) });
+    return { reply, task };
+  };
+
+  it.each([
+    [
+      'a card',
+      { paymentType: 'mpg', paymentData: { pan: '6037991234567893', pin2: '12345', cvv2: '472', expireDate: '0509', customerName: 'کاربر نمونه' } },
+      { 'روش پرداخت': 'کارت', 'کارت منتهی به': '7893' },
+    ],
+    ['a deposit', { paymentType: 'deposit', paymentData: { depositNumber: '0101-850-1234567-1', securityCode: 'x', cif: '11852' } }, { 'روش پرداخت': 'سپرده', 'شماره سپرده': '0101-850-1234567-1' }],
+    ['a wallet', { paymentType: 'wallet', paymentData: { pan: '5892105566778897', password: '1234' } }, { 'روش پرداخت': 'کیف پول', 'کیف پول منتهی به': '8897' }],
+  ])('takes %s payment and answers with a receipt that names the source and no secret', async (_, payment, named) => {
+    const { reply, task } = await commitPayment(payment);
+    expect(reply.statusCode).toBe(200);
+    const receipt = JSON.parse(fieldValue((await task()).form, '_reciept_Reciept') ?? '') as Record<string, string>;
+    expect(receipt).toEqual({ ...named, وضعیت: 'پرداخت موفق' });
+  });
+
+  it.each([
+    ['a card payment with a short number', { paymentType: 'mpg', paymentData: { pan: '603799123456789', pin2: '1', cvv2: '472', expireDate: '0509', customerName: '' } }],
+    ['a card payment without its expiry', { paymentType: 'mpg', paymentData: { pan: '6037991234567893', pin2: '1', cvv2: '472', expireDate: '', customerName: '' } }],
+    ['a card payment with a key too many', { paymentType: 'mpg', paymentData: { pan: '6037991234567893', pin2: '1', cvv2: '472', expireDate: '0509', customerName: '', cif: '' } }],
+    ['a deposit payment before a deposit is chosen', { paymentType: 'deposit', paymentData: { depositNumber: 'سپرده های من', securityCode: '', cif: '' } }],
+    ['a wallet payment without its password', { paymentType: 'wallet', paymentData: { pan: '5892105566778897', password: '' } }],
+  ])('refuses %s', async (_, payment) => {
+    expect(technical((await commitPayment(payment)).reply)).toContain('InvalidInputData');
+  });
+});
+
+describe('the card dynamic password', () => {
+  const request = { pan: '6037991234567893', cvv2: '472', amount: '1250000', dynamicPinProcessType: 'PAYMENT', instanceID: '17', businessKey: 'b-17' };
+  const ask = (body: unknown) => bankPost(app, `/prcs/${DYNAMIC_PASSWORD_PROCESS}:1:3131/startWithReturn?businessKey=x`, body);
+
+  it('keeps what it was asked, without the cvv2', async () => {
+    const reply = json<{ variables: { details: Array<{ name: string; value: unknown }> } }>(await ask(request));
+    const kept = Object.fromEntries(reply.variables.details.map((item) => [item.name, item.value]));
+    expect(kept).not.toHaveProperty('cvv2');
+    expect(JSON.parse(String(kept.DynamicPasswordRequest))).toEqual({ pan: '6037991234567893', amount: '1250000', dynamicPinProcessType: 'PAYMENT', instanceID: '17', businessKey: 'b-17' });
+  });
+
+  it.each([
+    ['a grouped card number', { ...request, pan: '6037 9912 3456 7893' }],
+    ['an empty cvv2', { ...request, cvv2: '' }],
+    ['a request without the business key', { pan: request.pan, cvv2: request.cvv2, amount: '', dynamicPinProcessType: 'PAYMENT', instanceID: '17' }],
+    ['an amount sent as a number', { ...request, amount: 1250000 }],
+  ])('refuses %s', async (_, body) => {
+    expect(technical(await ask(body))).toContain('InvalidInputData');
   });
 });

@@ -8,6 +8,7 @@ import { qevCharity } from './qevCharity.ts';
 import { qevGetPecToken } from './qevGetPecToken.ts';
 import { activateUser } from './activateUser.ts';
 import { sendLoginInfo, sendLoginStaticInfo } from './channelLogin.ts';
+import { cardDynamicPassword } from './cardDynamicPassword.ts';
 import { checkFileExists } from './checkFileExists.ts';
 import { checkUserStatus } from './checkUserStatus.ts';
 import { customerClub, giftCardTransfer, sandboxGiftCards } from './customerClub.ts';
@@ -41,5 +42,5 @@ export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDe
   homePageCards, userAuthentication, chequeBookRequest, notificationSettings, documentUpload,
   bannerData, frequentServices, homePageHeader, myDeposits, createDeposit, housingDepositLoan,
   qevBuyCharge, qevBuyInternetPackage, qevBillPayment, qevCharity, qevGetPecToken, depositStatement, depositOpeningSingleton,
-  sandboxPaymentMethod, sandboxDemoGuideFields, customerClub, sandboxGiftCards, giftCardTransfer,
+  sandboxPaymentMethod, cardDynamicPassword, sandboxDemoGuideFields, customerClub, sandboxGiftCards, giftCardTransfer,
   sandboxDemoChoices, sandboxDemoLists, listItemPlain, listItemSingleton, sendVerificationCode, sandboxSendCode, sandboxDemoOneTimeCodes];
