@@ -47,6 +47,7 @@ const CardChooserSheet = observer(function CardChooserSheet({ controller, close 
             <div style={{ flex: 1, minWidth: 0 }} data-card-input="typedNumber">
               <LabelledTextField
                 value={controller.typedNumber}
+                labelOverride=""
                 hint="**** **** **** ****"
                 ariaLabel="شماره کارت دیگر"
                 textDirection="ltr"
@@ -168,7 +169,7 @@ export const CardPaymentOption = observer(function CardPaymentOption({ controlle
         <span style={{ fontFamily: 'yekan', fontWeight: 400, fontSize: textSize(13), color: text, whiteSpace: 'nowrap' }}>تاریخ انقضا</span>
         {/* The picker fills the box: it takes no pointer, so a tap reaches the row and opens the picker. */}
         <div style={{ flex: 1, pointerEvents: 'none' }}>
-          <LabelledTextField value={controller.expiry} hint="ماه  /  سال" ariaLabel="تاریخ انقضا" readOnly textDirection="rtl" />
+          <LabelledTextField value={controller.expiry} labelOverride="" hint="ماه  /  سال" ariaLabel="تاریخ انقضا" readOnly textDirection="rtl" />
         </div>
       </div>
     </div>
