@@ -13,16 +13,43 @@ import { Colors } from '../../ui/theme/colors.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
 import { CountdownButton } from '../../ui/widgets/CountdownButton.tsx';
 import { formatCountdownText } from '../../ui/widgets/CountdownButtonController.ts';
-import { EyeButton } from '../../ui/widgets/EyeButton.tsx';
+import { EyeButton, type EyeIconSet } from '../../ui/widgets/EyeButton.tsx';
 import { LabelledTextField } from '../../ui/widgets/LabelledTextField.tsx';
 import { ServerPicture } from '../../ui/widgets/ServerPicture.tsx';
 import { TintedIcon } from '../../ui/widgets/TintedIcon.tsx';
 import { groupCardNumber, type CardFocusTarget, type CardPaymentOptionController } from './CardPaymentOptionController.ts';
 import type { CardItem } from './paymentConfig.ts';
-import { PaymentSheetRow, paymentOptionBox, PAYMENT_SHEET, sheetTitleStyle } from './paymentOptionParts.tsx';
+import { PaymentSheetRow, paymentOptionBox, PAYMENT_SHEET_BODY, PAYMENT_SHEET_OPTIONS, sheetTitleStyle } from './paymentOptionParts.tsx';
 
 export const INPUT_REQUIRED = 'لطفا اطلاعات را وارد کنید';
 const required = (text: string) => (text === '' ? INPUT_REQUIRED : undefined);
+
+interface SecretDigitsFieldProps {
+  label: string;
+  value: string;
+  maxLength?: number;
+  shown: boolean;
+  iconSet: EyeIconSet;
+  onChanged: (value: string) => void;
+  onToggle: () => void;
+}
+
+/** A card secret: digits, hidden until its eye is tapped, required. */
+function SecretDigitsField({ label, value, maxLength, shown, iconSet, onChanged, onToggle }: SecretDigitsFieldProps) {
+  return (
+    <LabelledTextField
+      value={value}
+      label={label}
+      obscure={!shown}
+      keyboardKind="digits"
+      formatters={DIGIT_FORMATTERS}
+      maxLength={maxLength}
+      validator={required}
+      onChanged={onChanged}
+      suffix={<EyeButton hidden={!shown} iconSet={iconSet} onToggle={onToggle} />}
+    />
+  );
+}
 
 /** The logo of a saved card: ours for its issuer, else the picture the server names, if it may be loaded. */
 function SavedCardLogo({ card }: { card: CardItem }) {
@@ -39,7 +66,7 @@ const CardChooserSheet = observer(function CardChooserSheet({ controller, close 
   const valid = controller.typedNumberValid;
   const logo = controller.typedNumberLogo;
   return (
-    <div data-card-chooser="" style={{ height: PAYMENT_SHEET.height, padding: `0 ${PAYMENT_SHEET.sidePadding}px`, boxSizing: 'border-box', overflowY: 'auto', direction: 'rtl' }}>
+    <div data-card-chooser="" style={PAYMENT_SHEET_BODY}>
       {controller.otherCardAllowed ? (
         <>
           <div style={sheetTitleStyle(theme)}>شماره کارت را وارد کنید</div>
@@ -104,11 +131,7 @@ export const CardPaymentOption = observer(function CardPaymentOption({ controlle
   const focus = (target: CardFocusTarget) =>
     setTimeout(() => boxes.current?.querySelector<HTMLInputElement>(`[data-card-input="${target}"] input`)?.focus(), 0);
   const openChooser = async () => {
-    const target = await showSlidingPanelSheet<CardFocusTarget>((close) => <CardChooserSheet controller={controller} close={close} />, {
-      openHeight: PAYMENT_SHEET.height + PAYMENT_SHEET.headerHeight,
-      expandedHeight: PAYMENT_SHEET.height + PAYMENT_SHEET.headerHeight,
-      headerHeight: PAYMENT_SHEET.headerHeight,
-    });
+    const target = await showSlidingPanelSheet<CardFocusTarget>((close) => <CardChooserSheet controller={controller} close={close} />, PAYMENT_SHEET_OPTIONS);
     if (target) focus(target);
   };
   const openExpiryPicker = () => {
@@ -124,29 +147,25 @@ export const CardPaymentOption = observer(function CardPaymentOption({ controlle
         <TintedIcon src="assets/images/svg/arrow-down.svg" size={22} colour={text} />
       </ButtonBase>
       <div data-card-input="cvv2">
-        <LabelledTextField
-          value={controller.cvv2}
+        <SecretDigitsField
           label="cvv2"
-          obscure={!controller.cvv2Shown}
-          keyboardKind="digits"
-          formatters={DIGIT_FORMATTERS}
+          value={controller.cvv2}
           maxLength={4}
-          validator={required}
+          shown={controller.cvv2Shown}
+          iconSet="lumo"
           onChanged={(value) => controller.setCvv2(value)}
-          suffix={<EyeButton hidden={!controller.cvv2Shown} iconSet="lumo" onToggle={() => controller.toggleCvv2Shown()} />}
+          onToggle={() => controller.toggleCvv2Shown()}
         />
       </div>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
         <div data-card-input="secondPassword" style={{ flex: 2, minWidth: 0 }}>
-          <LabelledTextField
-            value={controller.secondPassword}
+          <SecretDigitsField
             label="رمز دوم"
-            obscure={!controller.secondPasswordShown}
-            keyboardKind="digits"
-            formatters={DIGIT_FORMATTERS}
-            validator={required}
+            value={controller.secondPassword}
+            shown={controller.secondPasswordShown}
+            iconSet="svg"
             onChanged={(value) => controller.setSecondPassword(value)}
-            suffix={<EyeButton hidden={!controller.secondPasswordShown} onToggle={() => controller.toggleSecondPasswordShown()} />}
+            onToggle={() => controller.toggleSecondPasswordShown()}
           />
         </div>
         {/* Level with the boxes, below their label line. */}

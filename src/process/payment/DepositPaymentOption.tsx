@@ -8,7 +8,7 @@ import { Colors } from '../../ui/theme/colors.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
 import { TintedIcon } from '../../ui/widgets/TintedIcon.tsx';
 import type { DepositPaymentOptionController } from './DepositPaymentOptionController.ts';
-import { PaymentSheetRow, paymentOptionBox, PAYMENT_SHEET, sheetTitleStyle } from './paymentOptionParts.tsx';
+import { PaymentSheetRow, paymentOptionBox, PAYMENT_SHEET_BODY, PAYMENT_SHEET_OPTIONS, sheetTitleStyle } from './paymentOptionParts.tsx';
 
 /** "موجودی : 2,500,000 ریالء": the balance without the server's decimals, grouped. */
 export const depositBalanceText = (balance: string) => `موجودی : ${balanceAmountText(balance)} ریالء`;
@@ -16,7 +16,7 @@ export const depositBalanceText = (balance: string) => `موجودی : ${balance
 const DepositSheet = observer(function DepositSheet({ controller, close }: { controller: DepositPaymentOptionController; close: () => void }) {
   const theme = useTheme();
   return (
-    <div data-deposit-chooser="" style={{ height: PAYMENT_SHEET.height, padding: `0 ${PAYMENT_SHEET.sidePadding}px`, boxSizing: 'border-box', overflowY: 'auto', direction: 'rtl' }}>
+    <div data-deposit-chooser="" style={PAYMENT_SHEET_BODY}>
       <div style={sheetTitleStyle(theme)}>سپرده خود را انتخاب کنید</div>
       {controller.deposits.map((deposit, index) => (
         <PaymentSheetRow
@@ -45,11 +45,7 @@ export const DepositPaymentOption = observer(function DepositPaymentOption({ con
   const theme = useTheme();
   const text = pickByBrightness(theme, Colors.ivory, Colors.graphite);
   const openSheet = () =>
-    void showSlidingPanelSheet((close) => <DepositSheet controller={controller} close={() => close()} />, {
-      openHeight: PAYMENT_SHEET.height + PAYMENT_SHEET.headerHeight,
-      expandedHeight: PAYMENT_SHEET.height + PAYMENT_SHEET.headerHeight,
-      headerHeight: PAYMENT_SHEET.headerHeight,
-    });
+    void showSlidingPanelSheet((close) => <DepositSheet controller={controller} close={() => close()} />, PAYMENT_SHEET_OPTIONS);
   return (
     <div data-payment-option="deposit" style={{ padding: '40px 20px' }}>
       <ButtonBase data-deposit-box="" onClick={openSheet} style={paymentOptionBox(theme)}>

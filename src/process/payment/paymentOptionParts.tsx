@@ -2,12 +2,28 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { Theme } from '@mui/material/styles';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
+import type { SlidingPanelSheetOptions } from '../../app/messages/slidingPanelSheet.tsx';
 import { pickByBrightness } from '../../ui/theme/AppThemes.ts';
 import { Colors } from '../../ui/theme/colors.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
 
 /** The chooser sheets of the card and deposit options: 500 high, 20 on either side. */
 export const PAYMENT_SHEET = { height: 500, sidePadding: 20, headerHeight: 25 } as const;
+
+/** How the two chooser sheets open: at their full height, which is also the highest they go. */
+export const PAYMENT_SHEET_OPTIONS: SlidingPanelSheetOptions = {
+  openHeight: PAYMENT_SHEET.height + PAYMENT_SHEET.headerHeight,
+  expandedHeight: PAYMENT_SHEET.height + PAYMENT_SHEET.headerHeight,
+  headerHeight: PAYMENT_SHEET.headerHeight,
+};
+
+export const PAYMENT_SHEET_BODY: CSSProperties = {
+  height: PAYMENT_SHEET.height,
+  padding: `0 ${PAYMENT_SHEET.sidePadding}px`,
+  boxSizing: 'border-box',
+  overflowY: 'auto',
+  direction: 'rtl',
+};
 
 /** The tappable box that opens a chooser sheet: 48 high, rounded, its text and a drop-down arrow. */
 export function paymentOptionBox(theme: Theme): CSSProperties {

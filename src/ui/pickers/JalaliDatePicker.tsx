@@ -36,6 +36,11 @@ export interface JalaliDatePickerOptions extends JalaliPickerRange {
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 const two = (n: number) => String(n).padStart(2, '0');
 
+/** Where a picker opens: -1 for the year is the first year, and each part is brought inside its range. */
+export function initialPickerDate(minYear: number, maxYear: number, year: number, month: number, day: number): { year: number; month: number; day: number } {
+  return { year: clamp(year === -1 ? minYear : year, minYear, maxYear), month: clamp(month, 1, 12), day: clamp(day, 1, 31) };
+}
+
 /** The picker's selection: the wheels move it, and it never holds a day its month does not have. */
 export class JalaliDatePickerController {
   year: number;
@@ -50,9 +55,7 @@ export class JalaliDatePickerController {
     initialMonth: number,
     initialDay: number,
   ) {
-    this.year = clamp(initialYear === -1 ? minYear : initialYear, minYear, maxYear);
-    this.month = clamp(initialMonth, 1, 12);
-    this.day = clamp(initialDay, 1, 31);
+    ({ year: this.year, month: this.month, day: this.day } = initialPickerDate(minYear, maxYear, initialYear, initialMonth, initialDay));
     this.daysInMonth = jalaliMonthLength(this.year, this.month);
     makeObservable(this, { year: observable, month: observable, day: observable, daysInMonth: observable, selectYear: action, selectMonth: action, selectDay: action });
   }

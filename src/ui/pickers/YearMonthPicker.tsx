@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { pickByBrightness } from '../theme/AppThemes.ts';
 import { Colors } from '../theme/colors.ts';
 import { AppButton } from '../widgets/AppButton.tsx';
+import { initialPickerDate } from './JalaliDatePicker.tsx';
 import { Wheel, WheelSelectionBand } from './Wheel.tsx';
 
 /** Receives the year and the month in two digits each: the form card expiry dates are written in. */
@@ -56,9 +57,10 @@ export class YearMonthPickerController {
     initialMonth: number,
     initialDay: number,
   ) {
-    this.yearIndex = clamp(initialYear === -1 ? minYear : initialYear, minYear, maxYear) - minYear;
-    this.month = clamp(initialMonth, 1, 12);
-    this.day = clamp(initialDay, 1, 31);
+    const opened = initialPickerDate(minYear, maxYear, initialYear, initialMonth, initialDay);
+    this.yearIndex = opened.year - minYear;
+    this.month = opened.month;
+    this.day = opened.day;
     makeObservable(this, { yearIndex: observable, month: observable, selectYear: action, selectMonth: action });
   }
 
