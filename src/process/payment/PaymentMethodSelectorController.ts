@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { FormProperty } from '../model/TaskForm.ts';
 import { CardPaymentOptionController } from './CardPaymentOptionController.ts';
 import { DepositPaymentOptionController } from './DepositPaymentOptionController.ts';
@@ -53,7 +53,7 @@ export class PaymentMethodSelectorController implements PaymentSelection {
   }
 
   setFieldValue(text: string): void {
-    this.property.value = text;
+    runInAction(() => (this.property.value = text));
   }
 
   /** Chooses a source: its tile lights up, and the three kinds with an option get a fresh one. */
