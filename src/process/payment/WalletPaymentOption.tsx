@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { formatAmountWithSeparators } from '../../ui/format/amountGrouping.ts';
+import { balanceAmountText } from '../../ui/format/amountGrouping.ts';
 import { DIGIT_FORMATTERS } from '../../ui/format/digits.ts';
 import { pickByBrightness } from '../../ui/theme/AppThemes.ts';
 import { Colors } from '../../ui/theme/colors.ts';
@@ -22,7 +22,7 @@ function BalanceCard({ balance }: { balance: string }) {
       </svg>
       <span style={{ alignSelf: 'flex-start', whiteSpace: 'pre', fontFamily: 'yekan', fontWeight: 400, fontSize: textSize(14), color: text }}>{'موجودی کیف پول '}</span>
       <span style={{ alignSelf: 'flex-end', fontFamily: 'yekan', fontSize: textSize(18), color: text }}>
-        <span style={{ fontWeight: 700 }}>{formatAmountWithSeparators(balance)}</span> ریالء
+        <span style={{ fontWeight: 700 }}>{balanceAmountText(balance)}</span> ریالء
       </span>
     </div>
   );

@@ -297,6 +297,11 @@ describe('the wallet option', () => {
     expect(JSON.parse(payment.sent()!)).toEqual({ paymentType: 'wallet', paymentData: { pan: '5892105566778897', password: '1234' } });
   });
 
+  it('shows a wallet balance with the server\'s decimals as the deposits do: its whole rials, grouped', () => {
+    drawPayment({ paymentType: { wallet: { active: 'true', walletList: [{ pan: '5892105566778897', balance: '12500000.75' }] } }, amount: '1' });
+    expect(document.querySelector('[data-wallet-balance]')?.textContent).toBe('موجودی کیف پول 12,500,000 ریالء');
+  });
+
   it('without a wallet says so and does not commit the server\'s configuration', async () => {
     const payment = drawPayment({ paymentType: { wallet: { active: 'true', walletList: [] }, mpg: card({ active: 'false' }) }, amount: '1' });
     expect(screen.getByText('کیف پولی برای پرداخت وجود ندارد')).toBeTruthy();
