@@ -14,4 +14,5 @@ interface ImportMetaEnv {
   readonly VITE_FIELD_KEY?: string;
   readonly VITE_FIELD_IV?: string;
   readonly VITE_CLUB_PROCESS_KEY?: string;
+  readonly VITE_SIGNATURE_MAIL_DOMAIN?: string;
 }

@@ -6,7 +6,12 @@ export interface FieldCipherSettings {
   VITE_FIELD_IV?: string;
 }
 
-export type AppBuildSettings = BuildSettings & FieldCipherSettings & { VITE_BIRTH_DATE_PLACEHOLDER?: string };
+export type AppBuildSettings = BuildSettings &
+  FieldCipherSettings & {
+    VITE_BIRTH_DATE_PLACEHOLDER?: string;
+    /** The bank's mail domain, after the national code in a signature request's "emailAddress". */
+    VITE_SIGNATURE_MAIL_DOMAIN?: string;
+  };
 
 /**
  * The build's settings, each read by its own name: the bundle then holds these values alone. Handing on
@@ -43,5 +48,8 @@ export const buildSettings: AppBuildSettings = {
   },
   get VITE_CLUB_PROCESS_KEY() {
     return import.meta.env.VITE_CLUB_PROCESS_KEY;
+  },
+  get VITE_SIGNATURE_MAIL_DOMAIN() {
+    return import.meta.env.VITE_SIGNATURE_MAIL_DOMAIN;
   },
 };

@@ -3,8 +3,11 @@ import { processPagesFor } from '../../auth/login/processPages.ts';
 import { registerSessionCheck, startAppLock } from '../../auth/session/sessionBindings.ts';
 import { LoginController } from '../../auth/login/LoginController.ts';
 import { RegistrationController } from '../../auth/registration/RegistrationController.ts';
+import { makeSecurityService } from '../../auth/signature/securityServices.ts';
+import { SecurityService } from '../../auth/signature/SecurityService.ts';
 import { HomeController } from '../../home/home/HomeController.ts';
 import type { Platform } from '../../platform/platform.ts';
+import { FormSecurity } from '../../process/controller/formSecurity.ts';
 import { ProcessService } from '../../process/service/ProcessService.ts';
 import { SessionSettings, type UnregisteredDefaults } from '../../auth/session/SessionSettings.ts';
 import { ProcessRunner } from '../../process/service/ProcessRunner.ts';
@@ -72,6 +75,9 @@ export function runInitialBinding(registry: ServiceRegistry, platform: Platform,
     { permanent: true },
   );
   registry.put(SessionSettings, new SessionSettings(storage, session, unregisteredDefaults(settings)), { permanent: true });
+  // The forms reach the signature stores by the engine's own type; the settings and log-out by this one.
+  const security = registry.put(SecurityService, makeSecurityService(storage, session, registry.find(SessionToken)), { permanent: true });
+  registry.put(FormSecurity, security, { permanent: true });
   registerSessionCheck(registry);
   const applicationConfiguration = registry.put(ApplicationConfiguration, new ApplicationConfiguration(), { permanent: true });
   const records = registry.put(StartupRecords, new StartupRecords(), { permanent: true });

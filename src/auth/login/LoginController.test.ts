@@ -1,7 +1,8 @@
 import { createDecipheriv } from 'node:crypto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeAuthServices } from '../testing/fakeAuthServices.ts';
-import { FORGOT_PASSWORD_PROCESS, INIT_USER_CERTIFICATE, isChannelCharacter, LoginController, RECOVERY_UNAVAILABLE_TEXT, STATIC_LOGIN_PROCESS, validateChannelPassword } from './LoginController.ts';
+import { INIT_USER_CERTIFICATE } from '../signature/UserCertificateStore.ts';
+import { FORGOT_PASSWORD_PROCESS, isChannelCharacter, LoginController, RECOVERY_UNAVAILABLE_TEXT, STATIC_LOGIN_PROCESS, validateChannelPassword } from './LoginController.ts';
 
 const keys = { key: 'TestFieldKey0001', iv: 'TestFieldIv00001' };
 

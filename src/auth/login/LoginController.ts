@@ -9,13 +9,13 @@ import { encryptField } from '../../app/security/encryptField.ts';
 import { preferenceFlag, type AuthServices } from '../common/authServices.ts';
 import { ActivationRequest } from '../registration/RegistrationRequest.ts';
 import { RegistrationService } from '../registration/RegistrationService.ts';
-import { sendLoginInfo, storeUserCertificate } from './sendLoginInfo.ts';
+import { INIT_USER_CERTIFICATE, UserCertificateStore } from '../signature/UserCertificateStore.ts';
+import { sendLoginInfo } from './sendLoginInfo.ts';
 import { Routes } from '../../app/navigation/routeNames.ts';
 
 export const STATIC_LOGIN_PROCESS = 'Process_OrvenPlatform_MP_SendLoginStaticInfo';
 export const FORGOT_PASSWORD_PROCESS = 'Process_OrvenPlatform_Singletone_ForgotChannelPassword';
 /** Kept between the encryption of the credentials and the step that makes them the user's certificate. */
-export const INIT_USER_CERTIFICATE = 'initUserCertificate';
 
 export const USER_NAME_REQUIRED = 'نام کاربری را وارد کنید';
 export const PASSWORD_REQUIRED = 'رمز عبور را وارد کنید';
@@ -173,7 +173,7 @@ export class LoginController {
 
   private async completeLogin(): Promise<void> {
     const { storage, sessionToken, platform, navigator } = this.services;
-    await storeUserCertificate(this.services, sessionToken.token);
+    await new UserCertificateStore({ ...this.services, seal: encryptField }).setUserCertificate(sessionToken.token, false);
     // Used: the certificate now lives under the user's own name.
     await storage.delete(INIT_USER_CERTIFICATE).catch(() => {});
     await sendLoginInfo(this.services);

@@ -18,14 +18,3 @@ export async function sendLoginInfo(services: Pick<AuthServices, 'sessionToken' 
   };
   await services.runner.runProcessForVariables(SEND_LOGIN_INFO_PROCESS, [], JSON.stringify(body));
 }
-
-/** Makes the text the session token and keeps it as the current user's certificate. */
-export async function storeUserCertificate(services: Pick<AuthServices, 'sessionToken' | 'session' | 'storage'>, token: string): Promise<boolean> {
-  try {
-    services.sessionToken.setSessionToken(token, false);
-    await services.storage.write(`${services.session.userName}UserCertificate`, token);
-    return true;
-  } catch {
-    return false;
-  }
-}

@@ -1,13 +1,11 @@
 import type { SecureStorageService } from '../../app/storage/SecureStorageService.ts';
 import { readAccessToken, readLocalPass, readTokenExpireDate } from '../../app/storage/sessionReaders.ts';
 import { SessionRecord, UserStatus, type CurrentSession } from '../../app/session/SessionRecord.ts';
+import { SignatureKeyStore } from '../signature/SignatureKeyStore.ts';
 
 export const LOGIN_METHODS = ['Pass', 'Sign', 'Bio', 'Pattern', 'OTP'] as const;
 export type LoginMethodName = (typeof LOGIN_METHODS)[number];
 type Purpose = 'Login' | 'Approve';
-
-/** The digital-signature entries that go with a session that ends. */
-export const SIGNATURE_ENTRIES = ['DigitalSignaturePass', 'DigitalSignature', 'DigitalSignaturePrivateKey', 'DigitalSignaturePublicKey'];
 
 /** The entries that a stored registration consists of; "Vorq51app" marks that one exists. */
 const REGISTRATION_MARK = 'Vorq51app';
@@ -157,12 +155,14 @@ export class SessionSettings {
   }
 
   /**
-   * Every log-out: the signature keys, then the reset. An entry that cannot be deleted does not keep the others
-   * (the password's hash among them); the failure is raised once all were tried.
+   * Every log-out: both signature identities, then the reset. An entry that cannot be deleted does not keep the
+   * others (the password's hash among them); the failure is raised once all were tried.
    */
   async logOut(): Promise<void> {
     const failures: unknown[] = [];
-    for (const key of SIGNATURE_ENTRIES) await this.storage.delete(key).catch((error: unknown) => failures.push(error));
+    const signatures = new SignatureKeyStore(this.storage);
+    if (!(await signatures.deleteDigitalSignatureKeys())) failures.push(new Error('A signature key could not be deleted'));
+    if (!(await signatures.deleteNemadSignatureKeys())) failures.push(new Error('A cheque signature key could not be deleted'));
     await this.resetStoredSession().catch((error: unknown) => failures.push(error));
     if (failures.length > 0) throw failures[0];
   }

@@ -2,7 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FormController } from '../controller/FormController.ts';
-import { testSubmitContext } from '../controller/testFlow.ts';
+import { testFormEnvironment } from '../controller/testFlow.ts';
 import { formPropertyFromJson } from '../model/TaskForm.ts';
 import { CATALOGUE_ROWS, catalogueRowFor } from './catalogueRows.ts';
 import { FieldBoundary, FIELD_FAILED_TEXT } from './FieldBoundary.tsx';
@@ -14,7 +14,7 @@ type Field = { id: string; name?: string; type?: string; value?: string };
 
 function formOf(fields: Field[], submit = vi.fn()) {
   const properties = fields.map((f) => formPropertyFromJson({ ...f, writable: true, type: { name: f.type ?? 'string' } }));
-  const form = new FormController({ formProperties: properties, taskName: 't', processInstanceId: '10', businessKey: 'bk', taskId: '20' }, submit, '20', 't', { submit: testSubmitContext, showMessage: vi.fn() });
+  const form = new FormController({ formProperties: properties, taskName: 't', processInstanceId: '10', businessKey: 'bk', taskId: '20' }, submit, '20', 't', testFormEnvironment());
   return { form, submit };
 }
 

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FormScopeContext } from '../../ui/widgets/FormScope.ts';
 import { FormController } from '../controller/FormController.ts';
-import { testSubmitContext } from '../controller/testFlow.ts';
+import { testFormEnvironment } from '../controller/testFlow.ts';
 import { FormProperty, type FormPropertyInit } from '../model/TaskForm.ts';
 import { AmountListComponent } from './AmountListComponent.tsx';
 import { DateFieldComponent } from './DateFieldComponent.tsx';
@@ -20,7 +20,7 @@ const field = (id: string, value = '', extra: FormPropertyInit = {}) => new Form
 /** A form of the given fields, drawn by `draw`, whose submitted data the test reads. */
 function drawForm(properties: FormProperty[], draw: (property: FormProperty, form: FormController) => React.ReactNode) {
   const submit = vi.fn();
-  const form = new FormController({ formProperties: properties, taskName: 't', processInstanceId: '1', businessKey: 'b', taskId: '2' }, submit, '2', 't', { submit: testSubmitContext, showMessage: vi.fn() });
+  const form = new FormController({ formProperties: properties, taskName: 't', processInstanceId: '1', businessKey: 'b', taskId: '2' }, submit, '2', 't', testFormEnvironment());
   render(<FormScopeContext.Provider value={form.formKey}>{properties.map((property) => draw(property, form))}</FormScopeContext.Provider>);
   const approve = async () => {
     await act(async () => form.approve());

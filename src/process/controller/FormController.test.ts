@@ -2,11 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { BLOCKED_INPUT_TEXT, containsBlockedKeyword } from '../../ui/format/containsBlockedKeyword.ts';
 import { formPropertyFromJson, type TaskForm } from '../model/TaskForm.ts';
 import { buildSubmittedData, FormController } from './FormController.ts';
-import { testSubmitContext } from './testFlow.ts';
+import { FakeFormSecurity, testFormEnvironment, testSubmitContext } from './testFlow.ts';
 
 type Field = { id: string; name?: string; type?: string; value?: string; writable?: boolean };
 
-function formOf(fields: Field[], submit = vi.fn(), showMessage = vi.fn()) {
+function formOf(fields: Field[], submit = vi.fn(), showMessage = vi.fn(), security = new FakeFormSecurity(), events: string[] = []) {
   const form: TaskForm = {
     formProperties: fields.map((f) => formPropertyFromJson({ ...f, writable: f.writable ?? true, type: { name: f.type ?? 'string' } })),
     taskName: 't',
@@ -14,8 +14,8 @@ function formOf(fields: Field[], submit = vi.fn(), showMessage = vi.fn()) {
     businessKey: 'bk',
     taskId: '20',
   };
-  const controller = new FormController(form, submit, '20', 't', { submit: testSubmitContext, showMessage });
-  return { controller, submit, showMessage };
+  const controller = new FormController(form, submit, '20', 't', { ...testFormEnvironment(events, security), showMessage });
+  return { controller, submit, showMessage, security, events };
 }
 
 describe('the button bar', () => {

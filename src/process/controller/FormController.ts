@@ -5,6 +5,7 @@ import { FormScope } from '../../ui/widgets/FormScope.ts';
 import { FormProperty, resumeSubmissionData, type TaskForm } from '../model/TaskForm.ts';
 import type { ReceiptActions, ReceiptRegion } from '../page/receiptActions.ts';
 import { layOutForm, loginSlotOf, type FormLayout } from '../catalogue/formLayout.ts';
+import { SIGNATURE_PROVIDER_LUMO, signatureRegistrationOf, type CertificateRequestResult, type FormSecurity } from './formSecurity.ts';
 
 /** The fields whose value is the receipt a download carries, when the form has one. */
 const RECEIPT_FIELD_IDS = ['_reciept_Reciept', '_report_InvoicesReport'];
@@ -34,7 +35,18 @@ export interface FormEnvironment {
   showMessage(text: string): void;
   /** The share buttons' work; absent where no feature provides it, and they do nothing. */
   receipts?: ReceiptActions;
+  /** The same dialog of kind "danger". */
+  showDanger(text: string): void;
+  /** The busy layer with its text, from the next frame on; and its end. */
+  showBusy(text: string): void;
+  hideBusy(): void;
+  /** The device's signature and certificate stores. */
+  security: FormSecurity;
 }
+
+export const SIGNATURE_WAIT_TEXT = 'کاربر گرامی لطفا کمی صبر کنید\n این فرایند ممکن است کمی زمان بر باشد.';
+export const SIGNATURE_INPUT_ERROR_TEXT = 'داده های ورودی به کامپوننت امضا صحیح نیست ، با مدیر سیستم تماس بگیرید';
+export const TASK_TIME_OVER_TEXT = 'زمان انجام این تسک به پایان رسیده است';
 
 export const CLIENT_VERSION = '2.5';
 /** The mark a field carries whose filter holds the security ticket, and the entry the ticket is sent under. */
@@ -159,7 +171,10 @@ export class FormController {
     void this.send();
   };
 
-  /** Builds the data and hands it to the page; text with a blocked word is refused with a message. */
+  /**
+   * Builds the data and hands it to the page; text with a blocked word is refused with a message. A form that
+   * registers a signature first makes its key pair and request, and is not sent when that cannot be done.
+   */
   readonly send = async (): Promise<void> => {
     const blocked = this.properties.some((property) => this.freeTextIds.has(property.id) && containsBlockedKeyword(property.value));
     if (blocked) {
@@ -167,8 +182,12 @@ export class FormController {
       return;
     }
     this.takeSecurityTicket();
-    const data = await buildSubmittedData(this, this.environment.submit);
-    this.submit(data, '');
+    this.warnWhenExpired();
+    const registration = signatureRegistrationOf(this.properties);
+    this.signatureRegistrationFlag ||= registration.signature;
+    this.nemadRegistrationFlag ||= registration.nemad;
+    const data = this.signatureRegistrationFlag || this.nemadRegistrationFlag ? await this.registrationData() : await buildSubmittedData(this, this.environment.submit);
+    if (data !== undefined) this.submit(data, '');
   };
 
   /** The inquiry's ticket box marks its field "SecurityCode" and keeps the typed ticket in its filter. */
@@ -177,6 +196,62 @@ export class FormController {
     if (!marked) return;
     this.securityCodeFlag = true;
     this.securityTicket = marked.filter;
+  }
+
+  /** A task whose "Hiden_ExpDate" (seconds since the epoch) has passed says so; the form still goes. */
+  private warnWhenExpired(): void {
+    const expiry = this.properties.find((property) => property.id === 'Hiden_ExpDate')?.value ?? '';
+    const seconds = Number(expiry);
+    if (expiry.trim() !== '' && Number.isFinite(seconds) && seconds * 1000 < this.environment.submit.now().getTime()) {
+      this.environment.showDanger(TASK_TIME_OVER_TEXT);
+    }
+  }
+
+  private lastValueOf(test: (id: string) => boolean): string | undefined {
+    return this.properties.findLast((property) => test(property.id))?.value;
+  }
+
+  /**
+   * A signature-init form: the request for a new key pair goes with the data as "hidden_Csr", and the typed
+   * password is kept on the device; the passwords themselves travel only sealed, in "DSPSS".
+   */
+  private async registrationData(): Promise<string | undefined> {
+    const { security } = this.environment;
+    const map = await submittedDataMap(this, this.environment.submit);
+    const requests: Array<() => Promise<CertificateRequestResult>> = [];
+    if (this.signatureRegistrationFlag && this.lastValueOf((id) => id.includes('hidden_SignProvider')) === SIGNATURE_PROVIDER_LUMO) {
+      const identity = this.lastValueOf((id) => id === 'hidden_CsrData') ?? '';
+      requests.push(() => security.createSignatureRequestLumo(identity));
+    }
+    const chequeIdentity = this.lastValueOf((id) => id === 'hidden_csr');
+    if (this.nemadRegistrationFlag && chequeIdentity !== undefined) requests.push(() => security.createSignatureRequestNemad(chequeIdentity));
+    for (const request of requests) {
+      this.environment.showBusy(SIGNATURE_WAIT_TEXT);
+      const result = await request();
+      this.environment.hideBusy();
+      if ('invalidInput' in result) {
+        this.environment.showMessage(SIGNATURE_INPUT_ERROR_TEXT);
+        return undefined;
+      }
+      if (!('hidden_Csr' in map)) map.hidden_Csr = result.request;
+    }
+    const password = this.properties.find((property) => property.id.includes('Secure'))?.value;
+    if (password !== undefined) {
+      if (this.signatureRegistrationFlag) await security.storeSignaturePassword(password);
+      if (this.nemadRegistrationFlag) await security.storeNemadSignaturePassword(password);
+    }
+    return JSON.stringify(map);
+  }
+
+  /**
+   * What a "digitalSignature_approve" field delivers, kept the provider's way: the device identity's certificate
+   * (true or false), or the provider's PKCS#12 bundle opened with the kept password ("true", "false" or the
+   * failure's text).
+   */
+  storeApprovedSignature(value: string): Promise<boolean | string> {
+    const provider = this.lastValueOf((id) => id.includes('hidden_SignProvider')) ?? '';
+    const { security } = this.environment;
+    return provider === SIGNATURE_PROVIDER_LUMO ? security.storeSignatureCertificate(value) : security.importPkcs12Signature(value);
   }
 
   /**
@@ -214,20 +289,29 @@ function valueOf(controller: FormController, property: FormProperty): string {
  * entries the server expects. A key written twice keeps its first place and its last value.
  */
 export async function buildSubmittedData(controller: FormController, context: SubmitContext): Promise<string> {
-  const data: JsonMap = {};
+  return JSON.stringify(await submittedDataMap(controller, context));
+}
+
+/** Every value is text, in the order the server reads them. */
+async function submittedDataMap(controller: FormController, context: SubmitContext): Promise<Record<string, string>> {
+  const data: Record<string, string> = {};
+  // A signature's passwords go only inside the sealed "DSPSS"; their own fields are sent empty.
+  const registering = controller.signatureRegistrationFlag || controller.nemadRegistrationFlag;
   for (const property of controller.properties) {
     const value = valueOf(controller, property);
-    data[property.id] = property.id.includes('Secure') ? await context.encrypt(value) : value;
+    data[property.id] = property.id.includes('Secure') ? (registering ? '' : await context.encrypt(value)) : value;
   }
   const deviceId = context.deviceId();
   const time = String(Math.floor(context.now().getTime() / 1000));
   data.deviceID = deviceId;
   data.uiVersion = context.uiVersion;
-  if (controller.secureInputFlag) {
-    const secured: JsonMap = {};
-    for (const property of controller.properties) if (property.id.includes('Secure')) secured[property.id] = property.value;
-    controller.secureFields = { ...secured, initiator: context.userName(), deviceId, time };
-  }
+  const secured = (): JsonMap => {
+    const fields: JsonMap = {};
+    for (const property of controller.properties) if (property.id.includes('Secure')) fields[property.id] = property.value;
+    return { ...fields, initiator: context.userName(), deviceId, time };
+  };
+  if (controller.secureInputFlag) controller.secureFields = secured();
+  if (registering) data.DSPSS = await context.encrypt(JSON.stringify(secured()));
   const clientIp = context.clientIp();
   const tokenFCM = context.tokenFCM();
   const macAddress = context.macAddress();
@@ -240,5 +324,5 @@ export async function buildSubmittedData(controller: FormController, context: Su
   delete data.Back;
   data.Back = 'false';
   if (controller.securityCodeFlag) data[SECURITY_CODE] = controller.securityTicket;
-  return JSON.stringify(data);
+  return data;
 }

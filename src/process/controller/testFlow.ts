@@ -2,7 +2,8 @@ import { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import { CurrentSession, SessionRecord, UserStatus } from '../../app/session/SessionRecord.ts';
 import { ProcessError } from '../service/ProcessService.ts';
 import type { FlowServices, ProcessCalls, ProcessUi } from './flowServices.ts';
-import type { SubmitContext } from './FormController.ts';
+import type { FormEnvironment, SubmitContext } from './FormController.ts';
+import { FormSecurity, type CertificateRequestResult } from './formSecurity.ts';
 
 /** A record of what the road showed, for tests that drive it without React. */
 export interface UiLog {
@@ -42,6 +43,42 @@ export const testSubmitContext: SubmitContext = {
   now: () => new Date(1_700_000_000_000),
   encrypt: async (plain) => `sealed(${plain})`,
 };
+
+/** Stores that keep what they are given and answer with fixed requests; tests read `calls`. */
+export class FakeFormSecurity extends FormSecurity {
+  calls: string[] = [];
+  requestLumo: CertificateRequestResult = { request: 'lumo-request' };
+  requestNemad: CertificateRequestResult = { request: 'nemad-request' };
+  private record<T>(call: string, answer: T): Promise<T> {
+    this.calls.push(call);
+    return Promise.resolve(answer);
+  }
+  storeSignaturePassword = (password: string) => this.record(`storeSignaturePassword ${password}`, true);
+  storeNemadSignaturePassword = (password: string) => this.record(`storeNemadSignaturePassword ${password}`, true);
+  createSignatureRequestLumo = (identity: string) => this.record(`createSignatureRequestLumo ${identity}`, this.requestLumo);
+  createSignatureRequestNemad = (identity: string) => this.record(`createSignatureRequestNemad ${identity}`, this.requestNemad);
+  storeSignatureCertificate = (value: string) => this.record(`storeSignatureCertificate ${value}`, true);
+  importPkcs12Signature = (value: string) => this.record(`importPkcs12Signature ${value}`, 'true');
+  storeApprovedNemadSignature = (value: string) => this.record(`storeApprovedNemadSignature ${value}`, true);
+  deleteDigitalSignatureKeys = () => this.record('deleteDigitalSignatureKeys', true);
+  deleteNemadSignatureKeys = () => this.record('deleteNemadSignatureKeys', true);
+  keepInitUserCertificate = (value: unknown) => this.record(`keepInitUserCertificate ${JSON.stringify(value)}`, true);
+  initUserCertificate = () => this.record('initUserCertificate', true);
+  setUserCertificate = (certificate: string, keepHeader: boolean) => this.record(`setUserCertificate ${certificate} ${keepHeader}`, true);
+  clearUserCertificate = () => this.record('clearUserCertificate', undefined);
+}
+
+/** A form's surroundings for tests: what it shows goes to `events`, the stores are `security`'s fakes. */
+export function testFormEnvironment(events: string[] = [], security: FormSecurity = new FakeFormSecurity()): FormEnvironment {
+  return {
+    submit: testSubmitContext,
+    showMessage: (text) => events.push(`message ${text}`),
+    showDanger: (text) => events.push(`danger ${text}`),
+    showBusy: (text) => events.push(`busy ${text}`),
+    hideBusy: () => events.push('busy off'),
+    security,
+  };
+}
 
 export function fakeFlow(calls: ProcessCalls, userName: string | null = 'user1'): { services: FlowServices; ui: UiLog } {
   let serial = 0;
@@ -88,7 +125,7 @@ export function fakeFlow(calls: ProcessCalls, userName: string | null = 'user1')
     ui: fake,
     session,
     registry: new ServiceRegistry(),
-    form: { submit: testSubmitContext, showMessage: (text) => ui.events.push(`message ${text}`) },
+    form: testFormEnvironment(ui.events),
     restartInactivityTimer: () => ui.events.push('inactivity timer'),
   };
   return { services, ui };

@@ -5,7 +5,9 @@ import { CurrentSession } from '../../app/session/SessionRecord.ts';
 import { SessionToken } from '../../app/session/SessionToken.ts';
 import { AppStateController } from '../../app/state/AppStateController.ts';
 import { encryptField } from '../../app/security/encryptField.ts';
+import { showUserMessageDialog } from '../../app/messages/userMessageDialog.tsx';
 import type { FlowServices } from '../controller/flowServices.ts';
+import { FormSecurity } from '../controller/formSecurity.ts';
 import type { SubmitContext } from '../controller/FormController.ts';
 import { openNextUserTask, type NextTaskOutcome } from '../controller/openNextUserTask.ts';
 import { openProcessStartPage } from '../controller/ProcessStartPageController.ts';
@@ -16,6 +18,7 @@ import { appProcessUi } from '../page/appProcessUi.tsx';
 import { ReceiptActions } from '../page/receiptActions.ts';
 import { latestDefinition } from './ProcessRunner.ts';
 import { ProcessService } from './ProcessService.ts';
+import { hideLoadingOverlay, SERVER_ERROR_TITLE, showLoadingOverlay } from './taskMessages.ts';
 
 export const NO_ACCESS_TEXT = 'دسترسی به این فرایند امکانپذیر نیست';
 
@@ -46,6 +49,10 @@ export function processFlowServices(registry: ServiceRegistry): FlowServices {
       submit: sessionSubmitContext(registry),
       showMessage: (text) => ui.showMessage(text),
       receipts: registry.isRegistered(ReceiptActions) ? registry.find(ReceiptActions) : undefined,
+      showDanger: (text) => void showUserMessageDialog({ title: SERVER_ERROR_TITLE, text, kind: 'danger', closeLabel: 'بستن' }, registry),
+      showBusy: (text) => showLoadingOverlay(text, registry),
+      hideBusy: () => hideLoadingOverlay(registry),
+      security: registry.find(FormSecurity),
     },
     restartInactivityTimer: () => registry.find(AppStateController).restartInactivityTimer(),
   };

@@ -1,0 +1,67 @@
+import { FormSecurity, type CertificateRequestResult } from '../../process/controller/formSecurity.ts';
+import type { LocalKeyPairService } from './LocalKeyPairService.ts';
+import type { SignatureKeyStore } from './SignatureKeyStore.ts';
+import type { UserCertificateStore } from './UserCertificateStore.ts';
+
+/** The form controller's road to the signature and certificate stores: each call handed on as it is. */
+export class SecurityService extends FormSecurity {
+  constructor(
+    readonly certificates: UserCertificateStore,
+    readonly keys: SignatureKeyStore,
+    readonly localKeys: LocalKeyPairService,
+  ) {
+    super();
+  }
+
+  storeSignaturePassword(password: string): Promise<boolean> {
+    return this.keys.storeSignaturePassword(password);
+  }
+
+  storeNemadSignaturePassword(password: string): Promise<boolean> {
+    return this.keys.storeNemadSignaturePassword(password);
+  }
+
+  createSignatureRequestLumo(identityText: string): Promise<CertificateRequestResult> {
+    return this.localKeys.createSignatureRequestLumo(identityText);
+  }
+
+  createSignatureRequestNemad(identityText: string): Promise<CertificateRequestResult> {
+    return this.localKeys.createSignatureRequestNemad(identityText);
+  }
+
+  storeSignatureCertificate(value: string): Promise<boolean> {
+    return this.keys.storeSignatureCertificate(value);
+  }
+
+  importPkcs12Signature(value: string): Promise<string> {
+    return this.keys.importPkcs12Signature(value);
+  }
+
+  storeApprovedNemadSignature(value: string): Promise<boolean> {
+    return this.keys.storeApprovedNemadSignature(value);
+  }
+
+  deleteDigitalSignatureKeys(): Promise<boolean> {
+    return this.keys.deleteDigitalSignatureKeys();
+  }
+
+  deleteNemadSignatureKeys(): Promise<boolean> {
+    return this.keys.deleteNemadSignatureKeys();
+  }
+
+  keepInitUserCertificate(value: unknown): Promise<boolean> {
+    return this.certificates.keepInitUserCertificate(value);
+  }
+
+  initUserCertificate(): Promise<boolean> {
+    return this.certificates.initUserCertificate();
+  }
+
+  setUserCertificate(certificate: string, keepHeader: boolean): Promise<boolean> {
+    return this.certificates.setUserCertificate(certificate, keepHeader);
+  }
+
+  clearUserCertificate(): Promise<void> {
+    return this.certificates.clearUserCertificate();
+  }
+}

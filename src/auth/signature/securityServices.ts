@@ -1,0 +1,20 @@
+import { buildSettings } from '../../app/config/buildSettings.ts';
+import type { CurrentSession } from '../../app/session/SessionRecord.ts';
+import type { SessionToken } from '../../app/session/SessionToken.ts';
+import type { SecureStorageService } from '../../app/storage/SecureStorageService.ts';
+import { encryptField } from '../../app/security/encryptField.ts';
+import { LocalKeyPairService } from './LocalKeyPairService.ts';
+import { SecurityService } from './SecurityService.ts';
+import { SignatureKeyStore } from './SignatureKeyStore.ts';
+import { UserCertificateStore } from './UserCertificateStore.ts';
+
+/** The one `SecurityService` of a run, over the secure store, the session's user and its token. */
+export function makeSecurityService(storage: SecureStorageService, session: CurrentSession, sessionToken: SessionToken): SecurityService {
+  const seal = (plain: string) => encryptField(plain);
+  const keys = new SignatureKeyStore(storage, seal);
+  return new SecurityService(
+    new UserCertificateStore({ storage, session, sessionToken, seal }),
+    keys,
+    new LocalKeyPairService(keys, () => String(buildSettings.VITE_SIGNATURE_MAIL_DOMAIN ?? '')),
+  );
+}
