@@ -94,7 +94,8 @@ describe('the log-out link', () => {
   const everything = {
     ...{ Vorq51app: 'Vorq51app', UserName: '9123456789', PublicKey: 'device-key-1', DeviceID: 'device-7', LocalPass: '246810', AuthMethod: '1' },
     ...{ mobileNumber: '09123456789', clientIp: 'ip', deviceModel: 'Pixel', accessToken: 'stored-token', expireDate: '1700000000000' },
-    ...{ '9123456789UserCertificate': 'cert', initUserCertificate: 'sealed', DigitalSignature: 's', DigitalSignaturePrivateKey: 'k' },
+    ...{ '9123456789UserCertificate': 'cert', initUserCertificate: 'sealed', DigitalSignaturePass: 'p', DigitalSignature: 's', DigitalSignaturePrivateKey: 'k', DigitalSignaturePublicKey: 'pk' },
+    ...{ DigitalSignaturePassNemad: 'p', DigitalSignatureNemad: 's', DigitalSignatureNemadPrivateKey: 'k', DigitalSignatureNemadPublicKey: 'pk' },
     ...{ DefaultLoginMethod: 'PASS', 'AuthMethodLogin-Pass': 'true', 'AuthMethodLoginValue-Pass': 'pbkdf2-sha256$1$a$b' },
     ...{ DefaultApproveMethod: 'PATTERN', 'AuthMethodApprove-Pattern': 'true', 'AuthMethodApproveValue-Pattern': 'pbkdf2-sha256$1$c$d' },
   };

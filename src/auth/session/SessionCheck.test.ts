@@ -74,8 +74,12 @@ describe('checkSession', () => {
     expect(notices.shown).toHaveLength(dialogs);
   });
 
-  it('ends a session: tells the server, forgets the registration and the methods, and opens the registration', async () => {
-    const { sessionCheck, processes, platform, routes } = check({ Vorq51app: 'x', UserName: 'u1', LocalPass: 'p', DefaultLoginMethod: 'PASS', DigitalSignature: 's', accessToken: 't' });
+  it('ends a session: tells the server, forgets the registration, the methods and both signature identities, and opens the registration', async () => {
+    const signatures = {
+      ...{ DigitalSignaturePass: '1', DigitalSignature: '2', DigitalSignaturePrivateKey: '3', DigitalSignaturePublicKey: '4' },
+      ...{ DigitalSignaturePassNemad: '5', DigitalSignatureNemad: '6', DigitalSignatureNemadPrivateKey: '7', DigitalSignatureNemadPublicKey: '8' },
+    };
+    const { sessionCheck, processes, platform, routes } = check({ Vorq51app: 'x', UserName: 'u1', LocalPass: 'p', DefaultLoginMethod: 'PASS', ...signatures, accessToken: 't' });
     await sessionCheck.endSession();
     expect(processes.runs.map((run) => run.key)).toEqual([TERMINATE_SESSION_PROCESS]);
     expect([...platform.secureStore.entries.keys()]).toEqual(['accessToken']);

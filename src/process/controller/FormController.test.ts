@@ -178,3 +178,89 @@ describe('a form that asks for no input', () => {
     expect(submit).not.toHaveBeenCalled();
   });
 });
+
+describe('a form that registers a signature', () => {
+  const IDENTITY = '{"Name":"علی","LastName":"رضایی","EnName":"Ali","EnLastName":"Rezaei","NationalCode":"0499370899"}';
+  const SEALED_PASSWORDS = 'sealed({"Secure_SignPass":"p4ss","Secure_SignPassRepeat":"p4ss","initiator":"user1","deviceId":"device-1","time":"1700000000"})';
+  const lumoForm = (provider = 'LUMO', extra: Field[] = []) => [
+    { id: 'hidden_digitalSignature_init', value: '' },
+    { id: 'hidden_SignProvider', value: provider },
+    { id: 'hidden_CsrData', value: IDENTITY },
+    { id: 'Secure_SignPass', value: 'p4ss' },
+    { id: 'Secure_SignPassRepeat', value: 'p4ss' },
+    ...extra,
+  ];
+  const sent = (submit: ReturnType<typeof vi.fn>) => JSON.parse(submit.mock.calls[0]![0] as string) as Record<string, string>;
+
+  it('sends the request for a new key pair as "hidden_Csr", the passwords only sealed in "DSPSS", and keeps the first password', async () => {
+    const { controller, submit, security, events } = formOf(lumoForm());
+    await controller.send();
+    const data = sent(submit);
+    expect(Object.keys(data)).toEqual([
+      ...['hidden_digitalSignature_init', 'hidden_SignProvider', 'hidden_CsrData', 'Secure_SignPass', 'Secure_SignPassRepeat', 'deviceID', 'uiVersion', 'DSPSS'],
+      ...['clientIp', 'UserCertificate', 'clientVersion', 'tokenFCM', 'macAddress', 'encLayer', 'Back', 'hidden_Csr'],
+    ]);
+    expect(data).toMatchObject({ Secure_SignPass: '', Secure_SignPassRepeat: '', DSPSS: SEALED_PASSWORDS, hidden_Csr: 'lumo-request' });
+    expect(security.calls).toEqual([`createSignatureRequestLumo ${IDENTITY}`, 'storeSignaturePassword p4ss']);
+    expect(events).toEqual(['busy کاربر گرامی لطفا کمی صبر کنید\n این فرایند ممکن است کمی زمان بر باشد.', 'busy off']);
+  });
+
+  it.each([
+    ['a failed key write travels as its marker', { request: 'Not Generate create Csr' }, {}, 'Not Generate create Csr'],
+    ['a "hidden_Csr" field of the form keeps its own value', { request: 'lumo-request' }, { id: 'hidden_Csr', value: 'from-server' }, 'from-server'],
+  ])('%s', async (_, request, extra, expected) => {
+    const security = new FakeFormSecurity();
+    security.requestLumo = request;
+    const { controller, submit } = formOf(lumoForm('LUMO', 'id' in extra ? [extra as Field] : []), vi.fn(), vi.fn(), security);
+    await controller.send();
+    expect(sent(submit).hidden_Csr).toBe(expected);
+  });
+
+  it('makes no key and sends nothing for an identity the request cannot be made from', async () => {
+    const security = new FakeFormSecurity();
+    security.requestLumo = { invalidInput: true };
+    const { controller, submit, showMessage } = formOf(lumoForm(), vi.fn(), vi.fn(), security);
+    await controller.send();
+    expect(showMessage).toHaveBeenCalledWith('داده های ورودی به کامپوننت امضا صحیح نیست ، با مدیر سیستم تماس بگیرید');
+    expect(submit).not.toHaveBeenCalled();
+    expect(security.calls).not.toContain('storeSignaturePassword p4ss');
+  });
+
+  it('a provider that sends a bundle gets no request, only the sealed passwords', async () => {
+    const { controller, submit, security } = formOf(lumoForm('SandboxPkcs12'));
+    await controller.send();
+    expect(sent(submit)).not.toHaveProperty('hidden_Csr');
+    expect(sent(submit).DSPSS).toBe(SEALED_PASSWORDS);
+    expect(security.calls).toEqual(['storeSignaturePassword p4ss']);
+  });
+
+  it('the cheque identity gets its own request and password entry', async () => {
+    const cheque = '{"FirstName":"Sara","LastName":"Karimi","ShahabCode":"1000123456789012"}';
+    const { controller, submit, security } = formOf([{ id: 'digitalSignatureNamad_init' }, { id: 'hidden_csr', value: cheque }, { id: 'Secure_ChequePass', value: 'c1' }]);
+    await controller.send();
+    expect(sent(submit)).toMatchObject({ Secure_ChequePass: '', hidden_Csr: 'nemad-request' });
+    expect(security.calls).toEqual([`createSignatureRequestNemad ${cheque}`, 'storeNemadSignaturePassword c1']);
+  });
+
+  it.each([
+    ['"LUMO" keeps the certificate', 'LUMO', 'storeSignatureCertificate cert', true],
+    ['another provider opens its bundle', 'SandboxPkcs12', 'importPkcs12Signature cert', 'true'],
+  ])('the approved signature: %s', async (_, provider, call, result) => {
+    const { controller, security } = formOf([{ id: 'hidden_SignProvider', value: 'x' }, { id: 'hidden_SignProvider', value: provider }]);
+    expect(await controller.storeApprovedSignature('cert')).toBe(result);
+    expect(security.calls).toEqual([call]);
+  });
+});
+
+describe('a task with an expiry', () => {
+  it.each([
+    ['past', String(1_700_000_000 - 1), ['danger زمان انجام این تسک به پایان رسیده است']],
+    ['to come', String(1_700_000_000 + 60), []],
+    ['unreadable', 'soon', []],
+  ])('an expiry %s: %j, and the form is sent', async (_, expiry, shown) => {
+    const { controller, submit, events } = formOf([{ id: 'Hiden_ExpDate', value: expiry }, { id: 'Name', value: 'a' }]);
+    await controller.send();
+    expect(events).toEqual(shown);
+    expect(submit).toHaveBeenCalledOnce();
+  });
+});
