@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { SecureStorageService } from '../../app/storage/SecureStorageService.ts';
 import { FakeSecureStore } from '../../platform/secureStore/secureStore.fake.ts';
 import { BUNDLE_CERTIFICATE, BUNDLE_PASSWORD, LEGACY_BUNDLE, MODERN_BUNDLE } from '../testing/signatureBundles.ts';
-import { encryptField } from './encryptField.ts';
+import { encryptField } from '../../app/security/encryptField.ts';
 import { LocalKeyPairService, NOT_GENERATE_CSR } from './LocalKeyPairService.ts';
 import { SignatureKeyStore } from './SignatureKeyStore.ts';
 
