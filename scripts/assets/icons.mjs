@@ -106,6 +106,7 @@ export const g = {
     `<path d="M12 3.5v11M7.5 10l4.5 4.5 4.5-4.5M4 15.5V18a2.5 2.5 0 0 0 2.5 2.5h11A2.5 2.5 0 0 0 20 18v-2.5"/>`,
   doc: (c, fill = '') =>
     `<path d="M14 3H7a2.5 2.5 0 0 0-2.5 2.5v13A2.5 2.5 0 0 0 7 21h10a2.5 2.5 0 0 0 2.5-2.5V8.5z" ${fill}/><path d="M14 3v5.5h5.5"/>`,
+  key: () => `<circle cx="7.5" cy="15.5" r="4"/><path d="M10.4 12.6 20 3M16.5 6.5l2.5 2.5M14 9l2 2"/>`,
   fingerprint: () =>
     `<path d="M5.2 8.2A8 8 0 0 1 19.6 9.5"/><path d="M4.2 13.2A8 8 0 0 1 4.6 10.8"/>` +
     `<path d="M7.2 18.4c.9-1.6 1.3-3.4 1.3-5.4a3.5 3.5 0 0 1 7 0v1"/><path d="M12 13c0 2.9-.8 5.6-2.2 7.8"/>` +
@@ -211,6 +212,7 @@ line('svg/refresh.svg', g.refresh, CC);
 line('svg/rial.svg', g.banknote, CC);
 line('svg/setting.svg', g.gear, CC);
 line('svg/sign.svg', g.pen, CC);
+line('svg/key.svg', g.key, CC);
 add(
   'svg/avatar/avatar.svg',
   `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="${CC}">` +
