@@ -41,7 +41,7 @@ describe('the key catalogue', () => {
     ['_reciept_Reciept', 'ReceiptComponent'],
     ['Divider_1', 'Divider'],
     ['a_arrowButton_LoginMethodKYC', 'ArrowButtonComponent'],
-    ['x_needDigitalSignature', 'DigitalSignaturePrompt'],
+    ['x_needDigitalSignature', 'SignatureConfirmSheet'],
     ['_huge_selfieImage_1', 'SelfieImageComponent'],
     ['Hiden_a', 'none'],
     ['my_hidden_value', 'none'],

@@ -161,7 +161,7 @@ export const CATALOGUE_ROWS: readonly CatalogueRow[] = [
   { test: 'containsLowerCase', key: 'pannumber', component: transfer('DestinationNumberComponent'), inputs: ['taskId'] },
   { test: 'containsLowerCase', key: 'destinationiban', component: transfer('DestinationNumberComponent'), inputs: ['taskId'] },
   { test: 'contains', key: 'LoansNumber', component: transfer('DestinationNumberComponent'), inputs: ['taskId'] },
-  { test: 'contains', key: 'needDigitalSignature', component: engine('DigitalSignaturePrompt'), inputs: ['approve'] },
+  { test: 'contains', key: 'needDigitalSignature', component: auth('SignatureConfirmSheet'), inputs: ['approve'] },
   { test: 'contains', key: 'DigitalChequeModule', component: payments('DigitalChequeModuleComponent'), inputs: [] },
   { test: 'contains', key: 'dataLink', component: engine('DataLinkFieldComponent'), inputs: [] },
   { test: 'contains', key: 'StartProcessTxt', component: engine('StartProcessTextComponent'), inputs: [] },
