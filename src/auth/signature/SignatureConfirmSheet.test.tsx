@@ -14,7 +14,7 @@ import { SecurityService } from './SecurityService.ts';
 import { SignatureConfirmSheet } from './SignatureConfirmSheet.tsx';
 import { readSignatureComponentInput, SignatureSheetController } from './SignatureSheetController.ts';
 import { SignatureKeyStore } from './SignatureKeyStore.ts';
-import { UserCertificateStore } from './UserCertificateStore.ts';
+import type { UserCertificateStore } from './UserCertificateStore.ts';
 
 const INPUT_ERROR = 'داده\u200cهای ورودی به کامپوننت امضا صحیح نیست ، با مدیر سیستم تماس بگیرید';
 const REQUEST = JSON.stringify({
