@@ -9,6 +9,8 @@ export interface Customer {
   publicKey: string;
   fullName: string;
   mobileNumber: string;
+  /** The public keys (SPKI PEM) of the signatures the bank issued to him, by provider. */
+  signatureKeys?: Partial<Record<'lumo' | 'pkcs12' | 'nemad', string>>;
 }
 
 /** The test key and IV of the field cipher; the client's sandbox build carries the same two values. */

@@ -12,6 +12,9 @@ import { cardDynamicPassword } from './cardDynamicPassword.ts';
 import { checkFileExists } from './checkFileExists.ts';
 import { checkUserStatus } from './checkUserStatus.ts';
 import { customerClub, giftCardTransfer, sandboxGiftCards } from './customerClub.ts';
+import { digitalSignatureLumo } from './digitalSignatureLumo.ts';
+import { digitalSignatureNemad } from './digitalSignatureNemad.ts';
+import { digitalSignaturePkcs12 } from './digitalSignaturePkcs12.ts';
 import { forgotChannelPassword } from './forgotChannelPassword.ts';
 import { sendOtp, terminateClientSession, validateOtp } from './oneTimeCode.ts';
 import { homePageCards } from './homePageCards.ts';
@@ -30,6 +33,7 @@ import { sandboxDemoTwoStep } from './sandboxDemoTwoStep.ts';
 import { sandboxDemoUnderReview } from './sandboxDemoUnderReview.ts';
 import { sandboxInstallmentChoice } from './sandboxInstallmentChoice.ts';
 import { sandboxPaymentMethod } from './sandboxPaymentMethod.ts';
+import { signedPayment } from './signedPayment.ts';
 import { specificProcesses } from './specificProcesses.ts';
 import { chequeBookRequest, documentUpload, notificationSettings } from './unfinishedRequests.ts';
 import { userAuthentication } from './userAuthentication.ts';
@@ -43,4 +47,5 @@ export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDe
   bannerData, frequentServices, homePageHeader, myDeposits, createDeposit, housingDepositLoan,
   qevBuyCharge, qevBuyInternetPackage, qevBillPayment, qevCharity, qevGetPecToken, depositStatement, depositOpeningSingleton,
   sandboxPaymentMethod, cardDynamicPassword, sandboxDemoGuideFields, customerClub, sandboxGiftCards, giftCardTransfer,
-  sandboxDemoChoices, sandboxDemoLists, listItemPlain, listItemSingleton, sendVerificationCode, sandboxSendCode, sandboxDemoOneTimeCodes];
+  sandboxDemoChoices, sandboxDemoLists, listItemPlain, listItemSingleton, sendVerificationCode, sandboxSendCode, sandboxDemoOneTimeCodes,
+  digitalSignatureLumo, digitalSignaturePkcs12, digitalSignatureNemad, signedPayment];

@@ -10,13 +10,17 @@ export interface FieldKeys {
   iv: string;
 }
 
-export function sandboxFieldKeys(file: URL = ENV_FILE): FieldKeys {
-  const values = new Map<string, string>();
+/** One setting of the client's sandbox build, "" when it has none. */
+export function sandboxBuildSetting(name: string, file: URL = ENV_FILE): string {
   for (const line of readFileSync(file, 'utf8').split('\n')) {
     const match = /^\s*([A-Z_]+)\s*=\s*(.*?)\s*$/.exec(line);
-    if (match) values.set(match[1]!, match[2]!);
+    if (match?.[1] === name) return match[2]!;
   }
-  return { key: values.get('VITE_FIELD_KEY') ?? '', iv: values.get('VITE_FIELD_IV') ?? '' };
+  return '';
+}
+
+export function sandboxFieldKeys(file: URL = ENV_FILE): FieldKeys {
+  return { key: sandboxBuildSetting('VITE_FIELD_KEY', file), iv: sandboxBuildSetting('VITE_FIELD_IV', file) };
 }
 
 /** AES-128-CBC, PKCS7, base64 in; the plain text, or null when it does not decrypt. */
