@@ -27,6 +27,8 @@ describe('the settings a production build needs', () => {
     ['VITE_SECURE_WEB_SERVICE_PATH', 'hostAuth'],
     ['VITE_FIELD_KEY', undefined],
     ['VITE_FIELD_IV', 'short'],
+    ['VITE_SIGNATURE_MAIL_DOMAIN', ''],
+    ['VITE_SIGNATURE_MAIL_DOMAIN', 'user@bank.example'],
   ])('stops at %s = %j, naming it', (setting, value) => {
     const problems = productionSettingProblems({ ...release, [setting]: value });
     expect(problems).toHaveLength(1);

@@ -8,6 +8,7 @@ export type BuildEnvironment = Readonly<Record<string, string | undefined>>;
 const HOST = /^(?:[A-Za-z0-9-]+\.)*[A-Za-z0-9-]+(?::\d{1,5})?$/;
 const PORT = /^(?::\d{1,5})?$/;
 const CIPHER_TEXT = /^[A-Za-z0-9]{16}$/;
+const MAIL_DOMAIN = /^(?:[A-Za-z0-9-]+\.)+[A-Za-z0-9-]+$/;
 
 /** Each rule names its setting and says what it must be; the value is read from the build's environment. */
 const PRODUCTION_RULES: ReadonlyArray<readonly [setting: string, accepts: (value: string | undefined) => boolean, must: string]> = [
@@ -17,6 +18,7 @@ const PRODUCTION_RULES: ReadonlyArray<readonly [setting: string, accepts: (value
   ['VITE_SECURE_WEB_SERVICE_PATH', (value) => value !== undefined && /^\/\S+$/.test(value), 'must be the authentication service\'s path, starting with "/"'],
   ['VITE_FIELD_KEY', (value) => value !== undefined && CIPHER_TEXT.test(value), "must be the field cipher's key agreed with the server (16 letters or digits)"],
   ['VITE_FIELD_IV', (value) => value !== undefined && CIPHER_TEXT.test(value), "must be the field cipher's IV agreed with the server (16 letters or digits)"],
+  ['VITE_SIGNATURE_MAIL_DOMAIN', (value) => value !== undefined && MAIL_DOMAIN.test(value), "must be the bank's mail domain that signature requests name (a domain, no \"@\")"],
 ];
 
 /** One line per setting a production build cannot go ahead with; none when it may. */

@@ -76,6 +76,7 @@ export const PRODUCTION_CHECK_SETTINGS = {
   VITE_SECURE_WEB_SERVICE_PATH: '/hostAuth/check',
   VITE_FIELD_KEY: 'CheckFieldKey001',
   VITE_FIELD_IV: 'CheckFieldIv0001',
+  VITE_SIGNATURE_MAIL_DOMAIN: 'bank.example.invalid',
 };
 
 function executable(path: string): boolean {
