@@ -76,7 +76,7 @@ export function remember(ctx: ProcessContext, provider: keyof NonNullable<Custom
 export const done = (id: string, value: string, provider: string): FieldSpec[] => [
   { id, name: '', type: 'string', value },
   { id: 'hidden_SignProvider', name: '', type: 'string', value: provider },
-  { id: 'msg_SignatureIssued', name: 'امضای دیجیتال', type: 'string', value: 'امضای دیجیتال این دستگاه صادر شد', writable: false },
+  { id: 'msg_SignatureIssued', name: 'امضای دیجیتال این دستگاه صادر شد', type: 'string', value: '', writable: false },
   { id: 'ApproveButton', name: 'پایان', type: 'string', writable: false },
 ];
 

@@ -1,4 +1,4 @@
-import { createHash, verify } from 'node:crypto';
+import { createHash, createPublicKey, verify } from 'node:crypto';
 import { fail } from '../engine/failures.ts';
 import { defineProcess, textOf } from '../engine/model.ts';
 import { PKCS12_PROVIDER } from './signatureInit.ts';
@@ -19,6 +19,15 @@ export const SIGNATURE_FIELD = 'Sign_needDigitalSignature';
 
 /** The bytes the customer signs: the hash of the transfer as the bank keeps it. */
 export const paymentDigest = () => createHash('sha256').update(JSON.stringify(SIGNED_PAYMENT_DATA)).digest('base64');
+
+/** Whether a PEM text holds this key, however its lines end. */
+function sameKey(pem: unknown, known: string): boolean {
+  try {
+    return createPublicKey(textOf(pem)).export({ type: 'spki', format: 'der' }).equals(createPublicKey(known).export({ type: 'spki', format: 'der' }));
+  } catch {
+    return false;
+  }
+}
 
 export const signedPayment = defineProcess({
   key: 'Process_Sandbox_SignedPayment',
@@ -53,7 +62,7 @@ export const signedPayment = defineProcess({
         const valid =
           provider === PKCS12_PROVIDER
             ? check(keys.pkcs12, Buffer.from(JSON.stringify(signed.data)), signed.signedData)
-            : textOf(signed.publicKey) === keys.lumo && check(keys.lumo, Buffer.from(paymentDigest(), 'base64'), signed.signedDigest);
+            : keys.lumo !== undefined && sameKey(signed.publicKey, keys.lumo) && check(keys.lumo, Buffer.from(paymentDigest(), 'base64'), signed.signedDigest);
         if (!valid) fail('SignatureNotValid - امضای دیجیتال معتبر نیست');
         return { task: 'Task_PaymentReceipt' };
       },

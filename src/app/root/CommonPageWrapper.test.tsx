@@ -27,6 +27,7 @@ describe('CommonPageWrapper', () => {
     expect(screen.queryByRole('progressbar', { busy: true })).toBeNull();
     act(() => state.showBusy('در حال دریافت اطلاعات'));
     expect(screen.getAllByRole('progressbar')[0]!.getAttribute('aria-label')).toBe('در حال دریافت اطلاعات');
+    expect(screen.getByText('در حال دریافت اطلاعات')).toBeTruthy();
     act(() => state.hideBusy());
     expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
   });

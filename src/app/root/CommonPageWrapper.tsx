@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { THEME_TRANSITION } from '../../ui/theme/AppThemes.ts';
 import { Colors, cssColor } from '../../ui/theme/colors.ts';
-import { limitTextScale, TEXT_SCALE_VARIABLE } from '../../ui/theme/textStyles.ts';
+import { limitTextScale, TEXT_SCALE_VARIABLE, textSize } from '../../ui/theme/textStyles.ts';
 import type { AppStateController } from '../state/AppStateController.ts';
 
 /** The phone's text scale as the browser shows it: its default font size against 16 px. */
@@ -51,9 +51,15 @@ const BusyLayer = observer(function BusyLayer({ appState }: { appState: AppState
       role="progressbar"
       aria-busy="true"
       aria-label={appState.busyText || undefined}
-      sx={{ position: 'fixed', inset: 0, zIndex: 1500, display: 'grid', placeItems: 'center', bgcolor: cssColor(Colors.busyScrim) }}
+      sx={{ position: 'fixed', inset: 0, zIndex: 1500, display: 'flex', flexDirection: 'column', gap: 2, alignItems: 'center', justifyContent: 'center', bgcolor: cssColor(Colors.busyScrim) }}
     >
       <CircularProgress aria-hidden sx={{ color: cssColor(Colors.gold) }} />
+      {/* A wait the user should know to expect (a key pair being made) says so under the spinner. */}
+      {appState.busyText !== '' && (
+        <Box aria-hidden data-busy-text="" sx={{ maxWidth: '80%', color: cssColor(Colors.white), fontFamily: 'yekan', fontSize: textSize(14), textAlign: 'center', whiteSpace: 'pre-line', lineHeight: 1.8 }}>
+          {appState.busyText}
+        </Box>
+      )}
     </Box>
   );
 });

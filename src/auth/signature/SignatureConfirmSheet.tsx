@@ -128,8 +128,9 @@ export const SignatureConfirmSheet = observer(function SignatureConfirmSheet({ p
               title={SIGNATURE_PASSWORD_TITLE}
               hint={SIGNATURE_PASSWORD_HINT}
               obscure={controller.passwordHidden}
-              textDirection="ltr"
-              width={Math.min(width - 200, 400)}
+              // The hint is Persian; what is typed is not.
+              textDirection={controller.password === '' ? 'rtl' : 'ltr'}
+              textStyle={{ fontSize: textSize(12) }}
               onChanged={(text) => controller.setPassword(text)}
               onSubmitted={() => void controller.confirm()}
               suffix={<EyeButton hidden={controller.passwordHidden} onToggle={() => controller.togglePassword()} />}
