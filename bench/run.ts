@@ -4,6 +4,7 @@ import { chromium } from '@playwright/test';
 import { binary, buildForSandbox, findChromium, freePort, root, runOrExit } from '../scripts/lib.ts';
 import { CPU_SLOWDOWN, measureFirstPaint, median } from './firstPaint.ts';
 import { featureChunksOnFirstRoute, measureFormReady } from './formReady.ts';
+import { measureSignatureRequest } from './signatureRequest.ts';
 
 // `npm run bench`: first paint of the app's first route beside a blank React page, on one server, alternating.
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -46,6 +47,7 @@ const FORMS = [
   { label: '100-field form', key: 'Process_Sandbox_Demo_LargeForm' },
 ];
 const formRuns = new Map<string, number[]>(FORMS.map((form) => [form.label, []]));
+const signatureRuns: number[] = [];
 
 let firstRouteFeatureChunks: string[] = [];
 const appRuns: number[] = [];
@@ -61,6 +63,7 @@ try {
     firstRouteJsGzipBytes = a.scriptGzipBytes;
     blankJsGzipBytes = b.scriptGzipBytes;
     for (const form of FORMS) formRuns.get(form.label)!.push(await measureFormReady(browser, app.url, form.key));
+    signatureRuns.push(await measureSignatureRequest(browser, app.url));
   }
   firstRouteFeatureChunks = await featureChunksOnFirstRoute(browser, app.url);
 } finally {
@@ -109,3 +112,7 @@ console.log(
     firstRouteFeatureChunks,
   }),
 );
+
+console.log(`\nSignature key pair and request (wait text up → request made), ${CPU_SLOWDOWN}× CPU slowdown, median of ${RUNS} runs`);
+console.table({ 'key pair + request': { ms: Math.round(median(signatureRuns)), runs: signatureRuns.map(Math.round).join(' ') } });
+console.log(JSON.stringify({ bench: 'signature-request', cpuSlowdown: CPU_SLOWDOWN, runs: RUNS, medianMs: Math.round(median(signatureRuns)) }));

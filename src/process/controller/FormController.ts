@@ -5,6 +5,7 @@ import { FormScope } from '../../ui/widgets/FormScope.ts';
 import { FormProperty, resumeSubmissionData, type TaskForm } from '../model/TaskForm.ts';
 import type { ReceiptActions, ReceiptRegion } from '../page/receiptActions.ts';
 import { layOutForm, loginSlotOf, type FormLayout } from '../catalogue/formLayout.ts';
+import { markPerformance } from './flowServices.ts';
 import { SIGNATURE_PROVIDER_LUMO, signatureRegistrationOf, type CertificateRequestResult, type FormSecurity } from './formSecurity.ts';
 
 /** The fields whose value is the receipt a download carries, when the form has one. */
@@ -227,7 +228,9 @@ export class FormController {
     if (this.nemadRegistrationFlag && chequeIdentity !== undefined) requests.push(() => security.createSignatureRequestNemad(chequeIdentity));
     for (const request of requests) {
       this.environment.showBusy(SIGNATURE_WAIT_TEXT);
+      markPerformance('signature:request');
       const result = await request();
+      markPerformance('signature:requested');
       this.environment.hideBusy();
       if ('invalidInput' in result) {
         this.environment.showMessage(SIGNATURE_INPUT_ERROR_TEXT);

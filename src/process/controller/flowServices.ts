@@ -42,8 +42,8 @@ export interface FlowServices {
   restartInactivityTimer(): void;
 }
 
-/** Marks for the benchmark: a form's reply, its first frame, a start and a commit. */
-export function markPerformance(name: 'process:start' | 'task:fetched' | 'form:ready' | 'commit:done'): void {
+/** Marks for the benchmark: a form's reply, its first frame, a start, a commit, and a signature request being made. */
+export function markPerformance(name: 'process:start' | 'task:fetched' | 'form:ready' | 'commit:done' | 'signature:request' | 'signature:requested'): void {
   globalThis.performance?.mark?.(name);
 }
 
