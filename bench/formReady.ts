@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { CPU_SLOWDOWN } from './firstPaint.ts';
 
 const PHONE = { width: 390, height: 844 };
@@ -26,28 +26,39 @@ async function settle(page: Page): Promise<void> {
   }
 }
 
+/** A phone-sized page of the app with the demo customer's session, its start-up settled. */
+export async function openWithDemoSession(browser: Browser, url: string): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, locale: 'fa-IR' });
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'load' });
+  await page.waitForFunction(() => Boolean((window as unknown as BenchWindow).__velmoraTest));
+  await settle(page);
+  await page.evaluate(
+    ([userName, publicKey]) =>
+      (window as unknown as BenchWindow).__velmoraTest.useSession({ userName, publicKey, deviceID: 'bench', deviceModel: 'bench', clientIp: '127.0.0.1', deviceStatus: 'registeredInDeviceActiveInServer' }),
+    [demoCustomer.userName, demoCustomer.publicKey],
+  );
+  return { context, page };
+}
+
+/** Opens a process by its key, the road a service tile takes. */
+export function openProcess(page: Page, key: string): Promise<void> {
+  return page.evaluate((k) => void (window as unknown as BenchWindow).__velmoraTest.openProcess(k), key);
+}
+
 /**
  * The client's own share of showing a form: from the moment the form's reply arrived ("task:fetched") to the
  * first frame with its fields ("form:ready"), on a start page opened by its process key, with the CPU slowed.
  */
 export async function measureFormReady(browser: Browser, url: string, processKey: string): Promise<number> {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, locale: 'fa-IR' });
+  const { context, page } = await openWithDemoSession(browser, url);
   try {
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'load' });
-    await page.waitForFunction(() => Boolean((window as unknown as BenchWindow).__velmoraTest));
-    await settle(page);
-    await page.evaluate(
-      ([userName, publicKey]) =>
-        (window as unknown as BenchWindow).__velmoraTest.useSession({ userName, publicKey, deviceID: 'bench', deviceModel: 'bench', clientIp: '127.0.0.1', deviceStatus: 'registeredInDeviceActiveInServer' }),
-      [demoCustomer.userName, demoCustomer.publicKey],
-    );
     // Every chunk the page needs is loaded once before the measured opening, as on a phone that has used it.
     for (const warm of [false, true]) {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: warm ? CPU_SLOWDOWN : 1 });
       await page.evaluate(() => performance.clearMarks());
-      await page.evaluate((key) => void (window as unknown as BenchWindow).__velmoraTest.openProcess(key), processKey);
+      await openProcess(page, processKey);
       await page.waitForFunction(() => performance.getEntriesByName('form:ready').length > 0, undefined, { timeout: 60_000 });
       if (!warm) {
         await page.evaluate(() => history.back());
