@@ -1,5 +1,5 @@
 import { fail } from '../engine/failures.ts';
-import { textOf, type CommitContext, type FieldSpec, type ProcessContext } from '../engine/model.ts';
+import { textOf, type CommitContext, type FieldPlan, type ProcessContext } from '../engine/model.ts';
 import type { Customer } from '../settings.ts';
 import { readCertificateRequest, requestProblem, type SubjectPart } from './certificateRequests.ts';
 import { openSecureField } from './secureField.ts';
@@ -32,7 +32,7 @@ export function customerOf(ctx: ProcessContext): Customer {
   return ctx.customer;
 }
 
-export function passwordFields(purpose: string): FieldSpec[] {
+export function passwordFields(purpose: string): FieldPlan[] {
   return [
     { id: `Secure_${purpose}Pass`, name: 'رمز امضای دیجیتال', type: 'password' },
     { id: `Secure_${purpose}PassRepeat`, name: 'تکرار رمز امضای دیجیتال', type: 'password' },
@@ -73,7 +73,7 @@ export function remember(ctx: ProcessContext, provider: keyof NonNullable<Custom
   ctx.rememberCustomer({ ...customer, signatureKeys: { ...customer.signatureKeys, [provider]: publicKey } });
 }
 
-export const done = (id: string, value: string, provider: string): FieldSpec[] => [
+export const done = (id: string, value: string, provider: string): FieldPlan[] => [
   { id, name: '', type: 'string', value },
   { id: 'hidden_SignProvider', name: '', type: 'string', value: provider },
   { id: 'msg_SignatureIssued', name: 'امضای دیجیتال این دستگاه صادر شد', type: 'string', value: '', writable: false },
