@@ -24,7 +24,7 @@ vi.mock('../../app/messages/slidingPanelSheet.tsx', async () => {
 
 import { FormScopeContext } from '../../ui/widgets/FormScope.ts';
 import { FormController } from '../controller/FormController.ts';
-import { testSubmitContext } from '../controller/testFlow.ts';
+import { testFormEnvironment } from '../controller/testFlow.ts';
 import { FormProperty, type FormPropertyInit } from '../model/TaskForm.ts';
 import { categoryGroupFromJson, titledListFieldFromJson, titledListFieldToJson } from '../model/choiceValues.ts';
 import { CategorySelectController, isCancelItem, parseHexColour } from './CategorySelectController.ts';
@@ -53,10 +53,7 @@ const field = (id: string, value: string, extra: FormPropertyInit = {}) => new F
 /** A form of the given fields, each drawn by its component with the form's approve action. */
 function drawForm(fields: [FieldComponent, FormProperty][]) {
   const submit = vi.fn();
-  const form = new FormController({ formProperties: fields.map(([, property]) => property), taskName: 't', processInstanceId: '1', businessKey: 'b', taskId: '2' }, submit, '2', 't', {
-    submit: testSubmitContext,
-    showMessage: vi.fn(),
-  });
+  const form = new FormController({ formProperties: fields.map(([, property]) => property), taskName: 't', processInstanceId: '1', businessKey: 'b', taskId: '2' }, submit, '2', 't', testFormEnvironment());
   const view = () => (
     <FormScopeContext.Provider value={form.formKey}>
       {fields.map(([Component, property]) => (
