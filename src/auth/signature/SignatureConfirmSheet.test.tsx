@@ -109,6 +109,14 @@ describe('the signature sheet', () => {
     expect(approve).toHaveBeenCalledOnce();
   });
 
+  it('a second tap on the button while it signs signs and approves once', async () => {
+    const { controller, approve, localKeys } = sheet(REQUEST);
+    controller.setPassword('p4ss');
+    await Promise.all([controller.confirm(), controller.confirm()]);
+    expect(localKeys.signDigestWithPrivateKey).toHaveBeenCalledOnce();
+    expect(approve).toHaveBeenCalledOnce();
+  });
+
   it('without biometrics says to type the password', async () => {
     const { controller, biometric, messages, approve } = sheet(REQUEST);
     biometric.available = false;

@@ -58,6 +58,7 @@ export class SignatureSheetController {
   passwordHidden = true;
   biometricResult: boolean | undefined = undefined;
   private readonly biometricCheck: BiometricCheck;
+  private signing = false;
 
   constructor(
     private readonly property: FormProperty,
@@ -100,11 +101,17 @@ export class SignatureSheetController {
     this.services.showMessage(publicKey === PUBLIC_KEY_NOT_FOUND || publicKey === PUBLIC_KEY_ERROR ? NO_PUBLIC_KEY_TEXT : publicKey);
   }
 
+  /** One signing at a time: a tap that lands before the busy layer does is not a second signature. */
   private async sign(password: string): Promise<void> {
-    if (!this.input) return;
-    const signed = await signFormDataIfRequired(this.input.formData, this.input.digest, password, this.services);
-    if (!signed) return;
-    this.property.value = JSON.stringify(signed);
-    this.approve?.();
+    if (!this.input || this.signing) return;
+    this.signing = true;
+    try {
+      const signed = await signFormDataIfRequired(this.input.formData, this.input.digest, password, this.services);
+      if (!signed) return;
+      this.property.value = JSON.stringify(signed);
+      this.approve?.();
+    } finally {
+      this.signing = false;
+    }
   }
 }
