@@ -15,7 +15,6 @@ import { Routes } from '../../app/navigation/routeNames.ts';
 
 export const STATIC_LOGIN_PROCESS = 'Process_OrvenPlatform_MP_SendLoginStaticInfo';
 export const FORGOT_PASSWORD_PROCESS = 'Process_OrvenPlatform_Singletone_ForgotChannelPassword';
-/** Kept between the encryption of the credentials and the step that makes them the user's certificate. */
 
 export const USER_NAME_REQUIRED = 'نام کاربری را وارد کنید';
 export const PASSWORD_REQUIRED = 'رمز عبور را وارد کنید';
