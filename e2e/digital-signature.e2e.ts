@@ -81,6 +81,8 @@ test('a new customer registers his device signature and signs a transfer with it
   await sheet.getByLabel('رمزامضادیجیتال').fill('wrong-one');
   await page.getByRole('button', { name: 'ثبت امضا و تایید' }).click();
   await expect(page.getByText('رمز امضای دیجیتال شما نادرست است', { exact: false })).toBeVisible();
+  // The message's sheet slides up: the picture is of it settled.
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/wrong-password.png` });
   await page.getByRole('button', { name: 'بستن' }).click();
   expect((await processCalls(request)).filter((call) => call.path.endsWith('/commit'))).toEqual([]);
