@@ -54,6 +54,7 @@ describe('signing the form data', () => {
   it.each([
     ['a wrong password', { DigitalSignaturePass: 'p4ss' }, 'p4sS', WRONG],
     ['no stored password, nothing typed', {}, '', WRONG],
+    ['an empty stored password, nothing typed', { DigitalSignaturePass: '' }, '', WRONG],
   ])('%s is told and nothing is signed', async (_, entries, typed, text) => {
     const { services, events } = await device(entries);
     expect(await signFormDataIfRequired(request({ needSign: true, DigitalSignatureProvider: 'LUMO' }), 'AAAA', typed, services)).toBeUndefined();

@@ -32,8 +32,9 @@ export async function signFormDataIfRequired(
   const { keys, localKeys } = services;
   services.showBusy();
   const stored = await keys.readSignaturePassword();
-  // A missing password never equals a typed one, nor does the read's failure marker.
-  if (stored === undefined || stored === PASSWORD_ERROR || stored !== password) {
+  // A missing password never equals a typed one, nor does the read's failure marker; an empty one would let
+  // any tap sign.
+  if (stored === undefined || stored === '' || stored === PASSWORD_ERROR || stored !== password) {
     services.hideBusy();
     services.showMessage(stored === PASSWORD_ERROR ? NO_SIGNATURE_PASSWORD_TEXT : WRONG_SIGNATURE_PASSWORD_TEXT);
     return undefined;
