@@ -8,7 +8,7 @@ import { registry } from '../../app/registry/ServiceRegistry.ts';
 import { AppStateController } from '../../app/state/AppStateController.ts';
 import { appThemes, reportThemeInForce } from '../../ui/theme/AppThemes.ts';
 import { FormController } from '../../process/controller/FormController.ts';
-import { testSubmitContext } from '../../process/controller/testFlow.ts';
+import { testFormEnvironment } from '../../process/controller/testFlow.ts';
 import { FormProperty } from '../../process/model/TaskForm.ts';
 import { CardLoginGuideComponent } from './CardLoginGuideComponent.tsx';
 import { guideDurationSeconds, readCardLoginGuide } from './CardLoginGuideController.ts';
@@ -51,7 +51,7 @@ describe('the card-login guide ("LogingByCardGuide")', () => {
     registry.put(AppStateController, new AppStateController(registry));
     void navigator.push('/convex-dashboard');
     const property = new FormProperty({ id: 'LogingByCardGuide_Step', name: 'راهنما', type: { name: 'string', value: '', expression: '' }, value });
-    const form = new FormController({ formProperties: [property], taskName: 't', processInstanceId: '1', businessKey: 'b', taskId: '2' }, vi.fn(), '2', 't', { submit: testSubmitContext, showMessage: vi.fn() });
+    const form = new FormController({ formProperties: [property], taskName: 't', processInstanceId: '1', businessKey: 'b', taskId: '2' }, vi.fn(), '2', 't', { ...testFormEnvironment(), showMessage: vi.fn() });
     const page = navigator.pushPage({ name: 'ProcessTaskPage', view: () => <CardLoginGuideComponent property={property} form={form} inputs={{}} /> }, undefined);
     form.attachPageCloser(() => navigator.closeOverlay(page.key));
     reportThemeInForce(appThemes.dark);

@@ -4,7 +4,7 @@ import { registry } from '../../app/registry/ServiceRegistry.ts';
 import { CurrentSession } from '../../app/session/SessionRecord.ts';
 import { FormScopeContext } from '../../ui/widgets/FormScope.ts';
 import { FormController } from '../controller/FormController.ts';
-import { testSubmitContext } from '../controller/testFlow.ts';
+import { testFormEnvironment } from '../controller/testFlow.ts';
 import { FormProperty } from '../model/TaskForm.ts';
 import { ProcessRunner } from '../service/ProcessRunner.ts';
 import { ProcessService } from '../service/ProcessService.ts';
@@ -96,7 +96,7 @@ describe('the inquiry table', () => {
     registerTicketServices();
     const property = inquiry('{"نام":"علی","SecurityCode":""}');
     const submit = vi.fn();
-    const form = new FormController({ formProperties: [property], taskName: 't', processInstanceId: '1', businessKey: 'b', taskId: '2' }, submit, '2', 't', { submit: testSubmitContext, showMessage: vi.fn() });
+    const form = new FormController({ formProperties: [property], taskName: 't', processInstanceId: '1', businessKey: 'b', taskId: '2' }, submit, '2', 't', { ...testFormEnvironment(), showMessage: vi.fn() });
     render(
       <FormScopeContext.Provider value={form.formKey}>
         <InquiryInfoView property={property} />

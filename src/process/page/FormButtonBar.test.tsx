@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FormController } from '../controller/FormController.ts';
-import { testSubmitContext } from '../controller/testFlow.ts';
+import { testFormEnvironment } from '../controller/testFlow.ts';
 import { formPropertyFromJson } from '../model/TaskForm.ts';
 import { FormButtonBar } from './FormButtonBar.tsx';
 
@@ -23,7 +23,7 @@ describe('the form\'s resend countdown ("CustomOtpTimerButton")', () => {
       submit,
       '2',
       't',
-      { submit: testSubmitContext, showMessage: vi.fn() },
+      { ...testFormEnvironment(), showMessage: vi.fn() },
     );
     // The code field would refuse the approve button; the resend goes without validation.
     form.formKey.register(() => false);
