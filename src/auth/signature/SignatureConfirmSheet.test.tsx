@@ -47,6 +47,17 @@ function sheet(value: string, entries: Record<string, string> = { DigitalSignatu
   return { controller, property, approve, biometric, messages, keys, localKeys, store };
 }
 
+/** The sheet as the catalogue draws it, over a fake phone. */
+function renderSheet(value: string) {
+  const platform = createFakePlatform();
+  const keys = new SignatureKeyStore(new SecureStorageService(platform.secureStore));
+  registry.put(AppPlatform, new AppPlatform(platform));
+  registry.put(SecurityService, new SecurityService({} as UserCertificateStore, keys, new LocalKeyPairService(keys, () => '')));
+  const property = new FormProperty({ id: 'Sign_needDigitalSignature', value });
+  const form = new FormController(null, vi.fn(), 't', 't', testFormEnvironment());
+  return render(<SignatureConfirmSheet property={property} form={form} inputs={{}} />);
+}
+
 afterEach(() => {
   cleanup();
   act(() => registry.reset());
@@ -59,16 +70,19 @@ describe('the signature sheet', () => {
     ['"data" a list', '{"data":[1],"needSign":true}'],
   ])('with %s shows only the input-error text', (_, value) => {
     expect(readSignatureComponentInput(value)).toBeUndefined();
-    const platform = createFakePlatform();
-    const storage = new SecureStorageService(platform.secureStore);
-    const keys = new SignatureKeyStore(storage);
-    registry.put(AppPlatform, new AppPlatform(platform));
-    registry.put(SecurityService, new SecurityService({} as UserCertificateStore, keys, new LocalKeyPairService(keys, () => '')));
-    const property = new FormProperty({ id: 'Sign_needDigitalSignature', value });
-    const form = new FormController(null, vi.fn(), 't', 't', testFormEnvironment());
-    const { container } = render(<SignatureConfirmSheet property={property} form={form} inputs={{}} />);
+    const { container } = renderSheet(value);
     expect(container.textContent).toBe(INPUT_ERROR);
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('draws a "جزییات" member as an inquiry table of its own, the other members as label and value', async () => {
+    const detail = JSON.stringify({ 'شماره پیگیری': '778812', 'نام بانک': 'تارون' });
+    const { container } = renderSheet(JSON.stringify({ data: { 'شماره کارت مقصد': '6037991234567890', جزییات: detail, مبلغ: '20,000 ریال' }, needSign: true }));
+    await screen.findByText('778812');
+    const table = [...container.querySelectorAll('[data-signature-detail] [data-inquiry-row]')].map((row) => row.textContent);
+    expect(table).toEqual(['شماره پیگیری778812', 'نام بانکتارون']);
+    expect([...container.querySelectorAll('[data-signature-row]')].map((row) => row.textContent)).toEqual(['شماره کارت مقصد6037991234567890']);
+    expect(container.querySelector('[data-signature-amount]')!.textContent).toBe('مبلغ20,000 ریال');
   });
 
   it('shows the first amount, the other members as rows in order, without null values or "icon"', () => {

@@ -2,14 +2,14 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { AppPlatform } from '../../app/platform/AppPlatform.ts';
 import { registry } from '../../app/registry/ServiceRegistry.ts';
 import type { FieldComponentProps } from '../../process/catalogue/fieldComponent.ts';
-import { componentForProperty } from '../../process/catalogue/FormComponentCatalogue.tsx';
-import { SIGNATURE_INPUT_ERROR_TEXT, type FormController } from '../../process/controller/FormController.ts';
+import { SIGNATURE_INPUT_ERROR_TEXT } from '../../process/controller/FormController.ts';
+import { isDetailKey } from '../../process/components/InquiryInfoController.ts';
+import { InquiryDetailView } from '../../process/components/InquiryInfoView.tsx';
 import { useFieldController } from '../../process/components/useFieldController.ts';
-import { FormProperty } from '../../process/model/TaskForm.ts';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../process/service/taskMessages.ts';
 import { pickByBrightness } from '../../ui/theme/AppThemes.ts';
 import { Colors } from '../../ui/theme/colors.ts';
@@ -30,7 +30,6 @@ export const SIGNATURE_PASSWORD_HINT = 'رمز امضای دیجیتال خود 
 export const FINGERPRINT_LABEL = 'امضا با اثر انگشت';
 export const PUBLIC_KEY_LABEL = 'کلید عمومی امضا';
 
-const DETAIL_KEYS = ['جزییات', 'detail', 'جزئیات'];
 const LEFT_TO_RIGHT_MARKS = ['کارت', 'تاریخ', 'تاريخ', 'سپرده'];
 
 /** The sheet's services, found once when it is first drawn. */
@@ -47,13 +46,12 @@ function sheetServices(): SignatureSheetServices {
   };
 }
 
-function DetailRow({ label, value, form, index }: { label: string; value: string; form: FormController; index: number }) {
+function DetailRow({ label, value }: { label: string; value: string }) {
   const theme = useTheme();
-  const [detail] = useState(() => new FormProperty({ id: `_inquiryInfo_signatureDetail${index}`, name: 'Detail', value }));
-  if (DETAIL_KEYS.includes(label)) {
+  if (isDetailKey(label)) {
     return (
       <div data-signature-detail="" style={{ padding: '6px 0' }}>
-        {componentForProperty(detail, form)}
+        <InquiryDetailView text={value} />
       </div>
     );
   }
@@ -73,7 +71,7 @@ function DetailRow({ label, value, form, index }: { label: string; value: string
  * "needDigitalSignature": what the user is about to sign, his signature password (or his fingerprint, which signs
  * with the stored one), and the button that signs the request and sends the form.
  */
-export const SignatureConfirmSheet = observer(function SignatureConfirmSheet({ property, form, inputs }: FieldComponentProps) {
+export const SignatureConfirmSheet = observer(function SignatureConfirmSheet({ property, inputs }: FieldComponentProps) {
   const theme = useTheme();
   const { width, height } = useScreenSize();
   const controller = useFieldController(SignatureSheetController, property.id, () => new SignatureSheetController(property, inputs.approve, sheetServices()));
@@ -109,8 +107,8 @@ export const SignatureConfirmSheet = observer(function SignatureConfirmSheet({ p
         {input.imageAddress !== undefined && <GuardedImage address={input.imageAddress} alt="" style={{ width: '100%', maxHeight: 180, borderRadius: 8 }} />}
         {input.details
           .filter(([label]) => label !== 'icon')
-          .map(([label, value], index) => (
-            <DetailRow key={label} label={label} value={value} form={form} index={index} />
+          .map(([label, value]) => (
+            <DetailRow key={label} label={label} value={value} />
           ))}
         {input.amount !== undefined && (
           <>
