@@ -7,7 +7,7 @@ import { registry } from '../../app/registry/ServiceRegistry.ts';
 import { appThemes, reportThemeInForce } from '../../ui/theme/AppThemes.ts';
 import { FormScopeContext } from '../../ui/widgets/FormScope.ts';
 import { FormController } from '../controller/FormController.ts';
-import { testSubmitContext } from '../controller/testFlow.ts';
+import { testFormEnvironment } from '../controller/testFlow.ts';
 import { FormProperty } from '../model/TaskForm.ts';
 import { ProcessRunner } from '../service/ProcessRunner.ts';
 import type { CardPaymentOptionController } from './CardPaymentOptionController.ts';
@@ -59,7 +59,7 @@ function drawPayment(value: unknown, theme = appThemes.light) {
   } as unknown as ProcessRunner);
   const property = new FormProperty({ id: FIELD_ID, name: 'روش پرداخت', type: { name: 'string', value: '', expression: '' }, writable: true, value: typeof value === 'string' ? value : JSON.stringify(value) });
   const submit = vi.fn();
-  const form = new FormController({ formProperties: [property], taskName: 't', processInstanceId: '17', businessKey: 'b-17', taskId: '2' }, submit, '2', 't', { submit: testSubmitContext, showMessage: vi.fn() });
+  const form = new FormController({ formProperties: [property], taskName: 't', processInstanceId: '17', businessKey: 'b-17', taskId: '2' }, submit, '2', 't', { ...testFormEnvironment(), showMessage: vi.fn() });
   reportThemeInForce(theme);
   render(
     <ThemeProvider theme={theme}>
