@@ -25,7 +25,7 @@ interface Setup {
   preferences?: Record<string, string>;
   serverVersion?: string;
   status?: string;
-  definitions?: boolean;
+  definitions?: boolean | 'broken';
   deviceFails?: boolean;
 }
 
@@ -37,11 +37,13 @@ function reply(status: number, data: unknown, path = '/ip'): HttpReply {
 function splash({ secure = {}, preferences = { intro: 'true' }, serverVersion = '2.5', status = 'validInServer', definitions = true, deviceFails = false }: Setup = {}) {
   const calls: string[] = [];
   const sent: unknown[] = [];
-  const definitionsAnswer = { value: definitions };
+  const definitionsAnswer: { value: boolean | 'broken' } = { value: definitions };
   const processes = {
     fetchProcessDefinitionsByKey: async () => {
       calls.push('definitions');
-      return definitionsAnswer.value ? [processDefinitionFromJson({ id: `${SPECIFIC_PROCESSES_KEY}:5:1`, version: 5 })] : [];
+      // A record with a field of the wrong type fails its decode, as the process service reads it.
+      if (definitionsAnswer.value === 'broken') return [processDefinitionFromJson({ id: 7, key: SPECIFIC_PROCESSES_KEY, version: 5 })];
+      return definitionsAnswer.value ? [processDefinitionFromJson({ id: `${SPECIFIC_PROCESSES_KEY}:5:1`, key: SPECIFIC_PROCESSES_KEY, version: 5 })] : [];
     },
     startProcessKeepingSession: async () => ({ processInstanceId: '10001' }),
     fetchInstanceVariables: async () => ({ serverVersion, checkUserStatusProcess: STATUS_KEY }),
@@ -169,8 +171,11 @@ describe('the splash flow', () => {
     expect(flow.session.record).toMatchObject({ userName: 'guest001', publicKey: '000000', deviceID: 'device-1' });
   });
 
-  it('stays on the splash when the configuration has no definition, and its retry loads it again and goes on', async () => {
-    const flow = splash({ definitions: false });
+  it.each([
+    ['has no definition', false],
+    ['lists a definition that does not decode', 'broken'],
+  ] as const)('stays on the splash when the configuration %s, and its retry loads it again and goes on', async (_case, definitions) => {
+    const flow = splash({ definitions });
     expect(await flow.controller.runSplashFlow()).toBeUndefined();
     expect(flow.navigate).not.toHaveBeenCalled();
     expect(flow.showServerError).toHaveBeenCalledOnce();

@@ -2,8 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { localDateTimeText } from '../../app/http/HttpService.ts';
 import { RegistrationRecord, SessionRecord, UserInServerStatus, UserStatus } from '../../app/session/SessionRecord.ts';
 import type { JsonMap } from '../../app/model/jsonRead.ts';
-import type { ProcessDefinition } from '../../process/model/ProcessDefinition.ts';
-import { latestDefinition } from '../../process/service/ProcessRunner.ts';
+import { latestDefinitionOf, type ProcessDefinition } from '../../process/model/ProcessDefinition.ts';
 import { FormScope } from '../../ui/widgets/FormScope.ts';
 import { encryptField } from '../../app/security/encryptField.ts';
 import { preferenceFlag, type AuthServices } from '../common/authServices.ts';
@@ -131,8 +130,8 @@ export class LoginController {
       // Only the sealed text is kept, never the credentials themselves.
       await storage.write(INIT_USER_CERTIFICATE, token);
       this.services.sessionToken.setSessionToken(token, false);
-      const definitions = [...((await processes.fetchProcessDefinitionsByKey(STATIC_LOGIN_PROCESS)) ?? [])].sort((a, b) => a.version - b.version);
-      const definition = definitions.at(-1);
+      // Sorted by version, the last taken: of equal versions the last listed wins here.
+      const definition = latestDefinitionOf(await processes.fetchProcessDefinitionsByKey(STATIC_LOGIN_PROCESS), STATIC_LOGIN_PROCESS, 'last');
       if (!definition) throw new Error(`No process "${STATIC_LOGIN_PROCESS}" is deployed`);
       const request = {
         user: session.userName,
@@ -210,7 +209,7 @@ export class LoginController {
       }
       let definition: ProcessDefinition | undefined;
       try {
-        definition = latestDefinition((await processes.fetchProcessDefinitionsByKey(FORGOT_PASSWORD_PROCESS)) ?? []);
+        definition = latestDefinitionOf(await processes.fetchProcessDefinitionsByKey(FORGOT_PASSWORD_PROCESS), FORGOT_PASSWORD_PROCESS);
       } catch {
         definition = undefined;
       }

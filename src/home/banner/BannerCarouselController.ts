@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { asJsonMap, JsonShapeError, readList, type JsonMap } from '../../app/model/jsonRead.ts';
-import { latestDefinition } from '../../process/service/ProcessRunner.ts';
+import { latestDefinitionOf } from '../../process/model/ProcessDefinition.ts';
 import { httpsLink } from '../../ui/format/serverAddress.ts';
 import { REQUEST_UNDER_REVIEW_TEXT, SERVER_UNREACHABLE_TEXT, SINGLE_INSTANCE_MARK } from '../dashboard/DashboardController.ts';
 import { EMPTY_INPUT, type HomeServices } from '../homeServices.ts';
@@ -205,7 +205,7 @@ export class BannerCarouselController {
       await this.openBannerProcessInstance(instanceId);
       return;
     }
-    const latest = latestDefinition((await services.processes.fetchProcessDefinitionsByKey(key).catch(() => null)) ?? []);
+    const latest = latestDefinitionOf(await services.processes.fetchProcessDefinitionsByKey(key).catch(() => null), key);
     services.overlay.hide();
     if (latest) services.road.openProcessStartPage(latest);
   }

@@ -10,7 +10,7 @@ import { ACCESS_DENIED_TEXT, DashboardController, REQUEST_UNDER_REVIEW_TEXT } fr
 const task = (fields: Record<string, string>) => ({ id: fields.id ?? '1', name: 'وظیفه', processDefinitionId: 'P:1:1', taskDefinitionKey: 'Task_A', processInstanceId: '9', ...fields });
 const taskReply = (data: unknown[]): HttpReply => ({ status: 200, data: { data }, options: { method: 'GET', path: '', headers: {}, timeoutMs: 1 } });
 const failedReply: HttpReply = { status: 999, data: 'خطا', options: { method: 'GET', path: '', headers: {}, timeoutMs: 1 } };
-const definition = (version: number) => processDefinitionFromJson({ id: `K:${version}:1`, key: 'K', name: 'احراز هویت', version });
+const definition = (version: number, key = 'Process_KYC') => processDefinitionFromJson({ id: `K:${version}:1`, key, name: 'احراز هویت', version });
 
 function fakeRoad(): ProcessLauncher & { opened: string[] } {
   const opened: string[] = [];

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { isJsonMap } from '../../app/model/jsonRead.ts';
 import { isShownTaskKey, parseUserTaskList, type UserTask } from '../../process/model/UserTask.ts';
-import { latestDefinition } from '../../process/service/ProcessRunner.ts';
+import { latestDefinitionOf } from '../../process/model/ProcessDefinition.ts';
 import type { HomeServices } from '../homeServices.ts';
 
 export const ACCESS_DENIED_TEXT = 'دسترسی به این فرایند امکانپذیر نیست';
@@ -169,7 +169,7 @@ export class DashboardController {
     } catch {
       definitions = null;
     }
-    const latest = latestDefinition(definitions ?? []);
+    const latest = latestDefinitionOf(definitions, key);
     if (!latest) {
       overlay.hide();
       showMessage(definitions === null ? SERVER_UNREACHABLE_TEXT : ACCESS_DENIED_TEXT);

@@ -3,7 +3,7 @@ import { processDefinitionFromJson } from '../../process/model/ProcessDefinition
 import { REQUEST_UNDER_REVIEW_TEXT } from '../dashboard/DashboardController.ts';
 import { openServiceFromTile } from './openServiceFromTile.ts';
 
-function services(running: string, definitions = [processDefinitionFromJson({ id: 'K:2:1', key: 'K', version: 2 })], opened = true) {
+function services(running: string, definitions = [processDefinitionFromJson({ id: 'K:2:1', key: 'Process_Singleton_Loan', version: 2 })], opened = true) {
   return {
     processes: { fetchUserTasks: vi.fn(), findProcessInstanceByKey: vi.fn(async () => running), fetchProcessDefinitionsByKey: vi.fn(async () => definitions) },
     road: { openProcessByKey: vi.fn(async () => {}), openProcessStartPage: vi.fn(), openNextUserTask: vi.fn(async () => ({ opened, failed: false })), openTaskPage: vi.fn() },

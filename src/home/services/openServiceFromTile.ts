@@ -1,4 +1,4 @@
-import { latestDefinition } from '../../process/service/ProcessRunner.ts';
+import { latestDefinitionOf } from '../../process/model/ProcessDefinition.ts';
 import { REQUEST_UNDER_REVIEW_TEXT } from '../dashboard/DashboardController.ts';
 import type { HomeServices } from '../homeServices.ts';
 
@@ -14,7 +14,7 @@ export async function openServiceFromTile(key: string, services: Pick<HomeServic
   if (!key.includes(SINGLETON_MARK)) return services.road.openProcessByKey(key);
   const instanceId = await services.processes.findProcessInstanceByKey(key).catch(() => '');
   if (instanceId === '') {
-    const latest = latestDefinition((await services.processes.fetchProcessDefinitionsByKey(key).catch(() => null)) ?? []);
+    const latest = latestDefinitionOf(await services.processes.fetchProcessDefinitionsByKey(key).catch(() => null), key);
     if (latest && isShown()) services.road.openProcessStartPage(latest);
     return;
   }

@@ -3,6 +3,7 @@ import { PersistentCacheRegistry, TEXT_CACHE } from '../../app/cache/PersistentC
 import { valueEquals } from '../../app/config/valueRecord.ts';
 import { FakePreferences } from '../../platform/preferences/preferences.fake.ts';
 import {
+  latestDefinitionOf,
   processDefinitionFromJson,
   ProcessDefinitionList,
   processDefinitionListFromJson,
@@ -28,6 +29,22 @@ describe('ProcessDefinition', () => {
     const map = processDefinitionToMap(processDefinitionFromJson(reply));
     expect(map).toMatchObject({ startFormResourceKey: 'null', icon: null });
     expect(Object.keys(map)).toEqual(['id', 'key', 'name', 'version', 'deploymentId', 'resourceName', 'diagramResourceName', 'startFormResourceKey', 'graphicNotationDefined', 'icon']);
+  });
+
+  describe('the definition to start for a key', () => {
+    const d = (key: string, version: number, n: number) => processDefinitionFromJson({ ...reply, id: `${key}:${version}:${n}`, key, version });
+    // The server lists every key that begins with the asked one: "K" brings "KSingleton" along.
+    const listed = [d('KSingleton', 9, 1), d('K', 2, 2), d('K', 4, 3), d('K', 4, 4), d('K', 3, 5)];
+    it.each([
+      ['the highest version of exactly the key, the first of equal ones', listed, 'K', 'first', 'K:4:3'],
+      ['the last of equal ones where the load sorts by version', listed, 'K', 'last', 'K:4:4'],
+      ['a prefix sibling asked by its own key', listed, 'KSingleton', 'first', 'KSingleton:9:1'],
+      ['none when only siblings are listed', [d('KSingleton', 9, 1)], 'K', 'first', undefined],
+      ['none from an empty list', [], 'K', 'first', undefined],
+      ['none from no list at all', null, 'K', 'first', undefined],
+    ] as const)('%s', (_case, definitions, key, tie, id) => {
+      expect(latestDefinitionOf(definitions, key, tie)?.id).toBe(id);
+    });
   });
 
   it('fails on a text field of the wrong kind', () => {

@@ -74,6 +74,22 @@ export function processDefinitionToMap(definition: ProcessDefinitionFields): Jso
   };
 }
 
+/** Which of equal versions wins: the first listed, or the last where a load sorts by version and takes the last. */
+export type VersionTie = 'first' | 'last';
+
+/**
+ * The definition to start for a key: only definitions of exactly that key (the server lists every key the asked
+ * one begins), the highest version among them; of equal versions the first listed, or the last with `tie` "last".
+ */
+export function latestDefinitionOf(definitions: readonly ProcessDefinition[] | null | undefined, key: string, tie: VersionTie = 'first'): ProcessDefinition | undefined {
+  let best: ProcessDefinition | undefined;
+  for (const definition of definitions ?? []) {
+    if (definition.key !== key) continue;
+    if (!best || definition.version > best.version || (tie === 'last' && definition.version === best.version)) best = definition;
+  }
+  return best;
+}
+
 /** The definitions of one key as the server listed them; `data` is absent until a reply has filled it. */
 export class ProcessDefinitionList {
   readonly data: readonly ProcessDefinition[] | undefined;

@@ -1,6 +1,6 @@
 import { TEXT_CACHE, type PersistentCacheRegistry } from '../../app/cache/PersistentCacheRegistry.ts';
 import { isJsonMap, type JsonMap } from '../../app/model/jsonRead.ts';
-import type { ProcessDefinition } from '../model/ProcessDefinition.ts';
+import { latestDefinitionOf } from '../model/ProcessDefinition.ts';
 import type { ProcessService } from './ProcessService.ts';
 
 /** Results of these keys are kept in memory for the run; their data changes rarely. */
@@ -18,11 +18,6 @@ export interface RunnerNotices {
 
 /** A run's end: its variables, or a failure the runner has already shown. */
 export type RunOutcome = { ok: true; variables: JsonMap } | { ok: false };
-
-/** The definition with the greatest version; the first of equal versions wins. */
-export function latestDefinition(definitions: readonly ProcessDefinition[]): ProcessDefinition | undefined {
-  return definitions.reduce<ProcessDefinition | undefined>((best, next) => (best && best.version >= next.version ? best : next), undefined);
-}
 
 /** The "details" of a finished process as a map; with names given, only those; an earlier item of a name wins. */
 export function collectVariablesByName(reply: JsonMap, names: readonly string[]): JsonMap {
@@ -80,7 +75,7 @@ export class ProcessRunner {
     if (cached) return cached;
     let result: JsonMap = {};
     try {
-      const latest = latestDefinition((await this.processes.fetchProcessDefinitionsByKey(key)) ?? []);
+      const latest = latestDefinitionOf(await this.processes.fetchProcessDefinitionsByKey(key), key);
       if (latest) {
         const started = await this.processes.startProcessWithEmptyBody(latest.id);
         const variables = await this.processes.fetchInstanceVariables(String(started.processInstanceId));
@@ -95,7 +90,7 @@ export class ProcessRunner {
   private async rememberedDefinition(key: string): Promise<string> {
     const remembered = this.caches.cacheGet(TEXT_CACHE, `DPL${key}`);
     if (remembered !== undefined) return remembered;
-    const latest = latestDefinition((await this.processes.fetchProcessDefinitionsByKey(key)) ?? []);
+    const latest = latestDefinitionOf(await this.processes.fetchProcessDefinitionsByKey(key), key);
     if (!latest) return '';
     await this.caches.savePreference(TEXT_CACHE, `DPL${key}`, latest.id);
     return latest.id;

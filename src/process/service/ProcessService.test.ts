@@ -106,10 +106,10 @@ describe('ProcessRunner', () => {
     return { runner: new ProcessRunner(processes, new PersistentCacheRegistry(new FakePreferences(), [TEXT_CACHE, DEFINITION_CACHE]), notices), http, notices };
   }
 
-  it('starts the greatest version, the first of equal versions, and keeps the named variables, first of a name winning', async () => {
+  it('starts the greatest version of exactly the key, the first of equal versions, and keeps the named variables, first of a name winning', async () => {
     const { runner: run, http } = runner((sent) =>
       sent.method === 'GET'
-        ? { data: { data: [{ id: 'K:3:a', version: 3 }, { id: 'K:3:b', version: 3 }, { id: 'K:2:c', version: 2 }] } }
+        ? { data: { data: [{ id: 'KSingleton:9:z', key: 'KSingleton', version: 9 }, { id: 'K:3:a', key: 'K', version: 3 }, { id: 'K:3:b', key: 'K', version: 3 }, { id: 'K:2:c', key: 'K', version: 2 }] } }
         : reply([
             { name: 'x', value: 1 },
             { name: 'y', value: 2 },
@@ -141,7 +141,7 @@ describe('ProcessRunner', () => {
   });
 
   it('shows other failures in the message dialog', async () => {
-    const { runner: run, notices } = runner((sent) => (sent.method === 'GET' ? { data: { data: [{ id: 'K:1:1', version: 1 }] } } : { status: 417, data: '@@InvalidInputData@@' }));
+    const { runner: run, notices } = runner((sent) => (sent.method === 'GET' ? { data: { data: [{ id: 'K:1:1', key: 'K', version: 1 }] } } : { status: 417, data: '@@InvalidInputData@@' }));
     await run.runProcessForVariables('K', [], '{}');
     expect(notices.serverErrorDialog).toHaveBeenCalledWith('@@InvalidInputData@@');
   });

@@ -1,6 +1,7 @@
 import { ConfigurationError, type ProcessConfiguration } from '../../app/config/ProcessConfiguration.ts';
 import type { JsonMap } from '../../app/model/jsonRead.ts';
 import type { ProcessDefinitionCache } from '../model/ProcessDefinitionCache.ts';
+import { latestDefinitionOf } from '../model/ProcessDefinition.ts';
 import type { ProcessService } from './ProcessService.ts';
 
 export const SPECIFIC_PROCESSES_KEY = 'Process_OrvenPlatform_MP_General_SpecificProcesses';
@@ -31,13 +32,10 @@ export async function loadSpecificProcesses(
   notices: SpecificProcessesNotices,
   options: SpecificProcessesOptions = {},
 ): Promise<true> {
-  const definitions = (await processes.fetchProcessDefinitionsByKey(SPECIFIC_PROCESSES_KEY)) ?? [];
-  if (definitions.length === 0) {
-    notices.serverErrorDialog('error in find specific process');
-    throw new ConfigurationError('error in find specific process');
-  }
-  const latest = [...definitions].sort((a, b) => a.version - b.version).at(-1)!;
   try {
+    // Sorted by version, the last taken: of equal versions the last listed wins here.
+    const latest = latestDefinitionOf(await processes.fetchProcessDefinitionsByKey(SPECIFIC_PROCESSES_KEY), SPECIFIC_PROCESSES_KEY, 'last');
+    if (!latest) throw new ConfigurationError('error in find specific process');
     const started = await processes.startProcessKeepingSession(latest.id, '{}');
     // Only a cache: a failed write costs a listing at the next start, not this load.
     await options.definitions?.remember(SPECIFIC_PROCESSES_KEY, latest).catch(() => {});

@@ -1,7 +1,6 @@
 import { showUserMessageDialog } from '../../app/messages/userMessageDialog.tsx';
 import type { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
-import type { ProcessDefinition } from '../model/ProcessDefinition.ts';
-import { latestDefinition } from './ProcessRunner.ts';
+import { latestDefinitionOf, type ProcessDefinition } from '../model/ProcessDefinition.ts';
 import { ProcessError, type ProcessService } from './ProcessService.ts';
 import type { SharedServicesHolder } from './SharedServicesHolder.ts';
 import { hideLoadingOverlay, showLoadingOverlay, showServerErrorDialog } from './taskMessages.ts';
@@ -18,8 +17,7 @@ export const SINGLETON_MARKER = 'Singleton';
  * the server lists with it (it matches keys loosely) are never taken. No definition at all is an error.
  */
 export async function fetchLatestProcessDefinition(processes: Pick<ProcessService, 'fetchProcessDefinitionsByKey'>, key: string): Promise<ProcessDefinition> {
-  const definitions = (await processes.fetchProcessDefinitionsByKey(key)) ?? [];
-  const latest = latestDefinition(definitions.filter((definition) => definition.key === key));
+  const latest = latestDefinitionOf(await processes.fetchProcessDefinitionsByKey(key), key);
   if (!latest) throw new ProcessError(`No definition of ${key} is deployed`);
   return latest;
 }

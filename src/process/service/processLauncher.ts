@@ -12,11 +12,10 @@ import type { SubmitContext } from '../controller/FormController.ts';
 import { openNextUserTask, type NextTaskOutcome } from '../controller/openNextUserTask.ts';
 import { openProcessStartPage } from '../controller/ProcessStartPageController.ts';
 import { openTaskPage } from '../controller/ProcessTaskPageController.ts';
-import type { ProcessDefinition } from '../model/ProcessDefinition.ts';
+import { latestDefinitionOf, type ProcessDefinition } from '../model/ProcessDefinition.ts';
 import type { UserTask } from '../model/UserTask.ts';
 import { appProcessUi } from '../page/appProcessUi.tsx';
 import { ReceiptActions } from '../page/receiptActions.ts';
-import { latestDefinition } from './ProcessRunner.ts';
 import { ProcessService } from './ProcessService.ts';
 import { hideLoadingOverlay, SERVER_ERROR_TITLE, showLoadingOverlay } from './taskMessages.ts';
 
@@ -69,7 +68,7 @@ export async function openProcessByKey(services: FlowServices, caches: Pick<Pers
     return;
   }
   services.ui.showBusy();
-  const latest = latestDefinition((await services.processes.fetchProcessDefinitionsByKey(key)) ?? []);
+  const latest = latestDefinitionOf(await services.processes.fetchProcessDefinitionsByKey(key), key);
   services.ui.hideBusy();
   if (latest) void openProcessStartPage(services, latest);
   else services.ui.showMessage(NO_ACCESS_TEXT);
