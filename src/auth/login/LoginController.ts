@@ -3,6 +3,7 @@ import { localDateTimeText } from '../../app/http/HttpService.ts';
 import { RegistrationRecord, SessionRecord, UserInServerStatus, UserStatus } from '../../app/session/SessionRecord.ts';
 import type { JsonMap } from '../../app/model/jsonRead.ts';
 import { latestDefinitionOf, type ProcessDefinition } from '../../process/model/ProcessDefinition.ts';
+import { instanceIdOf } from '../../process/service/ProcessService.ts';
 import { FormScope } from '../../ui/widgets/FormScope.ts';
 import { encryptField } from '../../app/security/encryptField.ts';
 import { preferenceFlag, type AuthServices } from '../common/authServices.ts';
@@ -142,7 +143,7 @@ export class LoginController {
         deviceModel: device.deviceModel,
       };
       const started = await processes.startProcessKeepingSession(definition.id, JSON.stringify(request));
-      answer = answerOf(await processes.fetchInstanceVariables(String(started.processInstanceId)));
+      answer = answerOf(await processes.fetchInstanceVariables(instanceIdOf(started)));
       if (answer.authError !== 'false') throw new CredentialsRefused('Invalid credentials');
       const record = new RegistrationRecord(
         this.mobileNumber.replace('0', ''),

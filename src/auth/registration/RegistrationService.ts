@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import type { SecureStorageService } from '../../app/storage/SecureStorageService.ts';
 import type { RegistrationRecord } from '../../app/session/SessionRecord.ts';
-import { ProcessError, type ProcessService } from '../../process/service/ProcessService.ts';
+import { instanceIdOf, ProcessError, type ProcessService } from '../../process/service/ProcessService.ts';
 import type { KeptSetting, ProcessConfiguration } from '../../app/config/ProcessConfiguration.ts';
 import type { AuthServices } from '../common/authServices.ts';
 import { withRecord, registrationRecordFromVariables, type ActivationRequest, type RegistrationRequest } from './RegistrationRequest.ts';
@@ -30,7 +30,7 @@ export class RegistrationService {
 
   private async run(setting: KeptSetting, body: string): Promise<RegistrationRecord> {
     const started = await this.processes.startProcessKeepingSession(await this.processKey(setting), body);
-    const variables = await this.processes.fetchInstanceVariables(String(started.processInstanceId));
+    const variables = await this.processes.fetchInstanceVariables(instanceIdOf(started));
     return registrationRecordFromVariables(variables);
   }
 

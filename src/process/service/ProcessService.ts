@@ -21,6 +21,17 @@ export class ProcessError extends Error {
   }
 }
 
+/**
+ * The new instance's number from a start reply; a reply without one fails here, so that no later request is
+ * sent for an instance that does not exist.
+ */
+export function instanceIdOf(started: JsonMap): string {
+  const id = started.processInstanceId;
+  const text = typeof id === 'string' ? id.trim() : typeof id === 'number' && Number.isFinite(id) ? String(id) : '';
+  if (text === '') throw new ProcessError(`The start reply has no "processInstanceId": ${bodyText(started)}`);
+  return text;
+}
+
 export interface ProcessServiceHooks {
   /** Starting a process counts as the user's action for the lock. */
   restartInactivityTimer?: () => void;
@@ -28,8 +39,14 @@ export interface ProcessServiceHooks {
 
 const isSuccess = (reply: HttpReply) => reply.status === 200 || reply.status === 201;
 
-/** Path segments and query values the server or the user named cannot change the request's shape. */
-const segment = encodeURIComponent;
+/**
+ * Path segments and query values the server or the user named cannot change the request's shape, and an empty
+ * one is never sent: "/prcs//start" would reach another endpoint, or none.
+ */
+function segment(value: string): string {
+  if (value.trim() === '') throw new ProcessError('A process request without its key or id is not sent');
+  return encodeURIComponent(value);
+}
 
 /**
  * The road to the server's process engine: starts, variables, tasks, forms and commits, with the session
@@ -78,6 +95,8 @@ export class ProcessService {
 
   /** The deployed definitions of a key; null when the server did not answer 200 (callers treat it as none). */
   async fetchProcessDefinitionsByKey(key: string): Promise<ProcessDefinition[] | null> {
+    // The server lists every key that begins with the one asked: the empty key would list them all.
+    if (key.trim() === '') return [];
     const reply = await this.transport.getJsonWithSession(`/prcs-by-key?start=0&size=100&order=desc&key=${segment(key)}`);
     if (reply.status !== 200 || !isJsonMap(reply.data)) return null;
     return readList(reply.data, 'data').map(processDefinitionFromJson);
@@ -112,6 +131,7 @@ export class ProcessService {
 
   /** The running instance of a singleton key, "" when there is none. */
   async findProcessInstanceByKey(key: string): Promise<string> {
+    if (key.trim() === '') return '';
     const reply = await this.transport.getJsonWithSession(`/prcs-instance-by-key?key=${segment(key)}`);
     const first: unknown = Array.isArray(reply.data) ? reply.data[0] : undefined;
     return typeof first === 'string' ? first : first === undefined || first === null ? '' : String(first);

@@ -2,7 +2,7 @@ import { ConfigurationError, type ProcessConfiguration } from '../../app/config/
 import type { JsonMap } from '../../app/model/jsonRead.ts';
 import type { ProcessDefinitionCache } from '../model/ProcessDefinitionCache.ts';
 import { latestDefinitionOf } from '../model/ProcessDefinition.ts';
-import type { ProcessService } from './ProcessService.ts';
+import { instanceIdOf, type ProcessService } from './ProcessService.ts';
 
 export const SPECIFIC_PROCESSES_KEY = 'Process_OrvenPlatform_MP_General_SpecificProcesses';
 
@@ -39,7 +39,7 @@ export async function loadSpecificProcesses(
     const started = await processes.startProcessKeepingSession(latest.id, '{}');
     // Only a cache: a failed write costs a listing at the next start, not this load.
     await options.definitions?.remember(SPECIFIC_PROCESSES_KEY, latest).catch(() => {});
-    const variables = await processes.fetchInstanceVariables(String(started.processInstanceId));
+    const variables = await processes.fetchInstanceVariables(instanceIdOf(started));
     await options.onVariables?.(variables);
     configuration.publish(variables);
   } catch (error) {
