@@ -66,15 +66,20 @@ export function runInitialBinding(registry: ServiceRegistry, platform: Platform,
   const appState = registry.find(AppStateController);
   const processes = registry.put(ProcessService, new ProcessService(http, session, { restartInactivityTimer: () => appState.restartInactivityTimer() }));
   registry.put(ProcessConfiguration, new ProcessConfiguration(), { permanent: true });
-  registry.put(
+  const runner = registry.put(
     ProcessRunner,
-    new ProcessRunner(processes, registry.find(PersistentCacheRegistry), {
-      failureSnackBar: (text) => showFloatingSnackBar(text, false, registry),
-      serverErrorDialog: (text) => showServerErrorDialog(text, registry),
-    }),
+    new ProcessRunner(
+      processes,
+      registry.find(PersistentCacheRegistry),
+      {
+        failureSnackBar: (text) => showFloatingSnackBar(text, false, registry),
+        serverErrorDialog: (text) => showServerErrorDialog(text, registry),
+      },
+      () => session.userName,
+    ),
     { permanent: true },
   );
-  registry.put(SessionSettings, new SessionSettings(storage, session, unregisteredDefaults(settings)), { permanent: true });
+  registry.put(SessionSettings, new SessionSettings(storage, session, unregisteredDefaults(settings), () => runner.clearMemory()), { permanent: true });
   // The forms reach the signature stores by the engine's own type; the settings and log-out by this one.
   const security = registry.put(SecurityService, makeSecurityService(storage, session, registry.find(SessionToken)), { permanent: true });
   registry.put(FormSecurity, security, { permanent: true });

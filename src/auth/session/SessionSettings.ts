@@ -39,6 +39,8 @@ export class SessionSettings {
     private readonly storage: SecureStorageService,
     private readonly session: CurrentSession,
     private readonly defaults: UnregisteredDefaults,
+    /** What else forgets the session's data when it is reset (the runner's kept results). */
+    private readonly onReset: () => void = () => {},
   ) {}
 
   private async read(key: string): Promise<string | null> {
@@ -152,6 +154,7 @@ export class SessionSettings {
       await this.storage.delete(key);
     }
     await this.clearStoredLoginMethods();
+    this.onReset();
   }
 
   /**

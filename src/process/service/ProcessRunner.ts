@@ -1,7 +1,7 @@
 import { TEXT_CACHE, type PersistentCacheRegistry } from '../../app/cache/PersistentCacheRegistry.ts';
 import { isJsonMap, type JsonMap } from '../../app/model/jsonRead.ts';
 import { latestDefinitionOf } from '../model/ProcessDefinition.ts';
-import type { ProcessService } from './ProcessService.ts';
+import { instanceIdOf, ProcessError, type ProcessService } from './ProcessService.ts';
 
 /** Results of these keys are kept in memory for the run; their data changes rarely. */
 export const MEMORY_CACHED_PROCESS_KEYS = ['Process_GetProcessPoint', 'Process_MPNusa_BannerData', 'Process_MPNusa_GetCustomerTransactions'];
@@ -32,22 +32,43 @@ export function collectVariablesByName(reply: JsonMap, names: readonly string[])
   return result;
 }
 
+/** What a run without a definition to start reports, as a run the server could not serve. */
+export class NoDefinitionError extends ProcessError {
+  override name = 'NoDefinitionError';
+  constructor(key: string) {
+    super(`${SERVER_TROUBLE_TEXT} (no definition of "${key}")`);
+  }
+}
+
+/** The memory cache's key: the same process asked by another user, or with other variables, is another result. */
+function memoryKey(user: string | null, key: string, variablesJson: unknown): string {
+  return JSON.stringify([user, key, typeof variablesJson === 'string' ? variablesJson : JSON.stringify(variablesJson ?? null)]);
+}
+
 /**
  * Runs a process to its end for its output variables. The chosen definition of a key is remembered ("DPL" +
- * key) across restarts; the results of a few keys are kept in memory.
+ * key) across restarts; the successful results of a few keys are kept in memory, per user and variables, until
+ * the session is reset or the user changes.
  */
 export class ProcessRunner {
   private readonly memory = new Map<string, JsonMap>();
+  private memoryUser: string | null = null;
 
   constructor(
     private readonly processes: ProcessService,
     private readonly caches: PersistentCacheRegistry,
     private readonly notices: RunnerNotices,
+    private readonly currentUser: () => string | null = () => null,
   ) {}
+
+  /** Forgets every kept result (the session was reset). */
+  clearMemory(): void {
+    this.memory.clear();
+  }
 
   async runProcessForVariables(key: string, names: readonly string[], variablesJson: unknown): Promise<JsonMap> {
     const outcome = await this.runProcessReporting(key, names, variablesJson);
-    return outcome.ok ? outcome.variables : this.remember(key, {});
+    return outcome.ok ? outcome.variables : {};
   }
 
   /**
@@ -55,12 +76,13 @@ export class ProcessRunner {
    * variables: a caller that says "sent" needs the difference.
    */
   async runProcessReporting(key: string, names: readonly string[], variablesJson: unknown): Promise<RunOutcome> {
-    const cached = this.memory.get(key);
+    const cacheKey = this.cacheKey(key, variablesJson);
+    const cached = cacheKey === undefined ? undefined : this.memory.get(cacheKey);
     if (cached) return { ok: true, variables: cached };
     try {
       const definitionId = await this.rememberedDefinition(key);
       const variables = collectVariablesByName(await this.processes.startProcessWithReturn(definitionId, variablesJson), names);
-      return { ok: true, variables: this.remember(key, variables) };
+      return { ok: true, variables: this.remember(cacheKey, variables) };
     } catch (error) {
       const text = String(error instanceof Error ? error.message : error);
       if (text.includes('سرویس دهنده')) this.notices.failureSnackBar(SERVER_TROUBLE_TEXT);
@@ -71,34 +93,47 @@ export class ProcessRunner {
 
   /** Starts the latest definition and reads the instance's variables; failures end silently, empty. */
   async runProcessForInstanceVariables(key: string, names: readonly string[]): Promise<JsonMap> {
-    const cached = this.memory.get(key);
+    const cacheKey = this.cacheKey(key, '');
+    const cached = cacheKey === undefined ? undefined : this.memory.get(cacheKey);
     if (cached) return cached;
-    let result: JsonMap = {};
+    let result: JsonMap;
     try {
-      const latest = latestDefinitionOf(await this.processes.fetchProcessDefinitionsByKey(key), key);
-      if (latest) {
-        const started = await this.processes.startProcessWithEmptyBody(latest.id);
-        const variables = await this.processes.fetchInstanceVariables(String(started.processInstanceId));
-        result = names.length === 0 ? variables : Object.fromEntries(names.filter((name) => name in variables).map((name) => [name, variables[name]]));
-      }
+      const latest = key === '' ? undefined : latestDefinitionOf(await this.processes.fetchProcessDefinitionsByKey(key), key);
+      if (!latest) throw new NoDefinitionError(key);
+      const started = await this.processes.startProcessWithEmptyBody(latest.id);
+      const variables = await this.processes.fetchInstanceVariables(instanceIdOf(started));
+      result = names.length === 0 ? variables : Object.fromEntries(names.filter((name) => name in variables).map((name) => [name, variables[name]]));
     } catch {
       // The callers show their own empty state.
+      return {};
     }
-    return this.remember(key, result);
+    return this.remember(cacheKey, result);
   }
 
+  /** The remembered definition id, else the latest definition's, remembered; no definition is a failure. */
   private async rememberedDefinition(key: string): Promise<string> {
     const remembered = this.caches.cacheGet(TEXT_CACHE, `DPL${key}`);
-    if (remembered !== undefined) return remembered;
-    const latest = latestDefinitionOf(await this.processes.fetchProcessDefinitionsByKey(key), key);
-    if (!latest) return '';
+    if (remembered) return remembered;
+    const latest = key === '' ? undefined : latestDefinitionOf(await this.processes.fetchProcessDefinitionsByKey(key), key);
+    if (!latest) throw new NoDefinitionError(key);
     await this.caches.savePreference(TEXT_CACHE, `DPL${key}`, latest.id);
     return latest.id;
   }
 
-  /** Cacheable keys keep their first result, an empty one included. */
-  private remember(key: string, result: JsonMap): JsonMap {
-    if (MEMORY_CACHED_PROCESS_KEYS.includes(key) && !this.memory.has(key)) this.memory.set(key, result);
-    return this.memory.get(key) ?? result;
+  /** Undefined for a key that is not kept; a new user starts with an empty memory. */
+  private cacheKey(key: string, variablesJson: unknown): string | undefined {
+    if (!MEMORY_CACHED_PROCESS_KEYS.includes(key)) return undefined;
+    const user = this.currentUser();
+    if (user !== this.memoryUser) {
+      this.memory.clear();
+      this.memoryUser = user;
+    }
+    return memoryKey(user, key, variablesJson);
+  }
+
+  /** A successful run of a kept key is kept, an empty result included. */
+  private remember(cacheKey: string | undefined, result: JsonMap): JsonMap {
+    if (cacheKey !== undefined) this.memory.set(cacheKey, result);
+    return result;
   }
 }

@@ -4,7 +4,7 @@ import { CurrentSession, SessionRecord, UserStatus } from '../../app/session/Ses
 import { PersistentCacheRegistry, TEXT_CACHE } from '../../app/cache/PersistentCacheRegistry.ts';
 import { FakePreferences } from '../../platform/preferences/preferences.fake.ts';
 import { ProcessRunner, SERVER_TROUBLE_TEXT } from './ProcessRunner.ts';
-import { ProcessError, ProcessService } from './ProcessService.ts';
+import { instanceIdOf, ProcessError, ProcessService } from './ProcessService.ts';
 import { ConfigurationError, ProcessConfiguration } from '../../app/config/ProcessConfiguration.ts';
 import { DEFINITION_CACHE } from '../model/ProcessDefinitionCache.ts';
 
@@ -90,6 +90,35 @@ describe('ProcessService', () => {
     expect(await service(() => ({ data })).processes.findProcessInstanceByKey('K_Singletone')).toBe(expected);
   });
 
+  it.each([
+    ['a start without its target', (p: ProcessService) => p.startProcessByKey('', '{}')],
+    ['a start with return without its definition', (p: ProcessService) => p.startProcessWithReturn(' ', '{}')],
+    ['the variables of no instance', (p: ProcessService) => p.fetchInstanceVariables('')],
+    ['the next task of no instance', (p: ProcessService) => p.fetchNextUserTask('')],
+    ['the commit of no task', (p: ProcessService) => p.commitUserTask('', '{}')],
+  ])('sends nothing for %s and fails', async (_case, call) => {
+    const { processes, http } = service(() => ({ data: {} }));
+    await expect(call(processes)).rejects.toBeInstanceOf(ProcessError);
+    expect(http.sent).toEqual([]);
+  });
+
+  it('asks nothing for the empty key: no definitions, no running instance', async () => {
+    const { processes, http } = service(() => ({ data: { data: [{ id: 'X:1:1', key: 'X', version: 1 }] } }));
+    expect([await processes.fetchProcessDefinitionsByKey(''), await processes.findProcessInstanceByKey('')]).toEqual([[], '']);
+    expect(http.sent).toEqual([]);
+  });
+
+  it.each([
+    [{ processInstanceId: '10042' }, '10042'],
+    [{ processInstanceId: 10042 }, '10042'],
+    [{}, undefined],
+    [{ processInstanceId: '' }, undefined],
+    [{ processInstanceId: null }, undefined],
+  ])('reads the instance number of the start reply %j as %s', (started, expected) => {
+    if (expected === undefined) expect(() => instanceIdOf(started)).toThrow(ProcessError);
+    else expect(instanceIdOf(started)).toBe(expected);
+  });
+
   it('keeps a server-named key from changing the request path', async () => {
     const { processes, http } = service(() => ({ data: {} }));
     await processes.fetchInstanceVariables('1/../../admin?x=1');
@@ -99,11 +128,14 @@ describe('ProcessService', () => {
 
 describe('ProcessRunner', () => {
   const reply = (details: Array<{ name: string; value: unknown }>) => ({ data: { processInstanceId: '9', variables: { details } } });
+  const BANNERS = 'Process_MPNusa_BannerData';
 
   function runner(answer: (sent: Sent) => Partial<HttpReply>) {
     const { processes, http } = service(answer);
     const notices = { failureSnackBar: vi.fn(), serverErrorDialog: vi.fn() };
-    return { runner: new ProcessRunner(processes, new PersistentCacheRegistry(new FakePreferences(), [TEXT_CACHE, DEFINITION_CACHE]), notices), http, notices };
+    const user = { name: 'u1' as string | null };
+    const run = new ProcessRunner(processes, new PersistentCacheRegistry(new FakePreferences(), [TEXT_CACHE, DEFINITION_CACHE]), notices, () => user.name);
+    return { runner: run, http, notices, user };
   }
 
   it('starts the greatest version of exactly the key, the first of equal versions, and keeps the named variables, first of a name winning', async () => {
@@ -120,13 +152,67 @@ describe('ProcessRunner', () => {
     expect(http.sent[1]!.address).toContain('/prcs/K%3A3%3Aa/startWithReturn');
   });
 
-  it('returns the first result of a cacheable key again without a request, even a failed one', async () => {
-    const { runner: run, http, notices } = runner(() => ({ status: 417, data: 'سرویس دهنده در دسترس نیست' }));
-    expect(await run.runProcessForVariables('Process_MPNusa_BannerData', [], '{}')).toEqual({});
+  describe('the memory of the kept keys', () => {
+    /** The bank of this table: banners answer, unless the test makes the next start fail. */
+    function bank() {
+      const state = { failNext: false };
+      const made = runner((sent) => {
+        if (sent.method === 'GET') return { data: { data: [{ id: `${BANNERS}:1:1`, key: BANNERS, version: 1 }] } };
+        if (state.failNext) {
+          state.failNext = false;
+          return { status: 417, data: 'سرویس دهنده در دسترس نیست' };
+        }
+        return reply([{ name: 'banners', value: `for ${String(sent.headers.USER)} ${String(sent.body)}` }]);
+      });
+      const starts = () => made.http.sent.filter((sent) => sent.method === 'POST').length;
+      return { ...made, state, starts };
+    }
+
+    it.each([
+      ['the same user, key and variables', (_: ReturnType<typeof bank>) => {}, '{}', 1],
+      ['other variables', (_: ReturnType<typeof bank>) => {}, '{"page":2}', 2],
+      ['another user', (b: ReturnType<typeof bank>) => void (b.user.name = 'u2'), '{}', 2],
+      ['a reset of the session', (b: ReturnType<typeof bank>) => b.runner.clearMemory(), '{}', 2],
+    ])('asks the server again for %s only when it must', async (_case, between, secondVariables, expectedStarts) => {
+      const b = bank();
+      await b.runner.runProcessForVariables(BANNERS, [], '{}');
+      between(b);
+      await b.runner.runProcessForVariables(BANNERS, [], secondVariables);
+      expect(b.starts()).toBe(expectedStarts);
+    });
+
+    it('never keeps a failed run: the next call asks again and keeps that answer', async () => {
+      const b = bank();
+      b.state.failNext = true;
+      expect(await b.runner.runProcessForVariables(BANNERS, [], '{}')).toEqual({});
+      expect(b.notices.failureSnackBar).toHaveBeenCalledWith(SERVER_TROUBLE_TEXT);
+      expect(await b.runner.runProcessForVariables(BANNERS, [], '{}')).toEqual({ banners: 'for u1 {}' });
+      expect(await b.runner.runProcessForVariables(BANNERS, [], '{}')).toEqual({ banners: 'for u1 {}' });
+      expect(b.starts()).toBe(2);
+    });
+
+    it('keeps an empty result of a successful run, and nothing of a key that is not kept', async () => {
+      const { runner: run, http } = runner((sent) => (sent.method === 'GET' ? { data: { data: [{ id: `${BANNERS}:1:1`, key: BANNERS, version: 1 }, { id: 'K:1:1', key: 'K', version: 1 }] } } : reply([])));
+      for (const key of [BANNERS, BANNERS, 'K', 'K']) expect(await run.runProcessForVariables(key, [], '{}')).toEqual({});
+      expect(http.sent.filter((sent) => sent.method === 'POST').map((sent) => sent.address.split('/')[2])).toEqual([`${BANNERS}%3A1%3A1`, 'K%3A1%3A1', 'K%3A1%3A1']);
+    });
+  });
+
+  it.each([
+    ['an empty key', '', []],
+    ['a key with no definition of its own', 'K', [{ id: 'KSingleton:1:1', key: 'KSingleton', version: 1 }]],
+  ])('sends no start for %s and reports the failure', async (_case, key, listed) => {
+    const { runner: run, http, notices } = runner(() => ({ data: { data: listed } }));
+    expect(await run.runProcessForVariables(key, [], '{}')).toEqual({});
+    expect(http.sent.filter((sent) => sent.method === 'POST')).toEqual([]);
+    if (key === '') expect(http.sent).toEqual([]);
     expect(notices.failureSnackBar).toHaveBeenCalledWith(SERVER_TROUBLE_TEXT);
-    const count = http.sent.length;
-    expect(await run.runProcessForVariables('Process_MPNusa_BannerData', [], '{}')).toEqual({});
-    expect(http.sent.length).toBe(count);
+  });
+
+  it('asks nothing more of a start reply without an instance number', async () => {
+    const { runner: run, http } = runner((sent) => (sent.method === 'GET' ? { data: { data: [{ id: 'K:1:1', key: 'K', version: 1 }] } } : { data: { ended: true } }));
+    expect(await run.runProcessForInstanceVariables('K', [])).toEqual({});
+    expect(http.sent.map((sent) => sent.address.split('?')[0])).toEqual(['/prcs-by-key', '/prcs/K%3A1%3A1/start']);
   });
 
   it('reports a run that failed apart from one that succeeded without variables; only the failure is shown', async () => {
