@@ -14,6 +14,7 @@ type TestWindow = Window & { __velmoraTest: Hooks };
 
 interface Recorded {
   url: string;
+  headers: Record<string, string | undefined>;
   body: unknown;
 }
 
@@ -56,8 +57,13 @@ test('after activation the home tab shows the banners, the most used services an
 
   await expectFilledHome(page);
   const [banners] = await recorded(request, '/prcs/Process_MPNusa_BannerData');
-  const [frequent] = await recorded(request, '/prcs/Process_OrvenPlatform_MP_FrequentlyServices');
-  expect([banners?.body, frequent?.body]).toEqual([{}, {}]);
+  const [frequent, ...again] = await recorded(request, '/prcs/Process_OrvenPlatform_MP_FrequentlyServices');
+  // The home page loads once per dashboard: one lookup, one start.
+  expect(again).toEqual([]);
+  expect((await recorded(request, '/prcs-by-key')).filter((entry) => entry.url.endsWith('key=Process_OrvenPlatform_MP_FrequentlyServices'))).toHaveLength(1);
+  // Both start with the empty text as their input: an empty body on the wire, not "{}" nor the JSON string "".
+  expect([banners?.body, frequent?.body]).toEqual([undefined, undefined]);
+  expect([banners?.headers['content-length'], frequent?.headers['content-length']]).toEqual(['0', '0']);
   await page.waitForTimeout(700);
   await page.screenshot({ path: test.info().outputPath('home-dark.png') });
 

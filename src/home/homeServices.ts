@@ -10,11 +10,8 @@ import { ProcessService } from '../process/service/ProcessService.ts';
 import { ProcessConfiguration, type KeptSetting } from '../app/config/ProcessConfiguration.ts';
 import { hideLoadingOverlay, showLoadingOverlay, SERVER_ERROR_TITLE } from '../process/service/taskMessages.ts';
 
-/**
- * The input of a process that takes none. An empty text would travel as the JSON string "", which the server
- * refuses; the empty object says the same and is read everywhere.
- */
-export const EMPTY_INPUT = '{}';
+/** The input of a process started with none: the empty text, sent as it is (an empty body). */
+export const EMPTY_INPUT = '';
 
 /** What the home screens' controllers use of the shell and the process engine, found once. */
 export interface HomeServices {

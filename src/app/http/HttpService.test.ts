@@ -46,6 +46,15 @@ function service(timeoutMs = 2000) {
 }
 
 describe('HttpService', () => {
+  it.each([
+    ['the empty text', '', ''],
+    ['a JSON text, blanks included', ' {"a": 1} ', ' {"a": 1} '],
+    ['a map', { a: 1 }, '{"a":1}'],
+  ])('sends %s as the body exactly as given', async (_case, body, wire) => {
+    await service().postJson('/created', body);
+    expect(seen.at(-1)!.body).toBe(wire);
+  });
+
   it('posts JSON with the two headers, the Accept value with its leading blank', async () => {
     const reply = await service().postJson('/created', { a: 1 });
     expect(reply.status).toBe(201);

@@ -1,4 +1,4 @@
-import axios, { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import axios, { isAxiosError, type AxiosInstance, type AxiosRequestTransformer, type AxiosResponse } from 'axios';
 import { serverAddresses } from '../config/environment.ts';
 import { log, type Logger } from '../log/logger.ts';
 
@@ -78,6 +78,16 @@ function failureKind(failure: unknown): string {
   }
 }
 
+const defaultTransforms = ([] as AxiosRequestTransformer[]).concat(axios.defaults.transformRequest ?? []);
+
+/**
+ * A text body goes on the wire exactly as given: the JSON text callers build, and the empty text some processes
+ * are started with (axios would send that as the JSON string "" and trim the others). Maps go as JSON.
+ */
+const sendTextAsGiven: AxiosRequestTransformer = function (this, data, headers) {
+  return typeof data === 'string' ? data : defaultTransforms.reduce((body: unknown, transform) => transform.call(this, body, headers), data);
+};
+
 function failureText(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
 }
@@ -125,6 +135,7 @@ export class HttpService {
           timeout: this.timeoutMs,
           headers: { 'Content-Type': 'application/json; charset=UTF-8' },
           responseType: 'json',
+          transformRequest: [sendTextAsGiven],
         });
       })
       .catch((error: unknown) => {
