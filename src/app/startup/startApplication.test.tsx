@@ -44,7 +44,7 @@ function visiblePage() {
   return document.querySelector<HTMLElement>('[data-route]:not([aria-hidden])')!;
 }
 
-/** The page's view has loaded and drawn inside its wrapper. */
+/** The page's view has loaded and drawn inside its wrapper (a first import of a large view can take a while). */
 async function rendered(page: HTMLElement) {
   await waitFor(() => expect(page.querySelector('[data-page-wrapper]')?.firstElementChild).toBeTruthy(), { timeout: 5000 });
 }

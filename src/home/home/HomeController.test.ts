@@ -39,14 +39,18 @@ describe('loadHomePageConfig', () => {
 });
 
 describe('the home header', () => {
-  it('is the loader a new certificate calls while the controller is registered', () => {
+  it('is the loader a new certificate calls while the controller is registered, and the controller starts once', async () => {
     const registry = new ServiceRegistry();
-    registry.lazyPut(HomeController, () => new HomeController(registry, services({})), { rebuild: true });
+    const s = services({ homePageHeader: 'Process_Header', homePageConfig: JSON.stringify({ body: { frequentlyServices: { processKey: 'Process_Frequent' } } }) });
+    registry.lazyPut(HomeController, () => new HomeController(registry, s), { rebuild: true });
     expect(registry.isRegistered(HomeHeaderLoader)).toBe(false);
     const controller = registry.find(HomeController);
-    expect(registry.find(HomeHeaderLoader)).toBe(controller);
+    await vi.waitFor(() => expect(s.runner.runProcessForVariables).toHaveBeenCalled());
+    await registry.find(HomeHeaderLoader).loadHomeHeader();
+    expect(vi.mocked(s.runner.runProcessForVariables).mock.calls.map(([key]) => key)).toEqual(['Process_Frequent', 'Process_Header']);
     registry.delete(HomeController);
     expect(registry.isRegistered(HomeHeaderLoader)).toBe(false);
+    expect(controller.loading).toBe(false);
   });
 
   it('asks with {"ProfileType": "2"} and keeps the published header when a reply cannot be read', async () => {
@@ -90,7 +94,7 @@ describe('the start of the home page', () => {
     expect(controller.loading).toBe(false);
     expect(controller.mostFrequentServices).toHaveLength(7);
     expect(controller.mostFrequentServices![0]).toEqual({ Name_: 'خدمت 0', Key_: 'Process_S0', Cnt: '3' });
-    expect(s.runner.runProcessForVariables).toHaveBeenCalledWith('Process_Frequent', ['_Widget_MostFrequentProcess'], '{}');
+    expect(s.runner.runProcessForVariables).toHaveBeenCalledWith('Process_Frequent', ['_Widget_MostFrequentProcess'], '');
   });
 
   it.each([

@@ -39,10 +39,9 @@ export function mostFrequentServicesFromJson(json: unknown): MostFrequentService
 
 /**
  * The home page's controller: the server's home page configuration, the user's most used services and the
- * home header. Registered as the session's header loader while it lives, so a new certificate refreshes the
- * header.
+ * home header. Its header loader is registered while it lives, so a new certificate refreshes the header.
  */
-export class HomeController extends HomeHeaderLoader {
+export class HomeController {
   configuration: HomePageConfig | undefined = undefined;
   header: HomeHeaderResult | undefined = undefined;
   mostFrequentServices: MostFrequentService[] | undefined = undefined;
@@ -52,12 +51,12 @@ export class HomeController extends HomeHeaderLoader {
   /** Settles once the start has loaded the configuration; never for a user without a mobile number. */
   configured: Promise<HomePageConfig> = new Promise(() => {});
   started: Promise<void> = Promise.resolve();
+  private readonly headerLoader: HomeHeaderLoader = new HomeHeaderLink(this);
 
   constructor(
     private readonly registry: ServiceRegistry,
     private readonly services: HomeServices,
   ) {
-    super();
     makeObservable<HomeController, 'publish'>(this, {
       configuration: observableRef,
       header: observableRef,
@@ -69,12 +68,12 @@ export class HomeController extends HomeHeaderLoader {
   }
 
   onStart(): void {
-    this.registry.put(HomeHeaderLoader, this);
+    this.registry.put(HomeHeaderLoader, this.headerLoader);
     this.started = this.startHomeController();
   }
 
   onClose(): void {
-    if (this.registry.isRegistered(HomeHeaderLoader) && this.registry.find(HomeHeaderLoader) === this) this.registry.delete(HomeHeaderLoader);
+    if (this.registry.isRegistered(HomeHeaderLoader) && this.registry.find(HomeHeaderLoader) === this.headerLoader) this.registry.delete(HomeHeaderLoader);
   }
 
   private publish<K extends 'configuration' | 'header' | 'mostFrequentServices' | 'loading' | 'kycFlag'>(field: K, value: this[K]): void {
@@ -142,7 +141,7 @@ export class HomeController extends HomeHeaderLoader {
   }
 
   /** After a process result shown as a dialog: the header and the configuration again, not the services. */
-  override async reloadAfterTaskResult(): Promise<void> {
+  async reloadAfterTaskResult(): Promise<void> {
     this.services.overlay.show();
     try {
       await this.refreshHomeHeader();
@@ -150,5 +149,23 @@ export class HomeController extends HomeHeaderLoader {
     } finally {
       this.services.overlay.hide();
     }
+  }
+}
+
+/**
+ * The home controller as the session finds its header loader. A registration of its own, not the controller
+ * itself: registering an instance starts it, and the controller must start once.
+ */
+class HomeHeaderLink extends HomeHeaderLoader {
+  constructor(private readonly home: HomeController) {
+    super();
+  }
+
+  loadHomeHeader(): Promise<void> {
+    return this.home.loadHomeHeader();
+  }
+
+  override reloadAfterTaskResult(): Promise<void> {
+    return this.home.reloadAfterTaskResult();
   }
 }
