@@ -13,6 +13,8 @@ import { SessionSettings, type UnregisteredDefaults } from '../../auth/session/S
 import { ProcessRunner } from '../../process/service/ProcessRunner.ts';
 import { ProcessConfiguration } from '../config/ProcessConfiguration.ts';
 import { showServerErrorDialog } from '../../process/service/taskMessages.ts';
+import { UserAuthenticationStarter } from '../../process/service/processLaunch.ts';
+import { sharedServicesHolder } from '../../process/service/SharedServicesHolder.ts';
 import { ProcessDefinitionCache } from '../../process/model/ProcessDefinitionCache.ts';
 import { PersistentCacheRegistry } from '../cache/PersistentCacheRegistry.ts';
 import { registerFeatureHooks } from './featureHooks.ts';
@@ -29,6 +31,7 @@ import { DownloadLauncher } from '../update/DownloadLauncher.ts';
 import { AppPlatform } from '../platform/AppPlatform.ts';
 import { StartupDeviceInformation, type StartupDeviceRecord } from '../platform/StartupDeviceInformation.ts';
 import { CurrentSession } from '../session/SessionRecord.ts';
+import { AuthenticationStarter } from '../session/sessionHooks.ts';
 import { SessionToken } from '../session/SessionToken.ts';
 import { AppStateController } from '../state/AppStateController.ts';
 import { SecureStorageService } from '../storage/SecureStorageService.ts';
@@ -84,6 +87,11 @@ export function runInitialBinding(registry: ServiceRegistry, platform: Platform,
   const security = registry.put(SecurityService, makeSecurityService(storage, session, registry.find(SessionToken)), { permanent: true });
   registry.put(FormSecurity, security, { permanent: true });
   registerSessionCheck(registry);
+  registry.put(
+    AuthenticationStarter,
+    new UserAuthenticationStarter(() => sharedServicesHolder(registry), () => registry.find(ProcessConfiguration).get('UserAuthenticationKey') ?? ''),
+    { permanent: true },
+  );
   const applicationConfiguration = registry.put(ApplicationConfiguration, new ApplicationConfiguration(), { permanent: true });
   const records = registry.put(StartupRecords, new StartupRecords(), { permanent: true });
   registry.put(DownloadLauncher, new DownloadLauncher(platform.urlLauncher), { permanent: true });

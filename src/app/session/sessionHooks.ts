@@ -17,3 +17,8 @@ export abstract class HomeHeaderLoader {
     await this.loadHomeHeader();
   }
 }
+
+/** What the authentication prompt's "بله" starts: the user's authentication process (process engine). */
+export abstract class AuthenticationStarter {
+  abstract startAuthentication(): Promise<void>;
+}

@@ -19,6 +19,7 @@ import {
   openServiceByKey,
   REQUEST_UNDER_REVIEW_TEXT,
   showRequestUnderReview,
+  startUserAuthentication,
 } from './processLaunch.ts';
 import { ProcessService } from './ProcessService.ts';
 import { SharedServicesHolder, type ProcessPages } from './SharedServicesHolder.ts';
@@ -122,6 +123,28 @@ describe('a service tile', () => {
     const { http, holder } = setUp({});
     await openServiceByKey(holder, '');
     expect(http.asked).toEqual([]);
+  });
+});
+
+describe('the authentication prompt\'s "بله"', () => {
+  const VERIFY = 'Process_OrvenPlatform_Singletone_UserAuthentication';
+  it.each([
+    ['a single-instance key with its instance running continues it', VERIFY, { [instance(VERIFY)]: ['10042'] }, [instance(VERIFY)], ['next 10042']],
+    ['a single-instance key with none running opens its start page', VERIFY, { [instance(VERIFY)]: [] }, [instance(VERIFY)], [`by key ${VERIFY}`]],
+    ['any other key opens its start page, asking for no instance', 'Process_KYC', {}, [], ['by key Process_KYC']],
+  ])('%s', async (_case, key, replies, asked, opened) => {
+    const { http, holder } = setUp(replies);
+    await startUserAuthentication(holder, key);
+    expect(http.asked).toEqual(asked);
+    expect(pages.opened).toEqual(opened);
+    expect(registry.find(AppStateController).isBusy).toBe(false);
+  });
+
+  it('says the request is under review when the running instance has no task for the user', async () => {
+    const { holder } = setUp({ [instance(VERIFY)]: ['10042'] });
+    pages.openNextUserTask = async () => ({ opened: false, failed: false });
+    await startUserAuthentication(holder, VERIFY);
+    expect(dialogs).toEqual([REQUEST_UNDER_REVIEW_TEXT]);
   });
 });
 

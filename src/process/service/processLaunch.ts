@@ -1,5 +1,6 @@
 import { showUserMessageDialog } from '../../app/messages/userMessageDialog.tsx';
 import type { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
+import { AuthenticationStarter } from '../../app/session/sessionHooks.ts';
 import { latestDefinitionOf, type ProcessDefinition } from '../model/ProcessDefinition.ts';
 import { ProcessError, type ProcessService } from './ProcessService.ts';
 import type { SharedServicesHolder } from './SharedServicesHolder.ts';
@@ -11,6 +12,8 @@ export const REQUEST_UNDER_REVIEW_TEXT = 'کاربر گرامی ، درخواس�
 export const CONNECTION_TROUBLE_TEXT = 'در ارتباط با سرویس دهنده مشکلی رخ داده است ، پس از بررسی اتصال به اینترنت مجدد تلاش کنید';
 export const NO_ACCESS_TEXT = 'دسترسی به این فرایند امکانپذیر نیست';
 export const SINGLETON_MARKER = 'Singleton';
+/** The mark of the user's authentication process of one running instance (spelt so by the server). */
+export const SINGLE_INSTANCE_MARKER = 'Singletone';
 
 /**
  * The definition of the key with the highest version, the first of equal ones. Definitions of other keys that
@@ -132,5 +135,38 @@ export async function startListItemProcess(holder: SharedServicesHolder, memory:
   } catch {
     hideLoadingOverlay(registry);
     showMessage(registry, REQUEST_FAILED_TEXT);
+  }
+}
+
+/**
+ * The authentication prompt's "بله": the process named by "UserAuthenticationKey" continues its running
+ * instance when the key is of one instance and one runs, else opens on its start page (none: no access).
+ */
+export async function startUserAuthentication(holder: SharedServicesHolder, key: string): Promise<void> {
+  const { registry, processes, pages } = holder;
+  showLoadingOverlay('', registry);
+  if (key.includes(SINGLE_INSTANCE_MARKER)) {
+    const instanceId = await processes.findProcessInstanceByKey(key).catch(() => '');
+    if (instanceId !== '') {
+      const { opened, failed } = await pages.openNextUserTask(instanceId);
+      showRequestUnderReview(registry, opened, failed);
+      return;
+    }
+  }
+  hideLoadingOverlay(registry);
+  await pages.openProcessByKey(key);
+}
+
+/** The starter the message dialog's prompt finds, reading the key when "بله" is pressed. */
+export class UserAuthenticationStarter extends AuthenticationStarter {
+  constructor(
+    private readonly holder: () => SharedServicesHolder,
+    private readonly authenticationKey: () => string,
+  ) {
+    super();
+  }
+
+  startAuthentication(): Promise<void> {
+    return startUserAuthentication(this.holder(), this.authenticationKey());
   }
 }
