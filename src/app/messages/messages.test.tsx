@@ -8,9 +8,11 @@ import { ConnectivityService } from '../connectivity/ConnectivityService.ts';
 import { AppNavigator } from '../navigation/AppNavigator.ts';
 import { NavigatorView } from '../navigation/NavigatorView.tsx';
 import { ServiceRegistry } from '../registry/ServiceRegistry.ts';
+import { AuthenticationStarter } from '../session/sessionHooks.ts';
 import { AppStateController } from '../state/AppStateController.ts';
 import { showSlidingPanelSheet } from './slidingPanelSheet.tsx';
 import { showFloatingSnackBar, SNACK_BAR_DURATION_MS } from './SnackBarPresenter.tsx';
+import { showTaskErrorMessage } from '../../process/service/taskMessages.ts';
 import { showUserMessageDialog } from './userMessageDialog.tsx';
 
 let registry: ServiceRegistry;
@@ -81,6 +83,45 @@ describe('showUserMessageDialog', () => {
     act(() => void showUserMessageDialog({ kind: 'firstLogin', text: 'خوش آمدید', onStartAuthentication: () => seen.push(routes()) }, registry));
     act(() => fireEvent.click(within(dialog()).getByRole('button', { name: 'بله' })));
     expect(seen).toEqual([['/splash', '/inbox']]);
+  });
+
+  it('starts the registered authentication process on "بله" when the caller names no hook', () => {
+    startApp();
+    const startAuthentication = vi.fn(async () => {});
+    registry.put(AuthenticationStarter, { startAuthentication } as AuthenticationStarter);
+    act(() => void showUserMessageDialog({ kind: 'message', text: 'کاربر گرامی اجرای خدمات بانکی نیازمند انجام احراز هویت است.', closeLabel: 'بستن' }, registry));
+    act(() => fireEvent.click(within(dialog()).getByRole('button', { name: 'بله' })));
+    expect(startAuthentication).toHaveBeenCalledOnce();
+  });
+
+  it('asks about authentication once however many refused requests ask, and again once that prompt has closed', async () => {
+    const { routes } = startApp();
+    const ask = () => showUserMessageDialog({ kind: 'message', text: 'کاربر گرامی اجرای خدمات بانکی نیازمند انجام احراز هویت است.', closeLabel: 'بستن' }, registry);
+    let first!: Promise<void>;
+    act(() => void (first = ask()));
+    act(() => void ask());
+    act(() => void showUserMessageDialog({ kind: 'firstLogin', text: 'خوش آمدید' }, registry));
+    expect(routes()).toEqual(['/splash', '/inbox', 'dialog']);
+    act(() => fireEvent.click(within(dialog()).getByRole('button', { name: 'خیر' })));
+    await first;
+    act(() => void ask());
+    expect(routes()).toEqual(['/splash', '/inbox', 'dialog']);
+  });
+
+  it('"danger" closes the page it was shown over, even when another entry opened above it since', () => {
+    const { navigator, routes } = startApp();
+    act(() => void showUserMessageDialog({ kind: 'danger', text: 'نشست شما پایان یافت', closeLabel: 'بستن' }, registry));
+    act(() => void navigator.openOverlay({ kind: 'sheet', render: () => <p>برگه</p> }));
+    act(() => fireEvent.click(within(screen.getAllByRole('dialog', { hidden: true })[0]!).getByRole('button', { name: 'بستن', hidden: true })));
+    expect(routes()).toEqual(['/splash', 'sheet']);
+  });
+
+  it('an expired task closes the page it was reported on, not the sheet opened over it', () => {
+    const { navigator, routes } = startApp();
+    act(() => void navigator.openOverlay({ kind: 'sheet', render: () => <p>برگه</p> }));
+    act(() => showTaskErrorMessage(new Error('@@BPM0002 - No task found for taskId 10046@@'), registry));
+    expect(routes()).toEqual(['/splash', 'sheet']);
+    expect(snackBar()?.textContent).toContain('زمان اعتبار انجام این تسک به پایان رسیده است');
   });
 
   it.each(['message', 'firstLogin', 'error', 'action', 'danger', 'exit', 'unknown'])('"%s" closes on a tap on the barrier', (kind) => {

@@ -2,6 +2,7 @@ import { isAuthenticationMessage, USER_MESSAGE_TITLE, UserMessageDialog, type Us
 import { ModalLayer } from '../../ui/widgets/ModalLayer.tsx';
 import { AppNavigator } from '../navigation/AppNavigator.ts';
 import { registry as appRegistry, type ServiceRegistry } from '../registry/ServiceRegistry.ts';
+import { AuthenticationStarter } from '../session/sessionHooks.ts';
 import { AppStateController } from '../state/AppStateController.ts';
 import { hideFloatingSnackBars } from './SnackBarPresenter.tsx';
 
@@ -10,8 +11,20 @@ const DIALOG_TRANSITION_MS = 150;
 
 export interface ShowUserMessageOptions extends Omit<UserMessageOptions, 'title'> {
   title?: string;
-  /** What the authentication prompt's "بله" starts, once the dialog has closed. */
+  /** What the authentication prompt's "بله" starts, once the dialog has closed; the registered starter by default. */
   onStartAuthentication?: () => void;
+}
+
+/** The authentication prompt on screen, per registry: a second one asks nothing new. */
+const promptsShown = new WeakMap<ServiceRegistry, Promise<void>>();
+
+function isAuthenticationPrompt(options: ShowUserMessageOptions): boolean {
+  return !isEmbedding(options) && (options.kind === 'firstLogin' || isAuthenticationMessage(options.kind, options.text));
+}
+
+function registeredStarter(registry: ServiceRegistry): (() => void) | undefined {
+  if (!registry.isRegistered(AuthenticationStarter)) return undefined;
+  return () => void registry.find(AuthenticationStarter).startAuthentication();
 }
 
 /**
@@ -19,13 +32,19 @@ export interface ShowUserMessageOptions extends Omit<UserMessageOptions, 'title'
  * step closes it (the back step closes a snack-bar notice first).
  */
 export function showUserMessageDialog(options: ShowUserMessageOptions, registry: ServiceRegistry = appRegistry): Promise<void> {
+  const prompt = isAuthenticationPrompt(options);
+  // Several refused requests of one screen ask the same question: it is asked once.
+  const shown = prompt ? promptsShown.get(registry) : undefined;
+  if (shown) return shown;
   const navigator = registry.find(AppNavigator);
-  const { onStartAuthentication, title = USER_MESSAGE_TITLE, ...fields } = options;
+  const { onStartAuthentication = registeredStarter(registry), title = USER_MESSAGE_TITLE, ...fields } = options;
   // The prompt must not sit under a busy layer left by the request that led to it.
-  if (!isEmbedding(options) && isAuthenticationMessage(options.kind, options.text) && registry.isRegistered(AppStateController)) {
+  if (prompt && options.kind !== 'firstLogin' && registry.isRegistered(AppStateController)) {
     registry.find(AppStateController).hideBusy();
   }
-  return navigator
+  // "danger" closes the page it was shown over: that entry, by its key, whatever opened above it since.
+  const pageBelow = navigator.top?.key;
+  const closed = navigator
     .openOverlay({
       kind: 'dialog',
       dismissible: true,
@@ -37,7 +56,8 @@ export function showUserMessageDialog(options: ShowUserMessageOptions, registry:
             onClose={() => close()}
             onCloseWithPageBelow={() => {
               close();
-              navigator.pop();
+              // The last page stays, as a back step would leave it.
+              if (pageBelow !== undefined && navigator.stack.length > 1) navigator.closeOverlay(pageBelow);
             }}
             onClearNotices={() => hideFloatingSnackBars(registry)}
             onStartAuthentication={onStartAuthentication}
@@ -46,6 +66,11 @@ export function showUserMessageDialog(options: ShowUserMessageOptions, registry:
       ),
     })
     .then(() => undefined);
+  if (prompt) {
+    promptsShown.set(registry, closed);
+    void closed.then(() => promptsShown.delete(registry));
+  }
+  return closed;
 }
 
 function isEmbedding(options: ShowUserMessageOptions): boolean {

@@ -14,11 +14,20 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** Closes the page on screen when the message is shown, by its key: never whatever is on top by then. */
+function leaveCurrentPage(registry: ServiceRegistry): () => void {
+  const navigator = registry.find(AppNavigator);
+  const page = navigator.currentPage?.key;
+  return () => {
+    if (page !== undefined && navigator.stack.length > 1) navigator.closeOverlay(page);
+  };
+}
+
 /**
  * A failed task call, told to the user: an expired task leaves its page with a notice; anything else is the
- * server's message in the dialog. `leave` closes the page the task belongs to (by default the top entry).
+ * server's message in the dialog. `leave` closes the page the task belongs to (by default the page on screen).
  */
-export function showTaskErrorMessage(error: unknown, registry: ServiceRegistry, leave: () => void = () => registry.find(AppNavigator).pop()): void {
+export function showTaskErrorMessage(error: unknown, registry: ServiceRegistry, leave: () => void = leaveCurrentPage(registry)): void {
   const text = errorText(error);
   if (text.includes(TASK_EXPIRED_MARKER)) {
     leave();
