@@ -55,6 +55,14 @@ export function serverAnswered(status: number, body: string): boolean {
   return status !== Status.clientFailure || body !== '';
 }
 
+/**
+ * Whether a text can travel as a header value unchanged: the browser refuses characters above U+00FF and a
+ * CR, LF or NUL anywhere in it (it would fail every request, or be cut).
+ */
+export function isSendableHeaderValue(text: string): boolean {
+  return /^[^\r\n\0\u0100-\uffff]*$/.test(text);
+}
+
 /** The body of a reply as text, the way failures carry it. */
 export function bodyText(data: unknown): string {
   if (data === undefined || data === null) return '';

@@ -64,7 +64,8 @@ export class SessionRecord {
   }
 
   static fromRegistration(registration: RegistrationRecord): SessionRecord {
-    if (!registration.userName || !registration.publicKey) throw new Error('A registration without user name or public key makes no session');
+    // The public key may be empty (the server may confirm a device without one); a session needs its user.
+    if (!registration.userName) throw new Error('A registration without user name makes no session');
     return new SessionRecord({
       userName: registration.userName,
       deviceID: registration.deviceId,

@@ -40,6 +40,32 @@ describe('activation', () => {
     expect(routes()).toEqual(['/splash']);
   });
 
+  it.each([
+    ['a character above U+00FF', 'کلید-1'],
+    ['a line feed inside', 'device-key\n1'],
+    ['a carriage return inside', 'device-key\r1'],
+    ['a NUL inside', 'device-key\u00001'],
+  ])('refuses a confirmation whose key cannot be sent as the "TOKEN" header: %s', async (_case, publicKey) => {
+    const { controller, platform, notices, routes } = activation({ ...confirmed, publicKey });
+    controller.setCode('123456');
+    await controller.activate();
+    expect(notices.shown).toEqual(['کد فعال سازی نامعتبر است ، مجدد وارد کنید']);
+    expect([...platform.secureStore.entries.keys()]).toEqual([]);
+    expect(routes()).toEqual(['/splash']);
+  });
+
+  it.each([
+    ['an empty key', ''],
+    ['no key at all', undefined],
+  ])('stores a confirmation with %s, as the server gave it', async (_case, publicKey) => {
+    const { controller, platform, notices, routes } = activation({ ...confirmed, publicKey });
+    controller.setCode('123456');
+    await controller.activate();
+    expect(notices.shown).toEqual([]);
+    expect(platform.secureStore.entries.get('PublicKey')).toBe('');
+    expect(routes()).toEqual(['/convex-dashboard']);
+  });
+
   it('stores the confirmed registration in order, makes it the session and opens the dashboard', async () => {
     const { controller, platform, processes, services, routes } = activation(confirmed);
     controller.setCode('123456');

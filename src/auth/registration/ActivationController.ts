@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { isSendableHeaderValue } from '../../app/http/HttpService.ts';
 import { SessionRecord, UserInServerStatus, type RegistrationRecord } from '../../app/session/SessionRecord.ts';
 import { SMS_CODE_PATTERN } from '../../platform/smsCode/smsCode.ts';
 import type { Unsubscribe } from '../../platform/subscription.ts';
@@ -117,8 +118,9 @@ export class ActivationController {
     }
     notices.hideLoading();
     runInAction(() => (this.isBusy = false));
-    // The server's own status decides: anything but a confirmed registration stores nothing.
-    if (record.serverStatus !== UserInServerStatus.validInServer) {
+    // The server's own status decides: anything but a confirmed registration stores nothing. Nor does a key
+    // that could never be sent as the "TOKEN" header of the requests to come.
+    if (record.serverStatus !== UserInServerStatus.validInServer || !isSendableHeaderValue(record.publicKey)) {
       void notices.showMessage(ACTIVATION_NOT_CONFIRMED);
       return;
     }

@@ -72,7 +72,7 @@ describe('SessionSettings', () => {
     expect([store.entries.get('accessToken'), store.entries.get('expireDate')]).toEqual(['t', '9']);
   });
 
-  it('makes a session of a confirmed registration only with its user name and key', () => {
+  it('makes a session of a confirmed registration only with its user name', () => {
     expect(() => SessionRecord.fromRegistration(RegistrationRecord.empty())).toThrow();
     const record = SessionRecord.fromRegistration(new RegistrationRecord('u1', '', 'd1', 'Pixel', 'ip', 'pk', UserInServerStatus.validInServer, '0912'));
     expect(record).toMatchObject({ userName: 'u1', deviceID: 'd1', publicKey: 'pk', mobileNumber: '0912', deviceStatus: UserStatus.registeredInDeviceActiveInServer });
