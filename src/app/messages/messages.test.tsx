@@ -13,6 +13,8 @@ import { AppStateController } from '../state/AppStateController.ts';
 import { showSlidingPanelSheet } from './slidingPanelSheet.tsx';
 import { showFloatingSnackBar, SNACK_BAR_DURATION_MS } from './SnackBarPresenter.tsx';
 import { showTaskErrorMessage } from '../../process/service/taskMessages.ts';
+import { CountdownButtonController } from '../../ui/widgets/CountdownButtonController.ts';
+import { showCountdownTimeOut } from '../lock/countdownEnd.ts';
 import { showUserMessageDialog } from './userMessageDialog.tsx';
 
 let registry: ServiceRegistry;
@@ -153,6 +155,20 @@ describe('showUserMessageDialog', () => {
     act(() => fireEvent.click(within(dialog()).getByRole('button', { name: 'بستن' })));
     expect(routes()).toEqual(['/splash', '/inbox']);
     expect(snackBar()).toBeNull();
+  });
+});
+
+describe('the end of a countdown', () => {
+  it('tells the user his time is up; "بستن" closes that message and leaves the page', () => {
+    vi.useFakeTimers();
+    const { routes } = startApp();
+    const countdown = new CountdownButtonController({ durationSeconds: 2, onEnd: () => void showCountdownTimeOut(registry) });
+    countdown.onStart();
+    act(() => void vi.advanceTimersByTime(3000));
+    expect(within(dialog()).getByText('کاربر گرامی ، زمان شما به پایان رسید. مجدد وارد شوید')).toBeTruthy();
+    expect(within(dialog()).getByText('پیام کاربر')).toBeTruthy();
+    act(() => fireEvent.click(within(dialog()).getByRole('button', { name: 'بستن' })));
+    expect(routes()).toEqual(['/splash', '/inbox']);
   });
 });
 
