@@ -51,13 +51,20 @@ describe('the key catalogue', () => {
     expect(componentNameFor(id)).toBe(component);
   });
 
-  it('keeps its 123 rows of "string" fields in test order, each naming a component and the inputs it gets', () => {
-    const rows = CATALOGUE_ROWS.filter((row) => row.type === undefined);
-    expect(rows).toHaveLength(123);
-    expect(rows.slice(0, 3).map((row) => row.key)).toEqual(['CalculateFacilities2', 'GuideText', '_reportmodule_']);
-    expect(rows.at(-1)).toMatchObject({ key: '_huge_selfieImage_', component: { name: 'SelfieImageComponent' }, inputs: ['instanceId'] });
-    const approving = rows.flatMap((row, index) => (row.inputs.includes('approve') ? [index + 1] : []));
-    expect(approving).toEqual([4, 10, 11, 13, 14, 25, 29, 40, 47, 48, 49, 75, 83, 88, 93, 95, 96, 97, 98, 119]);
+  /** The ids a row's test admits: its key alone, and its key with text around it where the test allows. */
+  const idsOf = (row: (typeof CATALOGUE_ROWS)[number]) => {
+    switch (row.test) {
+      case 'equals':
+        return [row.key];
+      case 'startsWith':
+        return [row.key, `${row.key}9`];
+      default:
+        return [row.key, `q${row.key}9`];
+    }
+  };
+
+  it.each(CATALOGUE_ROWS.map((row, index) => [index + 1, row.key, row] as const))('row %i ("%s") is reached by its own key, not caught by an earlier row', (_index, _key, row) => {
+    for (const id of idsOf(row)) expect(catalogueRowFor(id, row.type ?? 'string'), id).toBe(row);
   });
 
   it.each([
