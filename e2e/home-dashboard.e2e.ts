@@ -99,3 +99,15 @@ test('without a running verification the centre button starts the latest one', a
   await expect.poll(() => recorded(request)).toEqual(expect.arrayContaining([`/prcs-instance-by-key?key=${VERIFICATION_KEY}`, `/prcs-by-key?start=0&size=100&order=desc&key=${VERIFICATION_KEY}`]));
   await expect(page.getByRole('heading', { name: 'اطلاعات هویتی' })).toBeVisible();
 });
+
+test('a screen this build does not have says so in Persian under its title, with the way back', async ({ page }) => {
+  await openDashboard(page, 'e2e-certificate');
+  await dashboard(page).getByRole('button', { name: 'کارتابل' }).click();
+  const inbox = page.locator('[data-route="/inbox"]');
+  await expect(inbox.getByRole('heading', { name: 'کارپوشه' })).toBeVisible();
+  await expect(inbox.getByText('این سرویس در این نسخه از برنامه در دسترس نیست')).toBeVisible();
+  await expect(inbox).not.toContainText('/inbox');
+  await page.screenshot({ path: test.info().outputPath('unbuilt-inbox.png') });
+  await inbox.getByRole('button', { name: 'بازگشت' }).click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as TestWindow).__velmoraTest.routes().at(-1))).toBe('/convex-dashboard');
+});

@@ -65,7 +65,7 @@ describe('start-up', () => {
     const { navigator, registry, platform } = await start((p) => p.secureStore.entries.set('appTheme', 'Light'));
     await rendered(visiblePage());
     await act(async () => void navigator.push('/inbox'));
-    await screen.findByRole('heading', { name: '/inbox' });
+    await screen.findByRole('heading', { name: 'کارپوشه' });
     const themes = () => [...document.querySelectorAll('[data-page-wrapper]')].map((node) => node.getAttribute('data-theme'));
     expect(themes()).toEqual(['light', 'light']);
     await act(() => registry.find(SecureSettingsStore).toggleTheme());

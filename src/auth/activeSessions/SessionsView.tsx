@@ -1,5 +1,6 @@
-import { RoutePlaceholder } from '../../ui/widgets/RoutePlaceholder.tsx';
+import type { RoutePageProps } from '../../app/navigation/AppNavigator.ts';
+import { UnbuiltScreen } from '../../app/navigation/UnbuiltScreen.tsx';
 
-export default function SessionsView() {
-  return <RoutePlaceholder name="/sessions" />;
+export default function SessionsView({ entry }: RoutePageProps) {
+  return <UnbuiltScreen entry={entry} title="نشست های فعال شما" />;
 }

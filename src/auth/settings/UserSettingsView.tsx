@@ -1,5 +1,6 @@
-import { RoutePlaceholder } from '../../ui/widgets/RoutePlaceholder.tsx';
+import type { RoutePageProps } from '../../app/navigation/AppNavigator.ts';
+import { UnbuiltScreen } from '../../app/navigation/UnbuiltScreen.tsx';
 
-export default function UserSettingsView() {
-  return <RoutePlaceholder name="/user-setting" />;
+export default function UserSettingsView({ entry }: RoutePageProps) {
+  return <UnbuiltScreen entry={entry} title="تنظیمات" />;
 }

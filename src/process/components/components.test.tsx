@@ -5,6 +5,7 @@ import { BooleanFieldController } from './BooleanFieldComponent.tsx';
 import { captionsFrom, dataListFrom, dataListWithErrorFrom, feeOptionsFrom, linkRecordFrom } from './componentStartups.ts';
 import { alignOf, DefaultTextFieldController, isMessageId, lengthLimitOf, messageTextOf, PASSWORD_FIELD, PLAIN_TEXT_FIELD } from './DefaultTextFieldController.ts';
 import { enumOptionsOf } from './EnumFieldComponent.tsx';
+import { fieldPlaceholder } from './FieldPlaceholder.tsx';
 import { InfoPopupBox, INFO_POPUP_BUTTON } from './InfoPopupBox.tsx';
 
 afterEach(cleanup);
@@ -135,5 +136,17 @@ describe('the notice box', () => {
     expect(screen.getByText('اطلاعیه')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: INFO_POPUP_BUTTON.trim() }));
     expect(closed).toBe(true);
+  });
+});
+
+describe('a component not built yet', () => {
+  it('shows the field\'s own label and says the service is not in this version, never its component name', () => {
+    const Placeholder = fieldPlaceholder('DestinationNumberComponent');
+    const field = formPropertyFromJson({ id: 'SourceDeposit', name: 'شماره سپرده', type: { name: 'string' }, value: '0101-22', writable: true });
+    const { container } = render(<Placeholder property={field} />);
+    expect(screen.getByText('شماره سپرده')).toBeTruthy();
+    expect(screen.getByText('این سرویس در این نسخه از برنامه در دسترس نیست')).toBeTruthy();
+    expect(container.textContent).not.toContain('DestinationNumberComponent');
+    expect(field.value).toBe('0101-22');
   });
 });
