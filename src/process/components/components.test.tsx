@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { FormController } from '../controller/FormController.ts';
 import { formPropertyFromJson } from '../model/TaskForm.ts';
 import { BooleanFieldController } from './BooleanFieldComponent.tsx';
 import { captionsFrom, dataListFrom, dataListWithErrorFrom, feeOptionsFrom, linkRecordFrom } from './componentStartups.ts';
@@ -143,7 +144,7 @@ describe('a component not built yet', () => {
   it('shows the field\'s own label and says the service is not in this version, never its component name', () => {
     const Placeholder = fieldPlaceholder('DestinationNumberComponent');
     const field = formPropertyFromJson({ id: 'SourceDeposit', name: 'شماره سپرده', type: { name: 'string' }, value: '0101-22', writable: true });
-    const { container } = render(<Placeholder property={field} />);
+    const { container } = render(<Placeholder property={field} form={{} as FormController} inputs={{}} />);
     expect(screen.getByText('شماره سپرده')).toBeTruthy();
     expect(screen.getByText('این سرویس در این نسخه از برنامه در دسترس نیست')).toBeTruthy();
     expect(container.textContent).not.toContain('DestinationNumberComponent');
