@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { keepCharacters } from '../format/editValue.ts';
 import { FormScope, FormScopeContext } from './FormScope.ts';
@@ -67,6 +68,35 @@ describe('the error line', () => {
       valid = scope.validate();
     });
     expect(valid).toBe(true);
+  });
+
+  it('a repeat field\'s mismatch follows every keystroke of either field once it shows', () => {
+    function Pair() {
+      const [first, setFirst] = useState('');
+      const [repeat, setRepeat] = useState('');
+      return (
+        <>
+          <LabelledTextField label="رمز" value={first} onChanged={setFirst} />
+          <LabelledTextField label="تکرار رمز" value={repeat} onChanged={setRepeat} validator={(text) => (text === first ? undefined : 'یکسان نیست')} />
+        </>
+      );
+    }
+    const scope = new FormScope();
+    render(
+      <FormScopeContext.Provider value={scope}>
+        <Pair />
+      </FormScopeContext.Provider>,
+    );
+    fireEvent.change(screen.getByLabelText('رمز'), { target: { value: 'Ab1!' } });
+    fireEvent.change(screen.getByLabelText('تکرار رمز'), { target: { value: 'Ab1' } });
+    act(() => void scope.validate());
+    expect(screen.getByRole('alert').textContent).toBe('یکسان نیست');
+    fireEvent.change(screen.getByLabelText('تکرار رمز'), { target: { value: 'Ab1!' } });
+    expect(screen.queryByRole('alert')).toBeNull();
+    fireEvent.change(screen.getByLabelText('رمز'), { target: { value: 'Ab1!x' } });
+    expect(screen.getByRole('alert').textContent).toBe('یکسان نیست');
+    fireEvent.change(screen.getByLabelText('رمز'), { target: { value: 'Ab1!' } });
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('a tap on the box validates the whole form', () => {

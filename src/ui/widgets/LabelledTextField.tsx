@@ -104,6 +104,13 @@ export function LabelledTextField(props: LabelledTextFieldProps) {
     });
   }, [scope]);
 
+  // Once its message shows, the field follows its check at every change, its own or another's: a repeated
+  // password is checked again as the first one is edited.
+  const check = props.validator?.(text);
+  useLayoutEffect(() => {
+    if (shownError.current) setError(check);
+  }, [check]);
+
   useLayoutEffect(() => {
     if (caret.current !== null && input.current && document.activeElement === input.current) {
       input.current.setSelectionRange(caret.current, caret.current);
@@ -120,8 +127,6 @@ export function LabelledTextField(props: LabelledTextFieldProps) {
     const lost = (from: EditValue, to: EditValue) => [...to.text].length < [...from.text].length;
     setNotice(lost(proposed, formatted) ? props.refusalText : lost(formatted, next) ? props.tooLongText : undefined);
     if (props.value === undefined) setOwnText(next.text);
-    // Once its message shows, the field checks itself on every edit, so a fixed text clears the line.
-    if (shownError.current) setError(props.validator?.(next.text));
     if (next.text !== text) props.onChanged?.(next.text);
     else if (input.current) input.current.value = text;
   };
