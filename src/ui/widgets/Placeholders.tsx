@@ -1,8 +1,12 @@
+import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { keyframes, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { isDarkTheme, pickByBrightness, themeTextStylesOf } from '../theme/AppThemes.ts';
 import { Colors, cssColor, type Argb } from '../theme/colors.ts';
+import { TintedIcon } from './TintedIcon.tsx';
+import { useElementSize } from './useElementSize.ts';
+import { useScreenSize } from './useScreenSize.ts';
 
 // The skeletons and waiting views that stand in for content while a screen's first data is fetched.
 
@@ -91,5 +95,53 @@ export function LoadingMessageView() {
       <div style={{ height: 8 }} />
       <span style={{ ...themeTextStylesOf(theme).bodyMedium }}>{LOADING_MESSAGE_TEXT}</span>
     </div>
+  );
+}
+
+/** How many dashes a separator of this width draws: one per 8.5 points, rounded down. */
+export function dashCount(width: number): number {
+  return Math.max(0, Math.floor(width / 8.5));
+}
+
+/** The dashed line between the rows of amount lists: 5 × 1 dashes spread evenly, the end ones touching the ends. */
+export function DashedSeparator({ thickness = 1, sidePadding = 0, colour }: { thickness?: number; sidePadding?: number; colour: Argb }) {
+  const theme = useTheme();
+  const { ref, width } = useElementSize<HTMLDivElement>();
+  const dash = isDarkTheme(theme) ? cssColor(colour) : cssColor(Colors.lightGrey);
+  return (
+    <div ref={ref} data-dashed-separator="" aria-hidden style={{ width: '100%', boxSizing: 'border-box', padding: `0 ${sidePadding}px` }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', height: thickness }}>
+        {Array.from({ length: dashCount(width) }, (_, index) => (
+          <span key={index} data-dash="" style={{ width: 5, height: thickness, background: dash }} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The factor the signature corners' sizes take: the design screen is 375 × 812. */
+export function cornerScale(screen: { width: number; height: number }): number {
+  return Math.min(screen.width / 375, screen.height / 812);
+}
+
+/** The mark in one corner of a captured or drawn signature (its box is the positioned parent). */
+export function ConfirmAmountBadge() {
+  const scale = cornerScale(useScreenSize());
+  const size = 28 * scale;
+  return <img data-confirm-amount-badge="" src="assets/images/svg/confirm-amount.svg" alt="" width={size} height={size} style={{ position: 'absolute', top: 8 * scale, insetInlineStart: 8 * scale }} />;
+}
+
+/** The refresh button in the corner opposite the badge; a tap runs the action. */
+export function RefreshCornerButton({ onTap }: { onTap: () => void }) {
+  const scale = cornerScale(useScreenSize());
+  return (
+    <ButtonBase
+      data-refresh-corner=""
+      aria-label="تازه سازی"
+      onClick={onTap}
+      style={{ position: 'absolute', bottom: 8 * scale, insetInlineEnd: 8 * scale, width: 28 * scale, height: 28 * scale }}
+    >
+      <TintedIcon src="assets/images/svg/refresh.svg" size={24 * scale} colour={cssColor(0xff0d0d0f)} />
+    </ButtonBase>
   );
 }
