@@ -81,7 +81,7 @@ test('"action" shows its text from the right, confirms with its label and declin
 test('"danger" closes the dialog and the page under it', async ({ page }) => {
   await open(page);
   await page.evaluate(() => (window as unknown as TestWindow).__velmoraTest.push('/inbox'));
-  await expect(page.getByRole('heading', { name: '/inbox' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'کارپوشه' })).toBeVisible();
   await showDialog(page, { kind: 'danger', title: 'پیام کاربر', text: 'نشست شما به پایان رسیده است', closeLabel: 'بستن' });
   await panel(page).getByRole('button', { name: 'بستن' }).click();
   await expect(panel(page)).toHaveCount(0);
