@@ -39,7 +39,19 @@ test('set a fixed password, restart, refuse a wrong one, log in with the right o
   await setUp.getByLabel('رمز ورود', { exact: true }).fill('Velmora2024');
   await expect(setUp.locator('[data-bar]:not([data-colour])')).toHaveCount(1);
   await setUp.getByLabel('رمز ورود', { exact: true }).fill(PASSWORD);
-  await setUp.getByLabel('تکرار رمز ورود').fill(PASSWORD);
+  await setUp.getByLabel('تکرار رمز ورود').fill(`${PASSWORD}x`);
+  await setUp.getByRole('button', { name: 'فعال سازی رمز عبور' }).click();
+  // The mismatch follows every keystroke of either field, without waiting for the focus to leave.
+  const mismatch = setUp.getByRole('alert').filter({ hasText: 'رمز ورود شما با تکرار آن یکسان' });
+  await expect(mismatch).toBeVisible();
+  await setUp.getByLabel('تکرار رمز ورود').press('End');
+  await setUp.getByLabel('تکرار رمز ورود').press('Backspace');
+  await expect(mismatch).toHaveCount(0);
+  await setUp.getByLabel('رمز ورود', { exact: true }).press('End');
+  await setUp.getByLabel('رمز ورود', { exact: true }).press('x');
+  await expect(mismatch).toBeVisible();
+  await setUp.getByLabel('رمز ورود', { exact: true }).press('Backspace');
+  await expect(mismatch).toHaveCount(0);
   await setUp.getByRole('button', { name: 'فعال سازی رمز عبور' }).click();
   await expect(page.getByText('رمز عبور برای ورود به اپلیکیشن  فعال شد')).toBeVisible();
   await expect.poll(() => routes(page).then((stack) => stack.at(-1))).toBe('/convex-dashboard');

@@ -18,7 +18,7 @@ import { useScreenSize } from '../../ui/widgets/useScreenSize.ts';
 import { authServicesFrom } from '../common/authServices.ts';
 import { LOGIN_PATTERN, ThemeLogo } from '../common/AuthScreen.tsx';
 import { PasswordField } from '../common/PasswordField.tsx';
-import { PASSWORD_HINT, strengthBars } from './methodRules.ts';
+import { PASSWORD_HINT, strengthBars, validateNewPassword, validateRepeat } from './methodRules.ts';
 import { SecurityHeaderBar } from './SecurityHeaderBar.tsx';
 import { readSetMethodArguments, SetMethodController } from './SetMethodController.ts';
 
@@ -33,14 +33,19 @@ const PasswordSetUp = observer(function PasswordSetUp({ controller }: { controll
           label="رمز ورود"
           hint="رمز ورود دلخواه خود را وارد نمایید"
           actionKey="next"
-          validator={() => controller.passwordError}
-          onChanged={(text) => controller.setPassword(text)}
+          validator={(text) => validateNewPassword(text)}
+          onChanged={(text) => {
+            controller.setPassword(text);
+            // The repeat's mismatch message follows the first password too.
+            form.followShownMessages();
+          }}
         />
         <PasswordField
           value={controller.repeat}
           label="تکرار رمز ورود"
           hint="تکرار رمز ورود دلخواه"
-          validator={() => controller.repeatError}
+          // The text being typed, not the controller's, which takes it only after the check.
+          validator={(text) => validateRepeat(text, controller.password)}
           onChanged={(text) => controller.setRepeat(text)}
         />
         <StrengthBars label="قدرت رمز" colours={strengthBars(controller.strength)} />

@@ -13,10 +13,24 @@ export type FieldSave = () => void;
 export class FormScope {
   private readonly checks = new Set<FieldCheck>();
   private readonly saves = new Set<FieldSave>();
+  private readonly followers = new Set<() => void>();
 
-  register(check: FieldCheck): () => void {
+  /** `follow`, when given, checks the field again only if its message already shows. */
+  register(check: FieldCheck, follow?: () => void): () => void {
     this.checks.add(check);
-    return () => this.checks.delete(check);
+    if (follow) this.followers.add(follow);
+    return () => {
+      this.checks.delete(check);
+      if (follow) this.followers.delete(follow);
+    };
+  }
+
+  /**
+   * Checks again the fields whose message shows, for a field that depends on another's text (a repeated
+   * password follows the first one as it is typed); the others stay quiet until the form is validated.
+   */
+  followShownMessages(): void {
+    for (const follow of [...this.followers]) follow();
   }
 
   registerSave(save: FieldSave): () => void {

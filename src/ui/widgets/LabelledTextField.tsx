@@ -96,20 +96,18 @@ export function LabelledTextField(props: LabelledTextFieldProps) {
   // The field answers the form's validation with its own message, and shows it under the box.
   useEffect(() => {
     if (!scope) return;
-    return scope.register(() => {
-      const message = current.current.validator?.(current.current.text);
-      shownError.current = true;
-      setError(message);
-      return message === undefined;
-    });
+    return scope.register(
+      () => {
+        const message = current.current.validator?.(current.current.text);
+        shownError.current = true;
+        setError(message);
+        return message === undefined;
+      },
+      () => {
+        if (shownError.current) setError(current.current.validator?.(current.current.text));
+      },
+    );
   }, [scope]);
-
-  // Once its message shows, the field follows its check at every change, its own or another's: a repeated
-  // password is checked again as the first one is edited.
-  const check = props.validator?.(text);
-  useLayoutEffect(() => {
-    if (shownError.current) setError(check);
-  }, [check]);
 
   useLayoutEffect(() => {
     if (caret.current !== null && input.current && document.activeElement === input.current) {
@@ -127,6 +125,8 @@ export function LabelledTextField(props: LabelledTextFieldProps) {
     const lost = (from: EditValue, to: EditValue) => [...to.text].length < [...from.text].length;
     setNotice(lost(proposed, formatted) ? props.refusalText : lost(formatted, next) ? props.tooLongText : undefined);
     if (props.value === undefined) setOwnText(next.text);
+    // Once its message shows, the field checks itself on every edit, so a fixed text clears the line.
+    if (shownError.current) setError(props.validator?.(next.text));
     if (next.text !== text) props.onChanged?.(next.text);
     else if (input.current) input.current.value = text;
   };
