@@ -151,3 +151,28 @@ test('from a fresh install to a shared receipt: introduction, registration, acti
   await page.getByRole('button', { name: 'اشتراک گذاری', exact: true }).click();
   await expect.poll(async () => (await shared(page)).flatMap((entry) => entry.files.map((file) => file.type))).toEqual(['image/png']);
 });
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test('a receipt with four buttons keeps every one inside the screen, all at one type size', async ({ page, request }) => {
+    await openDemoProcess(page, request);
+    const receipt = await payAndReachReceipt(page);
+    await expect(receipt.locator('[data-receipt-status]')).toHaveText('موفق');
+    const bar = page.locator('[data-button-bar]').last();
+    await expect(bar).toHaveAttribute('data-button-bar', 'approve share screenShare download');
+    await bar.scrollIntoViewIfNeeded();
+    const buttons = bar.locator('[data-app-button]');
+    await expect(buttons).toHaveCount(4);
+    for (const box of await buttons.evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().toJSON() as DOMRect))) {
+      expect(box.left).toBeGreaterThanOrEqual(0);
+      expect(box.right).toBeLessThanOrEqual(360);
+      expect(box.top).toBeGreaterThanOrEqual(0);
+      expect(box.bottom).toBeLessThanOrEqual(740);
+    }
+    const sizes = await bar.locator('[data-button-label]').evaluateAll((labels) => labels.map((label) => getComputedStyle(label).fontSize));
+    expect(new Set(sizes).size).toBe(1);
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: `${SHOTS}/receipt-360.png` });
+  });
+});

@@ -18,30 +18,45 @@ interface Props {
   receiptRegion?: () => HTMLElement | null;
 }
 
+/** Room kept at both ends of the bar, so that no button touches an edge of the screen. */
+const BAR_SIDE_PADDING = 16;
+const BUTTON_GAP = 8;
+const BAR_BUTTON_PADDING = { left: 8, right: 8 };
+
+/**
+ * The width of each button: the wide layout fills a row; otherwise 130, or less on a screen where not even two
+ * fit side by side. Rows wrap, so a bar of many buttons takes two rows or more instead of leaving the screen.
+ */
+export function buttonWidthFor(wide: boolean, screenWidth: number): number {
+  const room = Math.min(BAR_MAX_WIDTH, screenWidth) - 2 * BAR_SIDE_PADDING;
+  if (wide) return Math.min(screenWidth - 60, room);
+  return Math.min(130, (room - BUTTON_GAP) / 2);
+}
+
 export const FormButtonBar = observer(function FormButtonBar({ form, receiptRegion = () => null }: Props) {
   const { width: screenWidth } = useScreenSize();
   const { layout } = form;
   const names = layout.buttons;
   const wide = layout.buttonLayout === 2;
-  const width = wide ? screenWidth - 60 : 130;
+  const width = buttonWidthFor(wide, screenWidth);
   const button = (name: FormButton): ReactNode => {
     switch (name) {
       case 'approve':
-        return <AppButton key={name} style="filled" label={layout.approveLabel} width={width} onPressed={form.approve} />;
+        return <AppButton key={name} wrapLabel padding={BAR_BUTTON_PADDING} style="filled" label={layout.approveLabel} width={width} onPressed={form.approve} />;
       case 'share':
-        return <AppButton key={name} style="outline" label={SHARE_LABEL} width={width} onPressed={() => form.shareReceiptPicture(receiptRegion)} />;
+        return <AppButton key={name} wrapLabel padding={BAR_BUTTON_PADDING} style="outline" label={SHARE_LABEL} width={width} onPressed={() => form.shareReceiptPicture(receiptRegion)} />;
       case 'accept':
-        return <AppButton key={name} style="filled" label={layout.approveLabel} width={width} onPressed={form.approve} />;
+        return <AppButton key={name} wrapLabel padding={BAR_BUTTON_PADDING} style="filled" label={layout.approveLabel} width={width} onPressed={form.approve} />;
       case 'screenShare':
-        return <AppButton key={name} style="outline" label={SCREEN_SHARE_LABEL} width={width} onPressed={() => form.showReceiptShareOptions(receiptRegion)} />;
+        return <AppButton key={name} wrapLabel padding={BAR_BUTTON_PADDING} style="outline" label={SCREEN_SHARE_LABEL} width={width} onPressed={() => form.showReceiptShareOptions(receiptRegion)} />;
       case 'countdown':
         return <FormCountdownButton key={name} form={form} width={width} />;
       case 'return':
-        return <AppButton key={name} style="outline" label={layout.returnLabel} width={width} onPressed={() => form.sendWith(layout.returnProperty)} />;
+        return <AppButton key={name} wrapLabel padding={BAR_BUTTON_PADDING} style="outline" label={layout.returnLabel} width={width} onPressed={() => form.sendWith(layout.returnProperty)} />;
       case 'cancel':
-        return <AppButton key={name} style="outline" label={layout.cancelProperty?.name ?? ''} width={width} onPressed={() => form.sendWith(layout.cancelProperty)} />;
+        return <AppButton key={name} wrapLabel padding={BAR_BUTTON_PADDING} style="outline" label={layout.cancelProperty?.name ?? ''} width={width} onPressed={() => form.sendWith(layout.cancelProperty)} />;
       case 'download':
-        return <AppButton key={name} style="filled" label={DOWNLOAD_REPORT_LABEL} width={width} padding={{ left: 8, right: 8 }} onPressed={form.downloadStatement} />;
+        return <AppButton key={name} wrapLabel padding={BAR_BUTTON_PADDING} style="filled" label={DOWNLOAD_REPORT_LABEL} width={width} onPressed={form.downloadStatement} />;
       default:
         return null;
     }
@@ -53,10 +68,11 @@ export const FormButtonBar = observer(function FormButtonBar({ form, receiptRegi
         width: '100%',
         maxWidth: Math.min(BAR_MAX_WIDTH, screenWidth),
         margin: '0 auto',
-        padding: names.length > 0 ? '30px 0' : '0.5px 0',
+        padding: names.length > 0 ? `30px ${BAR_SIDE_PADDING}px` : '0.5px 0',
         display: 'flex',
+        flexWrap: 'wrap',
         justifyContent: 'center',
-        gap: 8,
+        gap: BUTTON_GAP,
         boxSizing: 'border-box',
       }}
     >

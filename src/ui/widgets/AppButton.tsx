@@ -31,6 +31,11 @@ export interface AppButtonProps {
   borderWidth?: number;
   textStyle?: CSSProperties;
   icon?: ReactNode;
+  /**
+   * A label too long for the button breaks into lines at its size instead of shrinking: buttons side by side
+   * then keep one type size.
+   */
+  wrapLabel?: boolean;
 }
 
 const DEFAULT_PADDING: Required<Insets> = { left: 24, top: 0, right: 24, bottom: 0 };
@@ -72,6 +77,7 @@ export function AppButton(props: AppButtonProps) {
   const look = lookOf(theme, props);
   const inset = { ...DEFAULT_PADDING, ...padding };
   const disabled = !onPressed;
+  const labelStyle = textStyle ?? { color: look.label, fontFamily: 'yekan', fontSize: textSize(14), fontWeight: 600, lineHeight: 1.2 };
   return (
     <div
       data-app-button={props.style}
@@ -102,10 +108,19 @@ export function AppButton(props: AppButtonProps) {
           fontFamily: 'yekan',
         }}
       >
-        <ScaleDownToFit>
-          {icon}
-          <span style={textStyle ?? { color: look.label, fontFamily: 'yekan', fontSize: textSize(14), fontWeight: 600, lineHeight: 1.2 }}>{label}</span>
-        </ScaleDownToFit>
+        {props.wrapLabel ? (
+          <span data-button-label="" style={{ ...labelStyle, textAlign: 'center', whiteSpace: 'normal', overflowWrap: 'anywhere' }}>
+            {icon}
+            {label}
+          </span>
+        ) : (
+          <ScaleDownToFit>
+            {icon}
+            <span data-button-label="" style={labelStyle}>
+              {label}
+            </span>
+          </ScaleDownToFit>
+        )}
       </ButtonBase>
     </div>
   );
