@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeConnectivity } from '../../platform/connectivity/connectivity.fake.ts';
-import { CHECK_INTERVAL_MS, ConnectivityService, NO_CONNECTION_TEXT, VPN_TEXT } from './ConnectivityService.ts';
+import { CHECK_INTERVAL_MS, ConnectivityService } from './ConnectivityService.ts';
 
 function clientAnswering(answer: () => Promise<{ status: number }>) {
   const get = vi.fn(answer);
@@ -23,7 +23,7 @@ describe('ConnectivityService', () => {
   it('shows only the VPN text for a VPN event', async () => {
     const { connectivity, notify, service } = await watch();
     connectivity.emit({ connected: true, kind: 'vpn' });
-    expect(notify.mock.calls.map(([, text]) => text)).toEqual([VPN_TEXT]);
+    expect(notify.mock.calls.map(([, text]) => text)).toEqual(['لطفا برای استفاده ازVelmora وی پی ان خود را خاموش کنید']);
     expect(service.isOnline).toBe(true);
   });
 
@@ -31,7 +31,7 @@ describe('ConnectivityService', () => {
     const { connectivity, notify, service, get } = await watch();
     connectivity.emit({ connected: false, kind: 'none' });
     connectivity.emit({ connected: false, kind: 'none' });
-    expect(notify.mock.calls.map(([, text]) => text)).toEqual([NO_CONNECTION_TEXT, NO_CONNECTION_TEXT]);
+    expect(notify.mock.calls.map(([, text]) => text)).toEqual(['مشکلی در اتصال شما به اینترنت به وجود آمده است', 'مشکلی در اتصال شما به اینترنت به وجود آمده است']);
     expect(service.isOnline).toBe(false);
     await vi.advanceTimersByTimeAsync(CHECK_INTERVAL_MS);
     expect(get).not.toHaveBeenCalled();

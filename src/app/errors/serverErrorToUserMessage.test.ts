@@ -1,38 +1,27 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  ACTIVATION_CODE_TEXT,
-  AUTHENTICATION_REQUIRED_TEXT,
-  CHECK_INPUT_TEXT,
-  CONNECTION_TEXT,
-  INVALID_INPUT_TEXT,
-  INVALID_NUMBER_TEXT,
-  NOT_DEFINED_TEXT,
-  REFERENCE_ERROR_TEXT,
-  serverErrorToUserMessage,
-  SERVICE_DISABLED_TEXT,
-  TASK_EXPIRED_TEXT,
-} from './serverErrorToUserMessage.ts';
+import { serverErrorToUserMessage } from './serverErrorToUserMessage.ts';
 
 describe('serverErrorToUserMessage', () => {
   it('keeps the connection text exactly: two blanks after "کنترل" and a trailing blank', () => {
-    expect(serverErrorToUserMessage('foo')).toBe(CONNECTION_TEXT);
-    expect(CONNECTION_TEXT).toContain('کنترل  و');
-    expect(CONNECTION_TEXT.endsWith('کنید ')).toBe(true);
+    const text = serverErrorToUserMessage('foo');
+    expect(text).toBe('خطای ارتباط با سرور ، وضعیت اینترنت را کنترل  و از خاموش بودن وی پی ان اطمینان حاصل کنید ');
+    expect(text).toContain('کنترل  و');
+    expect(text.endsWith('کنید ')).toBe(true);
   });
 
   it.each([
-    ['plain text', 'foo', CONNECTION_TEXT],
+    ['plain text', 'foo', 'خطای ارتباط با سرور ، وضعیت اینترنت را کنترل  و از خاموش بودن وی پی ان اطمینان حاصل کنید '],
     ['the text between "@@"', 'x@@حساب مسدود است@@y', 'حساب مسدود است'],
-    ['an authentication text between "@@"', 'x@@نیاز به احراز هویت@@', AUTHENTICATION_REQUIRED_TEXT],
-    ['a ReferenceError between "@"', 'x@ReferenceError: a@y', REFERENCE_ERROR_TEXT],
-    ['a "#" outside delimiters', 'bad # input', CHECK_INPUT_TEXT],
-    ['an invalid input marker', 'x@@InvalidInputData@@', INVALID_INPUT_TEXT],
-    ['a number conversion', 'x@Cannot convert "a" to java.lang.Integer@', INVALID_NUMBER_TEXT],
-    ['an expired task', 'Error: BPM0002 - No task found for taskId 51', TASK_EXPIRED_TEXT],
-    ['a disabled service', 'x@@Service Disabled By Admin@@', SERVICE_DISABLED_TEXT],
-    ['an unknown activation code (zero-width non-joiner)', 'Actiovation Code Is Not Valid', ACTIVATION_CODE_TEXT],
-    ['a script reference error', 'x@@ a is not defined @@', NOT_DEFINED_TEXT],
-    ['a later marker over an earlier one', 'x@@InvalidInputData NumberFormatException@@', INVALID_NUMBER_TEXT],
+    ['an authentication text between "@@"', 'x@@نیاز به احراز هویت@@', 'کاربر گرامی اجرای خدمات بانکی نیازمند انجام احراز هویت است.'],
+    ['a ReferenceError between "@"', 'x@ReferenceError: a@y', 'خطای فنی در اجرای سرویس رخ داده است. بعد از چند لحظه مجدد تلاش کنید . در صورت بروز خطا با پشتیبانی تماس بگیرید . کد خطا ۸۱'],
+    ['a "#" outside delimiters', 'bad # input', 'صحت داده های ورودی را کنترل نمایید، در صورت تکرار خطا با پشتیبانی تماس بگیرید. کد خطا ۷۱'],
+    ['an invalid input marker', 'x@@InvalidInputData@@', 'اطلاعات وارد شده نادرست است. لطفاً اطلاعات صحیح را وارد کنید.'],
+    ['a number conversion', 'x@Cannot convert "a" to java.lang.Integer@', 'عدد وارد شده معتبر نیست'],
+    ['an expired task', 'Error: BPM0002 - No task found for taskId 51', 'زمان اعتبار انجام این تسک به پایان رسیده است'],
+    ['a disabled service', 'x@@Service Disabled By Admin@@', 'این فرایند توسط مدیر سیستم از دسترس خارج شده است . به زودی در دسترس قرار می گیرد.'],
+    ['an unknown activation code (zero-width non-joiner)', 'Actiovation Code Is Not Valid', 'کاربر گرامی، کد فعال‌سازی نادرست می\u200cباشد'],
+    ['a script reference error', 'x@@ a is not defined @@', 'خطای اجرای فرایند, لطفا مجددا تلاش کنید....'],
+    ['a later marker over an earlier one', 'x@@InvalidInputData NumberFormatException@@', 'عدد وارد شده معتبر نیست'],
     ['the enum-property rule with "message: …,"', 'x@@Invalid value for enum form property: message: کارت نامعتبر, code 3@@', 'کارت نامعتبر'],
     ['the enum-property rule without a message', 'Invalid value for enum form property: a-b-c', ' abc'],
   ])('maps %s', (_, text, expected) => {
@@ -41,7 +30,7 @@ describe('serverErrorToUserMessage', () => {
 
   it('asks for authentication on "UnauthorizedUser" and clears the logged-in flag', () => {
     const effects = { clearLoggedIn: vi.fn(), checkSession: vi.fn() };
-    expect(serverErrorToUserMessage('a@UnauthorizedUser@b', effects)).toBe(AUTHENTICATION_REQUIRED_TEXT);
+    expect(serverErrorToUserMessage('a@UnauthorizedUser@b', effects)).toBe('کاربر گرامی اجرای خدمات بانکی نیازمند انجام احراز هویت است.');
     expect(effects.clearLoggedIn).toHaveBeenCalled();
     expect(effects.checkSession).not.toHaveBeenCalled();
   });

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Status, type HttpReply } from '../../app/http/HttpService.ts';
 import { SessionRecord, UserStatus } from '../../app/session/SessionRecord.ts';
 import { fakeAuthServices } from '../testing/fakeAuthServices.ts';
-import { SESSION_BROKEN_TEXT, SESSION_EXPIRED_TEXT, SessionCheck, TERMINATE_SESSION_PROCESS } from './SessionCheck.ts';
+import { SessionCheck, TERMINATE_SESSION_PROCESS } from './SessionCheck.ts';
 
 const NOW = 1_800_000_000_000;
 const MINUTE = 60_000;
@@ -52,9 +52,9 @@ describe('checkSession', () => {
   });
 
   it.each([
-    [{ LocalPass: 'x' }, reply(Status.clientFailure, 'ServiceException: @@InvalidChannelUserPass@@'), SESSION_EXPIRED_TEXT],
-    [{}, undefined, SESSION_BROKEN_TEXT],
-    [{ LocalPass: '' }, undefined, SESSION_BROKEN_TEXT],
+    [{ LocalPass: 'x' }, reply(Status.clientFailure, 'ServiceException: @@InvalidChannelUserPass@@'), 'کاربر گرامی،نشست شما منقضی شده است برای استفاده از خدمات لطفا مجددا وارد اپلیکیشن شوید'],
+    [{}, undefined, 'کاربر گرامی،اطلاعات کاربری شما دچار مشکل شده است برای استفاده از خدمات لطفا مجددا وارد اپلیکیشن شوید'],
+    [{ LocalPass: '' }, undefined, 'کاربر گرامی،اطلاعات کاربری شما دچار مشکل شده است برای استفاده از خدمات لطفا مجددا وارد اپلیکیشن شوید'],
   ])('an expired session that cannot be renewed (%j) ends with its message', async (entries, answer, text) => {
     const { sessionCheck, notices, postLogin } = check({ expireDate: String(NOW - MINUTE), ...entries }, answer);
     expect(await sessionCheck.check()).toBe(false);

@@ -1,17 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { fillSettingsMenuEntries, menuProcessKey, SETTINGS_MENU_ENTRIES, type SettingsMenuEntry } from './settingsMenuEntries.ts';
+import { fillSettingsMenuEntries, menuProcessKey, type SettingsMenuEntry } from './settingsMenuEntries.ts';
 
 describe('settings menu entries', () => {
-  it('lists the nine entries in order, the fifth title with its leading blank and the version without an icon', () => {
-    expect(SETTINGS_MENU_ENTRIES.map((entry) => entry.kind)).toEqual(['profile', 'inbox', 'transaction', 'setting', 'cache', 'support', 'update', 'logOut', 'version']);
-    expect(SETTINGS_MENU_ENTRIES[4]!.title).toBe(' بازخوانی تنظیمات');
-    expect(SETTINGS_MENU_ENTRIES.filter((entry) => entry.icon === undefined).map((entry) => entry.kind)).toEqual(['version']);
-  });
-
-  it('replaces whatever the list held', () => {
+  it('fills the list with the nine entries in order, whatever it held: the fifth title with its leading blank, the version without an icon', () => {
     const entries: SettingsMenuEntry[] = [{ title: 'old', icon: undefined, kind: 'home' }];
     fillSettingsMenuEntries(entries);
-    expect(entries).toEqual(SETTINGS_MENU_ENTRIES);
+    expect(entries.map((entry) => [entry.kind, entry.title, entry.icon?.replace(/^assets\/images\/svg\/(.*)\.svg$/, '$1')])).toEqual([
+      ['profile', 'حساب کاربری', 'account_icon'],
+      ['inbox', 'کارپوشه', 'workspace_icon'],
+      ['transaction', 'سوابق تراکنش', 'receipt_icon'],
+      ['setting', 'تنظیمات', 'setting_icon'],
+      ['cache', ' بازخوانی تنظیمات', 'refresh-icon'],
+      ['support', 'پشتیبانی', 'support_2'],
+      ['update', 'بروزرسانی اپلیکیشن', 'refresh-2'],
+      ['logOut', 'خروج از حساب کاربری', 'logout'],
+      ['version', 'ورژن ولمورا', undefined],
+    ]);
   });
 
   it.each([
