@@ -111,7 +111,7 @@ test('a local password the server refuses does not keep the customer from his da
 test('a forgotten channel password starts its recovery process on the process road', async ({ page, request }) => {
   await startApp(page);
   await reach(page, '/login');
-  await page.locator('[data-route="/login"]').getByRole('button', { name: 'رمز عبور خود را فراموش کردهاید؟' }).click();
+  await page.locator('[data-route="/login"]').getByRole('button', { name: 'رمز عبور خود را فراموش کرده‌اید؟' }).click();
   await expect(page.getByText('کد ملی').first()).toBeVisible();
   const [started] = await requests(request, '/prcs/Process_OrvenPlatform_Singletone_ForgotChannelPassword');
   expect(started!.headers).toMatchObject({ user: 'guest001', token: '000000' });

@@ -16,7 +16,7 @@ export const INVALID_INPUT_TEXT = 'اطلاعات وارد شده نادرست �
 export const INVALID_CHANNEL_USER_TEXT =
   'اطلاعات کاربری ولمورا شما معتبر نیست ، مجدد تایید  کاربر ولمورا را در بخش خدمات بانکی ، اجرا کنید';
 export const NATIONAL_CODE_TEXT = 'کد ملی صحیح نمی باشد';
-export const ACTIVATION_CODE_TEXT = 'کاربر گرامی، کد فعالسازی نادرست می\u200cباشد';
+export const ACTIVATION_CODE_TEXT = 'کاربر گرامی، کد فعال‌سازی نادرست می\u200cباشد';
 export const TASK_EXPIRED_TEXT = 'زمان اعتبار انجام این تسک به پایان رسیده است';
 export const EXTERNAL_SCRIPT_TEXT = 'خطای فنی در اجرای سرویس رخ داده است ، با پشتیبانی تماس بگیرید . کد خطا ۶۸';
 export const NOT_DEFINED_TEXT = 'خطای اجرای فرایند, لطفا مجددا تلاش کنید....';

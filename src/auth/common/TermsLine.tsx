@@ -7,7 +7,7 @@ export function TermsLine({ onOpenTerms }: { onOpenTerms: () => void }) {
   const theme = useTheme();
   return (
     <p style={{ ...themeTextStylesOf(theme).bodySmall, textAlign: 'center', margin: 0, lineHeight: 1.8 }}>
-      {'کاربر گرامی، ثبتنام شما در ولمورا به معنای پذیرش '}
+      {'کاربر گرامی، ثبت‌نام شما در ولمورا به معنای پذیرش '}
       <a
         href="#"
         onClick={(event) => {

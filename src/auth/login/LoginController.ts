@@ -24,7 +24,7 @@ export const RECOVERY_DONE_TEXT = 'فرآیند بازیابی رمز عبور �
 export const RECOVERY_UNAVAILABLE_TITLE = 'سرویس در دسترس نیست';
 /** The bank refused the channel credentials: a wrong mobile number, user name or password, not a network fault. */
 export const WRONG_CREDENTIALS_TEXT = 'شماره همراه، نام کاربری یا رمز عبور وارد شده صحیح نیست';
-export const RECOVERY_UNAVAILABLE_TEXT = 'سرویس بازیابی رمز عبور در حال حاضر در دسترس نمیباشد. لطفاً بعداً تلاش فرمایید.';
+export const RECOVERY_UNAVAILABLE_TEXT = 'سرویس بازیابی رمز عبور در حال حاضر در دسترس نمی‌باشد. لطفاً بعداً تلاش فرمایید.';
 
 /** Spaces and Persian letters cannot be typed into the channel user name and password. */
 export const isChannelCharacter = (character: string) => !/[\s\u0600-\u06FF]/.test(character);
@@ -187,7 +187,7 @@ export class LoginController {
     if (navigator.currentPage?.name !== Routes.register) void navigator.push(Routes.register);
   }
 
-  /** "رمز عبور خود را فراموش کردهاید؟": continues an open recovery, or starts a new one. */
+  /** "رمز عبور خود را فراموش کرده‌اید؟": continues an open recovery, or starts a new one. */
   async recoverPassword(): Promise<void> {
     if (this.isRecovering) return;
     (document.activeElement as HTMLElement | null)?.blur?.();

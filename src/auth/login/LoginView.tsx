@@ -85,7 +85,7 @@ export default observer(function LoginView() {
           aria-busy={controller.isRecovering || undefined}
           style={{ ...styles.bodyMedium, color: gold, padding: '8px 0', marginTop: 4, gap: 8 }}
         >
-          {controller.isRecovering ? <CircularProgress size={16} style={{ color: gold }} aria-label="در حال بازیابی" /> : 'رمز عبور خود را فراموش کردهاید؟'}
+          {controller.isRecovering ? <CircularProgress size={16} style={{ color: gold }} aria-label="در حال بازیابی" /> : 'رمز عبور خود را فراموش کرده‌اید؟'}
         </ButtonBase>
       </div>
     </AuthScreen>

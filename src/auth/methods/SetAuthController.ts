@@ -7,7 +7,7 @@ import { MethodRequirementConfig, requiredMethodsText } from './MethodRequiremen
 import { Routes } from '../../app/navigation/routeNames.ts';
 
 export const METHOD_DISABLED = 'روش امنیتی پیش فرض ورود به اپلیکیشن غیرفعال شد';
-export const CANNOT_DISABLE = 'کاربر گرامی به دلیل فعال شدن خدمات بانکی غیرفعال کردن روش امنیتی ورود به اپلیکیشن امکانپذیر نیست';
+export const CANNOT_DISABLE = 'کاربر گرامی به دلیل فعال شدن خدمات بانکی غیرفعال کردن روش امنیتی ورود به اپلیکیشن امکان‌پذیر نیست';
 
 const SET_METHODS = new Set(['OTP', 'BIO', 'PATTERN', 'SIGN', 'PASS']);
 export const isMethodSet = (value: string) => SET_METHODS.has(value);

@@ -1,13 +1,13 @@
 /** The fixed password's rules, its strength bars, and the pattern's rules, in the bank's words. */
 
 export const PASSWORD_REQUIRED = 'رمز ورود دلخواه خود را وارد کنید';
-export const PASSWORD_NO_SYMBOL = 'رمز انتخابی شما شامل نمادها نمیباشد';
+export const PASSWORD_NO_SYMBOL = 'رمز انتخابی شما شامل نمادها نمی‌باشد';
 export const PASSWORD_TOO_SHORT = 'حداقل ۸ کاراکتر شامل حروف بزرگ،کوچک وعدد';
-export const PASSWORD_NO_LOWER = 'رمز انتخابی شما شامل حروف کوچک انگلیسی نمیباشد';
-export const PASSWORD_NO_DIGIT = 'رمز انتخابی شما شامل اعداد نمیباشد';
-export const PASSWORD_NO_UPPER = 'رمز انتخابی شما شامل حروف بزرگ انگلیسی نمیباشد';
+export const PASSWORD_NO_LOWER = 'رمز انتخابی شما شامل حروف کوچک انگلیسی نمی‌باشد';
+export const PASSWORD_NO_DIGIT = 'رمز انتخابی شما شامل اعداد نمی‌باشد';
+export const PASSWORD_NO_UPPER = 'رمز انتخابی شما شامل حروف بزرگ انگلیسی نمی‌باشد';
 export const REPEAT_REQUIRED = 'رمز ورود دلخواه خود را تکرار کنید';
-export const REPEAT_DIFFERENT = 'رمز ورود شما با تکرار آن یکسان نمیباشد';
+export const REPEAT_DIFFERENT = 'رمز ورود شما با تکرار آن یکسان نمی‌باشد';
 export const PASSWORD_HINT = 'رمز باید شامل حداقل 8 کاراکتر و ترکیبی از اعداد , حروف انگلیسی بزرگ , حروف انگلیسی کوچک, نمادها (  !, @, $, ...) باشد';
 
 const SYMBOL = /[!@#$%^&*(),.?":{}|<>]/;

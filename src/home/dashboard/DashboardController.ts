@@ -4,7 +4,7 @@ import { isShownTaskKey, parseUserTaskList, type UserTask } from '../../process/
 import { latestDefinitionOf } from '../../process/model/ProcessDefinition.ts';
 import type { HomeServices } from '../homeServices.ts';
 
-export const ACCESS_DENIED_TEXT = 'دسترسی به این فرایند امکانپذیر نیست';
+export const ACCESS_DENIED_TEXT = 'دسترسی به این فرایند امکان‌پذیر نیست';
 export const REQUEST_UNDER_REVIEW_TEXT = 'کاربر گرامی ، درخواست شما در حال بررسی است';
 export const SERVER_UNREACHABLE_TEXT = 'در ارتباط با سرویس دهنده مشکلی رخ داده است ، پس از بررسی اتصال به اینترنت مجدد تلاش کنید';
 export const CARD_MANAGEMENT_VARIABLE = 'SelectActionInCardMngmnt';

@@ -10,7 +10,7 @@ export const USER_MESSAGE_TITLE = 'پیام کاربر';
 export const CLOSE_LABEL = 'بستن';
 export const REQUEST_UNDER_REVIEW_TEXT = 'کاربر گرامی ، درخواست شما در حال بررسی است';
 export const CONNECTION_TROUBLE_TEXT = 'در ارتباط با سرویس دهنده مشکلی رخ داده است ، پس از بررسی اتصال به اینترنت مجدد تلاش کنید';
-export const NO_ACCESS_TEXT = 'دسترسی به این فرایند امکانپذیر نیست';
+export const NO_ACCESS_TEXT = 'دسترسی به این فرایند امکان‌پذیر نیست';
 export const SINGLETON_MARKER = 'Singleton';
 /** The mark of the user's authentication process of one running instance (spelt so by the server). */
 export const SINGLE_INSTANCE_MARKER = 'Singletone';

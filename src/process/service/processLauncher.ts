@@ -19,7 +19,7 @@ import { ReceiptActions } from '../page/receiptActions.ts';
 import { ProcessService } from './ProcessService.ts';
 import { hideLoadingOverlay, SERVER_ERROR_TITLE, showLoadingOverlay } from './taskMessages.ts';
 
-export const NO_ACCESS_TEXT = 'دسترسی به این فرایند امکانپذیر نیست';
+export const NO_ACCESS_TEXT = 'دسترسی به این فرایند امکان‌پذیر نیست';
 
 /** What a form's submitted data carries of the device and the session, read when it is sent. */
 export function sessionSubmitContext(registry: ServiceRegistry): SubmitContext {
