@@ -48,8 +48,13 @@ test.beforeEach(async ({ request }) => {
   await request.delete('/__sandbox/requests');
 });
 
-test('after activation the home tab shows the banners, the most used services and the shortcuts from the sandbox', async ({ page, request }) => {
+test('after activation the home tab shows the banners, the most used services and the shortcuts from the sandbox', async ({ page, request, baseURL }) => {
   expect((await request.post('/__sandbox/seed', { data: { settings: { [ACTIVATE]: { activationCode: ACTIVATION_CODE } } } })).ok()).toBe(true);
+  // A newcomer's road asks nothing of another host and meets no missing file (the tab's icon included).
+  const elsewhere: string[] = [];
+  const missing: string[] = [];
+  page.on('request', (sent) => void (new URL(sent.url()).origin !== new URL(baseURL!).origin && !sent.url().startsWith('data:') && elsewhere.push(sent.url())));
+  page.on('response', (answer) => void (answer.status() === 404 && missing.push(answer.url())));
   await page.goto('/');
   await page.waitForFunction(() => Boolean((window as unknown as TestWindow).__velmoraTest));
   expect(await hooks(page)).toBe(true);
@@ -66,6 +71,8 @@ test('after activation the home tab shows the banners, the most used services an
   expect([banners?.headers['content-length'], frequent?.headers['content-length']]).toEqual(['0', '0']);
   await page.waitForTimeout(700);
   await page.screenshot({ path: test.info().outputPath('home-dark.png') });
+  expect(elsewhere).toEqual([]);
+  expect(missing).toEqual([]);
 
   // The banners turn by themselves: after five seconds the second dot is the current one.
   await expect(dots(page).nth(1)).toHaveAttribute('data-dot', 'current', { timeout: 8000 });

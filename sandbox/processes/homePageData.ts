@@ -12,8 +12,10 @@ export const bannerData = defineProcess({
       // Empty picture addresses: the client shows its own picture for what the banner leads to.
       { type: 'PROCESS', typeData: 'Process_OrvenPlatform_Banking_Deposit_CreateDeposit', bannerUrl: '' },
       { type: 'PROCESS', typeData: 'Process_OrvenPlatform_Banking_Loan_Singletone_HousingDepositLoan', bannerUrl: '' },
-      { type: 'URL', typeData: 'ChildbearingLoan', bannerUrl: 'https://www.velmora.example/childbearing-loan' },
-      { type: 'URL', typeData: 'loan_MarriedLoan', bannerUrl: 'https://www.velmora.example/marriage-loan' },
+      // Pictures the sandbox serves itself, under the static-content path: nothing is fetched from another host.
+      // The same address is what a tap would open; over the sandbox's plain HTTP the client opens none.
+      { type: 'URL', typeData: 'ChildbearingLoan', bannerUrl: '/staticContent/prc/banner_ChildbearingLoan.svg' },
+      { type: 'URL', typeData: 'loan_MarriedLoan', bannerUrl: '/staticContent/prc/banner_MarriedLoan.svg' },
     ],
   },
   start(ctx) {

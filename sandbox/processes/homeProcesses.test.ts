@@ -60,11 +60,14 @@ describe('the home page data', () => {
     await app.close();
   });
 
-  it('lists banners that lead to deployed processes or to secure addresses', async () => {
+  it('lists banners that lead to deployed processes, or whose pictures it serves itself', async () => {
     const data = JSON.parse(String((await variablesOf(app, 'Process_MPNusa_BannerData')).specialServicesIntroData)) as { items: { type: string; typeData: string; bannerUrl: string }[] };
     for (const item of data.items) {
       if (item.type === 'PROCESS') expect(json<{ data: unknown[] }>(await bankGet(app, `/prcs-by-key?start=0&size=100&order=desc&key=${item.typeData}`)).data).toHaveLength(1);
-      else expect(item.bannerUrl).toMatch(/^https:\/\//);
+      else {
+        const picture = await app.inject({ method: 'GET', url: item.bannerUrl });
+        expect([picture.statusCode, picture.headers['content-type'], picture.body]).toEqual([200, 'image/svg+xml', expect.stringMatching(/^<svg /)]);
+      }
     }
   });
 
