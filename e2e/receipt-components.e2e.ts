@@ -132,8 +132,7 @@ test.beforeEach(async ({ page }) => {
 
 const shared = (page: Page) => page.evaluate(() => (window as unknown as { __shared: Shared[] }).__shared);
 
-// The picture share ends in the failure message on this page (not on a plain Vite page with the same code): open.
-test.fixme('the receipt region is shared as a PNG drawn at two and a half times its size, and as text from the options', async ({ page }) => {
+test('the receipt region is shared as a PNG drawn at two and a half times its size, and as text from the options', async ({ page }) => {
   test.setTimeout(60_000);
   await page.goto(address);
   const receipt = page.locator('[data-receipt]');
