@@ -74,6 +74,12 @@ export function processDefinitionToMap(definition: ProcessDefinitionFields): Jso
   };
 }
 
+/** The process key a definition id names ("key:version:n"). */
+export function keyOfDefinitionId(id: string): string {
+  const end = id.indexOf(':');
+  return end < 0 ? id : id.slice(0, end);
+}
+
 /** Which of equal versions wins: the first listed, or the last where a load sorts by version and takes the last. */
 export type VersionTie = 'first' | 'last';
 

@@ -1,6 +1,6 @@
 import { TEXT_CACHE, type PersistentCacheRegistry } from '../../app/cache/PersistentCacheRegistry.ts';
 import { isJsonMap, type JsonMap } from '../../app/model/jsonRead.ts';
-import { latestDefinitionOf } from '../model/ProcessDefinition.ts';
+import { keyOfDefinitionId, latestDefinitionOf } from '../model/ProcessDefinition.ts';
 import { instanceIdOf, ProcessError, type ProcessService } from './ProcessService.ts';
 
 /** Results of these keys are kept in memory for the run; their data changes rarely. */
@@ -113,7 +113,8 @@ export class ProcessRunner {
   /** The remembered definition id, else the latest definition's, remembered; no definition is a failure. */
   private async rememberedDefinition(key: string): Promise<string> {
     const remembered = this.caches.cacheGet(TEXT_CACHE, `DPL${key}`);
-    if (remembered) return remembered;
+    // A definition remembered for the key that is another key's (the loose listing once let one in) is picked again.
+    if (remembered && keyOfDefinitionId(remembered) === key) return remembered;
     const latest = key === '' ? undefined : latestDefinitionOf(await this.processes.fetchProcessDefinitionsByKey(key), key);
     if (!latest) throw new NoDefinitionError(key);
     await this.caches.savePreference(TEXT_CACHE, `DPL${key}`, latest.id);

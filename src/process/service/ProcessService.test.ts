@@ -134,8 +134,9 @@ describe('ProcessRunner', () => {
     const { processes, http } = service(answer);
     const notices = { failureSnackBar: vi.fn(), serverErrorDialog: vi.fn() };
     const user = { name: 'u1' as string | null };
-    const run = new ProcessRunner(processes, new PersistentCacheRegistry(new FakePreferences(), [TEXT_CACHE, DEFINITION_CACHE]), notices, () => user.name);
-    return { runner: run, http, notices, user };
+    const caches = new PersistentCacheRegistry(new FakePreferences(), [TEXT_CACHE, DEFINITION_CACHE]);
+    const run = new ProcessRunner(processes, caches, notices, () => user.name);
+    return { runner: run, http, notices, user, caches };
   }
 
   it('starts the greatest version of exactly the key, the first of equal versions, and keeps the named variables, first of a name winning', async () => {
@@ -196,6 +197,16 @@ describe('ProcessRunner', () => {
       for (const key of [BANNERS, BANNERS, 'K', 'K']) expect(await run.runProcessForVariables(key, [], '{}')).toEqual({});
       expect(http.sent.filter((sent) => sent.method === 'POST').map((sent) => sent.address.split('/')[2])).toEqual([`${BANNERS}%3A1%3A1`, 'K%3A1%3A1', 'K%3A1%3A1']);
     });
+  });
+
+  it.each([
+    ['its own key is started without a listing', 'K:2:m', ['/prcs/K%3A2%3Am/startWithReturn']],
+    ['another key (from the loose listing) is picked again', 'KSingleton:9:z', ['/prcs-by-key', '/prcs/K%3A3%3Aa/startWithReturn']],
+  ])('a remembered definition of %s', async (_case, remembered, asked) => {
+    const { runner: run, http, caches } = runner((sent) => (sent.method === 'GET' ? { data: { data: [{ id: 'KSingleton:9:z', key: 'KSingleton', version: 9 }, { id: 'K:3:a', key: 'K', version: 3 }] } } : reply([])));
+    await caches.savePreference(TEXT_CACHE, 'DPLK', remembered);
+    await run.runProcessForVariables('K', [], '{}');
+    expect(http.sent.map((sent) => sent.address.split('?')[0])).toEqual(asked);
   });
 
   it.each([

@@ -63,7 +63,7 @@ export function processFlowServices(registry: ServiceRegistry): FlowServices {
  */
 export async function openProcessByKey(services: FlowServices, caches: Pick<PersistentCacheRegistry, 'cacheGet'>, key: string): Promise<void> {
   const cached = caches.cacheGet(DEFINITION_CACHE, key);
-  if (cached) {
+  if (cached?.key === key) {
     void openProcessStartPage(services, cached);
     return;
   }
