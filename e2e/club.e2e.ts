@@ -98,6 +98,6 @@ test('a gift action whose process is gone leaves the form and says so', async ({
   await page.evaluate((key) => void (window as unknown as TestWindow).__velmoraTest.openProcess(key), GIFT_FORM);
   const cards = giftForm(page).locator('[data-gift-card]');
   await cards.nth(0).locator('[data-gift-action="4"]').click();
-  await expect(page.getByText('دسترسی به این فرایند امکانپذیر نیست')).toBeVisible();
+  await expect(page.getByText('دسترسی به این فرایند امکان‌پذیر نیست')).toBeVisible();
   expect((await currentRoutes(page)).filter((name) => name.startsWith('Process'))).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { openDemoDashboard } from './support/demoSession.ts';
 import { demoCustomer } from './support/demoCustomer.ts';
+import { currentRoutes } from './support/startUp.ts';
 
 
 interface Recorded {
@@ -109,5 +110,5 @@ test('a screen this build does not have says so in Persian under its title, with
   await expect(inbox).not.toContainText('/inbox');
   await page.screenshot({ path: test.info().outputPath('unbuilt-inbox.png') });
   await inbox.getByRole('button', { name: 'بازگشت' }).click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as TestWindow).__velmoraTest.routes().at(-1))).toBe('/convex-dashboard');
+  await expect.poll(async () => (await currentRoutes(page)).at(-1)).toBe('/convex-dashboard');
 });

@@ -4,8 +4,9 @@ import { clubProcessKeyFromBuild } from '../../app/config/environment.ts';
 import type { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import { DownloadLauncher } from '../../app/update/DownloadLauncher.ts';
 import { ProcessRunner } from '../../process/service/ProcessRunner.ts';
-import { EMPTY_INPUT } from '../homeServices.ts';
 import { festivalListFromText, type Festivals } from './Festivals.ts';
+
+const CLUB_INPUT = '{}';
 
 export const POINTS_VARIABLE = 'point';
 export const FESTIVALS_VARIABLE = 'festivals';
@@ -88,7 +89,8 @@ export class CustomerClubController {
   private async run(name: string): Promise<Record<string, unknown> | undefined> {
     const key = this.services.clubProcessKey;
     if (key === '') return undefined;
-    return this.services.runner.runProcessForVariables(key, [name], EMPTY_INPUT);
+    // The club's loaders send the text "{}" (not the empty input of the banners and frequent services).
+    return this.services.runner.runProcessForVariables(key, [name], CLUB_INPUT);
   }
 
   private publish<K extends 'pointsText' | 'festivals' | 'bonuses'>(field: K, value: this[K]): void {
