@@ -138,7 +138,7 @@ test('a list of services: rows start their processes with the row as entity, con
   await back();
 
   await row('Process_Sandbox_ListItem_Missing').click();
-  await expect(page.getByRole('dialog').getByText('دسترسی به این فرایند امکانپذیر نیست')).toBeVisible();
+  await expect(page.getByRole('dialog').getByText('دسترسی به این فرایند امکان‌پذیر نیست')).toBeVisible();
   await page.getByRole('dialog').getByRole('button', { name: 'بستن' }).click();
 
   // The text "true" allows no choice; a card of only "ExtraData" shows no line.
