@@ -3,6 +3,9 @@ import { HttpService, type HttpReply } from '../../app/http/HttpService.ts';
 import { CurrentSession, SessionRecord, UserStatus } from '../../app/session/SessionRecord.ts';
 import { processDefinitionFromJson } from '../../process/model/ProcessDefinition.ts';
 import { ProcessService } from '../../process/service/ProcessService.ts';
+import { ProcessRunner } from '../../process/service/ProcessRunner.ts';
+import { PersistentCacheRegistry, TEXT_CACHE } from '../../app/cache/PersistentCacheRegistry.ts';
+import { FakePreferences } from '../../platform/preferences/preferences.fake.ts';
 import type { HomeServices } from '../homeServices.ts';
 import type { ProcessLauncher } from '../../process/service/processLauncher.ts';
 import { ACCESS_DENIED_TEXT, DashboardController, REQUEST_UNDER_REVIEW_TEXT } from './DashboardController.ts';
@@ -167,6 +170,42 @@ describe('the centre button on the wire', () => {
     const { services: s } = services({ processes, road, userCertificate: () => '' }, { UserAuthenticationKey: 'Process_KYC_Singletone' });
     await new DashboardController(s).onCenterButtonTap();
     expect(http.addresses).toEqual(['/prcs-instance-by-key?key=Process_KYC_Singletone', '/userTask/next/42']);
+  });
+});
+
+describe('ending an unfinished task on the wire', () => {
+  class ScriptedHttp extends HttpService {
+    readonly sent: string[] = [];
+    constructor() {
+      super(() => 'http://bank.example/hostRest/vorq51', { currentUserName: () => 'demo0001' });
+    }
+    override async guardedSend(method: 'GET' | 'POST', address: string): Promise<HttpReply> {
+      this.sent.push(`${method} ${address.split('?')[0]}`);
+      const data = address.startsWith('/prcs-by-key') ? { data: [{ id: 'Process_End:2:1', key: 'Process_End', version: 2 }] } : address.startsWith('/userTasks') ? { data: [] } : { processInstanceId: '77', variables: { details: [] } };
+      return { status: 200, data, options: { method, path: address, headers: {}, timeoutMs: 1 } };
+    }
+  }
+
+  function wired(settings: Record<string, string>) {
+    const http = new ScriptedHttp();
+    const session = new CurrentSession();
+    session.replace(new SessionRecord({ userName: 'demo0001', deviceID: 'd', deviceModel: 'm', clientIp: 'ip', publicKey: 'pk', deviceStatus: UserStatus.registeredInDeviceActiveInServer }));
+    const processes = new ProcessService(http, session);
+    const notices = { failureSnackBar: vi.fn(), serverErrorDialog: vi.fn() };
+    const caches = new PersistentCacheRegistry(new FakePreferences(), [TEXT_CACHE]);
+    const { services: s, overlay } = services({ processes, runner: new ProcessRunner(processes, caches, notices, () => 'demo0001') }, settings);
+    return { controller: new DashboardController(s), http, notices, overlay };
+  }
+
+  it.each([
+    ['the configured termination process is started, then the list is read again', { TerminateProcess: 'Process_End' }, ['GET /prcs-by-key', 'POST /prcs/Process_End%3A2%3A1/startWithReturn', 'GET /userTasks'], false],
+    ['without a termination process nothing is started, the failure is told and the list is read again', {}, ['GET /userTasks'], true],
+  ])('%s', async (_case, settings, sent, failureTold) => {
+    const { controller, http, notices, overlay } = wired(settings);
+    await controller.terminateUnfinishedTask({ ...task({ id: '3' }), createTime: '', processName: 'وظیفه', assignee: 'demo0001' });
+    expect(http.sent).toEqual(sent);
+    expect(notices.failureSnackBar).toHaveBeenCalledTimes(failureTold ? 1 : 0);
+    expect(overlay.shown).toBe(0);
   });
 });
 
