@@ -227,7 +227,7 @@ describe('ProcessRunner', () => {
   });
 
   it('reports a run that failed apart from one that succeeded without variables; only the failure is shown', async () => {
-    const definitions = { data: { data: [{ id: 'K:1:1', version: 1 }] } };
+    const definitions = { data: { data: [{ id: 'K:1:1', key: 'K', version: 1 }] } };
     const failing = runner((sent) => (sent.method === 'GET' ? definitions : { status: 417, data: '@@InvalidInputData@@' }));
     expect(await failing.runner.runProcessReporting('K', [''], '{}')).toEqual({ ok: false });
     expect(failing.notices.serverErrorDialog).toHaveBeenCalledTimes(1);
