@@ -1,5 +1,8 @@
-/** The version name of this build (package.json), the one the update screens show and compare. */
-export const APP_VERSION: string = __APP_VERSION__;
+/**
+ * The version name of this build (package.json), the one the update screens show and compare; empty where the
+ * sources run without the build's definitions (a page of the end-to-end checks).
+ */
+export const APP_VERSION: string = typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '';
 
 /**
  * The interface version the client speaks: sent as "clientVersion" with every form, and the one a required

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { CLIENT_VERSION } from '../../app/config/versions.ts';
 import type { JsonMap } from '../../app/model/jsonRead.ts';
 import { BLOCKED_INPUT_TEXT, containsBlockedKeyword } from '../../ui/format/containsBlockedKeyword.ts';
 import { FormScope } from '../../ui/widgets/FormScope.ts';
@@ -49,7 +50,6 @@ export const SIGNATURE_WAIT_TEXT = 'کاربر گرامی لطفا کمی صبر
 export const SIGNATURE_INPUT_ERROR_TEXT = 'داده\u200cهای ورودی به کامپوننت امضا صحیح نیست ، با مدیر سیستم تماس بگیرید';
 export const TASK_TIME_OVER_TEXT = 'زمان انجام این تسک به پایان رسیده است';
 
-export const CLIENT_VERSION = '2.5';
 /** The mark a field carries whose filter holds the security ticket, and the entry the ticket is sent under. */
 export const SECURITY_CODE = 'SecurityCode';
 

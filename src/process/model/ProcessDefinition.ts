@@ -1,46 +1,29 @@
 import { asJsonMap, readFlag, readList, readLooseInt, readText, type JsonMap } from '../../app/model/jsonRead.ts';
 import { frozenList, recordText } from '../../app/config/valueRecord.ts';
 
-export interface ProcessDefinitionFields {
-  readonly id: string;
-  readonly key: string;
-  readonly name: string;
-  readonly version: number;
-  readonly deploymentId: string;
-  readonly resourceName: string;
-  readonly diagramResourceName: string;
-  readonly startFormResourceKey: string;
-  readonly graphicNotationDefined: boolean;
-}
-
 /** A deployed server process; its id reads "key:version:n". Compare two with `valueEquals`. */
-export class ProcessDefinition implements ProcessDefinitionFields {
-  readonly id: string;
-  readonly key: string;
-  readonly name: string;
-  readonly version: number;
-  readonly deploymentId: string;
-  readonly resourceName: string;
-  readonly diagramResourceName: string;
-  readonly startFormResourceKey: string;
-  readonly graphicNotationDefined: boolean;
+export class ProcessDefinition {
+  declare readonly id: string;
+  declare readonly key: string;
+  declare readonly name: string;
+  declare readonly version: number;
+  declare readonly deploymentId: string;
+  declare readonly resourceName: string;
+  declare readonly diagramResourceName: string;
+  declare readonly startFormResourceKey: string;
+  declare readonly graphicNotationDefined: boolean;
 
   constructor(fields: ProcessDefinitionFields) {
-    this.id = fields.id;
-    this.key = fields.key;
-    this.name = fields.name;
-    this.version = fields.version;
-    this.deploymentId = fields.deploymentId;
-    this.resourceName = fields.resourceName;
-    this.diagramResourceName = fields.diagramResourceName;
-    this.startFormResourceKey = fields.startFormResourceKey;
-    this.graphicNotationDefined = fields.graphicNotationDefined;
+    Object.assign(this, fields);
   }
 
   toString(): string {
     return recordText('ProcessDefinition', this);
   }
 }
+
+/** The record's fields, as a reply or the cache gives them. */
+export type ProcessDefinitionFields = Omit<ProcessDefinition, 'toString'>;
 
 export function processDefinitionFromJson(json: unknown): ProcessDefinition {
   const map = asJsonMap(json, 'process definition');

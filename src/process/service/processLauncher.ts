@@ -1,4 +1,5 @@
 import { PersistentCacheRegistry } from '../../app/cache/PersistentCacheRegistry.ts';
+import { APP_VERSION } from '../../app/config/versions.ts';
 import { DEFINITION_CACHE } from '../model/ProcessDefinitionCache.ts';
 import type { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import { CurrentSession } from '../../app/session/SessionRecord.ts';
@@ -31,7 +32,7 @@ export function sessionSubmitContext(registry: ServiceRegistry): SubmitContext {
     tokenFCM: () => '',
     macAddress: () => '',
     userName: () => session.userName ?? '',
-    uiVersion: typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '',
+    uiVersion: APP_VERSION,
     now: () => new Date(),
     encrypt: (plain) => encryptField(plain),
   };
