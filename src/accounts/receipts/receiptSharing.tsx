@@ -1,13 +1,12 @@
 import { useTheme } from '@mui/material/styles';
 import { showFloatingSnackBar } from '../../app/messages/SnackBarPresenter.tsx';
-import { showUserMessageDialog } from '../../app/messages/userMessageDialog.tsx';
+import { showMessageDialog } from '../../app/messages/userMessageDialog.tsx';
 import { AppNavigator } from '../../app/navigation/AppNavigator.ts';
 import { registry as appRegistry, type ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import { createShare } from '../../platform/platform.ts';
 import type { Share, ShareOutcome } from '../../platform/share/share.ts';
 import type { ReceiptForm, ReceiptRegion } from '../../process/page/receiptActions.ts';
 import { CentredDialog } from '../../ui/dialogs/CentredDialog.tsx';
-import { CLOSE_LABEL, USER_MESSAGE_TITLE } from '../../ui/dialogs/UserMessageDialog.tsx';
 import { themeTextStylesOf } from '../../ui/theme/AppThemes.ts';
 import { Colors } from '../../ui/theme/colors.ts';
 import { AppButton } from '../../ui/widgets/AppButton.tsx';
@@ -78,7 +77,7 @@ export async function shareProcessReceiptImage(receiptRegion: ReceiptRegion, con
     outcome = 'failed';
   }
   context.close?.();
-  if (outcome === 'failed') await showUserMessageDialog({ kind: 'message', title: USER_MESSAGE_TITLE, text: IMAGE_SHARE_FAILURE, closeLabel: CLOSE_LABEL }, registry);
+  if (outcome === 'failed') await showMessageDialog(IMAGE_SHARE_FAILURE, registry);
   return outcome;
 }
 

@@ -1,9 +1,8 @@
-import { showUserMessageDialog } from '../../app/messages/userMessageDialog.tsx';
+import { showMessageDialog } from '../../app/messages/userMessageDialog.tsx';
 import { AppPlatform } from '../../app/platform/AppPlatform.ts';
 import { registry as appRegistry, type ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import type { FileOpener, FileOpenOutcome, Files, PermissionAnswer, StoragePermission } from '../../platform/files/files.ts';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../process/service/taskMessages.ts';
-import { CLOSE_LABEL, USER_MESSAGE_TITLE } from '../../ui/dialogs/UserMessageDialog.tsx';
 
 /** What the statement export needs of the phone and the shell; tests hand in fakes. */
 export interface StatementServices {
@@ -37,7 +36,7 @@ export function statementServices(registry: ServiceRegistry = appRegistry): Stat
     permission: storagePermission,
     now: () => new Date(),
     readAsset: fetchAsset,
-    showMessage: (text) => void showUserMessageDialog({ kind: 'message', title: USER_MESSAGE_TITLE, text, closeLabel: CLOSE_LABEL }, registry),
+    showMessage: (text) => void showMessageDialog(text, registry),
     showBusy: () => showLoadingOverlay('', registry),
     hideBusy: () => hideLoadingOverlay(registry),
   };

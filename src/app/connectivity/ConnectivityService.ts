@@ -2,9 +2,9 @@ import axios, { type AxiosInstance } from 'axios';
 import { action, makeObservable, observable, reaction } from 'mobx';
 import type { Connectivity, ConnectivityStatus } from '../../platform/connectivity/connectivity.ts';
 import type { Unsubscribe } from '../../platform/subscription.ts';
+import { USER_MESSAGE_TITLE } from '../../ui/dialogs/UserMessageDialog.tsx';
 
 export const CHECK_INTERVAL_MS = 30_000;
-export const CONNECTIVITY_TITLE = 'پیام کاربر';
 export const VPN_TEXT = 'لطفا برای استفاده ازVelmora وی پی ان خود را خاموش کنید';
 export const NO_CONNECTION_TEXT = 'مشکلی در اتصال شما به اینترنت به وجود آمده است';
 
@@ -111,9 +111,9 @@ export class ConnectivityService {
 
   private react(status: ConnectivityStatus): void {
     this.setOnline(status.kind !== 'none');
-    if (status.kind === 'vpn') this.notify(CONNECTIVITY_TITLE, VPN_TEXT);
+    if (status.kind === 'vpn') this.notify(USER_MESSAGE_TITLE, VPN_TEXT);
     if (this.isOnline) return;
-    this.notify(CONNECTIVITY_TITLE, NO_CONNECTION_TEXT);
+    this.notify(USER_MESSAGE_TITLE, NO_CONNECTION_TEXT);
   }
 
   private setReachable(reachable: boolean): void {

@@ -1,4 +1,4 @@
-import { isAuthenticationMessage, USER_MESSAGE_TITLE, UserMessageDialog, type UserMessageOptions } from '../../ui/dialogs/UserMessageDialog.tsx';
+import { CLOSE_LABEL, isAuthenticationMessage, USER_MESSAGE_TITLE, UserMessageDialog, type UserMessageOptions } from '../../ui/dialogs/UserMessageDialog.tsx';
 import { ModalLayer } from '../../ui/widgets/ModalLayer.tsx';
 import { AppNavigator } from '../navigation/AppNavigator.ts';
 import { registry as appRegistry, type ServiceRegistry } from '../registry/ServiceRegistry.ts';
@@ -75,4 +75,9 @@ export function showUserMessageDialog(options: ShowUserMessageOptions, registry:
 
 function isEmbedding(options: ShowUserMessageOptions): boolean {
   return options.embeddedView !== undefined && options.embeddedView !== null;
+}
+
+/** A message with its close button "بستن", under the usual title "پیام کاربر" unless another is given. */
+export function showMessageDialog(text: string, registry: ServiceRegistry = appRegistry, title: string = USER_MESSAGE_TITLE): Promise<void> {
+  return showUserMessageDialog({ title, text, kind: 'message', closeLabel: CLOSE_LABEL }, registry);
 }

@@ -8,9 +8,9 @@ import { ModalLayer } from '../../ui/widgets/ModalLayer.tsx';
 import { SlidingPanel } from '../../ui/widgets/LazySlidingPanel.tsx';
 import { AppNavigator } from '../navigation/AppNavigator.ts';
 import { registry as appRegistry, type ServiceRegistry } from '../registry/ServiceRegistry.ts';
+import { CLOSE_LABEL } from '../../ui/dialogs/UserMessageDialog.tsx';
 
 export const CONNECTION_FAILED_TEXT = 'خطا در برقراری ارتباط با سرور';
-export const CLOSE_TEXT = 'بستن';
 const SHEET_HEIGHT = 200;
 const SHEET_TRANSITION_MS = 300;
 
@@ -38,7 +38,7 @@ export function ServerErrorSheetContent({ onRetry, onClose }: ContentProps) {
           <RetryGlyph />
         </ButtonBase>
       </div>
-      <AppButton style="filled" label={CLOSE_TEXT} height={42} onPressed={onClose} />
+      <AppButton style="filled" label={CLOSE_LABEL} height={42} onPressed={onClose} />
     </div>
   );
 }

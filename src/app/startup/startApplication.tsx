@@ -8,7 +8,7 @@ import { loadLocale, resolveLocale } from '../locale/messages.ts';
 import { AppNavigator } from '../navigation/AppNavigator.ts';
 import { syncWithBrowserHistory } from '../navigation/historySync.ts';
 import type { ServiceRegistry } from '../registry/ServiceRegistry.ts';
-import { showUserMessageDialog } from '../messages/userMessageDialog.tsx';
+import { showMessageDialog } from '../messages/userMessageDialog.tsx';
 import { RootView } from '../root/RootView.tsx';
 import { preloadSlidingPanel } from '../../ui/widgets/LazySlidingPanel.tsx';
 import { runInitialBinding } from '../routes/initialBinding.ts';
@@ -68,7 +68,7 @@ export async function startApplication({ platform, registry, settings, container
   const root = createRoot(container);
   root.render(<RootView navigator={navigator} settings={themeSettings} appState={appState} />);
   // Dialogs need the root view; until now the watcher only kept its flags.
-  connectivity.setNotice((title, text) => void showUserMessageDialog({ title, text, kind: 'message', closeLabel: 'بستن' }, registry));
+  connectivity.setNotice((title, text) => void showMessageDialog(text, registry, title));
   // The dialogs' panel and its physics come after the first screen, while the start-up flow waits on the server.
   setTimeout(() => void preloadSlidingPanel().catch(() => {}), 0);
   return { navigator, root };

@@ -8,7 +8,7 @@ import { SessionToken } from '../../app/session/SessionToken.ts';
 import { AppStateController } from '../../app/state/AppStateController.ts';
 import { SecureStorageService } from '../../app/storage/SecureStorageService.ts';
 import { showFloatingSnackBar } from '../../app/messages/SnackBarPresenter.tsx';
-import { showUserMessageDialog, type ShowUserMessageOptions } from '../../app/messages/userMessageDialog.tsx';
+import { showUserMessageDialog, type ShowUserMessageOptions, showMessageDialog } from '../../app/messages/userMessageDialog.tsx';
 import type { Platform } from '../../platform/platform.ts';
 import { ProcessRunner } from '../../process/service/ProcessRunner.ts';
 import { ProcessService } from '../../process/service/ProcessService.ts';
@@ -16,9 +16,6 @@ import { loadSpecificProcesses } from '../../process/service/SpecificProcesses.t
 import { ProcessConfiguration } from '../../app/config/ProcessConfiguration.ts';
 import { hideLoadingOverlay, showLoadingOverlay, showServerErrorDialog, showTaskErrorMessage } from '../../process/service/taskMessages.ts';
 import { SessionSettings } from '../session/SessionSettings.ts';
-
-export const USER_MESSAGE_TITLE = 'پیام کاربر';
-export const CLOSE_LABEL = 'بستن';
 
 /** How the authentication screens speak to the user; tests record the calls. */
 export interface AuthNotices {
@@ -68,7 +65,7 @@ export interface AuthServices {
 
 export function noticesFor(registry: ServiceRegistry): AuthNotices {
   return {
-    showMessage: (text, title = USER_MESSAGE_TITLE) => showUserMessageDialog({ title, text, kind: 'message', closeLabel: CLOSE_LABEL }, registry),
+    showMessage: (text, title) => showMessageDialog(text, registry, title),
     showDialog: (options) => showUserMessageDialog(options, registry),
     showSnackBar: (text, success) => showFloatingSnackBar(text, success, registry),
     showTaskError: (error) => showTaskErrorMessage(error, registry),

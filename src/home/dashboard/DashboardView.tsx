@@ -11,13 +11,14 @@ import { BOTTOM_BAR_HEIGHT, DashboardBottomBar } from './DashboardBottomBar.tsx'
 import { DashboardController } from './DashboardController.ts';
 import { DashboardTabPage } from './DashboardTabPage.tsx';
 import { UnfinishedTasksPanel } from './UnfinishedTasksPanel.tsx';
+import { USER_MESSAGE_TITLE } from '../../ui/dialogs/UserMessageDialog.tsx';
 
 export const TERMINATE_CONFIRMATION_TEXT = 'در صورت بستن این فرآیند امکان ادامه عملیات وجود نخواهد داشت. \nآیا از خاتمه این فرآیند اطمینان دارید؟';
 
 function confirmTermination(controller: DashboardController, task: UserTask): void {
   controller.setUnfinishedPanelVisible(false);
   void showUserMessageDialog({
-    title: 'پیام کاربر',
+    title: USER_MESSAGE_TITLE,
     text: TERMINATE_CONFIRMATION_TEXT,
     kind: 'action',
     confirmLabel: 'بله',

@@ -13,6 +13,7 @@ import type { FormController } from '../controller/FormController.ts';
 import type { FormProperty } from '../model/TaskForm.ts';
 import { alignOf, DefaultTextFieldController, isMessageId, labelOf, messageTextOf, PLAIN_TEXT_FIELD, type DefaultTextFieldOptions, type InputFilter } from './DefaultTextFieldController.ts';
 import { useFieldController } from './useFieldController.ts';
+import { UNDERSTOOD_LABEL } from '../../ui/dialogs/UserMessageDialog.tsx';
 
 const FILTERS: Record<InputFilter, readonly EditFormatter[]> = {
   digits: DIGIT_FORMATTERS,
@@ -23,7 +24,6 @@ const FILTERS: Record<InputFilter, readonly EditFormatter[]> = {
 };
 
 export const MORE_TEXT = 'بیشتر';
-export const UNDERSTOOD_TEXT = 'متوجه شدم';
 
 interface Props {
   property: FormProperty;
@@ -140,7 +140,7 @@ function ReadOnlyText({ text, label }: { text: string; label: string }) {
       </div>
       {clipped && (
         <ButtonBase
-          onClick={() => void showUserMessageDialog({ kind: 'message', text, closeLabel: UNDERSTOOD_TEXT })}
+          onClick={() => void showUserMessageDialog({ kind: 'message', text, closeLabel: UNDERSTOOD_LABEL })}
           style={{ marginTop: 6, fontFamily: 'yekan', fontSize: textSize(13), color: pickByBrightness(theme, Colors.gold, Colors.darkGold) }}
         >
           {MORE_TEXT} ‹

@@ -2,7 +2,8 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { JsonMap } from '../../app/model/jsonRead.ts';
 import type { ProcessDefinition } from '../model/ProcessDefinition.ts';
 import type { TaskForm } from '../model/TaskForm.ts';
-import { CONNECTION_TROUBLE_TEXT, markPerformance, type FlowServices } from './flowServices.ts';
+import { CONNECTION_TROUBLE_TEXT } from '../processTexts.ts';
+import { markPerformance, type FlowServices } from './flowServices.ts';
 import { FormController } from './FormController.ts';
 import { openNextUserTask } from './openNextUserTask.ts';
 

@@ -2,7 +2,8 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { JsonMap } from '../../app/model/jsonRead.ts';
 import type { TaskForm } from '../model/TaskForm.ts';
 import { readOpenTasks, type UserTask } from '../model/UserTask.ts';
-import { CONNECTION_TROUBLE_TEXT, markPerformance, REQUEST_UNDER_REVIEW_TEXT, type FlowServices } from './flowServices.ts';
+import { CONNECTION_TROUBLE_TEXT, REQUEST_UNDER_REVIEW_TEXT } from '../processTexts.ts';
+import { markPerformance, type FlowServices } from './flowServices.ts';
 import { FormController } from './FormController.ts';
 
 /** loading → ready ⇄ committing → closed; a page whose form did not load closes at once. */

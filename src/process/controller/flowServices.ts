@@ -46,7 +46,3 @@ export interface FlowServices {
 export function markPerformance(name: 'process:start' | 'task:fetched' | 'form:ready' | 'commit:done' | 'signature:request' | 'signature:requested'): void {
   globalThis.performance?.mark?.(name);
 }
-
-export const REQUEST_UNDER_REVIEW_TEXT = 'کاربر گرامی ، درخواست شما در حال بررسی است';
-export const CONNECTION_TROUBLE_TEXT = 'در ارتباط با سرویس دهنده مشکلی رخ داده است ، پس از بررسی اتصال به اینترنت مجدد تلاش کنید';
-export const UNDERSTOOD_LABEL = 'متوجه شدم';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { taskFormFromJson } from '../model/TaskForm.ts';
 import type { UserTask } from '../model/UserTask.ts';
-import { CONNECTION_TROUBLE_TEXT, REQUEST_UNDER_REVIEW_TEXT } from './flowServices.ts';
+import { CONNECTION_TROUBLE_TEXT, REQUEST_UNDER_REVIEW_TEXT } from '../processTexts.ts';
 import { openNextUserTask } from './openNextUserTask.ts';
 import { openProcessStartPage, type ProcessStartPageController } from './ProcessStartPageController.ts';
 import { openTaskPage, ProcessTaskPageController } from './ProcessTaskPageController.ts';

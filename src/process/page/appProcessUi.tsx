@@ -1,16 +1,16 @@
 import { reaction } from 'mobx';
 import { lazy, Suspense } from 'react';
-import { showUserMessageDialog } from '../../app/messages/userMessageDialog.tsx';
+import { showMessageDialog } from '../../app/messages/userMessageDialog.tsx';
 import { AppNavigator } from '../../app/navigation/AppNavigator.ts';
 import type { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import { HomeHeaderLoader } from '../../app/session/sessionHooks.ts';
 import { AppStateController } from '../../app/state/AppStateController.ts';
-import { UserMessageDialog } from '../../ui/dialogs/UserMessageDialog.tsx';
+import { UserMessageDialog, UNDERSTOOD_LABEL, USER_MESSAGE_TITLE } from '../../ui/dialogs/UserMessageDialog.tsx';
 import { ModalLayer } from '../../ui/widgets/ModalLayer.tsx';
-import { UNDERSTOOD_LABEL, type ProcessUi } from '../controller/flowServices.ts';
+import type { ProcessUi } from '../controller/flowServices.ts';
 import { ProcessStartPageController } from '../controller/ProcessStartPageController.ts';
 import { ProcessTaskPageController } from '../controller/ProcessTaskPageController.ts';
-import { hideLoadingOverlay, SERVER_ERROR_TITLE, showLoadingOverlay, showTaskErrorMessage } from '../service/taskMessages.ts';
+import { hideLoadingOverlay, showLoadingOverlay, showTaskErrorMessage } from '../service/taskMessages.ts';
 
 const startPageRoute = { name: 'ProcessStartPage', view: lazy(() => import('./ProcessStartPage.tsx')) };
 const taskPageRoute = { name: 'ProcessTaskPage', view: lazy(() => import('./ProcessTaskPage.tsx')) };
@@ -44,7 +44,7 @@ export function appProcessUi(registry: ServiceRegistry): ProcessUi {
         render: (close) => (
           <ModalLayer onBarrierTap={() => close()} transitionMs={150}>
             <UserMessageDialog
-              title={SERVER_ERROR_TITLE}
+              title={USER_MESSAGE_TITLE}
               text=""
               kind="message"
               closeLabel={UNDERSTOOD_LABEL}
@@ -68,7 +68,7 @@ export function appProcessUi(registry: ServiceRegistry): ProcessUi {
       return { key, closed };
     },
     close: (key, result) => navigator().closeOverlay(key, result),
-    showMessage: (text) => void showUserMessageDialog({ title: SERVER_ERROR_TITLE, text, kind: 'message', closeLabel: 'بستن' }, registry),
+    showMessage: (text) => void showMessageDialog(text, registry),
     showTaskError: (error, leave) => showTaskErrorMessage(error, registry, leave),
     onResume(listener) {
       const state = registry.find(AppStateController);

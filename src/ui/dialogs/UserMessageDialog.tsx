@@ -12,6 +12,8 @@ export type UserMessageKind = 'message' | 'firstLogin' | 'error' | 'action' | 'd
 
 export const USER_MESSAGE_TITLE = 'پیام کاربر';
 export const CLOSE_LABEL = 'بستن';
+/** The button of a dialog that shows a process's task or a field's long text. */
+export const UNDERSTOOD_LABEL = 'متوجه شدم';
 export const YES_LABEL = 'بله';
 export const NO_LABEL = 'خیر';
 /** A "message" whose text holds this turns into the prompt to run the user's authentication. */
