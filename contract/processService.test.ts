@@ -5,7 +5,7 @@ import { HttpService, Status } from '../src/app/http/HttpService.ts';
 import { CurrentSession, SessionRecord, UserStatus } from '../src/app/session/SessionRecord.ts';
 import { FakePreferences } from '../src/platform/preferences/preferences.fake.ts';
 import { ProcessRunner } from '../src/process/service/ProcessRunner.ts';
-import { ProcessError, ProcessService } from '../src/process/service/ProcessService.ts';
+import { ProcessService, type ProcessResult } from '../src/process/service/ProcessService.ts';
 import { sandboxForFile } from './sandboxFixture.ts';
 import { loadSpecificProcesses, SPECIFIC_PROCESSES_KEY } from '../src/process/service/SpecificProcesses.ts';
 import { ProcessConfiguration } from '../src/app/config/ProcessConfiguration.ts';
@@ -33,11 +33,17 @@ async function requests(path: string): Promise<Array<{ method: string; url: stri
   return ((await response.json()) as { requests: Array<{ method: string; url: string; headers: Record<string, string> }> }).requests;
 }
 
+/** The value of a call that must succeed; a failure fails the test with the server's status and text. */
+function valueOf<T>(result: ProcessResult<T>): T {
+  if (!result.ok) throw new Error(`${result.status}: ${result.text}`);
+  return result.value;
+}
+
 describe('the process protocol against the sandbox', () => {
   it('is refused without the session headers, with the server marker in the error', async () => {
     const { processes } = client(false);
-    await expect(processes.startProcessByKey('Process_Sandbox_Demo_TwoStep', '{}')).rejects.toThrow(/UnauthorizedUser/);
-    expect(await processes.fetchProcessDefinitionsByKey(SPECIFIC_PROCESSES_KEY)).toBeNull();
+    expect(await processes.startProcessByKey('Process_Sandbox_Demo_TwoStep', '{}')).toMatchObject({ ok: false, text: expect.stringMatching(/UnauthorizedUser/) });
+    expect(await processes.fetchProcessDefinitionsByKey(SPECIFIC_PROCESSES_KEY)).toMatchObject({ ok: false, status: Status.clientFailure });
   });
 
   it('sends the session headers: the public key as TOKEN, never the access token', async () => {
@@ -51,10 +57,10 @@ describe('the process protocol against the sandbox', () => {
 
   it('lists the definitions of a key and starts by key and by definition id', async () => {
     const { processes } = client();
-    const definitions = (await processes.fetchProcessDefinitionsByKey(SPECIFIC_PROCESSES_KEY))!;
+    const definitions = valueOf(await processes.fetchProcessDefinitionsByKey(SPECIFIC_PROCESSES_KEY));
     expect(definitions.map((d) => d.version).sort()).toEqual([3, 5]);
-    const byKey = await processes.startProcessByKey(SPECIFIC_PROCESSES_KEY, '{}');
-    const byId = await processes.startProcessByKey(definitions.find((d) => d.version === 3)!.id, '{}');
+    const byKey = valueOf(await processes.startProcessByKey(SPECIFIC_PROCESSES_KEY, '{}'));
+    const byId = valueOf(await processes.startProcessByKey(definitions.find((d) => d.version === 3)!.id, '{}'));
     expect(byKey.processInstanceId).toEqual(expect.any(String));
     expect(byId.processInstanceId).not.toBe(byKey.processInstanceId);
     const [start] = await requests('/start');
@@ -98,37 +104,32 @@ describe('the process protocol against the sandbox', () => {
 
   it('carries a task from form to receipt to the end, and an expired task gives the server marker', async () => {
     const { processes } = client();
-    const { processInstanceId } = await processes.startProcessByKey('Process_Sandbox_Demo_TwoStep', '{}');
-    const next = await processes.fetchNextUserTask(String(processInstanceId));
+    const { processInstanceId } = valueOf(await processes.startProcessByKey('Process_Sandbox_Demo_TwoStep', '{}'));
+    const next = valueOf(await processes.fetchNextUserTask(String(processInstanceId)));
     const task = (next.tasks as Array<{ id: string; taskDefinitionKey: string }>)[0]!;
-    const form = await processes.fetchUserTaskDetail(task.id);
+    const form = valueOf(await processes.fetchUserTaskDetail(task.id));
     expect(form.formProperties.map((p) => p.id)).toContain('DemoAmount');
 
-    await expect(processes.commitUserTask(task.id, JSON.stringify({ DemoPayerName: 'الف', DemoAmount: 'abc' }))).rejects.toThrow(/InvalidInputData/);
-    await processes.commitUserTask(task.id, JSON.stringify({ DemoPayerName: 'الف', DemoAmount: '۱۲۰۰۰' }));
-    const active = await processes.fetchNextActiveTask(String(processInstanceId));
+    expect(await processes.commitUserTask(task.id, JSON.stringify({ DemoPayerName: 'الف', DemoAmount: 'abc' }))).toMatchObject({ ok: false, text: expect.stringMatching(/InvalidInputData/) });
+    valueOf(await processes.commitUserTask(task.id, JSON.stringify({ DemoPayerName: 'الف', DemoAmount: '۱۲۰۰۰' })));
+    const active = valueOf(await processes.fetchNextActiveTask(String(processInstanceId)));
     const receiptTask = (active.tasks as Array<{ id: string }>)[0]!;
-    const receipt = await processes.fetchUserTaskDetail(receiptTask.id);
+    const receipt = valueOf(await processes.fetchUserTaskDetail(receiptTask.id));
     expect(receipt.formProperties.find((p) => p.id.startsWith('_reciept_'))!.value).toContain('12,000');
 
-    await processes.commitUserTask(receiptTask.id, '{}');
-    expect((await processes.fetchNextActiveTask(String(processInstanceId))).tasks ?? null).toBeNull();
-    const expired = processes.commitUserTask(receiptTask.id, '{}');
-    await expect(expired).rejects.toBeInstanceOf(ProcessError);
-    await expect(expired).rejects.toThrow('BPM0002 - No task found for taskId');
+    valueOf(await processes.commitUserTask(receiptTask.id, '{}'));
+    expect(valueOf(await processes.fetchNextActiveTask(String(processInstanceId))).tasks ?? null).toBeNull();
+    expect(await processes.commitUserTask(receiptTask.id, '{}')).toMatchObject({ ok: false, text: expect.stringContaining('BPM0002 - No task found for taskId') });
   });
 
-  it('answers an unknown singleton with "" and the user task list as it is', async () => {
+  it('answers an unknown singleton with "" and reads the user task list', async () => {
     const { processes } = client();
-    expect(await processes.findProcessInstanceByKey('Process_None_Singletone')).toBe('');
-    const reply = await processes.fetchUserTasks();
-    expect(reply.status).toBe(200);
+    expect(valueOf(await processes.findProcessInstanceByKey('Process_None_Singletone'))).toBe('');
+    expect(await processes.fetchUserTasks()).toMatchObject({ ok: true });
   });
 
   it('turns a 500 of a session call into a 417 carrying the server text', async () => {
     const { processes } = client(false);
-    const reply = await processes.fetchUserTasks();
-    expect(reply.status).toBe(Status.clientFailure);
-    expect(reply.data).toContain('UnauthorizedUser');
+    expect(await processes.fetchUserTasks()).toMatchObject({ ok: false, status: Status.clientFailure, text: expect.stringContaining('UnauthorizedUser') });
   });
 });

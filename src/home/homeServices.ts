@@ -1,4 +1,3 @@
-import { showUserMessageDialog } from '../app/messages/userMessageDialog.tsx';
 import { AppPlatform } from '../app/platform/AppPlatform.ts';
 import type { ServiceRegistry } from '../app/registry/ServiceRegistry.ts';
 import { CurrentSession } from '../app/session/SessionRecord.ts';
@@ -8,7 +7,7 @@ import { processLauncher, type ProcessLauncher } from '../process/service/proces
 import { ProcessRunner } from '../process/service/ProcessRunner.ts';
 import { ProcessService } from '../process/service/ProcessService.ts';
 import { ProcessConfiguration, type KeptSetting } from '../app/config/ProcessConfiguration.ts';
-import { hideLoadingOverlay, showLoadingOverlay, SERVER_ERROR_TITLE } from '../process/service/taskMessages.ts';
+import { launchNotices } from '../process/service/taskMessages.ts';
 
 /** The input of a process started with none: the empty text, sent as it is (an empty body). */
 export const EMPTY_INPUT = '';
@@ -32,14 +31,6 @@ export interface HomeServices {
   showMessage(text: string): void;
 }
 
-/** The busy layer and the message dialog as the home screens use them. */
-export function homeNotices(registry: ServiceRegistry): Pick<HomeServices, 'overlay' | 'showMessage'> {
-  return {
-    overlay: { show: () => showLoadingOverlay('', registry), hide: () => hideLoadingOverlay(registry) },
-    showMessage: (text) => void showUserMessageDialog({ title: SERVER_ERROR_TITLE, text, kind: 'message', closeLabel: 'بستن' }, registry),
-  };
-}
-
 export function homeServices(registry: ServiceRegistry): HomeServices {
   const session = registry.find(CurrentSession);
   const configuration = registry.find(ProcessConfiguration);
@@ -52,6 +43,6 @@ export function homeServices(registry: ServiceRegistry): HomeServices {
     userCertificate: () => (registry.isRegistered(SessionToken) ? registry.find(SessionToken).token : ''),
     preferences: registry.find(AppPlatform).platform.preferences,
     road: processLauncher(registry),
-    ...homeNotices(registry),
+    ...launchNotices(registry),
   };
 }

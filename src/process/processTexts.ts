@@ -2,3 +2,4 @@
 
 export const REQUEST_UNDER_REVIEW_TEXT = 'کاربر گرامی ، درخواست شما در حال بررسی است';
 export const CONNECTION_TROUBLE_TEXT = 'در ارتباط با سرویس دهنده مشکلی رخ داده است ، پس از بررسی اتصال به اینترنت مجدد تلاش کنید';
+export const NO_ACCESS_TEXT = 'دسترسی به این فرایند امکان‌پذیر نیست';

@@ -17,6 +17,8 @@ export const INVALID_CHANNEL_USER_TEXT =
   'اطلاعات کاربری ولمورا شما معتبر نیست ، مجدد تایید  کاربر ولمورا را در بخش خدمات بانکی ، اجرا کنید';
 export const NATIONAL_CODE_TEXT = 'کد ملی صحیح نمی باشد';
 export const ACTIVATION_CODE_TEXT = 'کاربر گرامی، کد فعال‌سازی نادرست می\u200cباشد';
+/** The server's text for a task that has expired (or was done elsewhere). */
+export const TASK_EXPIRED_MARKER = 'BPM0002 - No task found for taskId';
 export const TASK_EXPIRED_TEXT = 'زمان اعتبار انجام این تسک به پایان رسیده است';
 export const EXTERNAL_SCRIPT_TEXT = 'خطای فنی در اجرای سرویس رخ داده است ، با پشتیبانی تماس بگیرید . کد خطا ۶۸';
 export const NOT_DEFINED_TEXT = 'خطای اجرای فرایند, لطفا مجددا تلاش کنید....';
@@ -58,12 +60,15 @@ const RULES: readonly Rule[] = [
   [(inspected, text) => inspected.includes('Cannot convert') && text.includes('to java.lang.Integer'), INVALID_NUMBER_TEXT],
   [has('InvalidInputData'), INVALID_INPUT_TEXT],
   [has('InvalidChannelUserPass', 'UnauthorizedUser'), INVALID_CHANNEL_USER_TEXT, 'clearLoggedIn'],
+  // "UnauthorizedUser" again, on purpose: the later rule wins, so it asks for authentication.
   [has('UserChannelCertificateNotExist', 'UnauthorizedUser'), AUTHENTICATION_REQUIRED_TEXT, 'clearLoggedIn'],
   [has('کد ملی صحیح نمی باشد'), NATIONAL_CODE_TEXT],
   [has('Actiovation Code Is Not Valid'), ACTIVATION_CODE_TEXT],
+  // Again on purpose: the last match wins, so this undoes the rows in between for such a text.
   [has('JsonParseException'), INVALID_JSON_TEXT],
-  [has('BPM0002 - No task found for taskId'), TASK_EXPIRED_TEXT],
+  [has(TASK_EXPIRED_MARKER), TASK_EXPIRED_TEXT],
   [has('Invalid External Script'), EXTERNAL_SCRIPT_TEXT],
+  // Again on purpose, as the first row: a disabled service outweighs every rule above.
   [has('Service Disabled By Admin'), SERVICE_DISABLED_TEXT],
   [has('NumberFormatException'), INVALID_NUMBER_TEXT],
   [has('token expired'), null, 'checkSession'],

@@ -121,7 +121,7 @@ describe('showUserMessageDialog', () => {
   it('an expired task closes the page it was reported on, not the sheet opened over it', () => {
     const { navigator, routes } = startApp();
     act(() => void navigator.openOverlay({ kind: 'sheet', render: () => <p>برگه</p> }));
-    act(() => showTaskErrorMessage(new Error('@@BPM0002 - No task found for taskId 10046@@'), registry));
+    act(() => showTaskErrorMessage('@@BPM0002 - No task found for taskId 10046@@', registry));
     expect(routes()).toEqual(['/splash', 'sheet']);
     expect(snackBar()?.textContent).toContain('زمان اعتبار انجام این تسک به پایان رسیده است');
   });

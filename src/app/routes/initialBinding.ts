@@ -1,5 +1,4 @@
 import { authServicesFrom } from '../../auth/common/authServices.ts';
-import { processPagesFor } from '../../auth/login/processPages.ts';
 import { registerSessionCheck, startAppLock } from '../../auth/session/sessionBindings.ts';
 import { LoginController } from '../../auth/login/LoginController.ts';
 import { RegistrationController } from '../../auth/registration/RegistrationController.ts';
@@ -14,7 +13,8 @@ import { ProcessRunner } from '../../process/service/ProcessRunner.ts';
 import { ProcessConfiguration } from '../config/ProcessConfiguration.ts';
 import { showServerErrorDialog } from '../../process/service/taskMessages.ts';
 import { UserAuthenticationStarter } from '../../process/service/processLaunch.ts';
-import { sharedServicesHolder } from '../../process/service/SharedServicesHolder.ts';
+import { SharedServicesHolder } from '../../process/service/SharedServicesHolder.ts';
+import { processLauncher } from '../../process/service/processLauncher.ts';
 import { ProcessDefinitionCache } from '../../process/model/ProcessDefinitionCache.ts';
 import { PersistentCacheRegistry } from '../cache/PersistentCacheRegistry.ts';
 import { registerFeatureHooks } from './featureHooks.ts';
@@ -87,11 +87,8 @@ export function runInitialBinding(registry: ServiceRegistry, platform: Platform,
   const security = registry.put(SecurityService, makeSecurityService(storage, session, registry.find(SessionToken)), { permanent: true });
   registry.put(FormSecurity, security, { permanent: true });
   registerSessionCheck(registry);
-  registry.put(
-    AuthenticationStarter,
-    new UserAuthenticationStarter(() => sharedServicesHolder(registry), () => registry.find(ProcessConfiguration).get('UserAuthenticationKey') ?? ''),
-    { permanent: true },
-  );
+  const shared = registry.put(SharedServicesHolder, new SharedServicesHolder(registry, processes, registry.find(PersistentCacheRegistry), processLauncher(registry)), { permanent: true });
+  registry.put(AuthenticationStarter, new UserAuthenticationStarter(() => shared, () => registry.find(ProcessConfiguration).get('UserAuthenticationKey') ?? ''), { permanent: true });
   const applicationConfiguration = registry.put(ApplicationConfiguration, new ApplicationConfiguration(), { permanent: true });
   const records = registry.put(StartupRecords, new StartupRecords(), { permanent: true });
   registry.put(DownloadLauncher, new DownloadLauncher(platform.urlLauncher), { permanent: true });
@@ -124,7 +121,7 @@ export function runInitialBinding(registry: ServiceRegistry, platform: Platform,
   );
   registry.lazyPut(HomeController, () => new HomeController(registry, homeServices(registry)), rebuild);
   registry.lazyPut(RegistrationController, () => new RegistrationController(authServicesFrom(registry)), rebuild);
-  registry.lazyPut(LoginController, () => new LoginController(authServicesFrom(registry), processPagesFor(registry)), rebuild);
+  registry.lazyPut(LoginController, () => new LoginController(authServicesFrom(registry), processLauncher(registry)), rebuild);
   startAppLock(registry, platform);
   registerFeatureHooks(registry);
 }

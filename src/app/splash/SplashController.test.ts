@@ -5,7 +5,7 @@ import { FakePreferences } from '../../platform/preferences/preferences.fake.ts'
 import { FakeSecureStore } from '../../platform/secureStore/secureStore.fake.ts';
 import { FakeSmsCodeListener } from '../../platform/smsCode/smsCode.fake.ts';
 import { processDefinitionFromJson } from '../../process/model/ProcessDefinition.ts';
-import type { ProcessService } from '../../process/service/ProcessService.ts';
+import { failure, succeeded, type ProcessService } from '../../process/service/ProcessService.ts';
 import { loadSpecificProcesses, SPECIFIC_PROCESSES_KEY } from '../../process/service/SpecificProcesses.ts';
 import { UserStatusService } from '../../process/service/UserStatusService.ts';
 import { ProcessConfiguration } from '../config/ProcessConfiguration.ts';
@@ -42,15 +42,21 @@ function splash({ secure = {}, preferences = { intro: 'true' }, serverVersion = 
     fetchProcessDefinitionsByKey: async () => {
       calls.push('definitions');
       // A record with a field of the wrong type fails its decode, as the process service reads it.
-      if (definitionsAnswer.value === 'broken') return [processDefinitionFromJson({ id: 7, key: SPECIFIC_PROCESSES_KEY, version: 5 })];
-      return definitionsAnswer.value ? [processDefinitionFromJson({ id: `${SPECIFIC_PROCESSES_KEY}:5:1`, key: SPECIFIC_PROCESSES_KEY, version: 5 })] : [];
+      if (definitionsAnswer.value === 'broken') {
+        try {
+          return succeeded([processDefinitionFromJson({ id: 7, key: SPECIFIC_PROCESSES_KEY, version: 5 })]);
+        } catch (error) {
+          return failure(`Unexpected reply: ${(error as Error).message}`, 200);
+        }
+      }
+      return succeeded(definitionsAnswer.value ? [processDefinitionFromJson({ id: `${SPECIFIC_PROCESSES_KEY}:5:1`, key: SPECIFIC_PROCESSES_KEY, version: 5 })] : []);
     },
-    startProcessKeepingSession: async () => ({ processInstanceId: '10001' }),
-    fetchInstanceVariables: async () => ({ serverVersion, checkUserStatusProcess: STATUS_KEY }),
+    startProcessKeepingSession: async () => succeeded({ processInstanceId: '10001' }),
+    fetchInstanceVariables: async () => succeeded({ serverVersion, checkUserStatusProcess: STATUS_KEY }),
     startProcessWithReturn: async (key: string, body: unknown) => {
       calls.push(`status ${key}`);
       sent.push(body);
-      return { variables: { details: [{ name: 'v_status', value: status }, { name: 'v_fullName', value: 'کاربر نمونه' }] } };
+      return succeeded({ variables: { details: [{ name: 'v_status', value: status }, { name: 'v_fullName', value: 'کاربر نمونه' }] } });
     },
   } as unknown as ProcessService;
   const http = {

@@ -35,6 +35,8 @@ export interface UserStatusResult {
   status: string;
   /** "v_fullName" when the server gave one. */
   fullName?: string;
+  /** The server could not be asked, or refused: its text. */
+  failure?: string;
 }
 
 export interface SplashServices {
@@ -188,17 +190,14 @@ export class SplashController implements Lifecycle {
     const key = this.services.configuration.get('checkUserStatusProcess') ?? '';
     if (key === '') return '';
     const identity = { ...stored.toIdentityMap(), deviceID: registration.deviceId, publicKey: registration.publicKey, userName: registration.userName };
-    try {
-      const { status, fullName } = await this.services.checkUserStatus(key, identity);
-      if (fullName !== undefined) {
-        const r = registration;
-        this.services.session.replaceRegistration(new RegistrationRecord(r.userName, fullName, r.deviceId, r.deviceModel, r.clientIp, r.publicKey, r.serverStatus, r.mobileNumber));
-      }
-      return status;
-    } catch (error) {
-      log.warn(`The user-status check failed: ${error instanceof Error ? error.name : typeof error}`);
-      return '';
+    const { status, fullName, failure } = await this.services.checkUserStatus(key, identity);
+    // A failed check counts as no status: server trouble here must not keep the user on the splash.
+    if (failure !== undefined) log.warn('The user-status check failed');
+    if (fullName !== undefined) {
+      const r = registration;
+      this.services.session.replaceRegistration(new RegistrationRecord(r.userName, fullName, r.deviceId, r.deviceModel, r.clientIp, r.publicKey, r.serverStatus, r.mobileNumber));
     }
+    return status;
   }
 
   private go(route: StartRoute): StartRoute | undefined {

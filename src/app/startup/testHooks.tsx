@@ -33,7 +33,7 @@ export interface MessageTestHooks {
   secureWrites(): string[];
   /** Every secure entry as stored, for asserting what is (and is not) kept. */
   secureEntries(): Promise<Record<string, string>>;
-  /** One call with the session's headers, for asserting what the session sends. */
+  /** One call with the session's headers, for asserting what the session sends: 200, or the failure's status. */
   fetchUserTasks(): Promise<number>;
 }
 
@@ -90,7 +90,10 @@ export function installMessageTestHooks(registry: ServiceRegistry): void {
       for (const key of await store.keys()) entries[key] = (await store.get(key)) ?? '';
       return entries;
     },
-    fetchUserTasks: async () => (await registry.find(ProcessService).fetchUserTasks()).status,
+    fetchUserTasks: async () => {
+      const tasks = await registry.find(ProcessService).fetchUserTasks();
+      return tasks.ok ? 200 : tasks.status;
+    },
   };
   // The kit's showcase, for screenshot checks of views no screen shows yet.
   void import('./showcase/kitTestHooks.tsx').then((kit) => Object.assign(window.__velmoraTest!, kit.kitTestHooks(registry)));

@@ -24,7 +24,7 @@ export interface AuthNotices {
   showDialog(options: ShowUserMessageOptions): Promise<void>;
   showSnackBar(text: string, success?: boolean): void;
   /** A failed process call, in the process engine's words. */
-  showTaskError(error: unknown): void;
+  showTaskError(text: string): void;
   showServerError(text: string): void;
   showLoading(text?: string): void;
   hideLoading(): void;

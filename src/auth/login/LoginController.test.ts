@@ -24,8 +24,10 @@ function channelLogin(answer: Record<string, unknown>) {
   fake.processes.definitions.set(STATIC_LOGIN_PROCESS, [{ ...definition, id: `${STATIC_LOGIN_PROCESS}:1:1`, version: 1 }, definition] as never);
   fake.processes.scripts.set(definition.id, { variables: answer });
   const pages = {
-    openNextUserTask: vi.fn(async (_id: string, _done: (found: boolean, failed: boolean) => void) => {}),
-    openStartPage: vi.fn(async (_definition: unknown) => undefined as unknown),
+    openProcessByKey: vi.fn(async (_key: string) => {}),
+    openProcessStartPage: vi.fn(async (_definition: unknown) => undefined as unknown),
+    openNextUserTask: vi.fn(async (_id: string) => ({ opened: true, failed: false })),
+    openTaskPage: vi.fn(async () => {}),
   };
   const controller = new LoginController(fake.services, pages);
   controller.setField('mobileNumber', '09120000001');
@@ -117,7 +119,7 @@ describe('forgotten password', () => {
   ])('after the next task (found %s, failed %s) tells %j', async (found, failed, messages) => {
     const { controller, processes, pages, notices } = channelLogin({});
     processes.instanceIds.set(FORGOT_PASSWORD_PROCESS, '10042');
-    pages.openNextUserTask.mockImplementation(async (_id: string, done: (found: boolean, failed: boolean) => void) => done(found, failed));
+    pages.openNextUserTask.mockImplementation(async () => ({ opened: found, failed }));
     await controller.recoverPassword();
     expect(notices.shown).toEqual(messages);
   });
@@ -128,6 +130,6 @@ describe('forgotten password', () => {
     expect(notices.shown).toEqual([`سرویس در دسترس نیست: ${RECOVERY_UNAVAILABLE_TEXT}`]);
     processes.definitions.set(FORGOT_PASSWORD_PROCESS, [{ id: 'F:1:1', key: FORGOT_PASSWORD_PROCESS, version: 1 }] as never);
     await controller.recoverPassword();
-    expect(pages.openStartPage).toHaveBeenCalledWith(expect.objectContaining({ id: 'F:1:1' }));
+    expect(pages.openProcessStartPage).toHaveBeenCalledWith(expect.objectContaining({ id: 'F:1:1' }));
   });
 });

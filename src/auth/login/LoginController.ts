@@ -2,8 +2,10 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { localDateTimeText } from '../../app/http/HttpService.ts';
 import { RegistrationRecord, SessionRecord, UserInServerStatus, UserStatus } from '../../app/session/SessionRecord.ts';
 import type { JsonMap } from '../../app/model/jsonRead.ts';
-import { latestDefinitionOf, type ProcessDefinition } from '../../process/model/ProcessDefinition.ts';
-import { instanceIdOf } from '../../process/service/ProcessService.ts';
+import { latestDefinitionOf } from '../../process/model/ProcessDefinition.ts';
+import { failure, instanceIdOf, type ProcessFailure } from '../../process/service/ProcessService.ts';
+import type { ProcessLauncher } from '../../process/service/processLauncher.ts';
+import type { StartupDeviceRecord } from '../../app/platform/StartupDeviceInformation.ts';
 import { FormScope } from '../../ui/widgets/FormScope.ts';
 import { encryptField } from '../../app/security/encryptField.ts';
 import { preferenceFlag, type AuthServices } from '../common/authServices.ts';
@@ -37,14 +39,6 @@ export const CHANNEL_PASSWORD_TOO_LONG = 'رمز عبور حداکثر ۲۵۶ ک
 export const validateUserName = (text: string) => (text === '' ? USER_NAME_REQUIRED : undefined);
 export const validateChannelPassword = (text: string) => (text.length < 4 ? PASSWORD_REQUIRED : undefined);
 
-/** How the forgotten-password step reaches the process pages. */
-export interface ProcessPages {
-  /** Opens the instance's next task; calls back with whether one was found and whether the request failed. */
-  openNextUserTask(instanceId: string, onDone: (found: boolean, failed: boolean) => void): Promise<void>;
-  /** Pushes the definition's start page; settles when it closes. */
-  openStartPage(definition: ProcessDefinition): Promise<unknown>;
-}
-
 /** What the static-login process answered. */
 export interface StaticLoginAnswer {
   deviceId: string;
@@ -53,10 +47,6 @@ export interface StaticLoginAnswer {
   fullName: string;
 }
 
-/** The server answered, and its answer was no. */
-class CredentialsRefused extends Error {
-  override name = 'CredentialsRefused';
-}
 
 function answerOf(variables: JsonMap): StaticLoginAnswer {
   const text = (key: string) => (variables[key] === undefined || variables[key] === null ? '' : String(variables[key]));
@@ -78,7 +68,7 @@ export class LoginController {
 
   constructor(
     private readonly services: AuthServices,
-    private readonly pages: ProcessPages,
+    private readonly pages: ProcessLauncher,
   ) {
     this.registration = new RegistrationService(services.processes, services.configuration, services.storage, services.loadConfiguration);
     makeObservable(this, {
@@ -110,64 +100,71 @@ export class LoginController {
     (document.activeElement as HTMLElement | null)?.blur?.();
     this.useDefaultSession();
     if (!this.form.validate()) return false;
-    const { notices, storage, session, processes, device: deviceInformation } = this.services;
+    const { notices, storage, session, device: deviceInformation } = this.services;
     notices.showLoading();
-    let answer: StaticLoginAnswer | undefined;
-    let ok = false;
-    try {
-      const device = await deviceInformation.read();
-      const credentials = {
-        mobileNumber: this.mobileNumber,
-        Secure_ChannelUserName: this.userName,
-        Secure_ChannelPassword: this.password,
-        initiator: this.mobileNumber.slice(1),
-        deviceId: device.deviceId,
-        deviceModel: device.deviceModel,
-        clientIp: device.clientIp,
-        time: String(now().getTime()),
-      };
-      const token = await encryptField(JSON.stringify(credentials));
-      if (token === '') throw new Error('The credentials could not be sealed');
-      // Only the sealed text is kept, never the credentials themselves.
-      await storage.write(INIT_USER_CERTIFICATE, token);
-      this.services.sessionToken.setSessionToken(token, false);
-      // Sorted by version, the last taken: of equal versions the last listed wins here.
-      const definition = latestDefinitionOf(await processes.fetchProcessDefinitionsByKey(STATIC_LOGIN_PROCESS), STATIC_LOGIN_PROCESS, 'last');
-      if (!definition) throw new Error(`No process "${STATIC_LOGIN_PROCESS}" is deployed`);
-      const request = {
-        user: session.userName,
-        UserCertificate: token,
-        time: localDateTimeText(now()),
-        deviceName: device.deviceName,
-        deviceId: device.deviceId,
-        deviceModel: device.deviceModel,
-      };
-      const started = await processes.startProcessKeepingSession(definition.id, JSON.stringify(request));
-      answer = answerOf(await processes.fetchInstanceVariables(instanceIdOf(started)));
-      if (answer.authError !== 'false') throw new CredentialsRefused('Invalid credentials');
+    const device = await deviceInformation.read();
+    const answer = await this.askStaticLogin(device, now);
+    if (answer.ok && answer.value.authError === 'false') {
       const record = new RegistrationRecord(
         this.mobileNumber.replace('0', ''),
-        answer.fullName,
-        answer.deviceId,
+        answer.value.fullName,
+        answer.value.deviceId,
         device.deviceModel,
         device.clientIp,
-        answer.publicKey,
+        answer.value.publicKey,
         UserInServerStatus.validInServer,
         this.mobileNumber,
       );
       session.replaceRegistration(record);
       session.replace(SessionRecord.fromRegistration(record));
       await this.registration.storeRegistration(new ActivationRequest(record, '', 1, ''));
-      ok = true;
-    } catch (error) {
-      await storage.delete(INIT_USER_CERTIFICATE).catch(() => {});
-      if (error instanceof CredentialsRefused) void notices.showMessage(WRONG_CREDENTIALS_TEXT);
-      else notices.showTaskError(error);
+      notices.hideLoading();
+      await this.completeLogin();
+      return true;
     }
+    await storage.delete(INIT_USER_CERTIFICATE).catch(() => {});
     notices.hideLoading();
-    if (!ok || answer?.authError !== 'false') return false;
-    await this.completeLogin();
-    return true;
+    if (answer.ok) void notices.showMessage(WRONG_CREDENTIALS_TEXT);
+    else notices.showTaskError(answer.failure.text);
+    return false;
+  }
+
+  /**
+   * The credentials sealed into the session token, then the static-login process of the latest definition and
+   * its answer. Only the sealed text is kept, never the credentials themselves.
+   */
+  private async askStaticLogin(device: StartupDeviceRecord, now: () => Date): Promise<{ ok: true; value: StaticLoginAnswer } | { ok: false; failure: ProcessFailure }> {
+    const { storage, session, processes } = this.services;
+    const credentials = {
+      mobileNumber: this.mobileNumber,
+      Secure_ChannelUserName: this.userName,
+      Secure_ChannelPassword: this.password,
+      initiator: this.mobileNumber.slice(1),
+      deviceId: device.deviceId,
+      deviceModel: device.deviceModel,
+      clientIp: device.clientIp,
+      time: String(now().getTime()),
+    };
+    const token = await encryptField(JSON.stringify(credentials));
+    if (token === '') return { ok: false, failure: failure('The credentials could not be sealed') };
+    await storage.write(INIT_USER_CERTIFICATE, token);
+    this.services.sessionToken.setSessionToken(token, false);
+    const listed = await processes.fetchProcessDefinitionsByKey(STATIC_LOGIN_PROCESS);
+    // Sorted by version, the last taken: of equal versions the last listed wins here.
+    const definition = listed.ok ? latestDefinitionOf(listed.value, STATIC_LOGIN_PROCESS, 'last') : undefined;
+    if (!definition) return { ok: false, failure: listed.ok ? failure(`No process "${STATIC_LOGIN_PROCESS}" is deployed`) : listed };
+    const request = {
+      user: session.userName,
+      UserCertificate: token,
+      time: localDateTimeText(now()),
+      deviceName: device.deviceName,
+      deviceId: device.deviceId,
+      deviceModel: device.deviceModel,
+    };
+    const started = await processes.startProcessKeepingSession(definition.id, JSON.stringify(request));
+    const instanceId = started.ok ? instanceIdOf(started.value) : started;
+    const variables = instanceId.ok ? await processes.fetchInstanceVariables(instanceId.value) : instanceId;
+    return variables.ok ? { ok: true, value: answerOf(variables.value) } : { ok: false, failure: variables };
   }
 
   private async completeLogin(): Promise<void> {
@@ -193,36 +190,28 @@ export class LoginController {
     (document.activeElement as HTMLElement | null)?.blur?.();
     runInAction(() => (this.isRecovering = true));
     const { notices, processes } = this.services;
-    const done = () => runInAction(() => (this.isRecovering = false));
     notices.showLoading();
     this.useDefaultSession();
     try {
-      const instanceId = await processes.findProcessInstanceByKey(FORGOT_PASSWORD_PROCESS);
-      if (instanceId !== '') {
+      const running = await processes.findProcessInstanceByKey(FORGOT_PASSWORD_PROCESS);
+      if (running.ok && running.value !== '') {
         notices.hideLoading();
-        done();
-        await this.pages.openNextUserTask(instanceId, (found, failed) => {
-          done();
-          if (failed) void notices.showMessage(RECOVERY_FAILED_TEXT, RECOVERY_FAILED_TITLE);
-          else if (!found) void notices.showMessage(RECOVERY_DONE_TEXT);
-        });
+        const { opened, failed } = await this.pages.openNextUserTask(running.value);
+        if (failed) void notices.showMessage(RECOVERY_FAILED_TEXT, RECOVERY_FAILED_TITLE);
+        else if (!opened) void notices.showMessage(RECOVERY_DONE_TEXT);
         return;
       }
-      let definition: ProcessDefinition | undefined;
-      try {
-        definition = latestDefinitionOf(await processes.fetchProcessDefinitionsByKey(FORGOT_PASSWORD_PROCESS), FORGOT_PASSWORD_PROCESS);
-      } catch {
-        definition = undefined;
+      const listed = running.ok ? await processes.fetchProcessDefinitionsByKey(FORGOT_PASSWORD_PROCESS) : running;
+      const definition = listed.ok ? latestDefinitionOf(listed.value, FORGOT_PASSWORD_PROCESS) : undefined;
+      notices.hideLoading();
+      if (!definition) {
+        void notices.showMessage(RECOVERY_UNAVAILABLE_TEXT, RECOVERY_UNAVAILABLE_TITLE);
+        return;
       }
-      notices.hideLoading();
-      done();
-      if (!definition) throw new Error('no definition');
-      await this.pages.openStartPage(definition);
-    } catch {
-      notices.hideLoading();
-      void notices.showMessage(RECOVERY_UNAVAILABLE_TEXT, RECOVERY_UNAVAILABLE_TITLE);
+      runInAction(() => (this.isRecovering = false));
+      await this.pages.openProcessStartPage(definition);
     } finally {
-      done();
+      runInAction(() => (this.isRecovering = false));
     }
   }
 }

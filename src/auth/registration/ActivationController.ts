@@ -33,7 +33,6 @@ export class ActivationController {
   codeInvalid = false;
   isBusy = false;
   smsSignature = '';
-  failure: unknown = undefined;
   readonly activation: ActivationRequest;
   readonly resend: CountdownButtonController;
   readonly service: RegistrationService;
@@ -105,19 +104,15 @@ export class ActivationController {
     }
     this.activation.activationCode = this.code;
     runInAction(() => (this.isBusy = true));
-    let record: RegistrationRecord;
-    try {
-      notices.showLoading();
-      record = await this.service.requestActivation(this.activation);
-    } catch (error) {
-      runInAction(() => (this.isBusy = false));
-      this.failure = error;
-      notices.hideLoading();
-      void notices.showMessage(activationFailureMessage(error));
-      return;
-    }
+    notices.showLoading();
+    const activated = await this.service.requestActivation(this.activation);
     notices.hideLoading();
     runInAction(() => (this.isBusy = false));
+    if (!activated.ok) {
+      void notices.showMessage(activationFailureMessage(activated));
+      return;
+    }
+    const record = activated.value;
     // The server's own status decides: anything but a confirmed registration stores nothing. Nor does a key
     // that could never be sent as the "TOKEN" header of the requests to come.
     if (record.serverStatus !== UserInServerStatus.validInServer || !isSendableHeaderValue(record.publicKey)) {
@@ -133,6 +128,7 @@ export class ActivationController {
       session.replace(SessionRecord.fromRegistration(confirmed));
       await this.finish(confirmed);
     } catch (error) {
+      // The secure store refused a write: the binding is not kept, and the user is told so.
       notices.hideLoading();
       void notices.showMessage(errorText(error));
     }
@@ -155,17 +151,14 @@ export class ActivationController {
   async resendCode(): Promise<void> {
     (document.activeElement as HTMLElement | null)?.blur?.();
     const { notices } = this.services;
-    this.failure = undefined;
-    let record: RegistrationRecord;
-    try {
-      await completeRegistrationRequest(this.request, this.services);
-      record = await this.service.requestRegistration(this.request);
-    } catch (error) {
-      this.failure = error;
+    await completeRegistrationRequest(this.request, this.services);
+    const registered = await this.service.requestRegistration(this.request);
+    if (!registered.ok) {
       this.resend.enableButton();
-      notices.showServerError(errorText(error));
+      notices.showServerError(registered.text);
       return;
     }
+    const record = registered.value;
     runInAction(() => (this.isBusy = false));
     if (record.serverStatus === UserInServerStatus.userInfoIsNotValid) {
       this.resend.enableButton();

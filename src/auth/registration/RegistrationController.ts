@@ -16,7 +16,6 @@ export class RegistrationController {
   /** As picked, "yyyy/mm/dd". */
   birthDateText = '';
   isBusy = false;
-  failure: unknown = undefined;
   readonly service: RegistrationService;
 
   constructor(private readonly services: AuthServices) {
@@ -51,24 +50,18 @@ export class RegistrationController {
     if (!this.form.validate()) return;
     const { notices } = this.services;
     runInAction(() => (this.isBusy = true));
-    this.failure = undefined;
-    let record: RegistrationRecord | undefined;
-    try {
-      await completeRegistrationRequest(this.request, this.services);
-      await ensureSession(this.services);
-      notices.showLoading();
-      record = await this.service.requestRegistration(this.request);
-    } catch (error) {
-      notices.hideLoading();
-      runInAction(() => (this.isBusy = false));
-      this.failure = error;
-      void notices.showMessage(registrationFailureMessage(error));
-      return;
-    }
+    await completeRegistrationRequest(this.request, this.services);
+    await ensureSession(this.services);
+    notices.showLoading();
+    const registered = await this.service.requestRegistration(this.request);
     notices.hideLoading();
     runInAction(() => (this.isBusy = false));
+    if (!registered.ok) {
+      void notices.showMessage(registrationFailureMessage(registered));
+      return;
+    }
     const device = await this.services.device.read();
-    record = withRecord(record, { clientIp: device.clientIp, deviceModel: device.deviceModel });
+    const record = withRecord(registered.value, { clientIp: device.clientIp, deviceModel: device.deviceModel });
     if (record.serverStatus === UserInServerStatus.userInfoIsNotValid) {
       void notices.showMessage(USER_INFO_NOT_VALID);
       return;

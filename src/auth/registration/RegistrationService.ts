@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import type { SecureStorageService } from '../../app/storage/SecureStorageService.ts';
 import type { RegistrationRecord } from '../../app/session/SessionRecord.ts';
-import { instanceIdOf, ProcessError, type ProcessService } from '../../process/service/ProcessService.ts';
+import { failure, instanceIdOf, succeeded, type ProcessResult, type ProcessService } from '../../process/service/ProcessService.ts';
 import type { KeptSetting, ProcessConfiguration } from '../../app/config/ProcessConfiguration.ts';
 import type { AuthServices } from '../common/authServices.ts';
 import { withRecord, registrationRecordFromVariables, type ActivationRequest, type RegistrationRequest } from './RegistrationRequest.ts';
@@ -11,7 +11,7 @@ export type ConfigurationLoader = () => Promise<void>;
 
 /**
  * The two server processes that bind a device to a customer, and the secure entries that keep the result.
- * Failures reach the caller as errors carrying the server's text.
+ * Failures reach the caller as a failed result carrying the server's text.
  */
 export class RegistrationService {
   constructor(
@@ -21,25 +21,39 @@ export class RegistrationService {
     private readonly loadConfiguration: ConfigurationLoader = async () => {},
   ) {}
 
-  private async processKey(setting: KeptSetting): Promise<string> {
-    if (!this.configuration.loaded) await this.loadConfiguration();
+  private async processKey(setting: KeptSetting): Promise<ProcessResult<string>> {
+    if (!this.configuration.loaded) {
+      try {
+        await this.loadConfiguration();
+      } catch (error) {
+        // The load has told the user already; this request fails with its text.
+        return failure(error instanceof Error ? error.message : String(error));
+      }
+    }
     const key = this.configuration.get(setting);
-    if (!key) throw new ProcessError(`The server names no "${setting}"`);
-    return key;
+    return key ? succeeded(key) : failure(`The server names no "${setting}"`);
   }
 
-  private async run(setting: KeptSetting, body: string): Promise<RegistrationRecord> {
-    const started = await this.processes.startProcessKeepingSession(await this.processKey(setting), body);
-    const variables = await this.processes.fetchInstanceVariables(instanceIdOf(started));
-    return registrationRecordFromVariables(variables);
+  private async run(setting: KeptSetting, body: string): Promise<ProcessResult<RegistrationRecord>> {
+    const key = await this.processKey(setting);
+    const started = key.ok ? await this.processes.startProcessKeepingSession(key.value, body) : key;
+    const instanceId = started.ok ? instanceIdOf(started.value) : started;
+    const variables = instanceId.ok ? await this.processes.fetchInstanceVariables(instanceId.value) : instanceId;
+    if (!variables.ok) return variables;
+    try {
+      return succeeded(registrationRecordFromVariables(variables.value));
+    } catch (error) {
+      // Variables of the wrong kind: the request failed, with what was wrong.
+      return failure(`Unexpected reply: ${error instanceof Error ? error.message : String(error)}`);
+    }
   }
 
-  async requestRegistration(request: RegistrationRequest): Promise<RegistrationRecord> {
+  async requestRegistration(request: RegistrationRequest): Promise<ProcessResult<RegistrationRecord>> {
     const record = await this.run('registerUserProcess', JSON.stringify(request));
-    return withRecord(record, { mobileNumber: request.mobile });
+    return record.ok ? succeeded(withRecord(record.value, { mobileNumber: request.mobile })) : record;
   }
 
-  async requestActivation(activation: ActivationRequest): Promise<RegistrationRecord> {
+  async requestActivation(activation: ActivationRequest): Promise<ProcessResult<RegistrationRecord>> {
     if (activation.authenticationMethod === 0) activation.authenticationMethod = 1;
     return this.run('activateUserProcess', JSON.stringify(activation));
   }

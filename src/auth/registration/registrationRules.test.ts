@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ProcessError } from '../../process/service/ProcessService.ts';
+import { failure } from '../../process/service/ProcessService.ts';
 import {
   activationErrorMessage,
   activationFailureMessage,
@@ -58,13 +58,13 @@ describe('the server errors in the user’s words', () => {
 describe('a failure in words that match what happened', () => {
   const CONNECTION = 'خطای ارتباط با سرور ، وضعیت اینترنت را کنترل  و از خاموش بودن وی پی ان اطمینان حاصل کنید ';
   it.each([
-    ['no connection (417 without a body)', new ProcessError('', 417), CONNECTION, CONNECTION],
-    ['a time-out or a missing setting (998)', new ProcessError('timeout of 60000ms exceeded', 998), CONNECTION, CONNECTION],
-    ['an unusable answer (999)', new ProcessError('خطای اتصال به سرور', 999), CONNECTION, CONNECTION],
-    ['a refusal naming its marker', new ProcessError('ServiceException: @@ShahkarError@@', 417), 'متقاضی محترم کد ملی و شماره همراه مطابقت ندارد', 'بروز خطا در فرایند فعال سازی کاربر'],
-    ['a refusal without a known marker', new ProcessError('ServiceException: @@NullPointerException@@', 417), 'خطا در فرایند ثبت نام ، با پشتیبانی تماس بگیرید', 'بروز خطا در فرایند فعال سازی کاربر'],
-    ['a wrong activation code', new ProcessError('ServiceException: @@Actiovation Code Is Not Valid@@', 417), 'خطا در فرایند ثبت نام ، با پشتیبانی تماس بگیرید', 'کد فعال سازی وارد شده معتبر نیست'],
-    ['a fault of the client', new Error('Unexpected reply: []'), 'خطا در فرایند ثبت نام ، با پشتیبانی تماس بگیرید', 'بروز خطا در فرایند فعال سازی کاربر'],
+    ['no connection (417 without a body)', failure('', 417), CONNECTION, CONNECTION],
+    ['a time-out or a missing setting (998)', failure('timeout of 60000ms exceeded', 998), CONNECTION, CONNECTION],
+    ['an unusable answer (999)', failure('خطای اتصال به سرور', 999), CONNECTION, CONNECTION],
+    ['a refusal naming its marker', failure('ServiceException: @@ShahkarError@@', 417), 'متقاضی محترم کد ملی و شماره همراه مطابقت ندارد', 'بروز خطا در فرایند فعال سازی کاربر'],
+    ['a refusal without a known marker', failure('ServiceException: @@NullPointerException@@', 417), 'خطا در فرایند ثبت نام ، با پشتیبانی تماس بگیرید', 'بروز خطا در فرایند فعال سازی کاربر'],
+    ['a wrong activation code', failure('ServiceException: @@Actiovation Code Is Not Valid@@', 417), 'خطا در فرایند ثبت نام ، با پشتیبانی تماس بگیرید', 'کد فعال سازی وارد شده معتبر نیست'],
+    ['a fault of the client', failure('Unexpected reply: []'), 'خطا در فرایند ثبت نام ، با پشتیبانی تماس بگیرید', 'بروز خطا در فرایند فعال سازی کاربر'],
   ])('%s', (_, error, registration, activation) => {
     expect(registrationFailureMessage(error)).toBe(registration);
     expect(activationFailureMessage(error)).toBe(activation);

@@ -1,7 +1,7 @@
 /** The validators and the user's messages of registration and activation, in the bank's words. */
 
 import { CONNECTION_TEXT } from '../../app/errors/serverErrorToUserMessage.ts';
-import { ProcessError } from '../../process/service/ProcessService.ts';
+import { reachedServer, type ProcessFailure } from '../../process/service/ProcessService.ts';
 
 export const MOBILE_START_WITH_ZERO = 'لطفا شماره همراه با صفر شروع شود';
 export const MOBILE_INCOMPLETE = 'لطفا شماره همراه کامل وارد شود';
@@ -74,10 +74,7 @@ export const activationErrorMessage = firstMatch(ACTIVATION_ERRORS, ACTIVATION_F
  * server's own answers go through the tables (whose last line would send the user to support).
  */
 function failureMessage(table: (errorText: string) => string) {
-  return (error: unknown): string => {
-    if (error instanceof ProcessError && !error.reachedServer) return CONNECTION_TEXT;
-    return table(error instanceof Error ? error.message : String(error));
-  };
+  return (failed: ProcessFailure): string => (reachedServer(failed) ? table(failed.text) : CONNECTION_TEXT);
 }
 export const registrationFailureMessage = failureMessage(registrationErrorMessage);
 export const activationFailureMessage = failureMessage(activationErrorMessage);

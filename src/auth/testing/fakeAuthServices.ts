@@ -10,7 +10,7 @@ import type { JsonMap } from '../../app/model/jsonRead.ts';
 import { createFakePlatform, type FakePlatform } from '../../platform/platform.fake.ts';
 import type { ProcessDefinition } from '../../process/model/ProcessDefinition.ts';
 import type { ProcessRunner } from '../../process/service/ProcessRunner.ts';
-import type { ProcessService } from '../../process/service/ProcessService.ts';
+import { failure, succeeded, type ProcessService } from '../../process/service/ProcessService.ts';
 import { ProcessConfiguration } from '../../app/config/ProcessConfiguration.ts';
 import type { AuthNotices, AuthServices } from '../common/authServices.ts';
 import { SessionSettings } from '../session/SessionSettings.ts';
@@ -20,8 +20,9 @@ export const TEST_DEVICE: StartupDeviceRecord = { deviceName: 'Pixel', deviceId:
 /** A started process: what its start answered and the variables its instance then holds. */
 export interface ScriptedProcess {
   variables?: JsonMap;
-  /** Thrown by the start, as the process service throws a refused call. */
+  /** The start's failure, as the process service answers a refused call: the server's text and its status. */
   error?: Error;
+  status?: number;
 }
 
 /** The process engine as a script: each key (or definition id) answers what the test says; calls are kept. */
@@ -40,14 +41,14 @@ export class ScriptedProcesses {
       startProcessKeepingSession: async (target: string, body: unknown) => {
         this.starts.push({ target, body: typeof body === 'string' ? JSON.parse(body) : body });
         const script = this.scripts.get(target) ?? {};
-        if (script.error) throw script.error;
+        if (script.error) return failure(script.error.message, script.status ?? 417);
         const id = String(++this.serial);
         this.variables.set(id, script.variables ?? {});
-        return { processInstanceId: id };
+        return succeeded({ processInstanceId: id });
       },
-      fetchInstanceVariables: async (id: string) => this.variables.get(id) ?? {},
-      fetchProcessDefinitionsByKey: async (key: string) => this.definitions.get(key) ?? [],
-      findProcessInstanceByKey: async (key: string) => this.instanceIds.get(key) ?? '',
+      fetchInstanceVariables: async (id: string) => succeeded(this.variables.get(id) ?? {}),
+      fetchProcessDefinitionsByKey: async (key: string) => succeeded(this.definitions.get(key) ?? []),
+      findProcessInstanceByKey: async (key: string) => succeeded(this.instanceIds.get(key) ?? ''),
     } as unknown as ProcessService;
   }
 
@@ -76,8 +77,8 @@ export class RecordingNotices implements AuthNotices {
   showSnackBar(text: string, success?: boolean): void {
     this.snackBars.push([text, success]);
   }
-  showTaskError(error: unknown): void {
-    this.taskErrors.push(error instanceof Error ? error.message : String(error));
+  showTaskError(text: string): void {
+    this.taskErrors.push(text);
   }
   showServerError(text: string): void {
     this.shown.push(`server: ${text}`);

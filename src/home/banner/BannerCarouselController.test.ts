@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpService, type HttpReply } from '../../app/http/HttpService.ts';
 import { CurrentSession, SessionRecord, UserStatus } from '../../app/session/SessionRecord.ts';
-import { ProcessService } from '../../process/service/ProcessService.ts';
-import { REQUEST_UNDER_REVIEW_TEXT } from '../dashboard/DashboardController.ts';
+import { ProcessService, succeeded } from '../../process/service/ProcessService.ts';
 import type { HomeServices } from '../homeServices.ts';
 import { BannerCarouselController, builtInBannerImage, type BannerItem } from './BannerCarouselController.ts';
 
 function services(overrides: Partial<HomeServices> = {}): HomeServices {
   return {
-    processes: { fetchUserTasks: vi.fn(), findProcessInstanceByKey: vi.fn(async () => ''), fetchProcessDefinitionsByKey: vi.fn(async () => []) },
+    processes: { fetchUserTasks: vi.fn(), findProcessInstanceByKey: vi.fn(async () => succeeded('')), fetchProcessDefinitionsByKey: vi.fn(async () => succeeded([])) },
     runner: { runProcessForVariables: vi.fn(async () => ({})) },
     setting: () => undefined,
     userName: () => 'demo0001',
@@ -105,12 +104,12 @@ describe('a tap on a banner', () => {
     const road = { ...services().road, openNextUserTask: vi.fn(async () => ({ opened: false, failed: false })) };
     const { controller, services: s } = withBanners([{ type: 'PROCESS', typeData: 'X_Singletone' }], {
       road,
-      processes: { ...services().processes, findProcessInstanceByKey: vi.fn(async () => '77') },
+      processes: { ...services().processes, findProcessInstanceByKey: vi.fn(async () => succeeded('77')) },
     });
     await controller.start();
     await controller.onBannerTap(0);
     expect(road.openNextUserTask).toHaveBeenCalledWith('77');
-    expect(s.showMessage).toHaveBeenCalledWith(REQUEST_UNDER_REVIEW_TEXT);
+    expect(s.showMessage).toHaveBeenCalledWith('کاربر گرامی ، درخواست شما در حال بررسی است');
     expect(s.processes.fetchProcessDefinitionsByKey).not.toHaveBeenCalled();
   });
 

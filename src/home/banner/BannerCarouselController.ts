@@ -1,8 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { asJsonMap, JsonShapeError, readList, type JsonMap } from '../../app/model/jsonRead.ts';
-import { latestDefinitionOf } from '../../process/model/ProcessDefinition.ts';
 import { httpsLink } from '../../ui/format/serverAddress.ts';
-import { REQUEST_UNDER_REVIEW_TEXT, SERVER_UNREACHABLE_TEXT, SINGLE_INSTANCE_MARK } from '../dashboard/DashboardController.ts';
+import { openServiceByKey, SINGLE_INSTANCE_MARKS } from '../../process/service/processLaunch.ts';
 import { EMPTY_INPUT, type HomeServices } from '../homeServices.ts';
 
 export const BANNER_VARIABLE = 'specialServicesIntroData';
@@ -190,31 +189,11 @@ export class BannerCarouselController {
     if (!item) return;
     if (item.type === 'URL') {
       const link = httpsLink(item.bannerUrl ?? '');
+      // The phone that will not open it has nothing to tell: the banner simply stays.
       if (link) await this.deps.openExternal(link.href).catch(() => {});
       return;
     }
     if (item.type !== 'PROCESS') return;
-    const key = item.typeData ?? '';
-    if (key === '') return;
-    const { services } = this.deps;
-    // The engine's own opening shows and hides the busy layer for a plain key.
-    if (!key.includes(SINGLE_INSTANCE_MARK)) return services.road.openProcessByKey(key);
-    services.overlay.show();
-    const instanceId = await services.processes.findProcessInstanceByKey(key).catch(() => '');
-    if (instanceId !== '') {
-      await this.openBannerProcessInstance(instanceId);
-      return;
-    }
-    const latest = latestDefinitionOf(await services.processes.fetchProcessDefinitionsByKey(key).catch(() => null), key);
-    services.overlay.hide();
-    if (latest) services.road.openProcessStartPage(latest);
-  }
-
-  async openBannerProcessInstance(instanceId: string): Promise<void> {
-    const { services } = this.deps;
-    const outcome = await services.road.openNextUserTask(instanceId);
-    services.overlay.hide();
-    if (outcome.failed) services.showMessage(SERVER_UNREACHABLE_TEXT);
-    else if (!outcome.opened) services.showMessage(REQUEST_UNDER_REVIEW_TEXT);
+    await openServiceByKey(this.deps.services, item.typeData ?? '', { mark: SINGLE_INSTANCE_MARKS.form });
   }
 }

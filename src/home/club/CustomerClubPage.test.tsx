@@ -13,7 +13,7 @@ import type { FormController } from '../../process/controller/FormController.ts'
 import { DEFINITION_CACHE } from '../../process/model/ProcessDefinitionCache.ts';
 import { FormProperty } from '../../process/model/TaskForm.ts';
 import { ProcessRunner } from '../../process/service/ProcessRunner.ts';
-import type { ProcessService } from '../../process/service/ProcessService.ts';
+import { succeeded, type ProcessService } from '../../process/service/ProcessService.ts';
 import { appThemes } from '../../ui/theme/AppThemes.ts';
 import { CustomerClubController } from './CustomerClubController.ts';
 import { CustomerClubPage } from './CustomerClubPage.tsx';
@@ -30,10 +30,10 @@ const details = [
 function clubServer() {
   const starts: string[] = [];
   const server = {
-    fetchProcessDefinitionsByKey: async (key: string) => [{ id: `${key}:1:1`, key, version: 1 }],
+    fetchProcessDefinitionsByKey: async (key: string) => succeeded([{ id: `${key}:1:1`, key, version: 1 }]),
     startProcessWithReturn: async (id: string) => {
       starts.push(id);
-      return { processInstanceId: '9', variables: { details } };
+      return succeeded({ processInstanceId: '9', variables: { details } });
     },
   } as unknown as ProcessService;
   registry.put(ProcessRunner, new ProcessRunner(server, new PersistentCacheRegistry(new FakePreferences(), [TEXT_CACHE, DEFINITION_CACHE]), { failureSnackBar: vi.fn(), serverErrorDialog: vi.fn() }));

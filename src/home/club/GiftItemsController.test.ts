@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FormProperty } from '../../process/model/TaskForm.ts';
 import { giftListSectionFromJson } from '../../process/model/listRecords.ts';
+import { failure, succeeded } from '../../process/service/ProcessService.ts';
 import { giftCardsFromText, GiftItemsController, readGiftCardFields, type GiftItemsServices } from './GiftItemsController.ts';
 
 const entry = (HeaderId: string, value: string, show = 'true', HeaderName = `نام ${HeaderId}`) => ({ HeaderId, HeaderName, value, order: '1', show });
@@ -57,12 +58,12 @@ describe('a gift card action', () => {
     const services: GiftItemsServices = {
       processes: {
         fetchProcessDefinitionsByKey: vi.fn(async (key: string) => {
-          if (answers.definitions instanceof Error) throw answers.definitions;
-          return key === 'Process_Missing' ? [] : ((answers.definitions as never) ?? [{ id: `${key}:2:b`, key, version: 2 }, { id: `${key}:2:a`, key, version: 2 }, { id: `${key}:1:c`, key, version: 1 }]);
+          if (answers.definitions instanceof Error) return failure(answers.definitions.message, 502);
+          return succeeded(key === 'Process_Missing' ? [] : ((answers.definitions as never) ?? [{ id: `${key}:2:b`, key, version: 2 }, { id: `${key}:2:a`, key, version: 2 }, { id: `${key}:1:c`, key, version: 1 }]));
         }),
         startProcessByKey: vi.fn(async () => {
-          if (answers.start instanceof Error) throw answers.start;
-          return (answers.start as never) ?? { processInstanceId: 77 };
+          if (answers.start instanceof Error) return failure(answers.start.message, 500);
+          return succeeded((answers.start as never) ?? { processInstanceId: 77 });
         }),
       } as unknown as GiftItemsServices['processes'],
       road: { openNextUserTask: vi.fn(async (id: string) => (events.push(`task ${id}`), answers.next ?? { opened: true, failed: false })) },
@@ -85,7 +86,7 @@ describe('a gift card action', () => {
       ['Process_GiftTransfer:2:b', expected],
       ['Process_GiftTransfer:2:b', expected],
     ]);
-    expect(events).toEqual(['busy', 'task 77', 'busy', 'task 77']);
+    expect(events).toEqual(['busy', 'task 77', 'idle', 'busy', 'task 77', 'idle']);
   });
 
   it.each([
@@ -94,7 +95,7 @@ describe('a gift card action', () => {
     ['only definitions of other keys count as none', 0, { definitions: [{ id: 'Process_GiftTransferOld:9:a', key: 'Process_GiftTransferOld', version: 9 }] }, ['busy', 'idle', 'close form', 'message دسترسی به این فرایند امکان‌پذیر نیست']],
     ['a failed start says so and keeps the form', 0, { start: new Error('ServiceException: @@Disabled@@') }, ['busy', 'idle', 'message دسترسی به این فرایند امکان‌پذیر نیست']],
     ['a start without an instance ends quietly', 0, { start: {} }, ['busy', 'idle']],
-    ['a first task that cannot be fetched says the connection failed', 0, { next: { opened: false, failed: true } }, ['busy', 'task 77', 'message در ارتباط با سرویس دهنده مشکلی رخ داده است ، پس از بررسی اتصال به اینترنت مجدد تلاش کنید']],
+    ['a first task that cannot be fetched says the connection failed', 0, { next: { opened: false, failed: true } }, ['busy', 'task 77', 'idle', 'message در ارتباط با سرویس دهنده مشکلی رخ داده است ، پس از بررسی اتصال به اینترنت مجدد تلاش کنید']],
   ])('%s', async (_, actionIndex, answers, expected) => {
     const { controller, events } = gift(answers);
     await controller.startGiftCardAction(0, actionIndex);

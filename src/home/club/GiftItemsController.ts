@@ -1,12 +1,12 @@
-import type { JsonMap } from '../../app/model/jsonRead.ts';
 import type { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import type { FormController } from '../../process/controller/FormController.ts';
-import type { ProcessDefinition } from '../../process/model/ProcessDefinition.ts';
 import type { FormProperty } from '../../process/model/TaskForm.ts';
-import { CONNECTION_TROUBLE_TEXT, fetchLatestProcessDefinition, NO_ACCESS_TEXT } from '../../process/service/processLaunch.ts';
+import { CONNECTION_TROUBLE_TEXT, NO_ACCESS_TEXT } from '../../process/processTexts.ts';
+import { fetchLatestProcessDefinition } from '../../process/service/processLaunch.ts';
 import { processLauncher, type ProcessLauncher } from '../../process/service/processLauncher.ts';
-import { ProcessService } from '../../process/service/ProcessService.ts';
-import { homeNotices, type HomeServices } from '../homeServices.ts';
+import { instanceIdOf, ProcessService } from '../../process/service/ProcessService.ts';
+import type { HomeServices } from '../homeServices.ts';
+import { launchNotices } from '../../process/service/taskMessages.ts';
 import { giftHeaderFieldToJson, giftListSectionFromJson, type GiftListSection } from '../../process/model/listRecords.ts';
 
 /** The texts of one gift card's face, taken from its shown header entries. */
@@ -109,37 +109,34 @@ export class GiftItemsController {
     const card = this.cards[cardIndex];
     const chosen = card?.ActionList[actionIndex];
     if (!card || !chosen) return;
-    const { processes, road, overlay, showMessage, closeFormPage } = this.services;
+    const { overlay, showMessage, closeFormPage } = this.services;
     const entity = { id: card.Header.map(giftHeaderFieldToJson) };
     overlay.show();
-    let definition: ProcessDefinition;
+    let outcome: { text: string; leave?: boolean } | undefined;
     try {
-      definition = await fetchLatestProcessDefinition(processes, chosen.Key_);
-    } catch {
+      outcome = await this.startAction(chosen.Key_, JSON.stringify({ EntityObject: JSON.stringify(entity) }));
+    } finally {
       overlay.hide();
-      closeFormPage();
-      showMessage(NO_ACCESS_TEXT);
-      return;
     }
-    let reply: JsonMap;
-    try {
-      reply = await processes.startProcessByKey(definition.id, JSON.stringify({ EntityObject: JSON.stringify(entity) }));
-    } catch {
-      overlay.hide();
-      showMessage(NO_ACCESS_TEXT);
-      return;
-    }
-    const instance = reply.processInstanceId;
-    if (instance === undefined || instance === null || String(instance) === '') {
-      overlay.hide();
-      return;
-    }
-    const { failed } = await road.openNextUserTask(String(instance));
+    if (outcome?.leave) closeFormPage();
+    if (outcome) showMessage(outcome.text);
+  }
+
+  /** What the user must be told, if anything, once the action's process has been asked for. */
+  private async startAction(key: string, body: string): Promise<{ text: string; leave?: boolean } | undefined> {
+    const { processes, road } = this.services;
+    const latest = await fetchLatestProcessDefinition(processes, key);
+    if (!latest.ok) return { text: NO_ACCESS_TEXT, leave: true };
+    const started = await processes.startProcessByKey(latest.value.id, body);
+    if (!started.ok) return { text: NO_ACCESS_TEXT };
+    const instance = instanceIdOf(started.value);
+    if (!instance.ok) return undefined;
+    const { failed } = await road.openNextUserTask(instance.value);
     // The process has started, but its first task could not be fetched: the user must know to look again.
-    if (failed) showMessage(CONNECTION_TROUBLE_TEXT);
+    return failed ? { text: CONNECTION_TROUBLE_TEXT } : undefined;
   }
 }
 
 export function giftItemsServices(registry: ServiceRegistry, form: Pick<FormController, 'closeOwnPage'>): GiftItemsServices {
-  return { processes: registry.find(ProcessService), road: processLauncher(registry), ...homeNotices(registry), closeFormPage: () => form.closeOwnPage() };
+  return { processes: registry.find(ProcessService), road: processLauncher(registry), ...launchNotices(registry), closeFormPage: () => form.closeOwnPage() };
 }

@@ -1,26 +1,31 @@
 import { describe, expect, it, vi } from 'vitest';
 import { HttpService, type HttpReply } from '../../app/http/HttpService.ts';
+import { parseUserTaskList, type UserTask } from '../../process/model/UserTask.ts';
 import { CurrentSession, SessionRecord, UserStatus } from '../../app/session/SessionRecord.ts';
 import { processDefinitionFromJson } from '../../process/model/ProcessDefinition.ts';
-import { ProcessService } from '../../process/service/ProcessService.ts';
+import { failure, ProcessService, succeeded, type ProcessResult } from '../../process/service/ProcessService.ts';
 import { ProcessRunner } from '../../process/service/ProcessRunner.ts';
 import { PersistentCacheRegistry, TEXT_CACHE } from '../../app/cache/PersistentCacheRegistry.ts';
 import { FakePreferences } from '../../platform/preferences/preferences.fake.ts';
 import type { HomeServices } from '../homeServices.ts';
 import type { ProcessLauncher } from '../../process/service/processLauncher.ts';
-import { ACCESS_DENIED_TEXT, DashboardController, REQUEST_UNDER_REVIEW_TEXT } from './DashboardController.ts';
+import { DashboardController } from './DashboardController.ts';
+
+const NO_ACCESS = 'دسترسی به این فرایند امکان‌پذیر نیست';
+const UNDER_REVIEW = 'کاربر گرامی ، درخواست شما در حال بررسی است';
 
 const task = (fields: Record<string, string>) => ({ id: fields.id ?? '1', name: 'وظیفه', processDefinitionId: 'P:1:1', taskDefinitionKey: 'Task_A', processInstanceId: '9', ...fields });
-const taskReply = (data: unknown[]): HttpReply => ({ status: 200, data: { data }, options: { method: 'GET', path: '', headers: {}, timeoutMs: 1 } });
-const failedReply: HttpReply = { status: 999, data: 'خطا', options: { method: 'GET', path: '', headers: {}, timeoutMs: 1 } };
+type TaskReply = ProcessResult<UserTask[]>;
+const taskReply = (data: unknown[]): TaskReply => succeeded(parseUserTaskList({ data }));
+const failedReply: TaskReply = failure('خطا', 999);
 const definition = (version: number, key = 'Process_KYC') => processDefinitionFromJson({ id: `K:${version}:1`, key, name: 'احراز هویت', version });
 
 function fakeRoad(): ProcessLauncher & { opened: string[] } {
   const opened: string[] = [];
   return {
     opened,
-    openProcessByKey: vi.fn(async () => {}),
-    openProcessStartPage: vi.fn((d) => void opened.push(`start ${d.id}`)),
+    openProcessByKey: vi.fn(async (key: string) => void opened.push(`by key ${key}`)),
+    openProcessStartPage: vi.fn(async (d) => void opened.push(`start ${d.id}`)),
     openNextUserTask: vi.fn(async (id: string) => (opened.push(`next ${id}`), { opened: true, failed: false })),
     openTaskPage: vi.fn(async () => {}),
   };
@@ -32,8 +37,8 @@ function services(overrides: Partial<HomeServices> = {}, settings: Record<string
   const all: HomeServices = {
     processes: {
       fetchUserTasks: vi.fn(async () => taskReply([])),
-      findProcessInstanceByKey: vi.fn(async () => ''),
-      fetchProcessDefinitionsByKey: vi.fn(async () => [definition(1), definition(3)]),
+      findProcessInstanceByKey: vi.fn(async () => succeeded('')),
+      fetchProcessDefinitionsByKey: vi.fn(async () => succeeded([definition(1), definition(3)])),
     },
     runner: { runProcessForVariables: vi.fn(async () => ({})) },
     setting: (name) => settings[name],
@@ -59,7 +64,7 @@ describe('the unfinished tasks', () => {
   });
 
   it('opens the panel after the centre button loads them; a failed load keeps the list and the panel closed', async () => {
-    const fetchUserTasks = vi.fn<() => Promise<HttpReply>>().mockResolvedValueOnce(taskReply([task({ id: '5' })])).mockResolvedValueOnce(failedReply);
+    const fetchUserTasks = vi.fn<() => Promise<TaskReply>>().mockResolvedValueOnce(taskReply([task({ id: '5' })])).mockResolvedValueOnce(failedReply);
     const { services: s, overlay } = services({ processes: { ...services().services.processes, fetchUserTasks } });
     const controller = new DashboardController(s);
     await controller.onCenterButtonTap();
@@ -91,8 +96,8 @@ describe('the unfinished tasks', () => {
 
 describe('tabs', () => {
   it('ignores taps while the centre button works, closes the panel and clears the home flag on the home tab', async () => {
-    let finish!: (reply: HttpReply) => void;
-    const pending = new Promise<HttpReply>((resolve) => (finish = resolve));
+    let finish!: (reply: TaskReply) => void;
+    const pending = new Promise<TaskReply>((resolve) => (finish = resolve));
     const { services: s } = services({ processes: { ...services().services.processes, fetchUserTasks: () => pending } });
     const controller = new DashboardController(s);
     const tap = controller.onCenterButtonTap();
@@ -116,7 +121,7 @@ describe('the centre button without a certificate', () => {
 
   it('continues a running single-instance verification instead of starting another', async () => {
     const road = fakeRoad();
-    const { services: s } = uncertified({ road, processes: { ...services().services.processes, findProcessInstanceByKey: async () => '42' } }, 'Process_KYC_Singletone');
+    const { services: s } = uncertified({ road, processes: { ...services().services.processes, findProcessInstanceByKey: async () => succeeded('42') } }, 'Process_KYC_Singletone');
     const controller = new DashboardController(s);
     await controller.onCenterButtonTap();
     expect(road.opened).toEqual(['next 42']);
@@ -126,24 +131,24 @@ describe('the centre button without a certificate', () => {
 
   it('says the request is under review when the running instance has no task for the user', async () => {
     const road = { ...fakeRoad(), openNextUserTask: async () => ({ opened: false, failed: false }) };
-    const { services: s, messages } = uncertified({ road, processes: { ...services().services.processes, findProcessInstanceByKey: async () => '42' } }, 'Process_KYC_Singletone');
+    const { services: s, messages } = uncertified({ road, processes: { ...services().services.processes, findProcessInstanceByKey: async () => succeeded('42') } }, 'Process_KYC_Singletone');
     await new DashboardController(s).onCenterButtonTap();
-    expect(messages).toEqual([REQUEST_UNDER_REVIEW_TEXT]);
+    expect(messages).toEqual([UNDER_REVIEW]);
   });
 
-  it('starts the latest definition, asking for no running instance when the key has no mark', async () => {
+  it('opens a key without the mark on its start page, asking for no running instance', async () => {
     const road = fakeRoad();
     const { services: s } = uncertified({ road }, 'Process_KYC');
     await new DashboardController(s).onCenterButtonTap();
     expect(s.processes.findProcessInstanceByKey).not.toHaveBeenCalled();
-    expect(road.opened).toEqual(['start K:3:1']);
+    expect(road.opened).toEqual(['by key Process_KYC']);
   });
 
   it('tells the user there is no access when the key has no definition', async () => {
-    const { services: s, messages, overlay } = uncertified({ processes: { ...services().services.processes, fetchProcessDefinitionsByKey: async () => [] } }, 'Process_KYC_Singletone');
+    const { services: s, messages, overlay } = uncertified({ processes: { ...services().services.processes, fetchProcessDefinitionsByKey: async () => succeeded([]) } }, 'Process_KYC_Singletone');
     const controller = new DashboardController(s);
     await controller.onCenterButtonTap();
-    expect(messages).toEqual([ACCESS_DENIED_TEXT]);
+    expect(messages).toEqual([NO_ACCESS]);
     expect([overlay.shown, controller.busy]).toEqual([0, false]);
   });
 });

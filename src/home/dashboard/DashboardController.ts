@@ -1,15 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { isJsonMap } from '../../app/model/jsonRead.ts';
-import { isShownTaskKey, parseUserTaskList, type UserTask } from '../../process/model/UserTask.ts';
-import { latestDefinitionOf } from '../../process/model/ProcessDefinition.ts';
+import { isShownTaskKey, type UserTask } from '../../process/model/UserTask.ts';
+import { openIdentityVerification } from '../../process/service/processLaunch.ts';
 import type { HomeServices } from '../homeServices.ts';
 
-export const ACCESS_DENIED_TEXT = 'دسترسی به این فرایند امکان‌پذیر نیست';
-export const REQUEST_UNDER_REVIEW_TEXT = 'کاربر گرامی ، درخواست شما در حال بررسی است';
-export const SERVER_UNREACHABLE_TEXT = 'در ارتباط با سرویس دهنده مشکلی رخ داده است ، پس از بررسی اتصال به اینترنت مجدد تلاش کنید';
 export const CARD_MANAGEMENT_VARIABLE = 'SelectActionInCardMngmnt';
-/** The process key mark of identity verification's one running instance (spelt so by the server). */
-export const SINGLE_INSTANCE_MARK = 'Singletone';
 export const HOME_TUTORIAL_PREFERENCE = 'homeTutorial';
 
 /** The tab pages, in the bottom bar's order. */
@@ -80,14 +74,9 @@ export class DashboardController {
 
   /** The user's open tasks into the panel's list; false, keeping the list, when they could not be had. */
   async loadUnfinishedTasks(): Promise<boolean> {
-    try {
-      const reply = await this.services.processes.fetchUserTasks();
-      if (reply.status !== 200 || !isJsonMap(reply.data)) return false;
-      this.setUnfinishedTasks(parseUserTaskList(reply.data).filter(isUnfinishedTaskShown));
-      return true;
-    } catch {
-      return false;
-    }
+    const tasks = await this.services.processes.fetchUserTasks();
+    if (tasks.ok) this.setUnfinishedTasks(tasks.value.filter(isUnfinishedTaskShown));
+    return tasks.ok;
   }
 
   /** After the tutorial the panel greets a user who has work left; otherwise it stays closed. */
@@ -108,17 +97,14 @@ export class DashboardController {
   async fetchCardManagementAction(): Promise<string> {
     const key = this.services.setting('HomePageCards') ?? '';
     if (key === '') return '';
-    try {
-      const input = JSON.stringify({ initiator: this.services.userName() });
-      const reply = await this.services.runner.runProcessForVariables(key, [], input);
-      const value = reply[CARD_MANAGEMENT_VARIABLE];
-      if (value === undefined || value === null) return '';
-      const text = typeof value === 'string' ? value : JSON.stringify(value);
-      runInAction(() => (this.cardManagementText = text));
-      return text;
-    } catch (error) {
-      return error instanceof Error ? error.message : String(error);
-    }
+    const input = JSON.stringify({ initiator: this.services.userName() });
+    // The runner has told the user of a failed run already; its result then lacks the text.
+    const reply = await this.services.runner.runProcessForVariables(key, [], input);
+    const value = reply[CARD_MANAGEMENT_VARIABLE];
+    if (value === undefined || value === null) return '';
+    const text = typeof value === 'string' ? value : JSON.stringify(value);
+    runInAction(() => (this.cardManagementText = text));
+    return text;
   }
 
   /** The cached text, or a new fetch when none is kept (the cards tab's load). */
@@ -128,54 +114,23 @@ export class DashboardController {
 
   /** The centre button: identity verification until the user holds a certificate, then the unfinished tasks. */
   async onCenterButtonTap(): Promise<void> {
-    const { overlay } = this.services;
-    overlay.show();
     runInAction(() => (this.busy = true));
-    if (!this.certified) {
-      try {
-        await this.startIdentityVerification();
-      } finally {
-        runInAction(() => (this.busy = false));
-      }
-      return;
-    }
-    await this.loadUnfinishedTasks().then((loaded) => {
-      overlay.hide();
-      runInAction(() => {
-        this.busy = false;
-        if (loaded) this.panelVisible = true;
-      });
-    });
-  }
-
-  /** A running verification is continued rather than started twice. */
-  private async startIdentityVerification(): Promise<void> {
-    const { processes, road, overlay, showMessage } = this.services;
-    const key = this.services.setting('UserAuthenticationKey') ?? '';
-    if (key.includes(SINGLE_INSTANCE_MARK)) {
-      const instanceId = await processes.findProcessInstanceByKey(key).catch(() => '');
-      if (instanceId !== '') {
-        const outcome = await road.openNextUserTask(instanceId);
-        overlay.hide();
-        if (outcome.failed) showMessage(SERVER_UNREACHABLE_TEXT);
-        else if (!outcome.opened) showMessage(REQUEST_UNDER_REVIEW_TEXT);
+    try {
+      if (!this.certified) {
+        // A running verification is continued rather than started twice.
+        await openIdentityVerification(this.services, this.services.setting('UserAuthenticationKey') ?? '');
         return;
       }
+      const { overlay } = this.services;
+      overlay.show();
+      try {
+        if (await this.loadUnfinishedTasks()) this.setUnfinishedPanelVisible(true);
+      } finally {
+        overlay.hide();
+      }
+    } finally {
+      runInAction(() => (this.busy = false));
     }
-    overlay.show();
-    let definitions;
-    try {
-      definitions = await processes.fetchProcessDefinitionsByKey(key);
-    } catch {
-      definitions = null;
-    }
-    const latest = latestDefinitionOf(definitions, key);
-    if (!latest) {
-      overlay.hide();
-      showMessage(definitions === null ? SERVER_UNREACHABLE_TEXT : ACCESS_DENIED_TEXT);
-      return;
-    }
-    road.openProcessStartPage(latest);
   }
 
   /** An unfinished task continued from the panel; the list is fetched again when its page closes. */

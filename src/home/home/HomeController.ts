@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { asJsonMap, JsonShapeError, readNullableText } from '../../app/model/jsonRead.ts';
 import type { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
+import { openServiceByKey, SINGLE_INSTANCE_MARKS } from '../../process/service/processLaunch.ts';
 import { HomeHeaderLoader } from '../../app/session/sessionHooks.ts';
 import { parseHomePageConfig, type HomePageConfig } from '../config/HomePageConfig.ts';
 import { EMPTY_INPUT, type HomeServices } from '../homeServices.ts';
@@ -138,6 +139,11 @@ export class HomeController {
     } catch {
       // The published header stays.
     }
+  }
+
+  /** A tap on a most-used service's tile; nothing opens once the tile has gone from the screen. */
+  openService(key: string, isShown: () => boolean): Promise<void> {
+    return openServiceByKey(this.services, key, { mark: SINGLE_INSTANCE_MARKS.menu, stillShown: isShown });
   }
 
   /** After a process result shown as a dialog: the header and the configuration again, not the services. */

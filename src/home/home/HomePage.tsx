@@ -10,7 +10,6 @@ import { BannerCarouselController } from '../banner/BannerCarouselController.ts'
 import { AppHomeBar } from '../../app/navigation/AppBars.tsx';
 import { PlaceholderSheet } from '../common/PlaceholderSheet.tsx';
 import { homeServices, type HomeServices } from '../homeServices.ts';
-import { openServiceFromTile } from '../services/openServiceFromTile.ts';
 import { FrequentServicesGrid } from './FrequentServicesGrid.tsx';
 import { HomeController } from './HomeController.ts';
 import { DEPOSITS_PROCESS_KEY, HOME_SHORTCUTS, HomeShortcutCards, type ShortcutKind } from './HomeShortcutCards.tsx';
@@ -66,7 +65,7 @@ const HomePage = observer(function HomePage(_props: { entry?: unknown }) {
           <BannerCarousel controller={banners} />
         </EntranceAnimation>
         <EntranceAnimation delayMs={300}>
-          <FrequentServicesGrid loading={home.loading} services={home.mostFrequentServices} onOpen={(key, isShown) => void openServiceFromTile(key, services, isShown)} />
+          <FrequentServicesGrid loading={home.loading} services={home.mostFrequentServices} onOpen={(key, isShown) => void home.openService(key, isShown)} />
         </EntranceAnimation>
         <EntranceAnimation delayMs={180}>
           <HomeShortcutCards onOpen={(kind) => openShortcut(kind, services)} />

@@ -12,12 +12,12 @@ import { TintedIcon } from '../../ui/widgets/TintedIcon.tsx';
 import type { FieldComponentProps } from '../catalogue/fieldComponent.ts';
 import { serverIconAddress } from '../lists/ServiceViews.tsx';
 import { startListItemProcess } from '../service/processLaunch.ts';
-import { sharedServicesHolder } from '../service/SharedServicesHolder.ts';
+import { SharedServicesHolder } from '../service/SharedServicesHolder.ts';
 import { CustomProcessListController, type ListItemLauncher } from './CustomProcessListController.ts';
 import { useFieldController } from './useFieldController.ts';
 
 /** The one place a listed row starts its process. */
-const launchListItem: ListItemLauncher = (memory, item, key) => startListItemProcess(sharedServicesHolder(registry), memory, item, key);
+const launchListItem: ListItemLauncher = (memory, item, key) => startListItemProcess(registry.find(SharedServicesHolder), memory, item, key);
 
 /** "customListProcessWidget": the banner, the info box and one row per service; a tap starts the row's process. */
 export function CustomProcessListComponent({ property }: FieldComponentProps) {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { FormProperty } from '../model/TaskForm.ts';
-import { errorTextOf, verificationProcessKey, type CodeServices } from './codeServices.ts';
+import { verificationProcessKey, type CodeServices } from './codeServices.ts';
 import { SecondsLock } from './SecondsLock.ts';
 
 export const DYNAMIC_PASSWORD_LOCK_SECONDS = 60;
@@ -59,15 +59,10 @@ export class DynamicPasswordController {
     const key = verificationProcessKey(this.services);
     if (key === '') return;
     this.canSend = false;
-    let sent = true;
-    try {
-      await this.services.processes.startProcessByKey(key, body);
-    } catch (error) {
-      sent = false;
-      this.services.showFailure(errorTextOf(error));
-    }
+    const started = await this.services.processes.startProcessByKey(key, body);
+    if (!started.ok) this.services.showFailure(started.text);
     this.startLock();
-    if (sent) this.services.showMessage(SMS_SENT_TITLE, SMS_SENT_TEXT);
+    if (started.ok) this.services.showMessage(SMS_SENT_TITLE, SMS_SENT_TEXT);
   }
 
   private startLock(): void {

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { FormProperty } from '../model/TaskForm.ts';
-import { errorTextOf, verificationProcessKey, type CodeServices } from './codeServices.ts';
+import { instanceIdOf } from '../service/ProcessService.ts';
+import { verificationProcessKey, type CodeServices } from './codeServices.ts';
 import { SecondsLock } from './SecondsLock.ts';
 
 /** Which card's password the server is asked for, by the second part of the field id. */
@@ -16,13 +17,6 @@ export function codeTypeOf(fieldId: string): number {
 export function countdownSecondsOf(fieldId: string): number {
   const third = fieldId.split('_')[2];
   return third !== undefined && /^\d+$/.test(third) ? Number(third) : DEFAULT_SECONDS;
-}
-
-/** The instance number a start answers with, as text; "" when it has none. */
-export function startedInstanceId(started: Record<string, unknown>): string {
-  const id = started.processInstanceId;
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  return typeof id === 'string' ? id.trim() : '';
 }
 
 /**
@@ -88,16 +82,16 @@ export class OneTimePasswordController {
 
   /** The password text ("" when the reply has none); undefined when a request failed, which is told. */
   private async fetchPassword(key: string, body: string): Promise<string | undefined> {
-    try {
-      const instanceId = startedInstanceId(await this.services.processes.startProcessByKey(key, body));
-      // A start without its instance number has nothing to read: no variables request goes out for it.
-      if (instanceId === '') return undefined;
-      const password = (await this.services.processes.fetchInstanceVariables(instanceId)).v_oneTimePass;
-      return typeof password === 'string' ? password : password === undefined || password === null ? '' : String(password);
-    } catch (error) {
-      this.services.showFailure(errorTextOf(error));
-      return undefined;
-    }
+    const { processes, showFailure } = this.services;
+    const started = await processes.startProcessByKey(key, body);
+    if (!started.ok) return void showFailure(started.text);
+    const instanceId = instanceIdOf(started.value);
+    // A start without its instance number has nothing to read: no variables request goes out for it.
+    if (!instanceId.ok) return undefined;
+    const variables = await processes.fetchInstanceVariables(instanceId.value);
+    if (!variables.ok) return void showFailure(variables.text);
+    const password = variables.value.v_oneTimePass;
+    return typeof password === 'string' ? password : password === undefined || password === null ? '' : String(password);
   }
 
   private reset(): void {

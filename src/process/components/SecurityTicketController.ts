@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { errorTextOf, hasRegistration, verificationProcessKey, type CodeServices } from './codeServices.ts';
+import { hasRegistration, verificationProcessKey, type CodeServices } from './codeServices.ts';
 import { SecondsLock } from './SecondsLock.ts';
 
 export const TICKET_LOCK_SECONDS = 120;
@@ -71,14 +71,9 @@ export class SecurityTicketController {
     const key = verificationProcessKey(this.services);
     if (key === '') return;
     this.sending = true;
-    try {
-      await this.services.processes.startProcessByKey(key, body);
-    } catch (error) {
-      this.services.showFailure(errorTextOf(error));
-      return;
-    } finally {
-      this.sending = false;
-    }
+    const started = await this.services.processes.startProcessByKey(key, body);
+    this.sending = false;
+    if (!started.ok) return this.services.showFailure(started.text);
     this.services.snackBar(TICKET_SENT_TEXT, true);
     runInAction(() => {
       this.lock.start(TICKET_LOCK_SECONDS);

@@ -1,12 +1,12 @@
 import { showFloatingSnackBar } from '../../app/messages/SnackBarPresenter.tsx';
-import { showUserMessageDialog } from '../../app/messages/userMessageDialog.tsx';
+import { showMessageDialog } from '../../app/messages/userMessageDialog.tsx';
 import type { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import { CurrentSession, type RegistrationRecord } from '../../app/session/SessionRecord.ts';
 import { ProcessRunner } from '../service/ProcessRunner.ts';
 import { ProcessService } from '../service/ProcessService.ts';
 import { ProcessConfiguration } from '../../app/config/ProcessConfiguration.ts';
 import { loadSpecificProcesses } from '../service/SpecificProcesses.ts';
-import { SERVER_ERROR_TITLE, showServerErrorDialog } from '../service/taskMessages.ts';
+import { showServerErrorDialog } from '../service/taskMessages.ts';
 
 /** What the form components that ask the server for a one-time code need, handed to their controllers. */
 export interface CodeServices {
@@ -34,10 +34,6 @@ export function hasRegistration(registration: RegistrationRecord): boolean {
   return registration.userName !== '' || registration.deviceId !== '';
 }
 
-export function errorTextOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 export function codeServicesFrom(registry: ServiceRegistry): CodeServices {
   const processes = registry.find(ProcessService);
   const configuration = registry.find(ProcessConfiguration);
@@ -48,9 +44,10 @@ export function codeServicesFrom(registry: ServiceRegistry): CodeServices {
     runner: registry.find(ProcessRunner),
     configuration,
     registration: () => session.registration,
+    // The load tells its own failure; the form goes on with what it has.
     reloadConfiguration: () => void loadSpecificProcesses(processes, configuration, { serverErrorDialog: showFailure }).catch(() => {}),
     snackBar: (text, success) => showFloatingSnackBar(text, success, registry),
-    showMessage: (title, text) => void showUserMessageDialog({ title: title || SERVER_ERROR_TITLE, text, kind: 'message', closeLabel: 'بستن' }, registry),
+    showMessage: (title, text) => void showMessageDialog(text, registry, title || undefined),
     showFailure,
   };
 }

@@ -4,7 +4,7 @@ import { registry } from '../../app/registry/ServiceRegistry.ts';
 import { CurrentSession, RegistrationRecord } from '../../app/session/SessionRecord.ts';
 import { FormProperty } from '../model/TaskForm.ts';
 import { ProcessRunner, type RunOutcome } from '../service/ProcessRunner.ts';
-import { ProcessError, ProcessService } from '../service/ProcessService.ts';
+import { failure, ProcessService, succeeded } from '../service/ProcessService.ts';
 import { ProcessConfiguration } from '../../app/config/ProcessConfiguration.ts';
 import type { CodeServices } from './codeServices.ts';
 import { DynamicPasswordController } from './DynamicPasswordController.ts';
@@ -40,12 +40,11 @@ function fakeServices(options: FakeOptions = {}) {
       startProcessByKey: vi.fn(async (key: string, body: unknown) => {
         calls.push(`start ${key} ${String(body)}`);
         const answer = options.start ?? { processInstanceId: '701' };
-        if (answer instanceof Error) throw new ProcessError(answer.message, 417);
-        return answer;
+        return answer instanceof Error ? failure(answer.message, 417) : succeeded(answer);
       }),
       fetchInstanceVariables: vi.fn(async (id: string) => {
         calls.push(`variables ${id}`);
-        return options.variables ?? { v_oneTimePass: '583201' };
+        return succeeded(options.variables ?? { v_oneTimePass: '583201' });
       }),
     },
     runner: {

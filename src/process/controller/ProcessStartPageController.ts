@@ -1,56 +1,38 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { JsonMap } from '../../app/model/jsonRead.ts';
+import { action, makeObservable, observableRef } from 'mobx';
 import type { ProcessDefinition } from '../model/ProcessDefinition.ts';
 import type { TaskForm } from '../model/TaskForm.ts';
 import { CONNECTION_TROUBLE_TEXT } from '../processTexts.ts';
+import { instanceIdOf } from '../service/ProcessService.ts';
 import { markPerformance, type FlowServices } from './flowServices.ts';
 import { FormController } from './FormController.ts';
+import { FormPageController } from './FormPageController.ts';
 import { openNextUserTask } from './openNextUserTask.ts';
 
 /** loading → ready → starting → closed; a form that did not arrive leaves the page on its loading bar. */
 export type StartPageState = 'loading' | 'noForm' | 'ready' | 'starting' | 'closed';
 
 /** A process's start page: its start form, and the start with what the form submits. */
-export class ProcessStartPageController {
-  state: StartPageState = 'loading';
+export class ProcessStartPageController extends FormPageController<StartPageState> {
   startForm: TaskForm | null = null;
-  formController: FormController | undefined;
-  private key: string | undefined;
 
   constructor(
-    private readonly services: FlowServices,
+    services: FlowServices,
     readonly definition: ProcessDefinition,
   ) {
-    makeObservable<ProcessStartPageController, 'setState'>(this, {
-      state: observable,
-      startForm: observableRef,
-      formController: observableRef,
-      setState: action,
-    });
-  }
-
-  get loaded(): boolean {
-    return this.state !== 'loading';
-  }
-
-  attach(key: string): void {
-    this.key = key;
+    super(services, 'loading');
+    makeObservable<ProcessStartPageController, 'setState'>(this, { startForm: observableRef, setState: action });
   }
 
   async start(): Promise<void> {
     this.services.restartInactivityTimer();
     markPerformance('process:start');
-    let form: TaskForm | null = null;
-    try {
-      form = await this.services.processes.fetchStartFormData(this.definition.id);
-      markPerformance('task:fetched');
-    } catch {
-      form = null;
-    }
+    const fetched = await this.services.processes.fetchStartFormData(this.definition.id);
+    if (fetched.ok) markPerformance('task:fetched');
     if (this.state === 'closed') return;
+    const form = fetched.ok ? fetched.value : null;
     const controller = new FormController(form, (data) => void this.startProcessFromForm(data), this.definition.id, this.definition.name, this.services.form);
     controller.attachPageCloser(() => this.close());
-    this.services.registry.withinRoute(this.key, () => this.services.registry.put(FormController, controller, { tag: controller.id }));
+    this.keepForm(controller);
     this.setState(form ? 'ready' : 'noForm', form, controller);
   }
 
@@ -59,25 +41,23 @@ export class ProcessStartPageController {
     const { ui, processes } = this.services;
     this.setState('starting');
     ui.showBusy();
-    let reply: JsonMap;
-    try {
-      reply = await processes.startProcessByKey(this.definition.id, data);
-    } catch (error) {
+    const started = await processes.startProcessByKey(this.definition.id, data);
+    if (!started.ok) {
       ui.hideBusy();
       // The start did not happen: the page closes without reporting success.
       this.close(false);
-      ui.showTaskError(error, () => {});
+      ui.showTaskError(started.text, () => {});
       return;
     }
-    const instanceId = reply.processInstanceId;
-    if (instanceId === undefined || instanceId === null) {
+    const instanceId = instanceIdOf(started.value);
+    if (!instanceId.ok) {
       ui.hideBusy();
       this.setState('ready');
       return;
     }
     // A process whose start asks for nothing still goes on to its first task.
     this.close(true);
-    const next = await openNextUserTask(this.services, String(instanceId));
+    const next = await openNextUserTask(this.services, instanceId.value);
     // The process has started, but its first task could not be fetched: the user must know to look again.
     if (next.failed) ui.showMessage(CONNECTION_TROUBLE_TEXT);
   }
@@ -85,7 +65,7 @@ export class ProcessStartPageController {
   close(result?: unknown): void {
     if (this.state === 'closed') return;
     this.setState('closed');
-    if (this.key !== undefined) this.services.ui.close(this.key, result);
+    this.closeEntry(result);
   }
 
   disposed(): void {

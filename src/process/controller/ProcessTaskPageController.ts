@@ -1,10 +1,11 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { JsonMap } from '../../app/model/jsonRead.ts';
+import { action, makeObservable, observableRef } from 'mobx';
 import type { TaskForm } from '../model/TaskForm.ts';
 import { readOpenTasks, type UserTask } from '../model/UserTask.ts';
 import { CONNECTION_TROUBLE_TEXT, REQUEST_UNDER_REVIEW_TEXT } from '../processTexts.ts';
+import type { JsonMap } from '../../app/model/jsonRead.ts';
 import { markPerformance, type FlowServices } from './flowServices.ts';
 import { FormController } from './FormController.ts';
+import { FormPageController } from './FormPageController.ts';
 
 /** loading → ready ⇄ committing → closed; a page whose form did not load closes at once. */
 export type TaskPageState = 'loading' | 'ready' | 'committing' | 'closed';
@@ -13,48 +14,28 @@ export type TaskPageState = 'loading' | 'ready' | 'committing' | 'closed';
  * One user task's page (or task dialog): loads the task's form, builds its form controller, commits what the form
  * submits and continues with the process's next active task.
  */
-export class ProcessTaskPageController {
-  state: TaskPageState = 'loading';
+export class ProcessTaskPageController extends FormPageController<TaskPageState> {
   form: TaskForm | null;
-  formController: FormController | undefined;
-  /** The navigation entry this page owns; the only one it ever closes. */
-  private key: string | undefined;
   private stopResume: (() => void) | undefined;
 
   constructor(
-    private readonly services: FlowServices,
+    services: FlowServices,
     readonly task: UserTask,
     readonly shownInDialog: boolean,
     preloadedForm: TaskForm | null = null,
   ) {
+    super(services, 'loading');
     this.form = preloadedForm;
-    makeObservable<ProcessTaskPageController, 'setState'>(this, {
-      state: observable,
-      form: observableRef,
-      formController: observableRef,
-      setState: action,
-    });
-  }
-
-  get loaded(): boolean {
-    return this.state !== 'loading';
-  }
-
-  /** Called by whoever opened the page, with the entry it got. */
-  attach(key: string): void {
-    this.key = key;
+    makeObservable<ProcessTaskPageController, 'setState'>(this, { form: observableRef, setState: action });
   }
 
   /** The task's form: the one held (a dialog's, fetched before it opened) or the task-detail request's. */
   async loadTaskForm(): Promise<TaskForm | null> {
     if (this.form) return this.form;
-    try {
-      const form = await this.services.processes.fetchUserTaskDetail(this.task.id);
-      markPerformance('task:fetched');
-      return form;
-    } catch {
-      return null;
-    }
+    const fetched = await this.services.processes.fetchUserTaskDetail(this.task.id);
+    if (!fetched.ok) return null;
+    markPerformance('task:fetched');
+    return fetched.value;
   }
 
   async start(): Promise<void> {
@@ -67,7 +48,7 @@ export class ProcessTaskPageController {
     }
     const controller = new FormController(form, (data, message) => void this.commitTaskAndContinue(data, message), this.task.id, this.task.name, this.services.form);
     controller.attachPageCloser(() => this.closeOwn());
-    this.services.registry.withinRoute(this.key, () => this.services.registry.put(FormController, controller, { tag: controller.id }));
+    this.keepForm(controller);
     this.stopResume = this.services.ui.onResume(() => controller.submitOnResume());
     this.setState('ready', form, controller);
   }
@@ -78,26 +59,23 @@ export class ProcessTaskPageController {
     const { ui, processes } = this.services;
     this.setState('committing');
     ui.showBusy();
-    try {
-      await processes.commitUserTask(this.task.id, data);
-      markPerformance('commit:done');
-    } catch (error) {
+    const committed = await processes.commitUserTask(this.task.id, data);
+    if (!committed.ok) {
       ui.hideBusy();
       this.setState('ready');
-      ui.showTaskError(error, () => this.closeOwn());
+      ui.showTaskError(committed.text, () => this.closeOwn());
       return;
     }
-    let reply: JsonMap;
-    try {
-      reply = await processes.fetchNextActiveTask(this.task.processInstanceId ?? '');
-    } catch {
+    markPerformance('commit:done');
+    const reply = await processes.fetchNextActiveTask(this.task.processInstanceId ?? '');
+    if (!reply.ok) {
       // The task is done on the server: the page must not offer it again.
       ui.hideBusy();
       this.closeOwn(false);
       ui.showMessage(CONNECTION_TROUBLE_TEXT);
       return;
     }
-    await this.continueWithNextActiveTask(reply);
+    await this.continueWithNextActiveTask(reply.value);
     if (message !== '') {
       ui.hideBusy();
       ui.showMessage(message);
@@ -110,6 +88,7 @@ export class ProcessTaskPageController {
     try {
       tasks = readOpenTasks(reply);
     } catch {
+      // A "tasks" that is no list holds no task of this user's: the page closes as for another user's.
       tasks = [];
     }
     if (tasks === null) {
@@ -147,7 +126,7 @@ export class ProcessTaskPageController {
     if (this.state === 'closed') return;
     this.stopResume?.();
     this.setState('closed');
-    if (this.key !== undefined) this.services.ui.close(this.key, result);
+    this.closeEntry(result);
   }
 
   /** The navigation closed the page (back button or dialog barrier). */

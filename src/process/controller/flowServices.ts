@@ -19,7 +19,7 @@ export interface ProcessUi {
   /** The message dialog titled "پیام کاربر" with "بستن". */
   showMessage(text: string): void;
   /** A failed start or commit, told to the user; `leave` closes the task's own page when the task expired. */
-  showTaskError(error: unknown, leave: () => void): void;
+  showTaskError(text: string, leave: () => void): void;
   /** Calls back when the application comes back to the foreground. */
   onResume(listener: () => void): () => void;
   /** After a task dialog closed: the home page's header and configuration are read again. */

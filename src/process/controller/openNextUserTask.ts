@@ -19,21 +19,28 @@ export async function openNextUserTask(services: FlowServices, instanceId: strin
   let failed = false;
   try {
     const reply = await processes.fetchNextUserTask(instanceId);
-    const tasks = reply.tasks;
-    if (tasks !== undefined && tasks !== null) {
-      const first: unknown = Array.isArray(tasks) ? tasks[0] : undefined;
-      const task = userTaskFromJson(first);
-      if (task.taskDefinitionKey === null) throw new Error('The next task has no definition key');
-      found = true;
-      // The dialog must not open under the busy layer of the request that led to it.
-      ui.hideBusy();
-      if (task.taskDefinitionKey.includes('Dialog')) await openTaskDialog(services, new ProcessTaskPageController(services, task, true));
-      else void openTaskPage(services, task);
+    const tasks = reply.ok ? reply.value.tasks : undefined;
+    if (!reply.ok) failed = true;
+    else if (tasks !== undefined && tasks !== null) {
+      let task;
+      try {
+        task = userTaskFromJson(Array.isArray(tasks) ? tasks[0] : undefined);
+      } catch {
+        // A first task that does not read is a failed request, told as such by the caller.
+        task = undefined;
+      }
+      if (!task || task.taskDefinitionKey === null) failed = true;
+      else {
+        found = true;
+        // The dialog must not open under the busy layer of the request that led to it.
+        ui.hideBusy();
+        if (task.taskDefinitionKey.includes('Dialog')) await openTaskDialog(services, new ProcessTaskPageController(services, task, true));
+        else void openTaskPage(services, task);
+      }
     }
-  } catch {
-    failed = true;
+  } finally {
+    ui.hideBusy();
   }
-  ui.hideBusy();
   onDone?.(found, failed);
   return { opened: found, failed };
 }

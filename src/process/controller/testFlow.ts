@@ -1,6 +1,6 @@
 import { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import { CurrentSession, SessionRecord, UserStatus } from '../../app/session/SessionRecord.ts';
-import { ProcessError } from '../service/ProcessService.ts';
+import { failure, succeeded } from '../service/ProcessService.ts';
 import type { FlowServices, ProcessCalls, ProcessUi } from './flowServices.ts';
 import type { FormEnvironment, SubmitContext } from './FormController.ts';
 import { FormSecurity, type CertificateRequestResult } from './formSecurity.ts';
@@ -19,14 +19,13 @@ export interface UiLog {
 
 type Calls = { [K in keyof ProcessCalls]: (...args: Parameters<ProcessCalls[K]>) => unknown };
 
-/** Fake process calls: each answers from the table, or fails with the server's text when given an Error. */
+/** Fake process calls: each answers its value from the table, or fails with the server's text when given an Error. */
 export function fakeCalls(answers: Partial<Record<keyof ProcessCalls, unknown>>, log: string[] = []): ProcessCalls {
   const call = (name: keyof ProcessCalls) => async (...args: unknown[]) => {
     log.push(`${name}(${args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(', ')})`);
     const answer = answers[name];
     const value = typeof answer === 'function' ? (answer as (...a: unknown[]) => unknown)(...args) : answer;
-    if (value instanceof Error) throw new ProcessError(value.message, 500);
-    return value;
+    return value instanceof Error ? failure(value.message, 500) : succeeded(value);
   };
   const names: Array<keyof ProcessCalls> = ['fetchStartFormData', 'startProcessByKey', 'fetchNextUserTask', 'fetchUserTaskDetail', 'commitUserTask', 'fetchNextActiveTask', 'fetchProcessDefinitionsByKey'];
   return Object.fromEntries(names.map((name) => [name, call(name)])) as unknown as Calls as ProcessCalls;
@@ -108,8 +107,7 @@ export function fakeFlow(calls: ProcessCalls, userName: string | null = 'user1')
       dialogs.get(key)?.();
     },
     showMessage: (text) => ui.events.push(`message ${text}`),
-    showTaskError: (error, leave) => {
-      const text = error instanceof Error ? error.message : String(error);
+    showTaskError: (text, leave) => {
       ui.events.push(`task error ${text}`);
       if (text.includes('BPM0002 - No task found for taskId')) leave();
     },

@@ -2,6 +2,7 @@ import { reaction } from 'mobx';
 import type { ProcessDefinition } from '../model/ProcessDefinition.ts';
 import { CurrentSession } from '../../app/session/SessionRecord.ts';
 import { registry as appRegistry, type ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
+import type { ProcessResult } from '../service/ProcessService.ts';
 
 export type SectionKind = 'process' | 'payment';
 
@@ -11,7 +12,7 @@ export interface SectionFetch {
   fromServer: boolean;
 }
 
-type Fetcher = (prefix: string) => Promise<ProcessDefinition[] | null>;
+type Fetcher = (prefix: string) => Promise<ProcessResult<ProcessDefinition[]>>;
 
 /**
  * The definitions each prefix fetched, one map per kind of section, kept for the session: a second section of
@@ -33,7 +34,7 @@ export class ProcessSectionCaches {
     const map = this.maps[kind];
     const pending = map.get(prefix);
     if (pending) return { definitions: await pending, fromServer: false };
-    const request = fetch(prefix).catch(() => null);
+    const request = fetch(prefix).then((listed) => (listed.ok ? listed.value : null));
     map.set(prefix, request);
     const definitions = await request;
     if (definitions === null && map.get(prefix) === request) map.delete(prefix);

@@ -5,7 +5,7 @@ import { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import { CurrentSession, SessionRecord, UserStatus } from '../../app/session/SessionRecord.ts';
 import { appThemes } from '../../ui/theme/AppThemes.ts';
 import { processDefinitionFromJson, type ProcessDefinition } from '../model/ProcessDefinition.ts';
-import { ProcessService } from '../service/ProcessService.ts';
+import { failure, ProcessService, succeeded, type ProcessResult } from '../service/ProcessService.ts';
 import { PINNED_DEPLOYMENT_ID } from '../service/serviceOrder.ts';
 import { ProcessSectionCaches } from './ProcessSectionCaches.ts';
 import { PaymentServiceSectionController, ProcessSectionController } from './ProcessSectionController.ts';
@@ -73,7 +73,7 @@ function signedIn(session: CurrentSession, userName: string) {
 describe('section controllers', () => {
   let session: CurrentSession;
   let caches: ProcessSectionCaches;
-  const fetchProcessDefinitionsByKey = vi.fn<(key: string) => Promise<ProcessDefinition[] | null>>();
+  const fetchProcessDefinitionsByKey = vi.fn<(key: string) => Promise<ProcessResult<ProcessDefinition[]>>>();
   const processes = { fetchProcessDefinitionsByKey };
 
   beforeEach(() => {
@@ -81,7 +81,7 @@ describe('section controllers', () => {
     signedIn(session, 'user0001');
     caches = new ProcessSectionCaches(session);
     fetchProcessDefinitionsByKey.mockReset();
-    fetchProcessDefinitionsByKey.mockResolvedValue(QEV);
+    fetchProcessDefinitionsByKey.mockResolvedValue(succeeded(QEV));
   });
 
   async function loaded<T extends { loading: boolean; onStart(): void }>(controller: T): Promise<T> {
@@ -115,7 +115,7 @@ describe('section controllers', () => {
   });
 
   it('a failed request shows nothing and is asked again by the next section', async () => {
-    fetchProcessDefinitionsByKey.mockResolvedValueOnce(null);
+    fetchProcessDefinitionsByKey.mockResolvedValueOnce(failure('خطای اتصال به سرور', 999));
     const failed = await loaded(new ProcessSectionController('Process_qev_', ['Process_qev_A'], processes, caches));
     expect(failed.shownDefinitions).toEqual([]);
     expect(failed.fetchedDefinitions).toBeNull();
@@ -136,12 +136,12 @@ describe('section controllers', () => {
 
 describe('section views', () => {
   let registry: ServiceRegistry;
-  let fetchByKey: ReturnType<typeof vi.fn<(key: string) => Promise<ProcessDefinition[] | null>>>;
+  let fetchByKey: ReturnType<typeof vi.fn<(key: string) => Promise<ProcessResult<ProcessDefinition[]>>>>;
 
   beforeEach(() => {
     registry = new ServiceRegistry();
     registry.put(CurrentSession, new CurrentSession());
-    fetchByKey = vi.fn(async () => QEV);
+    fetchByKey = vi.fn(async () => succeeded(QEV));
     registry.put(ProcessService, { fetchProcessDefinitionsByKey: fetchByKey } as unknown as ProcessService);
   });
 

@@ -1,12 +1,14 @@
 import { TEXT_CACHE, type PersistentCacheRegistry } from '../../app/cache/PersistentCacheRegistry.ts';
 import { isJsonMap, type JsonMap } from '../../app/model/jsonRead.ts';
-import { keyOfDefinitionId, latestDefinitionOf } from '../model/ProcessDefinition.ts';
-import { instanceIdOf, ProcessError, type ProcessService } from './ProcessService.ts';
+import { keyOfDefinitionId, latestDefinitionOf, type ProcessDefinition } from '../model/ProcessDefinition.ts';
+import { failure, instanceIdOf, succeeded, type ProcessResult, type ProcessService } from './ProcessService.ts';
 
 /** Results of these keys are kept in memory for the run; their data changes rarely. */
 export const MEMORY_CACHED_PROCESS_KEYS = ['Process_GetProcessPoint', 'Process_MPNusa_BannerData', 'Process_MPNusa_GetCustomerTransactions'];
 
-export const SERVER_TROUBLE_TEXT = 'مشکلی در ارتباط با سرویس دهنده رخ داده است...';
+/** A failure whose text holds this word is told in the floating notice; any other in the message dialog. */
+export const SERVER_WORD = 'سرویس دهنده';
+export const SERVER_TROUBLE_TEXT = `مشکلی در ارتباط با ${SERVER_WORD} رخ داده است...`;
 
 /** How the runner tells the user that a run failed. */
 export interface RunnerNotices {
@@ -33,11 +35,8 @@ export function collectVariablesByName(reply: JsonMap, names: readonly string[])
 }
 
 /** What a run without a definition to start reports, as a run the server could not serve. */
-export class NoDefinitionError extends ProcessError {
-  override name = 'NoDefinitionError';
-  constructor(key: string) {
-    super(`${SERVER_TROUBLE_TEXT} (no definition of "${key}")`);
-  }
+function noDefinitionText(key: string): string {
+  return `${SERVER_TROUBLE_TEXT} (no definition of "${key}")`;
 }
 
 /** The memory cache's key: the same process asked by another user, or with other variables, is another result. */
@@ -79,16 +78,14 @@ export class ProcessRunner {
     const cacheKey = this.cacheKey(key, variablesJson);
     const cached = cacheKey === undefined ? undefined : this.memory.get(cacheKey);
     if (cached) return { ok: true, variables: cached };
-    try {
-      const definitionId = await this.rememberedDefinition(key);
-      const variables = collectVariablesByName(await this.processes.startProcessWithReturn(definitionId, variablesJson), names);
-      return { ok: true, variables: this.remember(cacheKey, variables) };
-    } catch (error) {
-      const text = String(error instanceof Error ? error.message : error);
-      if (text.includes('سرویس دهنده')) this.notices.failureSnackBar(SERVER_TROUBLE_TEXT);
-      else this.notices.serverErrorDialog(text);
+    const definitionId = await this.rememberedDefinition(key);
+    const finished = definitionId.ok ? await this.processes.startProcessWithReturn(definitionId.value, variablesJson) : definitionId;
+    if (!finished.ok) {
+      if (finished.text.includes(SERVER_WORD)) this.notices.failureSnackBar(SERVER_TROUBLE_TEXT);
+      else this.notices.serverErrorDialog(finished.text);
       return { ok: false };
     }
+    return { ok: true, variables: this.remember(cacheKey, collectVariablesByName(finished.value, names)) };
   }
 
   /** Starts the latest definition and reads the instance's variables; failures end silently, empty. */
@@ -96,29 +93,33 @@ export class ProcessRunner {
     const cacheKey = this.cacheKey(key, '');
     const cached = cacheKey === undefined ? undefined : this.memory.get(cacheKey);
     if (cached) return cached;
-    let result: JsonMap;
-    try {
-      const latest = key === '' ? undefined : latestDefinitionOf(await this.processes.fetchProcessDefinitionsByKey(key), key);
-      if (!latest) throw new NoDefinitionError(key);
-      const started = await this.processes.startProcessWithEmptyBody(latest.id);
-      const variables = await this.processes.fetchInstanceVariables(instanceIdOf(started));
-      result = names.length === 0 ? variables : Object.fromEntries(names.filter((name) => name in variables).map((name) => [name, variables[name]]));
-    } catch {
-      // The callers show their own empty state.
-      return {};
-    }
-    return this.remember(cacheKey, result);
+    const latest = await this.latestDefinition(key);
+    const started = latest.ok ? await this.processes.startProcessWithEmptyBody(latest.value.id) : latest;
+    const instanceId = started.ok ? instanceIdOf(started.value) : started;
+    const variables = instanceId.ok ? await this.processes.fetchInstanceVariables(instanceId.value) : instanceId;
+    // The callers show their own empty state.
+    if (!variables.ok) return {};
+    const all = variables.value;
+    return this.remember(cacheKey, names.length === 0 ? all : Object.fromEntries(names.filter((name) => name in all).map((name) => [name, all[name]])));
+  }
+
+  /** The latest definition of exactly the key; none is a failure the server could not serve. */
+  private async latestDefinition(key: string): Promise<ProcessResult<ProcessDefinition>> {
+    const listed = await this.processes.fetchProcessDefinitionsByKey(key);
+    if (!listed.ok) return listed;
+    const latest = latestDefinitionOf(listed.value, key);
+    return latest ? succeeded(latest) : failure(noDefinitionText(key));
   }
 
   /** The remembered definition id, else the latest definition's, remembered; no definition is a failure. */
-  private async rememberedDefinition(key: string): Promise<string> {
+  private async rememberedDefinition(key: string): Promise<ProcessResult<string>> {
     const remembered = this.caches.cacheGet(TEXT_CACHE, `DPL${key}`);
     // A definition remembered for the key that is another key's (the loose listing once let one in) is picked again.
-    if (remembered && keyOfDefinitionId(remembered) === key) return remembered;
-    const latest = key === '' ? undefined : latestDefinitionOf(await this.processes.fetchProcessDefinitionsByKey(key), key);
-    if (!latest) throw new NoDefinitionError(key);
-    await this.caches.savePreference(TEXT_CACHE, `DPL${key}`, latest.id);
-    return latest.id;
+    if (remembered && keyOfDefinitionId(remembered) === key) return succeeded(remembered);
+    const latest = await this.latestDefinition(key);
+    if (!latest.ok) return latest;
+    await this.caches.savePreference(TEXT_CACHE, `DPL${key}`, latest.value.id);
+    return succeeded(latest.value.id);
   }
 
   /** Undefined for a key that is not kept; a new user starts with an empty memory. */

@@ -4,7 +4,7 @@ import { CurrentSession, SessionRecord, UserStatus } from '../../app/session/Ses
 import { PersistentCacheRegistry, TEXT_CACHE } from '../../app/cache/PersistentCacheRegistry.ts';
 import { FakePreferences } from '../../platform/preferences/preferences.fake.ts';
 import { ProcessRunner, SERVER_TROUBLE_TEXT } from './ProcessRunner.ts';
-import { instanceIdOf, ProcessError, ProcessService } from './ProcessService.ts';
+import { failure, instanceIdOf, NOT_ASKED, ProcessService, succeeded } from './ProcessService.ts';
 import { ConfigurationError, ProcessConfiguration } from '../../app/config/ProcessConfiguration.ts';
 import { DEFINITION_CACHE } from '../model/ProcessDefinitionCache.ts';
 
@@ -64,21 +64,22 @@ describe('ProcessService', () => {
     [204, '', 'fails'],
   ])('status %s with body %o %s', async (status, data, outcome) => {
     const { processes } = service(() => ({ status, data }));
-    const call = processes.commitUserTask('1', '{}');
-    if (outcome === 'succeeds') await expect(call).resolves.toEqual(data);
-    else await expect(call).rejects.toBeInstanceOf(ProcessError);
+    const committed = await processes.commitUserTask('1', '{}');
+    expect(committed).toEqual(outcome === 'succeeds' ? succeeded(data) : failure(typeof data === 'string' ? data : JSON.stringify(data), status));
   });
 
   it('answers an empty body with an empty map and carries the failure text', async () => {
-    await expect(service(() => ({ status: 201, data: '' })).processes.startProcessByKey('K', '{}')).resolves.toEqual({});
-    await expect(service(() => ({ status: 417, data: '@@InvalidInputData@@' })).processes.startProcessByKey('K', '{}')).rejects.toThrow('@@InvalidInputData@@');
+    expect(await service(() => ({ status: 201, data: '' })).processes.startProcessByKey('K', '{}')).toEqual(succeeded({}));
+    expect(await service(() => ({ status: 417, data: '@@InvalidInputData@@' })).processes.startProcessByKey('K', '{}')).toEqual(failure('@@InvalidInputData@@', 417));
   });
 
   it('reads definitions only from a 200 reply', async () => {
     const definition = { id: 'K:1:1', key: 'K', version: 1 };
-    expect(await service(() => ({ status: 201, data: { data: [definition] } })).processes.fetchProcessDefinitionsByKey('K')).toBeNull();
-    expect(await service(() => ({ status: 200, data: {} })).processes.fetchProcessDefinitionsByKey('K')).toEqual([]);
-    expect((await service(() => ({ data: { data: [definition] } })).processes.fetchProcessDefinitionsByKey('K'))![0]!.version).toBe(1);
+    expect(await service(() => ({ status: 201, data: { data: [definition] } })).processes.fetchProcessDefinitionsByKey('K')).toMatchObject({ ok: false, status: 201 });
+    expect(await service(() => ({ status: 200, data: {} })).processes.fetchProcessDefinitionsByKey('K')).toEqual(succeeded([]));
+    const listed = await service(() => ({ data: { data: [definition] } })).processes.fetchProcessDefinitionsByKey('K');
+    expect(listed.ok && listed.value[0]!.version).toBe(1);
+    expect(await service(() => ({ data: { data: 'not a list' } })).processes.fetchProcessDefinitionsByKey('K')).toMatchObject({ ok: false, status: 200 });
   });
 
   it.each([
@@ -87,7 +88,12 @@ describe('ProcessService', () => {
     [{ id: '51' }, ''],
     ['', ''],
   ])('finds the singleton instance %o as "%s"', async (data, expected) => {
-    expect(await service(() => ({ data })).processes.findProcessInstanceByKey('K_Singletone')).toBe(expected);
+    expect(await service(() => ({ data })).processes.findProcessInstanceByKey('K_Singletone')).toEqual(succeeded(expected));
+  });
+
+  it('fails to find a running instance only when no server answered', async () => {
+    expect(await service(() => ({ status: 998, data: 'timeout of 60000ms exceeded' })).processes.findProcessInstanceByKey('K_Singletone')).toMatchObject({ ok: false, status: 998 });
+    expect(await service(() => ({ status: 417, data: 'refused' })).processes.findProcessInstanceByKey('K_Singletone')).toEqual(succeeded(''));
   });
 
   it.each([
@@ -98,13 +104,13 @@ describe('ProcessService', () => {
     ['the commit of no task', (p: ProcessService) => p.commitUserTask('', '{}')],
   ])('sends nothing for %s and fails', async (_case, call) => {
     const { processes, http } = service(() => ({ data: {} }));
-    await expect(call(processes)).rejects.toBeInstanceOf(ProcessError);
+    expect(await call(processes)).toMatchObject({ ok: false, status: NOT_ASKED });
     expect(http.sent).toEqual([]);
   });
 
   it('asks nothing for the empty key: no definitions, no running instance', async () => {
     const { processes, http } = service(() => ({ data: { data: [{ id: 'X:1:1', key: 'X', version: 1 }] } }));
-    expect([await processes.fetchProcessDefinitionsByKey(''), await processes.findProcessInstanceByKey('')]).toEqual([[], '']);
+    expect([await processes.fetchProcessDefinitionsByKey(''), await processes.findProcessInstanceByKey('')]).toEqual([succeeded([]), succeeded('')]);
     expect(http.sent).toEqual([]);
   });
 
@@ -115,8 +121,7 @@ describe('ProcessService', () => {
     [{ processInstanceId: '' }, undefined],
     [{ processInstanceId: null }, undefined],
   ])('reads the instance number of the start reply %j as %s', (started, expected) => {
-    if (expected === undefined) expect(() => instanceIdOf(started)).toThrow(ProcessError);
-    else expect(instanceIdOf(started)).toBe(expected);
+    expect(instanceIdOf(started)).toEqual(expected === undefined ? expect.objectContaining({ ok: false }) : succeeded(expected));
   });
 
   it('keeps a server-named key from changing the request path', async () => {

@@ -3,33 +3,45 @@ import { isJsonMap, readList, type JsonMap } from '../../app/model/jsonRead.ts';
 import type { CurrentSession } from '../../app/session/SessionRecord.ts';
 import { processDefinitionFromJson, type ProcessDefinition } from '../model/ProcessDefinition.ts';
 import { taskFormFromJson, type TaskForm } from '../model/TaskForm.ts';
+import { parseUserTaskList, type UserTask } from '../model/UserTask.ts';
 import { SessionTransport } from '../transport/sessionTransport.ts';
 
-/** A failed call of the process engine; its message is the server's text (or the synthetic reply's). */
-export class ProcessError extends Error {
-  override name = 'ProcessError';
-  constructor(
-    message: string,
-    readonly status?: number,
-  ) {
-    super(message);
-  }
+/** A call of the process engine that did not give its value: the reply's status and the server's text. */
+export interface ProcessFailure {
+  readonly ok: false;
+  /** The reply's status; `NOT_ASKED` when the fault was found before or after the request, in the client. */
+  readonly status: number;
+  /** The server's text (or the synthetic reply's), or what the client found wrong. */
+  readonly text: string;
+}
 
-  /** False when the request never got an answer from the server; a fault found here counts as answered. */
-  get reachedServer(): boolean {
-    return this.status === undefined || serverAnswered(this.status, this.message);
-  }
+/** What every call of the process engine answers: its value, or the failure. Nothing here throws. */
+export type ProcessResult<T> = { readonly ok: true; readonly value: T } | ProcessFailure;
+
+/** The status of a failure the client found itself: nothing was sent, or the answer did not read. */
+export const NOT_ASKED = 0;
+
+export function succeeded<T>(value: T): ProcessResult<T> {
+  return { ok: true, value };
+}
+
+export function failure(text: string, status: number = NOT_ASKED): ProcessFailure {
+  return { ok: false, status, text };
+}
+
+/** False when the request never got an answer from the server; a fault found in the client counts as answered. */
+export function reachedServer(failed: ProcessFailure): boolean {
+  return failed.status === NOT_ASKED || serverAnswered(failed.status, failed.text);
 }
 
 /**
  * The new instance's number from a start reply; a reply without one fails here, so that no later request is
  * sent for an instance that does not exist.
  */
-export function instanceIdOf(started: JsonMap): string {
+export function instanceIdOf(started: JsonMap): ProcessResult<string> {
   const id = started.processInstanceId;
   const text = typeof id === 'string' ? id.trim() : typeof id === 'number' && Number.isFinite(id) ? String(id) : '';
-  if (text === '') throw new ProcessError(`The start reply has no "processInstanceId": ${bodyText(started)}`);
-  return text;
+  return text === '' ? failure(`The start reply has no "processInstanceId": ${bodyText(started)}`) : succeeded(text);
 }
 
 export interface ProcessServiceHooks {
@@ -39,18 +51,26 @@ export interface ProcessServiceHooks {
 
 const isSuccess = (reply: HttpReply) => reply.status === 200 || reply.status === 201;
 
-/**
- * Path segments and query values the server or the user named cannot change the request's shape, and an empty
- * one is never sent: "/prcs//start" would reach another endpoint, or none.
- */
-function segment(value: string): string {
-  if (value.trim() === '') throw new ProcessError('A process request without its key or id is not sent');
-  return encodeURIComponent(value);
+/** An empty key or id is never sent: "/prcs//start" would reach another endpoint, or none. */
+const isBlank = (value: string) => value.trim() === '';
+const NOT_SENT = failure('A process request without its key or id is not sent');
+
+/** Path segments and query values the server or the user named cannot change the request's shape. */
+const segment = encodeURIComponent;
+
+/** The value a reader makes of a reply's body; a body that does not read is a failure of the same call. */
+function readBody<T>(reply: HttpReply, read: (data: unknown) => T): ProcessResult<T> {
+  try {
+    return succeeded(read(reply.data));
+  } catch (error) {
+    // A reply of the wrong shape: the caller sees it as the call's failure, with what was wrong.
+    return failure(`Unexpected reply: ${error instanceof Error ? error.message : bodyText(reply.data)}`, reply.status);
+  }
 }
 
 /**
  * The road to the server's process engine: starts, variables, tasks, forms and commits, with the session
- * headers on every request. Failures throw a `ProcessError` carrying the server's text.
+ * headers on every request. Every call answers a `ProcessResult`; a failure carries the status and the text.
  */
 export class ProcessService {
   private readonly transport: SessionTransport;
@@ -68,77 +88,101 @@ export class ProcessService {
   }
 
   /** A success answers with a map; an empty body is an empty map. */
-  private mapOf(reply: HttpReply): JsonMap {
-    if (!isSuccess(reply)) throw new ProcessError(bodyText(reply.data), reply.status);
-    if (reply.data === '' || reply.data === undefined || reply.data === null) return {};
-    if (!isJsonMap(reply.data)) throw new ProcessError(`Unexpected reply: ${bodyText(reply.data)}`, reply.status);
-    return reply.data;
+  private mapOf(reply: HttpReply): ProcessResult<JsonMap> {
+    if (!isSuccess(reply)) return failure(bodyText(reply.data), reply.status);
+    if (reply.data === '' || reply.data === undefined || reply.data === null) return succeeded({});
+    if (!isJsonMap(reply.data)) return failure(`Unexpected reply: ${bodyText(reply.data)}`, reply.status);
+    return succeeded(reply.data);
   }
 
-  async startProcessByKey(target: string, variablesJson: unknown): Promise<JsonMap> {
-    return this.mapOf(await this.transport.postJsonWithSession(this.startPath(target, 'start'), variablesJson));
+  private async get(path: string): Promise<ProcessResult<JsonMap>> {
+    return this.mapOf(await this.transport.getJsonWithSession(path));
   }
 
-  startProcessKeepingSession(target: string, variablesJson: unknown): Promise<JsonMap> {
+  private async post(path: string, body: unknown): Promise<ProcessResult<JsonMap>> {
+    return this.mapOf(await this.transport.postJsonWithSession(path, body));
+  }
+
+  async startProcessByKey(target: string, variablesJson: unknown): Promise<ProcessResult<JsonMap>> {
+    if (isBlank(target)) return NOT_SENT;
+    return this.post(this.startPath(target, 'start'), variablesJson);
+  }
+
+  startProcessKeepingSession(target: string, variablesJson: unknown): Promise<ProcessResult<JsonMap>> {
     this.hooks.restartInactivityTimer?.();
     return this.startProcessByKey(target, variablesJson);
   }
 
   /** The finished process's reply, its variables under "variables" → "details". */
-  async startProcessWithReturn(definitionId: string, variablesJson: unknown): Promise<JsonMap> {
-    return this.mapOf(await this.transport.postJsonWithSession(this.startPath(definitionId, 'startWithReturn'), variablesJson));
+  async startProcessWithReturn(definitionId: string, variablesJson: unknown): Promise<ProcessResult<JsonMap>> {
+    if (isBlank(definitionId)) return NOT_SENT;
+    return this.post(this.startPath(definitionId, 'startWithReturn'), variablesJson);
   }
 
-  startProcessWithEmptyBody(definitionId: string): Promise<JsonMap> {
+  startProcessWithEmptyBody(definitionId: string): Promise<ProcessResult<JsonMap>> {
     return this.startProcessByKey(definitionId, '{}');
   }
 
-  /** The deployed definitions of a key; null when the server did not answer 200 (callers treat it as none). */
-  async fetchProcessDefinitionsByKey(key: string): Promise<ProcessDefinition[] | null> {
+  /** The deployed definitions of a key; only a 200 reply lists them. */
+  async fetchProcessDefinitionsByKey(key: string): Promise<ProcessResult<ProcessDefinition[]>> {
     // The server lists every key that begins with the one asked: the empty key would list them all.
-    if (key.trim() === '') return [];
+    if (isBlank(key)) return succeeded([]);
     const reply = await this.transport.getJsonWithSession(`/prcs-by-key?start=0&size=100&order=desc&key=${segment(key)}`);
-    if (reply.status !== 200 || !isJsonMap(reply.data)) return null;
-    return readList(reply.data, 'data').map(processDefinitionFromJson);
+    if (reply.status !== 200) return failure(bodyText(reply.data), reply.status);
+    return readBody(reply, (data) => (isJsonMap(data) ? readList(data, 'data').map(processDefinitionFromJson) : []));
   }
 
-  async fetchInstanceVariables(instanceId: string): Promise<JsonMap> {
-    return this.mapOf(await this.transport.getJsonWithSession(`/prcs-variables/${segment(instanceId)}`));
+  async fetchInstanceVariables(instanceId: string): Promise<ProcessResult<JsonMap>> {
+    if (isBlank(instanceId)) return NOT_SENT;
+    return this.get(`/prcs-variables/${segment(instanceId)}`);
   }
 
   /** The start form of a definition; whatever the status, the body must read as a form. */
-  async fetchStartFormData(definitionId: string): Promise<TaskForm> {
+  async fetchStartFormData(definitionId: string): Promise<ProcessResult<TaskForm>> {
+    if (isBlank(definitionId)) return NOT_SENT;
     const reply = await this.transport.getJsonWithSession(`/prcs/${segment(definitionId)}/form-data`);
-    if (!isJsonMap(reply.data)) throw new ProcessError(bodyText(reply.data), reply.status);
-    return taskFormFromJson(reply.data);
+    if (!isJsonMap(reply.data)) return failure(bodyText(reply.data), reply.status);
+    return readBody(reply, taskFormFromJson);
   }
 
-  async fetchNextUserTask(instanceId: string): Promise<JsonMap> {
-    return this.mapOf(await this.transport.getJsonWithSession(`/userTask/next/${segment(instanceId)}`));
+  async fetchNextUserTask(instanceId: string): Promise<ProcessResult<JsonMap>> {
+    if (isBlank(instanceId)) return NOT_SENT;
+    return this.get(`/userTask/next/${segment(instanceId)}`);
   }
 
-  async fetchUserTaskDetail(taskId: string): Promise<TaskForm> {
-    return taskFormFromJson(this.mapOf(await this.transport.getJsonWithSession(`/userTask-detail/${segment(taskId)}`)));
+  async fetchUserTaskDetail(taskId: string): Promise<ProcessResult<TaskForm>> {
+    if (isBlank(taskId)) return NOT_SENT;
+    const reply = await this.transport.getJsonWithSession(`/userTask-detail/${segment(taskId)}`);
+    const map = this.mapOf(reply);
+    return map.ok ? readBody(reply, () => taskFormFromJson(map.value)) : map;
   }
 
-  async commitUserTask(taskId: string, dataJson: unknown): Promise<JsonMap> {
-    return this.mapOf(await this.transport.postJsonWithSession(`/userTask/${segment(taskId)}/commit`, dataJson));
+  async commitUserTask(taskId: string, dataJson: unknown): Promise<ProcessResult<JsonMap>> {
+    if (isBlank(taskId)) return NOT_SENT;
+    return this.post(`/userTask/${segment(taskId)}/commit`, dataJson);
   }
 
-  async fetchNextActiveTask(instanceId: string): Promise<JsonMap> {
-    return this.mapOf(await this.transport.getJsonWithSession(`/userTask/nextActive/${segment(instanceId)}`));
+  async fetchNextActiveTask(instanceId: string): Promise<ProcessResult<JsonMap>> {
+    if (isBlank(instanceId)) return NOT_SENT;
+    return this.get(`/userTask/nextActive/${segment(instanceId)}`);
   }
 
-  /** The running instance of a singleton key, "" when there is none. */
-  async findProcessInstanceByKey(key: string): Promise<string> {
-    if (key.trim() === '') return '';
+  /**
+   * The running instance of a singleton key, "" when there is none. No status is tested: any answer but a list
+   * means none; only a request that reached no server fails.
+   */
+  async findProcessInstanceByKey(key: string): Promise<ProcessResult<string>> {
+    if (isBlank(key)) return succeeded('');
     const reply = await this.transport.getJsonWithSession(`/prcs-instance-by-key?key=${segment(key)}`);
+    if (!serverAnswered(reply.status, bodyText(reply.data))) return failure(bodyText(reply.data), reply.status);
     const first: unknown = Array.isArray(reply.data) ? reply.data[0] : undefined;
-    return typeof first === 'string' ? first : first === undefined || first === null ? '' : String(first);
+    return succeeded(typeof first === 'string' ? first : first === undefined || first === null ? '' : String(first));
   }
 
-  /** The user's open tasks; the reply comes back as it is. */
-  fetchUserTasks(): Promise<HttpReply> {
-    return this.transport.getJsonWithSession('/userTasks?start=0&size=100&order=desc');
+  /** The user's open tasks, without the hidden ones. */
+  async fetchUserTasks(): Promise<ProcessResult<UserTask[]>> {
+    const reply = await this.transport.getJsonWithSession('/userTasks?start=0&size=100&order=desc');
+    if (reply.status !== 200) return failure(bodyText(reply.data), reply.status);
+    return readBody(reply, parseUserTaskList);
   }
 }

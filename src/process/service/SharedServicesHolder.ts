@@ -1,33 +1,28 @@
-import { PersistentCacheRegistry } from '../../app/cache/PersistentCacheRegistry.ts';
-import { registry as appRegistry, type ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
-import type { ProcessDefinition } from '../model/ProcessDefinition.ts';
-import { processLauncher } from './processLauncher.ts';
-import { ProcessService } from './ProcessService.ts';
+import type { PersistentCacheRegistry } from '../../app/cache/PersistentCacheRegistry.ts';
+import type { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
+import type { LaunchServices, ListItemServices } from './processLaunch.ts';
+import type { ProcessLauncher } from './processLauncher.ts';
+import type { ProcessService } from './ProcessService.ts';
+import { launchNotices, showServerErrorDialog } from './taskMessages.ts';
 
-/** The process pages as a service tile opens them. */
-export interface ProcessPages {
-  /** The start page of the key's remembered or latest definition, or the no-access message. */
-  openProcessByKey(key: string): Promise<void>;
-  openProcessStartPage(definition: ProcessDefinition): void;
-  /** The instance's next task on its page or as a dialog; the busy layer is down when it settles. */
-  openNextUserTask(instanceId: string): Promise<{ opened: boolean; failed: boolean }>;
-}
+/**
+ * The services the process launches share: the registry, the process service, the caches and the engine's
+ * pages, registered once for the run.
+ */
+export class SharedServicesHolder implements ListItemServices {
+  readonly overlay: LaunchServices['overlay'];
+  readonly showMessage: LaunchServices['showMessage'];
 
-/** The services the process launches share: the registry, the process service, the caches and the pages. */
-export class SharedServicesHolder {
   constructor(
     readonly registry: ServiceRegistry,
     readonly processes: ProcessService,
     readonly caches: PersistentCacheRegistry,
-    readonly pages: ProcessPages,
-  ) {}
-}
-
-/** The one holder, made on first use from the registered services and kept for the run. */
-export function sharedServicesHolder(registry: ServiceRegistry = appRegistry): SharedServicesHolder {
-  if (!registry.isRegistered(SharedServicesHolder)) {
-    const holder = new SharedServicesHolder(registry, registry.find(ProcessService), registry.find(PersistentCacheRegistry), processLauncher(registry));
-    registry.withinRoute(undefined, () => registry.put(SharedServicesHolder, holder, { permanent: true }));
+    readonly road: ProcessLauncher,
+  ) {
+    ({ overlay: this.overlay, showMessage: this.showMessage } = launchNotices(registry));
   }
-  return registry.find(SharedServicesHolder);
+
+  showServerError(text: string): void {
+    showServerErrorDialog(text, this.registry);
+  }
 }

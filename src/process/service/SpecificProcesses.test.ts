@@ -4,7 +4,7 @@ import type { JsonMap } from '../../app/model/jsonRead.ts';
 import { FakePreferences } from '../../platform/preferences/preferences.fake.ts';
 import { processDefinitionFromJson, type ProcessDefinition } from '../model/ProcessDefinition.ts';
 import { ProcessDefinitionCache, DEFINITION_CACHE } from '../model/ProcessDefinitionCache.ts';
-import type { ProcessService } from './ProcessService.ts';
+import { failure, succeeded, type ProcessService } from './ProcessService.ts';
 import { loadSpecificProcesses, SPECIFIC_PROCESSES_KEY } from './SpecificProcesses.ts';
 import { ProcessConfiguration } from '../../app/config/ProcessConfiguration.ts';
 
@@ -14,14 +14,13 @@ const definition = (version: number) => processDefinitionFromJson({ id: `${SPECI
 function processes(definitions: ProcessDefinition[] | null, variables: JsonMap | Error = { serverVersion: '2.5' }) {
   const started: string[] = [];
   const service = {
-    fetchProcessDefinitionsByKey: vi.fn(async () => definitions),
+    fetchProcessDefinitionsByKey: vi.fn(async () => (definitions ? succeeded(definitions) : failure('خطای اتصال به سرور', 999))),
     startProcessKeepingSession: vi.fn(async (id: string) => {
       started.push(id);
-      return { processInstanceId: '10001' };
+      return succeeded({ processInstanceId: '10001' });
     }),
     fetchInstanceVariables: vi.fn(async () => {
-      if (variables instanceof Error) throw variables;
-      return variables;
+      return variables instanceof Error ? failure(variables.message, 417) : succeeded(variables);
     }),
   };
   return { service: service as unknown as ProcessService, started };

@@ -33,16 +33,20 @@ export async function loadSpecificProcesses(
   options: SpecificProcessesOptions = {},
 ): Promise<true> {
   try {
+    const listed = await processes.fetchProcessDefinitionsByKey(SPECIFIC_PROCESSES_KEY);
     // Sorted by version, the last taken: of equal versions the last listed wins here.
-    const latest = latestDefinitionOf(await processes.fetchProcessDefinitionsByKey(SPECIFIC_PROCESSES_KEY), SPECIFIC_PROCESSES_KEY, 'last');
-    if (!latest) throw new ConfigurationError('error in find specific process');
+    const latest = listed.ok ? latestDefinitionOf(listed.value, SPECIFIC_PROCESSES_KEY, 'last') : undefined;
+    if (!latest) throw new ConfigurationError(listed.ok ? 'error in find specific process' : listed.text);
     const started = await processes.startProcessKeepingSession(latest.id, '{}');
     // Only a cache: a failed write costs a listing at the next start, not this load.
     await options.definitions?.remember(SPECIFIC_PROCESSES_KEY, latest).catch(() => {});
-    const variables = await processes.fetchInstanceVariables(instanceIdOf(started));
-    await options.onVariables?.(variables);
-    configuration.publish(variables);
+    const instanceId = started.ok ? instanceIdOf(started.value) : started;
+    const variables = instanceId.ok ? await processes.fetchInstanceVariables(instanceId.value) : instanceId;
+    if (!variables.ok) throw new ConfigurationError(variables.text);
+    await options.onVariables?.(variables.value);
+    configuration.publish(variables.value);
   } catch (error) {
+    // Told once, whatever failed (a refused call or a setting of the wrong kind), then the caller's to retry.
     notices.serverErrorDialog(messageOf(error));
     throw error;
   }

@@ -9,7 +9,8 @@ export class UserStatusService {
 
   async checkUserStatus(statusProcessKey: string, identity: JsonMap): Promise<UserStatusResult> {
     const reply = await this.processes.startProcessWithReturn(statusProcessKey, identity);
-    const details = collectVariablesByName(reply, []);
+    if (!reply.ok) return { status: '', failure: reply.text };
+    const details = collectVariablesByName(reply.value, []);
     const status = typeof details.v_status === 'string' ? details.v_status : '';
     return typeof details.v_fullName === 'string' ? { status, fullName: details.v_fullName } : { status };
   }

@@ -1,179 +1,154 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
-const dialogs = vi.hoisted(() => [] as string[]);
-vi.mock('../../app/messages/userMessageDialog.tsx', () => ({
-  showUserMessageDialog: async (options: { text: string }) => void dialogs.push(options.text),
-}));
-import { PersistentCacheRegistry, TEXT_CACHE } from '../../app/cache/PersistentCacheRegistry.ts';
-import { ConnectivityService } from '../../app/connectivity/ConnectivityService.ts';
+import { describe, expect, it } from 'vitest';
 import { HttpService, type HttpReply } from '../../app/http/HttpService.ts';
-import { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import { CurrentSession } from '../../app/session/SessionRecord.ts';
-import { AppStateController } from '../../app/state/AppStateController.ts';
-import { FakePreferences } from '../../platform/preferences/preferences.fake.ts';
 import { processDefinitionFromJson, type ProcessDefinition } from '../model/ProcessDefinition.ts';
-import {
-  CONNECTION_TROUBLE_TEXT,
-  fetchLatestProcessDefinition,
-  NO_ACCESS_TEXT,
-  openServiceByKey,
-  REQUEST_UNDER_REVIEW_TEXT,
-  showRequestUnderReview,
-  startUserAuthentication,
-} from './processLaunch.ts';
-import { ProcessService } from './ProcessService.ts';
-import { SharedServicesHolder, type ProcessPages } from './SharedServicesHolder.ts';
-import { DEFINITION_CACHE } from '../model/ProcessDefinitionCache.ts';
+import { fetchLatestProcessDefinition, openIdentityVerification, openServiceByKey, SINGLE_INSTANCE_MARKS, type LaunchServices, type SingleInstanceMark } from './processLaunch.ts';
+import type { ProcessLauncher } from './processLauncher.ts';
+import { ProcessService, succeeded } from './ProcessService.ts';
+
+const NO_ACCESS = 'دسترسی به این فرایند امکان‌پذیر نیست';
+const UNDER_REVIEW = 'کاربر گرامی ، درخواست شما در حال بررسی است';
+const CONNECTION_TROUBLE = 'در ارتباط با سرویس دهنده مشکلی رخ داده است ، پس از بررسی اتصال به اینترنت مجدد تلاش کنید';
 
 const definition = (key: string, version: number) => ({ id: `${key}:${version}:x`, key, name: key, version, deploymentId: `dep${version}` });
+const defs = (key: string) => `/prcs-by-key?start=0&size=100&order=desc&key=${key}`;
+const instance = (key: string) => `/prcs-instance-by-key?key=${key}`;
 
-/** The server of these tests: paths it knows answer 200 with their body; the others answer an empty list. */
+type Reply = unknown | { status: number; data: unknown };
+const isReply = (value: unknown): value is { status: number; data: unknown } => typeof value === 'object' && value !== null && 'status' in value;
+
+/** The server of these tests: known paths answer their body (or their own status); others an empty list. */
 class ScriptedHttp extends HttpService {
   readonly asked: string[] = [];
-  constructor(private readonly replies: Record<string, unknown>) {
+  constructor(private readonly replies: Record<string, Reply>) {
     super(() => 'https://bank.example/hostRest/vorq51', { currentUserName: () => 'u1' });
   }
   override async guardedSend(method: 'GET' | 'POST', address: string): Promise<HttpReply> {
     this.asked.push(address);
-    const data = this.replies[address] ?? { data: [] };
-    return { status: 200, data, options: { method, path: address, headers: {}, timeoutMs: 1 } };
+    const reply = this.replies[address] ?? { data: [] };
+    const { status, data } = isReply(reply) ? reply : { status: 200, data: reply };
+    return { status, data, options: { method, path: address, headers: {}, timeoutMs: 1 } };
   }
 }
 
-class RecordingPages implements ProcessPages {
-  readonly opened: string[] = [];
-  async openProcessByKey(key: string): Promise<void> {
-    this.opened.push(`by key ${key}`);
-  }
-  openProcessStartPage(definition: ProcessDefinition): void {
-    this.opened.push(`start ${definition.id}`);
-  }
-  async openNextUserTask(instanceId: string) {
-    this.opened.push(`next ${instanceId}`);
-    return { opened: true, failed: false };
-  }
-}
+type NextTask = 'opens' | 'none' | 'fails';
 
-let registry: ServiceRegistry;
-let pages: RecordingPages;
-
-function setUp(replies: Record<string, unknown>) {
-  registry = new ServiceRegistry();
+/** The launcher over a scripted server, recording what it opened, what it said and the busy layer's depth. */
+function launch(replies: Record<string, Reply>, nextTask: NextTask = 'opens') {
   const http = new ScriptedHttp(replies);
-  registry.put(ConnectivityService, {} as ConnectivityService);
-  registry.put(AppStateController, new AppStateController(registry));
-  dialogs.length = 0;
-  pages = new RecordingPages();
-  const holder = new SharedServicesHolder(registry, new ProcessService(http, new CurrentSession()), new PersistentCacheRegistry(new FakePreferences(), [TEXT_CACHE, DEFINITION_CACHE]), pages);
-  return { http, holder };
+  const events: string[] = [];
+  const busy = { shown: 0, hiddenAtLast: true };
+  const road: ProcessLauncher = {
+    openProcessByKey: async (key) => void events.push(`by key ${key}`),
+    openProcessStartPage: async (found: ProcessDefinition) => void events.push(`start ${found.id}`),
+    openNextUserTask: async (instanceId) => {
+      events.push(`next ${instanceId}`);
+      return { opened: nextTask === 'opens', failed: nextTask === 'fails' };
+    },
+    openTaskPage: async () => {},
+  };
+  const services: LaunchServices = {
+    processes: new ProcessService(http, new CurrentSession()),
+    road,
+    overlay: {
+      show: () => void ((busy.shown += 1), (busy.hiddenAtLast = false)),
+      hide: () => void (busy.hiddenAtLast = true),
+    },
+    showMessage: (text) => void events.push(`message ${text}`),
+  };
+  return { http, events, busy, services };
 }
 
-const defs = (key: string) => `/prcs-by-key?start=0&size=100&order=desc&key=${key}`;
-const instance = (key: string) => `/prcs-instance-by-key?key=${key}`;
+const LOAN = 'Process_X_Singleton_Loan';
+const VERIFY = 'Process_OrvenPlatform_Singletone_UserAuthentication';
+const menu = SINGLE_INSTANCE_MARKS.menu;
+const form = SINGLE_INSTANCE_MARKS.form;
 
-afterEach(() => registry.reset());
-
-describe('a service tile', () => {
-  it('of a singleton with a running instance resumes it', async () => {
-    const { http, holder } = setUp({ [instance('Process_X_Singleton')]: ['501'] });
-    await openServiceByKey(holder, 'Process_X_Singleton');
-    expect(http.asked).toEqual([instance('Process_X_Singleton')]);
-    expect(pages.opened).toEqual(['next 501']);
+describe('opening a service, the one way every screen does it', () => {
+  it.each<[string, string, SingleInstanceMark, Record<string, Reply>, NextTask, string[], string[]]>([
+    ['a plain key opens through the start page of its key', 'Process_A', menu, {}, 'opens', [], ['by key Process_A']],
+    ['a "Singleton" key where forms look for "Singletone" is a plain key', LOAN, form, {}, 'opens', [], [`by key ${LOAN}`]],
+    ['a lower-case mark is no mark', 'Process_A_singleton', menu, {}, 'opens', [], ['by key Process_A_singleton']],
+    ['a singleton running continues its next task', LOAN, menu, { [instance(LOAN)]: ['501'] }, 'opens', [instance(LOAN)], ['next 501']],
+    [
+      'a singleton absent starts the highest version of exactly its key',
+      LOAN,
+      menu,
+      { [instance(LOAN)]: [], [defs(LOAN)]: { data: [definition(LOAN, 2), definition(LOAN, 7), definition(`${LOAN}2`, 9), definition(LOAN, 4)] } },
+      'opens',
+      [instance(LOAN), defs(LOAN)],
+      [`start ${LOAN}:7:x`],
+    ],
+    ['a singleton without a definition gives no access', LOAN, menu, { [instance(LOAN)]: [] }, 'opens', [instance(LOAN), defs(LOAN)], [`message ${NO_ACCESS}`]],
+    [
+      'a singleton whose definitions reply does not read gives no access',
+      LOAN,
+      menu,
+      { [instance(LOAN)]: [], [defs(LOAN)]: { data: 'not a list' } },
+      'opens',
+      [instance(LOAN), defs(LOAN)],
+      [`message ${NO_ACCESS}`],
+    ],
+    [
+      'a singleton whose definitions could not be asked says the server could not be reached',
+      LOAN,
+      menu,
+      { [instance(LOAN)]: [], [defs(LOAN)]: { status: 998, data: 'timeout of 60000ms exceeded' } },
+      'opens',
+      [instance(LOAN), defs(LOAN)],
+      [`message ${CONNECTION_TROUBLE}`],
+    ],
+    [
+      'a singleton whose running instance could not be asked starts nothing and says so',
+      LOAN,
+      menu,
+      { [instance(LOAN)]: { status: 998, data: 'Network Error' } },
+      'opens',
+      [instance(LOAN)],
+      [`message ${CONNECTION_TROUBLE}`],
+    ],
+    ['a running singleton whose next task fails says the server could not be reached', LOAN, menu, { [instance(LOAN)]: ['501'] }, 'fails', [instance(LOAN)], ['next 501', `message ${CONNECTION_TROUBLE}`]],
+    ['a running singleton with no task for the user is under review', LOAN, menu, { [instance(LOAN)]: ['501'] }, 'none', [instance(LOAN)], ['next 501', `message ${UNDER_REVIEW}`]],
+    ['a form-marked key of a running instance continues it', VERIFY, form, { [instance(VERIFY)]: ['10042'] }, 'opens', [instance(VERIFY)], ['next 10042']],
+    ['an empty key opens nothing and asks nothing', '', menu, {}, 'opens', [], []],
+  ])('%s', async (_case, key, mark, replies, nextTask, asked, events) => {
+    const made = launch(replies, nextTask);
+    await openServiceByKey(made.services, key, { mark });
+    expect(made.http.asked).toEqual(asked);
+    expect(made.events).toEqual(events);
+    expect(made.busy.hiddenAtLast).toBe(true);
   });
 
-  it('of a singleton with no running instance opens the start page of the highest version', async () => {
-    const { holder } = setUp({
-      [instance('Process_X_Singleton')]: [],
-      [defs('Process_X_Singleton')]: { data: [definition('Process_X_Singleton', 2), definition('Process_X_Singleton', 7), definition('Process_X_Singleton', 4)] },
-    });
-    await openServiceByKey(holder, 'Process_X_Singleton');
-    expect(pages.opened).toEqual(['start Process_X_Singleton:7:x']);
-  });
-
-  it('that has left the screen by the time the server answers opens nothing', async () => {
-    const { holder } = setUp({ [instance('Process_X_Singleton')]: ['501'] });
-    await openServiceByKey(holder, 'Process_X_Singleton', () => false);
-    expect(pages.opened).toEqual([]);
-  });
-
-  it('of any other key, even one that ends like a singleton in lower case, goes through openProcessByKey', async () => {
-    const { http, holder } = setUp({});
-    await openServiceByKey(holder, 'Process_A');
-    await openServiceByKey(holder, 'Process_A_singleton');
-    expect(http.asked).toEqual([]);
-    expect(pages.opened).toEqual(['by key Process_A', 'by key Process_A_singleton']);
-  });
-
-  it('of a singleton without a deployed definition tells the user it cannot be used, the busy layer down', async () => {
-    const { holder } = setUp({ [instance('Process_X_Singleton')]: [] });
-    await openServiceByKey(holder, 'Process_X_Singleton');
-    expect(pages.opened).toEqual([]);
-    expect(dialogs).toEqual([NO_ACCESS_TEXT]);
-    expect(registry.find(AppStateController).isBusy).toBe(false);
-  });
-
-  it('of a singleton whose resumed instance has no task for the user says the request is under review', async () => {
-    const { holder } = setUp({ [instance('Process_X_Singleton')]: ['501'] });
-    pages.openNextUserTask = async () => ({ opened: false, failed: false });
-    await openServiceByKey(holder, 'Process_X_Singleton');
-    expect(dialogs).toEqual([REQUEST_UNDER_REVIEW_TEXT]);
-  });
-
-  it('with an empty key does nothing', async () => {
-    const { http, holder } = setUp({});
-    await openServiceByKey(holder, '');
-    expect(http.asked).toEqual([]);
-  });
-});
-
-describe('the authentication prompt\'s "بله"', () => {
-  const VERIFY = 'Process_OrvenPlatform_Singletone_UserAuthentication';
   it.each([
-    ['a single-instance key with its instance running continues it', VERIFY, { [instance(VERIFY)]: ['10042'] }, [instance(VERIFY)], ['next 10042']],
-    ['a single-instance key with none running opens its start page', VERIFY, { [instance(VERIFY)]: [] }, [instance(VERIFY)], [`by key ${VERIFY}`]],
-    ['any other key opens its start page, asking for no instance', 'Process_KYC', {}, [], ['by key Process_KYC']],
-  ])('%s', async (_case, key, replies, asked, opened) => {
-    const { http, holder } = setUp(replies);
-    await startUserAuthentication(holder, key);
-    expect(http.asked).toEqual(asked);
-    expect(pages.opened).toEqual(opened);
-    expect(registry.find(AppStateController).isBusy).toBe(false);
+    ['an instance', { [instance(LOAN)]: ['501'] }],
+    ['a definition', { [instance(LOAN)]: [], [defs(LOAN)]: { data: [definition(LOAN, 1)] } }],
+    ['no definition', { [instance(LOAN)]: [] }],
+  ])('opens nothing and says nothing once its caller has left the screen, with %s found', async (_case, replies) => {
+    const made = launch(replies);
+    await openServiceByKey(made.services, LOAN, { mark: menu, stillShown: () => false });
+    expect(made.events).toEqual([]);
+    expect(made.busy.hiddenAtLast).toBe(true);
   });
 
-  it('says the request is under review when the running instance has no task for the user', async () => {
-    const { holder } = setUp({ [instance(VERIFY)]: ['10042'] });
-    pages.openNextUserTask = async () => ({ opened: false, failed: false });
-    await startUserAuthentication(holder, VERIFY);
-    expect(dialogs).toEqual([REQUEST_UNDER_REVIEW_TEXT]);
+  it('covers the lookups of a singleton with the busy layer, so a second tap cannot start a second instance', async () => {
+    const made = launch({ [instance(LOAN)]: ['501'] });
+    await openServiceByKey(made.services, LOAN, { mark: menu });
+    expect(made.busy.shown).toBe(1);
+  });
+
+  it('the identity launcher gives no access when the configuration names no key', async () => {
+    const made = launch({});
+    await openIdentityVerification(made.services, '');
+    expect([made.http.asked, made.events]).toEqual([[], [`message ${NO_ACCESS}`]]);
   });
 });
 
 describe('fetchLatestProcessDefinition', () => {
   it('takes the first of equal versions, ignores other keys the server lists, and fails on none', async () => {
-    const listed = (items: object[]) => ({ fetchProcessDefinitionsByKey: async () => items.map(processDefinitionFromJson) });
-    const tie = [
-      { ...definition('K', 5), id: 'first' },
-      { ...definition('K', 5), id: 'second' },
-      definition('K_Singleton', 9),
-    ];
-    expect((await fetchLatestProcessDefinition(listed(tie), 'K')).id).toBe('first');
-    await expect(fetchLatestProcessDefinition(listed([]), 'K')).rejects.toThrow('No definition of K');
-    await expect(fetchLatestProcessDefinition({ fetchProcessDefinitionsByKey: async () => null }, 'K')).rejects.toThrow();
-  });
-});
-
-describe('showRequestUnderReview', () => {
-  beforeEach(() => void setUp({}));
-
-  it.each([
-    [true, false, []],
-    [false, false, [REQUEST_UNDER_REVIEW_TEXT]],
-    [false, true, [CONNECTION_TROUBLE_TEXT]],
-  ])('found %s, failed %s → %j, the busy layer down', (found, failed, shown) => {
-    const appState = registry.find(AppStateController);
-    appState.showBusy();
-    showRequestUnderReview(registry, found, failed);
-    expect(dialogs).toEqual(shown);
-    expect(appState.isBusy).toBe(found && !failed);
+    const listed = (items: object[]) => ({ fetchProcessDefinitionsByKey: async () => succeeded(items.map(processDefinitionFromJson)) });
+    const tie = [{ ...definition('K', 5), id: 'first' }, { ...definition('K', 5), id: 'second' }, definition('K_Singleton', 9)];
+    const latest = await fetchLatestProcessDefinition(listed(tie), 'K');
+    expect(latest.ok && latest.value.id).toBe('first');
+    expect(await fetchLatestProcessDefinition(listed([]), 'K')).toMatchObject({ ok: false, text: 'No definition of K is deployed' });
   });
 });

@@ -1,76 +1,77 @@
-import { showUserMessageDialog } from '../../app/messages/userMessageDialog.tsx';
-import type { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import { AuthenticationStarter } from '../../app/session/sessionHooks.ts';
 import { latestDefinitionOf, type ProcessDefinition } from '../model/ProcessDefinition.ts';
-import { ProcessError, type ProcessService } from './ProcessService.ts';
-import type { SharedServicesHolder } from './SharedServicesHolder.ts';
-import { hideLoadingOverlay, showLoadingOverlay, showServerErrorDialog } from './taskMessages.ts';
+import { CONNECTION_TROUBLE_TEXT, NO_ACCESS_TEXT, REQUEST_UNDER_REVIEW_TEXT } from '../processTexts.ts';
+import type { ProcessLauncher } from './processLauncher.ts';
+import { failure, instanceIdOf, reachedServer, succeeded, type ProcessResult, type ProcessService } from './ProcessService.ts';
 
-export const USER_MESSAGE_TITLE = 'پیام کاربر';
-export const CLOSE_LABEL = 'بستن';
-export const REQUEST_UNDER_REVIEW_TEXT = 'کاربر گرامی ، درخواست شما در حال بررسی است';
-export const CONNECTION_TROUBLE_TEXT = 'در ارتباط با سرویس دهنده مشکلی رخ داده است ، پس از بررسی اتصال به اینترنت مجدد تلاش کنید';
-export const NO_ACCESS_TEXT = 'دسترسی به این فرایند امکان‌پذیر نیست';
-export const SINGLETON_MARKER = 'Singleton';
-/** The mark of the user's authentication process of one running instance (spelt so by the server). */
-export const SINGLE_INSTANCE_MARKER = 'Singletone';
+/** The marks of a process key of which one instance runs per user, each spelt as the server spells it. */
+export const SINGLE_INSTANCE_MARKS = {
+  /** The form components that start processes, the identity launcher and the authentication prompt. */
+  form: 'Singletone',
+  /** Menus and lists: the service tiles, the process rows, the banners' menu and the task box. */
+  menu: 'Singleton',
+} as const;
+export type SingleInstanceMark = (typeof SINGLE_INSTANCE_MARKS)[keyof typeof SINGLE_INSTANCE_MARKS];
+
+/** What opening a service needs: the process service, the engine's pages, the busy layer and the message dialog. */
+export interface LaunchServices {
+  processes: Pick<ProcessService, 'findProcessInstanceByKey' | 'fetchProcessDefinitionsByKey'>;
+  road: ProcessLauncher;
+  overlay: { show(): void; hide(): void };
+  /** The message dialog titled "پیام کاربر" with "بستن". */
+  showMessage(text: string): void;
+}
+
+export interface LaunchOptions {
+  /** How the caller's keys mark a process of one running instance. */
+  mark: SingleInstanceMark;
+  /** Whether the caller is still on screen once the server has answered; nothing opens once it has gone. */
+  stillShown?: () => boolean;
+}
 
 /**
  * The definition of the key with the highest version, the first of equal ones. Definitions of other keys that
- * the server lists with it (it matches keys loosely) are never taken. No definition at all is an error.
+ * the server lists with it (it matches keys loosely) are never taken. No definition at all is a failure.
  */
-export async function fetchLatestProcessDefinition(processes: Pick<ProcessService, 'fetchProcessDefinitionsByKey'>, key: string): Promise<ProcessDefinition> {
-  const latest = latestDefinitionOf(await processes.fetchProcessDefinitionsByKey(key), key);
-  if (!latest) throw new ProcessError(`No definition of ${key} is deployed`);
-  return latest;
-}
-
-function showMessage(registry: ServiceRegistry, text: string): void {
-  void showUserMessageDialog({ title: USER_MESSAGE_TITLE, text, kind: 'message', closeLabel: CLOSE_LABEL }, registry);
+export async function fetchLatestProcessDefinition(processes: Pick<ProcessService, 'fetchProcessDefinitionsByKey'>, key: string): Promise<ProcessResult<ProcessDefinition>> {
+  const listed = await processes.fetchProcessDefinitionsByKey(key);
+  if (!listed.ok) return listed;
+  const latest = latestDefinitionOf(listed.value, key);
+  return latest ? succeeded(latest) : failure(`No definition of ${key} is deployed`);
 }
 
 /**
- * The end of a resumed task: a found task needs nothing more; otherwise the user is told his request is under
- * review, or, when the request failed, that the server could not be reached.
+ * Opens the service of a key, the one way every screen does. A key of one running instance continues that
+ * instance's next task when one runs, else starts the newest definition on its start page; any other key opens
+ * on its start page through the engine's `openProcessByKey`. An empty key opens nothing. The busy layer covers
+ * the lookups, so a second tap cannot start a second instance, and is down on every way out.
  */
-export function showRequestUnderReview(registry: ServiceRegistry, found: boolean, failed: boolean): void {
-  if (failed) hideLoadingOverlay(registry);
-  if (found) return;
-  hideLoadingOverlay(registry);
-  showMessage(registry, failed ? CONNECTION_TROUBLE_TEXT : REQUEST_UNDER_REVIEW_TEXT);
-}
-
-/**
- * A service tile's tap. A singleton process resumes its running instance when there is one, else starts the
- * newest definition; any other key opens through the process pages' `openProcessByKey`. `stillShown` tells
- * whether the tile is still on screen once the server has answered.
- */
-export async function openServiceByKey(holder: SharedServicesHolder, key: string, stillShown: () => boolean = () => true): Promise<void> {
+export async function openServiceByKey(services: LaunchServices, key: string, { mark, stillShown = () => true }: LaunchOptions): Promise<void> {
   if (key === '') return;
-  const { registry, processes, pages } = holder;
-  if (!key.includes(SINGLETON_MARKER)) return pages.openProcessByKey(key);
-  // Covers the lookups, so a second tap cannot start a second instance meanwhile.
-  showLoadingOverlay('', registry);
-  const instanceId = await processes.findProcessInstanceByKey(key);
-  if (instanceId === '') {
-    let latest: ProcessDefinition;
-    try {
-      latest = await fetchLatestProcessDefinition(processes, key);
-    } catch {
-      hideLoadingOverlay(registry);
-      if (stillShown()) showMessage(registry, NO_ACCESS_TEXT);
+  const { processes, road, overlay } = services;
+  if (!key.includes(mark)) return road.openProcessByKey(key);
+  const tell = (text: string) => {
+    overlay.hide();
+    if (stillShown()) services.showMessage(text);
+  };
+  overlay.show();
+  try {
+    const running = await processes.findProcessInstanceByKey(key);
+    if (!running.ok) return tell(CONNECTION_TROUBLE_TEXT);
+    if (running.value === '') {
+      const latest = await fetchLatestProcessDefinition(processes, key);
+      if (!latest.ok) return tell(reachedServer(latest) ? NO_ACCESS_TEXT : CONNECTION_TROUBLE_TEXT);
+      overlay.hide();
+      if (stillShown()) road.openProcessStartPage(latest.value);
       return;
     }
-    hideLoadingOverlay(registry);
-    if (stillShown()) pages.openProcessStartPage(latest);
-    return;
+    if (!stillShown()) return;
+    const { opened, failed } = await road.openNextUserTask(running.value);
+    if (failed) tell(CONNECTION_TROUBLE_TEXT);
+    else if (!opened) tell(REQUEST_UNDER_REVIEW_TEXT);
+  } finally {
+    overlay.hide();
   }
-  if (!stillShown()) {
-    hideLoadingOverlay(registry);
-    return;
-  }
-  const { opened, failed } = await pages.openNextUserTask(instanceId);
-  showRequestUnderReview(registry, opened, failed);
 }
 
 export const LIST_REQUEST_UNDER_REVIEW_TEXT = 'درخواست شما در حال بررسی است.';
@@ -82,91 +83,83 @@ export interface ListItemMemory {
   instanceId: string | null;
 }
 
+/** What a process list's row needs besides the launcher's services: a start, and the server's error told. */
+export interface ListItemServices extends LaunchServices {
+  processes: Pick<ProcessService, 'findProcessInstanceByKey' | 'fetchProcessDefinitionsByKey' | 'startProcessByKey'>;
+  /** The server's error, rewritten for the user, in the message dialog. */
+  showServerError(text: string): void;
+}
+
 /**
  * A tapped row of a process list ("customListProcessWidget"). The row's own instance, when the list continued
  * one for the same key, opens again. A singleton key continues its running instance or opens its start page;
- * any other key is started with the row as its "EntityObject" and its first task opens.
+ * any other key is started with the row as its "EntityObject" and its first task opens. The busy layer is
+ * down on every way out.
  */
-export async function startListItemProcess(holder: SharedServicesHolder, memory: ListItemMemory, item: Readonly<Record<string, unknown>>, key: string): Promise<void> {
-  const { registry, processes, pages } = holder;
+export async function startListItemProcess(services: ListItemServices, memory: ListItemMemory, item: Readonly<Record<string, unknown>>, key: string): Promise<void> {
+  const { processes, road, overlay } = services;
+  // The server matches keys as prefixes: an empty key would start whatever it lists first.
+  if (key === '') return services.showMessage(NO_ACCESS_TEXT);
+  const tell = (text: string) => {
+    overlay.hide();
+    services.showMessage(text);
+  };
   const continueInstance = async (instanceId: string) => {
     memory.key = key;
     memory.instanceId = instanceId;
-    const { opened, failed } = await pages.openNextUserTask(instanceId);
-    hideLoadingOverlay(registry);
-    if (!opened) showMessage(registry, failed ? CONNECTION_TROUBLE_TEXT : LIST_REQUEST_UNDER_REVIEW_TEXT);
+    const { opened, failed } = await road.openNextUserTask(instanceId);
+    if (!opened) tell(failed ? CONNECTION_TROUBLE_TEXT : LIST_REQUEST_UNDER_REVIEW_TEXT);
   };
-  // The server matches keys as prefixes: an empty key would start whatever it lists first.
-  if (key === '') return showMessage(registry, NO_ACCESS_TEXT);
   // Covers every lookup, so a second tap cannot start a second instance meanwhile.
-  showLoadingOverlay('', registry);
+  overlay.show();
   try {
     if (memory.key === key && memory.instanceId) return await continueInstance(memory.instanceId);
-    if (key.includes(SINGLETON_MARKER)) {
+    if (key.includes(SINGLE_INSTANCE_MARKS.menu)) {
       const running = await processes.findProcessInstanceByKey(key);
-      if (running !== '') return await continueInstance(running);
-      const latest = await fetchLatestProcessDefinition(processes, key).catch(() => null);
-      hideLoadingOverlay(registry);
-      if (!latest) return showMessage(registry, NO_ACCESS_TEXT);
+      if (!running.ok) return tell(REQUEST_FAILED_TEXT);
+      if (running.value !== '') return await continueInstance(running.value);
+    }
+    const latest = await fetchLatestProcessDefinition(processes, key);
+    if (!latest.ok) return tell(NO_ACCESS_TEXT);
+    if (key.includes(SINGLE_INSTANCE_MARKS.menu)) {
+      overlay.hide();
       memory.key = key;
       memory.instanceId = null;
-      pages.openProcessStartPage(latest);
+      road.openProcessStartPage(latest.value);
       return;
     }
-    const latest = await fetchLatestProcessDefinition(processes, key).catch(() => null);
-    if (!latest) {
-      hideLoadingOverlay(registry);
-      return showMessage(registry, NO_ACCESS_TEXT);
+    const started = await processes.startProcessByKey(latest.value.id, JSON.stringify({ EntityObject: JSON.stringify(item) }));
+    if (!started.ok) {
+      overlay.hide();
+      return services.showServerError(started.text);
     }
-    let reply: Record<string, unknown>;
-    try {
-      reply = await processes.startProcessByKey(latest.id, JSON.stringify({ EntityObject: JSON.stringify(item) }));
-    } catch (error) {
-      hideLoadingOverlay(registry);
-      showServerErrorDialog(error instanceof Error ? error.message : String(error), registry);
-      return;
-    }
-    const instanceId = reply.processInstanceId;
-    if (instanceId === undefined || instanceId === null || String(instanceId) === '') {
-      hideLoadingOverlay(registry);
-      return;
-    }
-    await continueInstance(String(instanceId));
-  } catch {
-    hideLoadingOverlay(registry);
-    showMessage(registry, REQUEST_FAILED_TEXT);
+    // A start that names no instance has nothing to open.
+    const instance = instanceIdOf(started.value);
+    if (instance.ok) await continueInstance(instance.value);
+  } finally {
+    overlay.hide();
   }
 }
 
 /**
- * The authentication prompt's "بله": the process named by "UserAuthenticationKey" continues its running
- * instance when the key is of one instance and one runs, else opens on its start page (none: no access).
+ * The identity-verification launcher: the dashboard's centre button and the authentication prompt's "بله" open
+ * the "UserAuthenticationKey" process this way. A configuration that names none gives no access.
  */
-export async function startUserAuthentication(holder: SharedServicesHolder, key: string): Promise<void> {
-  const { registry, processes, pages } = holder;
-  showLoadingOverlay('', registry);
-  if (key.includes(SINGLE_INSTANCE_MARKER)) {
-    const instanceId = await processes.findProcessInstanceByKey(key).catch(() => '');
-    if (instanceId !== '') {
-      const { opened, failed } = await pages.openNextUserTask(instanceId);
-      showRequestUnderReview(registry, opened, failed);
-      return;
-    }
-  }
-  hideLoadingOverlay(registry);
-  await pages.openProcessByKey(key);
+export async function openIdentityVerification(services: LaunchServices, key: string): Promise<void> {
+  if (key === '') return services.showMessage(NO_ACCESS_TEXT);
+  return openServiceByKey(services, key, { mark: SINGLE_INSTANCE_MARKS.form });
 }
 
-/** The starter the message dialog's prompt finds, reading the key when "بله" is pressed. */
+/** The starter the message dialog's prompt finds: the "UserAuthenticationKey" process, read when "بله" is pressed. */
 export class UserAuthenticationStarter extends AuthenticationStarter {
   constructor(
-    private readonly holder: () => SharedServicesHolder,
+    private readonly services: () => LaunchServices,
     private readonly authenticationKey: () => string,
   ) {
     super();
   }
 
   startAuthentication(): Promise<void> {
-    return startUserAuthentication(this.holder(), this.authenticationKey());
+    return openIdentityVerification(this.services(), this.authenticationKey());
   }
 }

@@ -7,20 +7,21 @@ import { SessionToken } from '../../app/session/SessionToken.ts';
 import { AppStateController } from '../../app/state/AppStateController.ts';
 import { encryptField } from '../../app/security/encryptField.ts';
 import { showUserMessageDialog } from '../../app/messages/userMessageDialog.tsx';
+import { CLOSE_LABEL, USER_MESSAGE_TITLE } from '../../ui/dialogs/UserMessageDialog.tsx';
 import type { FlowServices } from '../controller/flowServices.ts';
 import { FormSecurity } from '../controller/formSecurity.ts';
 import type { SubmitContext } from '../controller/FormController.ts';
 import { openNextUserTask, type NextTaskOutcome } from '../controller/openNextUserTask.ts';
 import { openProcessStartPage } from '../controller/ProcessStartPageController.ts';
 import { openTaskPage } from '../controller/ProcessTaskPageController.ts';
-import { latestDefinitionOf, type ProcessDefinition } from '../model/ProcessDefinition.ts';
+import type { ProcessDefinition } from '../model/ProcessDefinition.ts';
+import { CONNECTION_TROUBLE_TEXT, NO_ACCESS_TEXT } from '../processTexts.ts';
+import { fetchLatestProcessDefinition } from './processLaunch.ts';
 import type { UserTask } from '../model/UserTask.ts';
 import { appProcessUi } from '../page/appProcessUi.tsx';
 import { ReceiptActions } from '../page/receiptActions.ts';
-import { ProcessService } from './ProcessService.ts';
-import { hideLoadingOverlay, SERVER_ERROR_TITLE, showLoadingOverlay } from './taskMessages.ts';
-
-export const NO_ACCESS_TEXT = 'دسترسی به این فرایند امکان‌پذیر نیست';
+import { ProcessService, reachedServer, type ProcessResult } from './ProcessService.ts';
+import { hideLoadingOverlay, showLoadingOverlay } from './taskMessages.ts';
 
 /** What a form's submitted data carries of the device and the session, read when it is sent. */
 export function sessionSubmitContext(registry: ServiceRegistry): SubmitContext {
@@ -49,7 +50,7 @@ export function processFlowServices(registry: ServiceRegistry): FlowServices {
       submit: sessionSubmitContext(registry),
       showMessage: (text) => ui.showMessage(text),
       receipts: registry.isRegistered(ReceiptActions) ? registry.find(ReceiptActions) : undefined,
-      showDanger: (text) => void showUserMessageDialog({ title: SERVER_ERROR_TITLE, text, kind: 'danger', closeLabel: 'بستن' }, registry),
+      showDanger: (text) => void showUserMessageDialog({ title: USER_MESSAGE_TITLE, text, kind: 'danger', closeLabel: CLOSE_LABEL }, registry),
       showBusy: (text) => showLoadingOverlay(text, registry),
       hideBusy: () => hideLoadingOverlay(registry),
       security: registry.find(FormSecurity),
@@ -60,7 +61,8 @@ export function processFlowServices(registry: ServiceRegistry): FlowServices {
 
 /**
  * Opens a process by its key on its start page: a remembered definition at once, else the latest one the server
- * has; a key without a definition says so.
+ * has; a key without a definition says so, and one whose definitions could not be asked says the server could
+ * not be reached. The busy layer is down on every way out.
  */
 export async function openProcessByKey(services: FlowServices, caches: Pick<PersistentCacheRegistry, 'cacheGet'>, key: string): Promise<void> {
   const cached = caches.cacheGet(DEFINITION_CACHE, key);
@@ -69,16 +71,23 @@ export async function openProcessByKey(services: FlowServices, caches: Pick<Pers
     return;
   }
   services.ui.showBusy();
-  const latest = latestDefinitionOf(await services.processes.fetchProcessDefinitionsByKey(key), key);
-  services.ui.hideBusy();
-  if (latest) void openProcessStartPage(services, latest);
-  else services.ui.showMessage(NO_ACCESS_TEXT);
+  let latest: ProcessResult<ProcessDefinition>;
+  try {
+    latest = await fetchLatestProcessDefinition(services.processes, key);
+  } finally {
+    services.ui.hideBusy();
+  }
+  if (latest.ok) void openProcessStartPage(services, latest.value);
+  else services.ui.showMessage(reachedServer(latest) ? NO_ACCESS_TEXT : CONNECTION_TROUBLE_TEXT);
 }
 
 /** The process engine's pages, as the screens that start processes open them. */
 export interface ProcessLauncher {
+  /** The start page of the key's remembered or latest definition, or the message that says why not. */
   openProcessByKey(key: string): Promise<void>;
-  openProcessStartPage(definition: ProcessDefinition): void;
+  /** Settles with the page's result when it closes. */
+  openProcessStartPage(definition: ProcessDefinition): Promise<unknown>;
+  /** The instance's next task on its page or as a dialog; the busy layer is down when it settles. */
   openNextUserTask(instanceId: string): Promise<NextTaskOutcome>;
   /** Settles when the task's page closes. */
   openTaskPage(task: UserTask): Promise<void>;
@@ -88,7 +97,7 @@ export function processLauncher(registry: ServiceRegistry): ProcessLauncher {
   const services = () => processFlowServices(registry);
   return {
     openProcessByKey: (key) => openProcessByKey(services(), registry.find(PersistentCacheRegistry), key),
-    openProcessStartPage: (definition) => void openProcessStartPage(services(), definition),
+    openProcessStartPage: (definition) => openProcessStartPage(services(), definition),
     openNextUserTask: (instanceId) => openNextUserTask(services(), instanceId),
     openTaskPage: async (task) => {
       await openTaskPage(services(), task);

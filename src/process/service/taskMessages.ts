@@ -1,18 +1,10 @@
+import { TASK_EXPIRED_MARKER, TASK_EXPIRED_TEXT } from '../../app/errors/serverErrorToUserMessage.ts';
 import { userMessageFor } from '../../app/errors/userMessages.ts';
 import { showFloatingSnackBar } from '../../app/messages/SnackBarPresenter.tsx';
-import { showUserMessageDialog } from '../../app/messages/userMessageDialog.tsx';
+import { showMessageDialog } from '../../app/messages/userMessageDialog.tsx';
 import { AppNavigator } from '../../app/navigation/AppNavigator.ts';
 import type { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import { AppStateController } from '../../app/state/AppStateController.ts';
-import { TASK_EXPIRED_TEXT } from '../../app/errors/serverErrorToUserMessage.ts';
-
-export const TASK_EXPIRED_MARKER = 'BPM0002 - No task found for taskId';
-export const SERVER_ERROR_TITLE = 'پیام کاربر';
-export const CONNECTION_FAILED_TEXT = 'خطا در برقراری ارتباط با سرور';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Closes the page on screen when the message is shown, by its key: never whatever is on top by then. */
 function leaveCurrentPage(registry: ServiceRegistry): () => void {
@@ -24,22 +16,22 @@ function leaveCurrentPage(registry: ServiceRegistry): () => void {
 }
 
 /**
- * A failed task call, told to the user: an expired task leaves its page with a notice; anything else is the
- * server's message in the dialog. `leave` closes the page the task belongs to (by default the page on screen).
+ * A failed task call, told to the user from the failure's text: an expired task leaves its page with a notice;
+ * anything else is the server's message in the dialog. `leave` closes the page the task belongs to (by default
+ * the page on screen).
  */
-export function showTaskErrorMessage(error: unknown, registry: ServiceRegistry, leave: () => void = leaveCurrentPage(registry)): void {
-  const text = errorText(error);
+export function showTaskErrorMessage(text: string, registry: ServiceRegistry, leave: () => void = leaveCurrentPage(registry)): void {
   if (text.includes(TASK_EXPIRED_MARKER)) {
     leave();
     showFloatingSnackBar(TASK_EXPIRED_TEXT, false, registry);
     return;
   }
-  void showUserMessageDialog({ title: SERVER_ERROR_TITLE, text: userMessageFor(text, registry), kind: 'message', closeLabel: 'بستن' }, registry);
+  showServerErrorDialog(text, registry);
 }
 
 /** The server's error, rewritten for the user, in the message dialog. */
 export function showServerErrorDialog(errorText: string, registry: ServiceRegistry): void {
-  void showUserMessageDialog({ title: SERVER_ERROR_TITLE, text: userMessageFor(errorText, registry), kind: 'message', closeLabel: 'بستن' }, registry);
+  void showMessageDialog(userMessageFor(errorText, registry), registry);
 }
 
 /** The busy layer over every page, after the current frame so a navigation in the same step stays covered. */
@@ -49,4 +41,12 @@ export function showLoadingOverlay(message: string, registry: ServiceRegistry): 
 
 export function hideLoadingOverlay(registry: ServiceRegistry): void {
   registry.find(AppStateController).hideBusy();
+}
+
+/** The busy layer and the plain message dialog, as every launcher uses them. */
+export function launchNotices(registry: ServiceRegistry): { overlay: { show(): void; hide(): void }; showMessage(text: string): void } {
+  return {
+    overlay: { show: () => showLoadingOverlay('', registry), hide: () => hideLoadingOverlay(registry) },
+    showMessage: (text) => void showMessageDialog(text, registry),
+  };
 }
