@@ -16,6 +16,7 @@ export function downloadFile(file: File): boolean {
     link.remove();
     return true;
   } catch {
+    // The platform refused: the answer says so, nothing is thrown at the user.
     return false;
   } finally {
     // The click has started the download by now; a later revoke only frees the memory sooner.

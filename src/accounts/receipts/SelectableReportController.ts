@@ -17,6 +17,7 @@ export function decodeSelectableItems(text: string): SelectableItem[] | undefine
   try {
     decoded = JSON.parse(text);
   } catch {
+    // Malformed text from the server: the view shows its empty state instead.
     return undefined;
   }
   if (isObject(decoded)) decoded = decoded.Data;

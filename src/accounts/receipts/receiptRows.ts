@@ -34,6 +34,7 @@ export function firstReceiptObject(record: Readonly<Record<string, unknown>>): R
   try {
     decoded = JSON.parse(text);
   } catch {
+    // Malformed text from the server: the view shows its empty state instead.
     return undefined;
   }
   const first: unknown = Array.isArray(decoded) ? decoded[0] : undefined;

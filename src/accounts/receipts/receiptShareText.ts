@@ -24,6 +24,7 @@ function decode(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
+    // Not JSON: there is no receipt to share.
     return undefined;
   }
 }

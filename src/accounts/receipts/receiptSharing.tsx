@@ -74,6 +74,7 @@ export async function shareProcessReceiptImage(receiptRegion: ReceiptRegion, con
     const bytes = region ? await regionPngBytes(region, PROCESS_RECEIPT_PIXEL_RATIO, PROCESS_RECEIPT_CAPTURE_DELAY_MS) : null;
     if (bytes) outcome = await saveAndShareProcessReceiptImage(bytes, receiptShare(registry));
   } catch {
+    // A picture that could not be made or handed over: told below as a failed share.
     outcome = 'failed';
   }
   context.close?.();

@@ -37,6 +37,7 @@ export function parseReceiptSlots(text: string): ReceiptSlots {
   try {
     decoded = JSON.parse(text);
   } catch {
+    // Malformed text from the server: the view shows its empty state instead.
     return slots;
   }
   if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return slots;

@@ -116,6 +116,7 @@ export class ReportModuleController {
       try {
         this.items = decodeReportItems(this.rawText);
       } catch {
+        // Malformed text from the server: the view shows its empty state instead.
         this.items = [];
       }
     }

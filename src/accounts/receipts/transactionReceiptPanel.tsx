@@ -111,6 +111,7 @@ function showTransactionShareDialog(panel: TransactionPanel, registry: ServiceRe
 export async function shareTransactionReceiptImage(panel: TransactionPanel, close: () => void, registry: ServiceRegistry = appRegistry): Promise<void> {
   const rendering = renderViewToPngBytes(<TransactionReceiptImage panel={panel} />);
   close();
+  // A panel that could not be pictured shares nothing; the user still has it open.
   const bytes = await rendering.catch(() => null);
   if (bytes) await shareReceiptImageFile(bytes, registry);
 }

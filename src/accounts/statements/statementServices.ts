@@ -65,6 +65,7 @@ export async function writeBytesToFile(services: StatementServices, path: string
   try {
     await services.files.writeFile(path, bytes);
   } catch (error) {
+    // The write's own failure is the one told; a part-file that will not go changes nothing of it.
     await services.files.deleteFile(path).catch(() => undefined);
     throw error;
   }

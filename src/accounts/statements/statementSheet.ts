@@ -137,6 +137,7 @@ export async function saveAndOpenStatementSpreadsheet(sheet: BuiltSheet, service
   try {
     await writeBytesToFile(services, path, sheet.bytes);
   } catch {
+    // The file could not be kept: the user is told the storage refused.
     services.showMessage(NO_STORAGE_ACCESS_TEXT);
     return;
   }

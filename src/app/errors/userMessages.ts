@@ -10,6 +10,7 @@ export function userMessageFor(text: string, registry: ServiceRegistry): string 
       if (registry.isRegistered(ConnectivityService)) registry.find(ConnectivityService).setLoggedIn(false);
     },
     checkSession() {
+      // The check reports to the user itself; nothing waits on it here.
       if (registry.isRegistered(SessionValidityCheck)) void registry.find(SessionValidityCheck).checkSession().catch(() => {});
     },
   });

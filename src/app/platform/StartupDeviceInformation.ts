@@ -42,6 +42,7 @@ export class StartupDeviceInformation {
       const info = await this.device.getInfo();
       return { deviceName: info.model, deviceId: info.identifier, deviceModel: `${info.model} Android ${info.osVersion}`, clientIp };
     } catch {
+      // The platform refused: the answer says so, nothing is thrown at the user.
       return { ...FALLBACK_DEVICE };
     }
   }
@@ -52,6 +53,7 @@ export class StartupDeviceInformation {
     try {
       address = serverAddresses.clientIp();
     } catch {
+      // No server setting: the address that says it could not be asked.
       return '0.0.0.1';
     }
     const reply = await this.http.getRequest(address);

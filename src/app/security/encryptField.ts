@@ -32,6 +32,7 @@ export async function encryptField(plain: string, keys: FieldEncrypterKeys = fie
     const cipher = await crypto.subtle.encrypt({ name: 'AES-CBC', iv: encoder.encode(keys.iv) }, key, encoder.encode(plain));
     return base64(new Uint8Array(cipher));
   } catch {
+    // No usable key, or Web Crypto refused: the empty text, which is never sent as a sealed value.
     return '';
   }
 }

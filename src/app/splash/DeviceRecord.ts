@@ -71,9 +71,11 @@ export async function fallbackDeviceId(storage: SecureStorageService, draw: () =
     const kept = await storage.read(FALLBACK_DEVICE_ID_ENTRY);
     if (kept) return kept;
   } catch {
+    // An unreadable store: a fresh identifier for this run.
     return draw();
   }
   const fresh = draw();
+  // Only a cache: an unwritten identifier is drawn again at the next start.
   await storage.write(FALLBACK_DEVICE_ID_ENTRY, fresh).catch(() => {});
   return fresh;
 }
@@ -84,6 +86,7 @@ export async function readDeviceRecord(device: Device, storage: SecureStorageSer
     const info = await device.getInfo();
     return new DeviceRecord(info.model, info.identifier, systemDescriptionOf(info), clientIp);
   } catch {
+    // The platform refused: the answer says so, nothing is thrown at the user.
     return new DeviceRecord(FALLBACK_MODEL, await fallbackDeviceId(storage), FALLBACK_SYSTEM, FALLBACK_CLIENT_IP);
   }
 }

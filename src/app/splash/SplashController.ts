@@ -117,6 +117,7 @@ export class SplashController implements Lifecycle {
     try {
       address = this.services.clientIpAddress();
     } catch {
+      // No server setting: the address that says it could not be asked.
       return CLIENT_IP_UNREACHABLE;
     }
     return clientIpOf(await this.services.http.getRequest(address));
@@ -142,6 +143,7 @@ export class SplashController implements Lifecycle {
     if (requiresForcedUpdate(configuration.get('serverVersion'), this.services.clientVersion ?? CLIENT_VERSION)) return this.go(Routes.forceUpdate);
     if (status === UNKNOWN_SERVER_STATUS) return this.go(Routes.register);
     await (this.services.wait ?? pause)(SPLASH_PAUSE_MS);
+    // An unreadable preference is an unset one.
     const introSeen = (await preferences.get(INTRO_PREFERENCE).catch(() => null)) === 'true';
     return this.go(
       decideStartRoute({ introSeen, storedUser: session.record, certificate: this.services.sessionToken.token, loginMethodActive: this.loginMethodActive }),

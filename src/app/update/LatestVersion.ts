@@ -47,6 +47,7 @@ export function decodeLatestVersion(text: string | undefined): LatestVersion | u
   try {
     return latestVersionFromJson(JSON.parse(text));
   } catch {
+    // Malformed text from the server: the view shows its empty state instead.
     return undefined;
   }
 }

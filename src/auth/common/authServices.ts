@@ -108,10 +108,12 @@ export async function ensureSession(services: Pick<AuthServices, 'session' | 'se
 
 export const preferenceFlag = {
   async read(platform: Platform, key: string): Promise<boolean | undefined> {
+    // An unreadable preference is an unset one.
     const value = await platform.preferences.get(key).catch(() => null);
     return value === null ? undefined : value === 'true';
   },
   write(platform: Platform, key: string, value: boolean): Promise<void> {
+    // A flag that could not be written is asked again next time.
     return platform.preferences.set(key, String(value)).catch(() => {});
   },
 };

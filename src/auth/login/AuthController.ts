@@ -194,6 +194,7 @@ export class AuthController {
     } catch {
       // The server is told when it can be; the device forgets either way.
     }
+    // The device forgets what it can; a store that refuses keeps no secret in the clear.
     await settings.logOut().catch(() => {});
     void navigator.pushAndRemoveUntil(Routes.register);
   }

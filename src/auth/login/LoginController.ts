@@ -122,6 +122,7 @@ export class LoginController {
       await this.completeLogin();
       return true;
     }
+    // The refused login is what the user hears; a certificate the store keeps is written over at the next one.
     await storage.delete(INIT_USER_CERTIFICATE).catch(() => {});
     notices.hideLoading();
     if (answer.ok) void notices.showMessage(WRONG_CREDENTIALS_TEXT);

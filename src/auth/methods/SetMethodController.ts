@@ -197,6 +197,7 @@ export class SetMethodController {
       await settings.setMethod('Pattern', this.purpose, await hashSecret(pattern));
       await settings.setDefaultMethod(this.purpose, 'PATTERN');
     } catch {
+      // The store refused the pattern: the user is told and the old method stays.
       notices.showSnackBar(PATTERN_STORE_FAILED, false);
       return;
     }

@@ -73,6 +73,7 @@ export class SessionCheck extends SessionValidityCheck {
         await settings.saveTokenExpireDate(String(token.expireDate));
         return 'ok';
       } catch {
+        // The store refused the new token: the check fails and the session-expired road follows.
         return 'failed';
       }
     }
@@ -122,8 +123,10 @@ export class SessionCheck extends SessionValidityCheck {
   /** The confirm of the session-expired dialog: the server is told, the device forgets its registration. */
   async endSession(): Promise<void> {
     const { runner, session, settings, navigator, device } = this.services;
+    // The runner has told the user of a failed run; the device forgets its registration either way.
     await runner.runProcessForVariables(TERMINATE_SESSION_PROCESS, [], JSON.stringify({ deviceId: session.registration.deviceId })).catch(() => undefined);
     session.replaceRegistration(RegistrationRecord.empty());
+    // The device forgets what it can; a store that refuses keeps no secret in the clear.
     await settings.logOut().catch(() => {});
     this.services.forgetRegistrationScreens();
     const startup = await device.read();

@@ -47,6 +47,7 @@ export class SessionSettings {
     try {
       return await this.storage.read(key);
     } catch {
+      // An entry the store cannot read counts as one never written.
       return null;
     }
   }
@@ -74,10 +75,12 @@ export class SessionSettings {
         deviceStatus: UserStatus.registeredInDeviceActiveInServer,
       });
     } catch {
+      // A registration the store cannot read is an unknown device, as one with an entry missing.
       return unregistered('999', UserStatus.unknownStatus);
     }
   }
 
+  // The three readers below: an entry the store cannot read reads as its default.
   readLocalPass(): Promise<string> {
     return readLocalPass(this.storage).catch(() => 'NONE');
   }

@@ -7,6 +7,7 @@ export async function canUseBiometrics(biometric: Biometric): Promise<boolean> {
   try {
     return await biometric.isAvailable();
   } catch {
+    // The platform refused: the answer says so, nothing is thrown at the user.
     return false;
   }
 }
@@ -36,6 +37,7 @@ export class BiometricCheck {
     try {
       return await prompt();
     } catch {
+      // A prompt that failed is a check not passed.
       return false;
     } finally {
       this.running = false;

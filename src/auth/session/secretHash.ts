@@ -41,6 +41,7 @@ export async function verifySecret(secret: string, stored: string): Promise<bool
   try {
     return sameBytes(await derive(secret, unbase64(saltText), iterations), unbase64(hashText));
   } catch {
+    // A stored hash that does not decode matches nothing.
     return false;
   }
 }

@@ -134,6 +134,7 @@ export class BannerCarouselController {
     try {
       await this.loadBannerCarousel();
     } catch {
+      // Banners that did not load leave the placeholder; there is nothing to rotate.
       return;
     }
     if (!this.closed) this.startBannerRotation();

@@ -98,6 +98,7 @@ export class HomeController {
       return;
     }
     this.publish('loading', false);
+    // The page works without its shortcuts; those shown before stay.
     await this.loadMostFrequentServices().catch(() => {});
     await new Promise((done) => setTimeout(done, START_SETTLE_MS));
   }
@@ -108,6 +109,7 @@ export class HomeController {
   }
 
   async loadHomeKycFlag(): Promise<void> {
+    // An unreadable preference is no flag.
     const stored = await this.services.preferences.get(KYC_PREFERENCE).catch(() => null);
     this.publish('kycFlag', stored === 'true');
   }
@@ -151,6 +153,7 @@ export class HomeController {
     this.services.overlay.show();
     try {
       await this.refreshHomeHeader();
+      // A configuration that does not decode keeps the last one.
       await this.loadHomePageConfig().catch(() => {});
     } finally {
       this.services.overlay.hide();

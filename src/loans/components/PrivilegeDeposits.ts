@@ -41,6 +41,7 @@ export class PrivilegeDepositsController {
       if (!Array.isArray(list)) return;
       deposits = list.map(privilegeDepositsFromJson);
     } catch {
+      // Malformed text from the server: the view shows its empty state instead.
       return;
     }
     this.deposits = deposits;

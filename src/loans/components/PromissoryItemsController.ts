@@ -20,6 +20,7 @@ export function startPromissoryItemsController(controller: PromissoryItemsContro
   try {
     sectioned = sectionedListFromJson(JSON.parse(controller.rawText));
   } catch {
+    // Malformed text from the server: the view shows its empty state instead.
     return;
   }
   controller.sectionedList = sectioned;

@@ -28,6 +28,7 @@ export class CapacitorBiometric implements Biometric {
       const result = await NativeBiometric.isAvailable({ useFallback: false });
       return result.isAvailable;
     } catch {
+      // The platform refused: the answer says so, nothing is thrown at the user.
       return false;
     }
   }
@@ -40,6 +41,7 @@ export class CapacitorBiometric implements Biometric {
       await this.records.set(BIOMETRIC_RECORD_KEY, await digest(secret));
       return true;
     } catch {
+      // The platform refused: the answer says so, nothing is thrown at the user.
       return false;
     }
   }
@@ -52,11 +54,13 @@ export class CapacitorBiometric implements Biometric {
       const { value } = await NativeBiometric.getSecureData({ key: DATA_KEY, reason, title: reason });
       return (await digest(value)) === expected;
     } catch {
+      // The platform refused: the answer says so, nothing is thrown at the user.
       return false;
     }
   }
 
   async remove(): Promise<void> {
+    // Nothing kept is nothing to remove.
     await this.records.remove(BIOMETRIC_RECORD_KEY).catch(() => {});
     try {
       const { NativeBiometric } = await plugin();

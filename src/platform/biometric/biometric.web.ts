@@ -39,6 +39,7 @@ export class WebBiometric implements Biometric {
     try {
       return typeof PublicKeyCredential !== 'undefined' && (await PublicKeyCredential.isUserVerifyingPlatformAuthenticatorAvailable());
     } catch {
+      // The platform refused: the answer says so, nothing is thrown at the user.
       return false;
     }
   }
@@ -62,6 +63,7 @@ export class WebBiometric implements Biometric {
       await this.records.set(BIOMETRIC_RECORD_KEY, JSON.stringify(record));
       return true;
     } catch {
+      // The platform refused: the answer says so, nothing is thrown at the user.
       return false;
     }
   }
@@ -90,11 +92,13 @@ export class WebBiometric implements Biometric {
       signed.set(clientHash, data.length);
       return await crypto.subtle.verify({ name: 'ECDSA', hash: 'SHA-256' }, key, derToRaw(new Uint8Array(response.signature)) as BufferSource, signed);
     } catch {
+      // The platform refused: the answer says so, nothing is thrown at the user.
       return false;
     }
   }
 
   async remove(): Promise<void> {
+    // Nothing kept is nothing to remove.
     await this.records.remove(BIOMETRIC_RECORD_KEY).catch(() => {});
   }
 }

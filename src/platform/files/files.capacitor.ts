@@ -40,6 +40,7 @@ export class CapacitorFiles implements Files {
       const { Filesystem } = await filesystem();
       return (await Filesystem.getUri({ directory, path })).uri.replace(/\/$/, '');
     } catch {
+      // The platform refused: the answer says so, nothing is thrown at the user.
       return null;
     }
   }
@@ -62,6 +63,7 @@ export class CapacitorStoragePermission implements StoragePermission {
       const { Filesystem } = await filesystem();
       return (await Filesystem.requestPermissions()).publicStorage === 'granted' ? 'granted' : 'denied';
     } catch {
+      // The platform refused: the answer says so, nothing is thrown at the user.
       return 'denied';
     }
   }

@@ -41,6 +41,7 @@ export class WebFileOpener implements FileOpener {
     try {
       file = new File([bytes.slice().buffer], fileNameOf(path), { type: mimeType });
     } catch {
+      // The platform refused: the answer says so, nothing is thrown at the user.
       return 'failed';
     }
     return downloadFile(file) ? 'opened' : 'failed';

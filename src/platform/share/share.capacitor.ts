@@ -16,6 +16,7 @@ export class CapacitorShare implements Share {
       const { Filesystem, Directory } = await filesystem();
       ({ uri } = await Filesystem.writeFile({ path: file.name, data: toBase64(file.bytes), directory: Directory.Cache }));
     } catch {
+      // The platform refused: the answer says so, nothing is thrown at the user.
       return 'failed';
     }
     return this.share({ files: [uri], title: options.subject, text: options.text });

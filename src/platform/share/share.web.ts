@@ -21,6 +21,7 @@ export class WebShare implements Share {
       await navigator.clipboard.writeText(text);
       return 'copied';
     } catch {
+      // The platform refused: the answer says so, nothing is thrown at the user.
       return 'failed';
     }
   }
@@ -30,6 +31,7 @@ export class WebShare implements Share {
     try {
       shared = new File([file.bytes.slice().buffer], file.name, { type: file.mimeType });
     } catch {
+      // The platform refused: the answer says so, nothing is thrown at the user.
       return 'failed';
     }
     const data: ShareData = { files: [shared], title: options.subject, text: options.text };

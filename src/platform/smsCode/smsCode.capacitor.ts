@@ -31,6 +31,7 @@ export class CapacitorSmsCodeListener implements SmsCodeListener {
         onCode(found);
       }),
     );
+    // A phone that cannot listen gets no code filled in; typing it still works.
     this.plugin.listenForCode({ pattern }).catch(() => {});
     return () => {
       done = true;
@@ -42,6 +43,7 @@ export class CapacitorSmsCodeListener implements SmsCodeListener {
     try {
       return (await this.plugin.getAppSignature()).signature ?? '';
     } catch {
+      // The platform refused: the answer says so, nothing is thrown at the user.
       return '';
     }
   }

@@ -22,6 +22,7 @@ export function extractCode(message: string, pattern: string): string | null {
   try {
     return new RegExp(pattern).exec(message)?.[0] ?? null;
   } catch {
+    // A pattern that is no expression finds no code.
     return null;
   }
 }

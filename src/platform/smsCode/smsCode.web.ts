@@ -21,6 +21,7 @@ export class WebSmsCodeListener implements SmsCodeListener {
         const code = credential && 'code' in credential ? extractCode((credential as OtpCredential).code, pattern) : null;
         if (code !== null && !abort.signal.aborted) onCode(code);
       })
+      // A browser that cannot listen, or a listen cut short, fills in no code; typing it still works.
       .catch(() => {});
     return () => abort.abort();
   }

@@ -17,6 +17,7 @@ export function launchableUrl(url: string): URL | null {
   try {
     parsed = new URL(url);
   } catch {
+    // Not an address at all.
     return null;
   }
   if (!LAUNCHABLE_SCHEMES.has(parsed.protocol)) return null;

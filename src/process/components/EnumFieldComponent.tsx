@@ -25,6 +25,7 @@ export function enumOptionsOf(property: Pick<FormProperty, 'type' | 'value' | 'w
     const parsed = JSON.parse(property.type?.value ?? '') as unknown;
     if (isJsonMap(parsed)) map = parsed;
   } catch {
+    // Malformed text from the server: the view shows its empty state instead.
     map = {};
   }
   const options = Object.entries(map).map(([key, label]) => ({ key, label: typeof label === 'string' ? label : String(label) }));

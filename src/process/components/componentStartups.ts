@@ -29,6 +29,7 @@ export function feeOptionsFrom(value: string): unknown[] {
     const list = parse(value);
     return Array.isArray(list) ? list : [];
   } catch {
+    // Malformed text from the server: the view shows its empty state instead.
     return [];
   }
 }
@@ -46,6 +47,7 @@ export function linkRecordFrom(value: string): LinkRecord {
     const parsed = parse(value);
     if (isJsonMap(parsed)) map = parsed;
   } catch {
+    // Malformed text from the server: the view shows its empty state instead.
     map = {};
   }
   const text = (key: string) => (typeof map[key] === 'string' ? (map[key] as string) : '');
@@ -80,6 +82,7 @@ export function dataListFrom(value: string): unknown[] {
   try {
     return dataOf(parse(value));
   } catch {
+    // Malformed text from the server: the view shows its empty state instead.
     return [];
   }
 }
@@ -96,6 +99,7 @@ export function captionsFrom(value: string, showIcons: boolean): Caption[] {
     const parsed = parse(value);
     if (Array.isArray(parsed)) list = parsed;
   } catch {
+    // Malformed text from the server: the view shows its empty state instead.
     list = [];
   }
   return list.filter(isJsonMap).map((item) => ({

@@ -10,6 +10,7 @@ export function allowedResourceAddress(value: string, origin: string = window.lo
   try {
     address = new URL(text, `${origin}/`);
   } catch {
+    // Not an address at all.
     return null;
   }
   if (address.protocol === 'https:') return address.hostname === '' ? null : address.href;
@@ -23,6 +24,7 @@ export function httpsLink(value: string): URL | null {
     const url = new URL(value.trim());
     return url.protocol === 'https:' && url.hostname !== '' ? url : null;
   } catch {
+    // Not an address at all.
     return null;
   }
 }
