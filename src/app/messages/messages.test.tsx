@@ -11,6 +11,7 @@ import { ServiceRegistry } from '../registry/ServiceRegistry.ts';
 import { AuthenticationStarter } from '../session/sessionHooks.ts';
 import { AppStateController } from '../state/AppStateController.ts';
 import { showSlidingPanelSheet } from './slidingPanelSheet.tsx';
+import { showServerErrorSheet } from '../splash/ServerErrorSheet.tsx';
 import { showFloatingSnackBar, SNACK_BAR_DURATION_MS } from './SnackBarPresenter.tsx';
 import { showTaskErrorMessage } from '../../process/service/taskMessages.ts';
 import { CountdownButtonController } from '../../ui/widgets/CountdownButtonController.ts';
@@ -235,5 +236,19 @@ describe('showSlidingPanelSheet', () => {
     expect(dialog().querySelector<HTMLElement>('[data-panel-header]')!.style.height).toBe('55px');
     act(() => fireEvent.click(barrier()));
     await expect(result).resolves.toBeUndefined();
+  });
+
+  it('the configuration error sheet stays on a tap beside it; its retry closes it and tries again', async () => {
+    const { routes } = startApp();
+    const retry = vi.fn();
+    let closed!: Promise<void>;
+    act(() => void (closed = showServerErrorSheet(retry, registry)));
+    expect(dialog().style.height).toBe('200px');
+    act(() => fireEvent.click(barrier()));
+    expect(within(dialog()).getByText('خطا در برقراری ارتباط با سرور')).toBeTruthy();
+    expect(retry).not.toHaveBeenCalled();
+    act(() => fireEvent.click(within(dialog()).getByRole('button', { name: 'تلاش دوباره' })));
+    await expect(closed).resolves.toBeUndefined();
+    expect([retry.mock.calls.length, routes()]).toEqual([1, ['/splash', '/inbox']]);
   });
 });

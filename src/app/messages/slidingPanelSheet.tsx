@@ -22,6 +22,8 @@ export interface SlidingPanelSheetOptions {
   headerHeight?: number;
   /** The top corners turn square while the panel is expanded. */
   panelFlag?: boolean;
+  /** False keeps the sheet when the dimmed page around it is tapped; back still closes it. */
+  barrierCloses?: boolean;
 }
 
 /** The sheet's content, or a builder that is handed the way to close the sheet with a value. */
@@ -37,7 +39,7 @@ export function showSlidingPanelSheet<R = unknown>(content: SheetContent<R>, opt
     kind: 'sheet',
     dismissible: true,
     render: (close) => (
-      <ModalLayer onBarrierTap={() => close()} transitionMs={SHEET_TRANSITION_MS}>
+      <ModalLayer onBarrierTap={options.barrierCloses === false ? undefined : () => close()} transitionMs={SHEET_TRANSITION_MS}>
         <SlidingPanel
           initialState="open"
           content={typeof content === 'function' ? content(close) : content}

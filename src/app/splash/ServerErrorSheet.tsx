@@ -4,15 +4,12 @@ import { Colors, cssColor } from '../../ui/theme/colors.ts';
 import { pickByBrightness } from '../../ui/theme/AppThemes.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
 import { AppButton } from '../../ui/widgets/AppButton.tsx';
-import { ModalLayer } from '../../ui/widgets/ModalLayer.tsx';
-import { SlidingPanel } from '../../ui/widgets/LazySlidingPanel.tsx';
-import { AppNavigator } from '../navigation/AppNavigator.ts';
+import { showSlidingPanelSheet } from '../messages/slidingPanelSheet.tsx';
 import { registry as appRegistry, type ServiceRegistry } from '../registry/ServiceRegistry.ts';
 import { CLOSE_LABEL } from '../../ui/dialogs/UserMessageDialog.tsx';
 
 export const CONNECTION_FAILED_TEXT = 'خطا در برقراری ارتباط با سرور';
 const SHEET_HEIGHT = 200;
-const SHEET_TRANSITION_MS = 300;
 
 function RetryGlyph() {
   return (
@@ -48,29 +45,17 @@ export function ServerErrorSheetContent({ onRetry, onClose }: ContentProps) {
  * its retry closes it and runs `retry`.
  */
 export function showServerErrorSheet(retry: () => void, registry: ServiceRegistry = appRegistry): Promise<void> {
-  const navigator = registry.find(AppNavigator);
-  return navigator
-    .openOverlay({
-      kind: 'sheet',
-      dismissible: true,
-      render: (close) => (
-        <ModalLayer transitionMs={SHEET_TRANSITION_MS}>
-          <SlidingPanel
-            initialState="open"
-            openHeight={SHEET_HEIGHT}
-            content={
-              <ServerErrorSheetContent
-                onRetry={() => {
-                  close();
-                  retry();
-                }}
-                onClose={() => close()}
-              />
-            }
-            closeAction={() => close()}
-          />
-        </ModalLayer>
-      ),
-    })
-    .then(() => undefined);
+  return showSlidingPanelSheet<void>(
+    (close) => (
+      <ServerErrorSheetContent
+        onRetry={() => {
+          close();
+          retry();
+        }}
+        onClose={() => close()}
+      />
+    ),
+    { openHeight: SHEET_HEIGHT, barrierCloses: false },
+    registry,
+  ).then(() => undefined);
 }
