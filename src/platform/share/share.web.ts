@@ -8,15 +8,8 @@ import { isCancellation, type Share, type SharedFile, type ShareOptions, type Sh
 export class WebShare implements Share {
   async shareText(text: string, options: ShareOptions = {}): Promise<ShareOutcome> {
     const data: ShareData = { text, title: options.subject };
-    if (typeof navigator.share === 'function' && (navigator.canShare?.(data) ?? true)) {
-      try {
-        await navigator.share(data);
-        return 'shared';
-      } catch (error) {
-        if (isCancellation(error)) return 'cancelled';
-        if (!isRefusal(error)) return 'failed';
-      }
-    }
+    const native = typeof navigator.share === 'function' && (navigator.canShare?.(data) ?? true) ? await shareNatively(data) : undefined;
+    if (native) return native;
     try {
       await navigator.clipboard.writeText(text);
       return 'copied';
@@ -35,16 +28,20 @@ export class WebShare implements Share {
       return 'failed';
     }
     const data: ShareData = { files: [shared], title: options.subject, text: options.text };
-    if (typeof navigator.share === 'function' && navigator.canShare?.(data) === true) {
-      try {
-        await navigator.share(data);
-        return 'shared';
-      } catch (error) {
-        if (isCancellation(error)) return 'cancelled';
-        if (!isRefusal(error)) return 'failed';
-      }
-    }
+    const native = typeof navigator.share === 'function' && navigator.canShare?.(data) === true ? await shareNatively(data) : undefined;
+    if (native) return native;
     return downloadFile(shared) ? 'downloaded' : 'failed';
+  }
+}
+
+/** The browser's own share sheet; undefined when it refused before showing anything, so the fallback runs. */
+async function shareNatively(data: ShareData): Promise<ShareOutcome | undefined> {
+  try {
+    await navigator.share(data);
+    return 'shared';
+  } catch (error) {
+    if (isCancellation(error)) return 'cancelled';
+    return isRefusal(error) ? undefined : 'failed';
   }
 }
 
