@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { pickByBrightness } from '../theme/AppThemes.ts';
 import { Colors } from '../theme/colors.ts';
 import { textSize } from '../theme/textStyles.ts';
+import { CLOSE_LABEL } from '../dialogs/UserMessageDialog.tsx';
 import { AppButton } from '../widgets/AppButton.tsx';
 import { jalaliMonthLength, todayJalaliDate } from './jalaliCalendar.ts';
 import { Wheel, WheelSelectionBand } from './Wheel.tsx';
@@ -131,7 +132,7 @@ export const JalaliDatePicker = observer(function JalaliDatePicker({ options, on
             onClose();
           }}
         />
-        <AppButton style="outline" label="بستن" height={38} width={buttonWidth} onPressed={onClose} />
+        <AppButton style="outline" label={CLOSE_LABEL} height={38} width={buttonWidth} onPressed={onClose} />
       </div>
     </div>
   );
