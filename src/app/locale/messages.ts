@@ -6,7 +6,6 @@ export const messageTables = {
   en: { appTitle: 'My App', welcomeMessage: 'Welcome to My App' },
 } as const;
 
-export type MessageKey = keyof (typeof messageTables)['fa'];
 type Language = keyof typeof messageTables;
 
 const DEPRECATED_LANGUAGES: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi' };
@@ -36,7 +35,6 @@ export function localeName(locale: LocaleId): string {
 }
 
 let lookup: i18n | undefined;
-let defaultLocaleName: string | undefined;
 
 /** Loads the table of the name, its canonical form or its language; false when none has one. */
 export async function initializeMessages(name: string): Promise<boolean> {
@@ -55,13 +53,8 @@ export async function initializeMessages(name: string): Promise<boolean> {
 export async function loadLocale(locale: LocaleId): Promise<string> {
   const name = localeName(locale);
   await initializeMessages(name);
-  defaultLocaleName = name;
   await lookup?.changeLanguage(name.split('_')[0]);
   return name;
-}
-
-export function currentLocaleName(): string | undefined {
-  return defaultLocaleName;
 }
 
 /** The text of a key in the current locale; undefined when the table lacks it. */

@@ -13,7 +13,3 @@ export async function readTokenExpireDate(storage: SecureStorageService): Promis
 export async function readAccessToken(storage: SecureStorageService): Promise<string> {
   return (await storage.read('accessToken')) ?? '';
 }
-
-export function isLaterThan(first: Date, second: Date): boolean {
-  return first.getTime() > second.getTime();
-}

@@ -84,9 +84,3 @@ export const ACTIVATION_CODE_MISSING = 'کد فعال سازی وارد نشده
 export const ACTIVATION_NOT_CONFIRMED = 'کد فعال سازی نامعتبر است ، مجدد وارد کنید';
 export const RESEND_CODE_LABEL = 'ارسال مجدد کد';
 export const codeSentText = (mobile: string) => `کاربر گرامی، کد برای شماره ${mobile} به صورت پیامک ارسال شد`;
-
-/** "mm:ss" of a number of seconds, minutes within the hour. */
-export function formatRemaining(seconds: number): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(Math.floor(seconds / 60) % 60)}:${two(seconds % 60)}`;
-}
