@@ -14,11 +14,20 @@ export function isJsonMap(value: unknown): value is JsonMap {
 
 /** A field value that should hold a JSON object: the object, or undefined for any other text. */
 export function jsonMapFromText(text: string): JsonMap | undefined {
+  const decoded = readValueOrNull(text, (json) => json);
+  return isJsonMap(decoded) ? decoded : undefined;
+}
+
+/**
+ * A text the server sent as JSON, read by `read`: null when it is no JSON or `read` refuses its shape, so the
+ * caller shows its empty state.
+ */
+export function readValueOrNull<T>(text: string, read: (json: unknown) => T): T | null {
   try {
-    const decoded: unknown = JSON.parse(text);
-    return isJsonMap(decoded) ? decoded : undefined;
+    return read(JSON.parse(text) as unknown);
   } catch {
-    return undefined;
+    // No JSON, or JSON of another shape: both are the server's, and read as none.
+    return null;
   }
 }
 

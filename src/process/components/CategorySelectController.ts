@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { readValueOrNull } from '../../app/model/jsonRead.ts';
 import type { Argb } from '../../ui/theme/colors.ts';
 import { categoryGroupFromJson, categoryItemToJson, type CategoryGroup, type CategoryItem } from '../model/choiceValues.ts';
 import type { FormProperty } from '../model/TaskForm.ts';
@@ -32,11 +33,7 @@ export function isCancelItem(item: Pick<CategoryItem, 'detail' | 'name' | 'id' |
 
 function groupOf(value: string): CategoryGroup | null {
   if (value === '') return null;
-  try {
-    return categoryGroupFromJson(JSON.parse(value));
-  } catch {
-    return null;
-  }
+  return readValueOrNull(value, categoryGroupFromJson);
 }
 
 export interface CategorySelectActions {

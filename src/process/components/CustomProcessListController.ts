@@ -1,14 +1,11 @@
 import { log } from '../../app/log/logger.ts';
+import { readValueOrNull } from '../../app/model/jsonRead.ts';
 import { customProcessListModelFromJson, type CustomListItem, type CustomProcessListModel } from '../model/listRecords.ts';
 import type { FormProperty } from '../model/TaskForm.ts';
 import type { ListItemMemory } from '../service/processLaunch.ts';
 
 function modelOf(value: string): CustomProcessListModel | null {
-  try {
-    return customProcessListModelFromJson(JSON.parse(value));
-  } catch {
-    return null;
-  }
+  return readValueOrNull(value, customProcessListModelFromJson);
 }
 
 /** Starts a tapped row's process: the list item launcher, handed in by whoever builds the controller. */

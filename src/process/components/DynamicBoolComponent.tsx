@@ -3,7 +3,7 @@ import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { alpha, useTheme } from '@mui/material/styles';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { isJsonMap, type JsonMap } from '../../app/model/jsonRead.ts';
+import { isJsonMap, readValueOrNull, type JsonMap } from '../../app/model/jsonRead.ts';
 import { Colors, cssColor } from '../../ui/theme/colors.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
 import type { FieldComponentProps } from '../catalogue/fieldComponent.ts';
@@ -48,12 +48,8 @@ export class DynamicBoolController {
 
 /** The options of a JSON list of maps; anything else has none. */
 function optionsOf(value: string): JsonMap[] {
-  try {
-    const list = JSON.parse(value) as unknown;
-    return Array.isArray(list) ? list.filter(isJsonMap) : [];
-  } catch {
-    return [];
-  }
+  const list = readValueOrNull(value, (json) => json);
+  return Array.isArray(list) ? list.filter(isJsonMap) : [];
 }
 
 export const DynamicBoolComponent = observer(function DynamicBoolComponent({ property, inputs }: FieldComponentProps) {

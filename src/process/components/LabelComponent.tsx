@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { isJsonMap } from '../../app/model/jsonRead.ts';
+import { jsonMapFromText } from '../../app/model/jsonRead.ts';
 import { pickByBrightness } from '../../ui/theme/AppThemes.ts';
 import { Colors } from '../../ui/theme/colors.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
@@ -21,13 +21,7 @@ export class LabelController {
   expanded = false;
 
   constructor(property: FormProperty) {
-    let map: Record<string, unknown> = {};
-    try {
-      const parsed = JSON.parse(property.value) as unknown;
-      if (isJsonMap(parsed)) map = parsed;
-    } catch {
-      map = {};
-    }
+    const map = jsonMapFromText(property.value) ?? {};
     this.title = typeof map.title === 'string' ? map.title : '';
     this.text = typeof map.text === 'string' ? map.text : '';
     makeObservable(this, { expanded: observable, expand: action });

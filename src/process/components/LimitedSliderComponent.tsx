@@ -2,7 +2,7 @@ import Slider from '@mui/material/Slider';
 import { useTheme } from '@mui/material/styles';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { isJsonMap } from '../../app/model/jsonRead.ts';
+import { jsonMapFromText } from '../../app/model/jsonRead.ts';
 import { formatAmountWithSeparators } from '../../ui/format/amountGrouping.ts';
 import { Colors, cssColor } from '../../ui/theme/colors.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
@@ -25,13 +25,8 @@ const WHOLE = /^-?\d+$/;
 
 /** The texts of {"title", "min", "max", "step", "unit"} (numbers by their text form, missing ones ""); null for any other shape. */
 function readTexts(value: string): SliderTexts | null {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(value);
-  } catch {
-    return null;
-  }
-  if (!isJsonMap(parsed)) return null;
+  const parsed = jsonMapFromText(value);
+  if (!parsed) return null;
   const texts = {} as SliderTexts;
   for (const key of KEYS) {
     const entry = parsed[key];
@@ -97,12 +92,8 @@ export class LimitedSliderController {
 
 /** The "value" the slider wrote, when it is a number. */
 function writtenPosition(value: string): string | undefined {
-  try {
-    const written = JSON.parse(value) as unknown;
-    return isJsonMap(written) && typeof written.value === 'string' && Number.isFinite(real(written.value)) ? written.value : undefined;
-  } catch {
-    return undefined;
-  }
+  const written = jsonMapFromText(value);
+  return written && typeof written.value === 'string' && Number.isFinite(real(written.value)) ? written.value : undefined;
 }
 
 export const LimitedSliderComponent = observer(function LimitedSliderComponent({ property }: FieldComponentProps) {

@@ -4,7 +4,8 @@ import { Fragment } from 'react';
 import { Colors, cssColor } from '../../ui/theme/colors.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
 import type { FieldComponentProps } from '../catalogue/fieldComponent.ts';
-import { readStepperValue, readValueOrNull, type StepperValue } from '../model/stepRecords.ts';
+import { readValueOrNull } from '../../app/model/jsonRead.ts';
+import { readStepperValue, type StepperValue } from '../model/stepRecords.ts';
 import type { FormProperty } from '../model/TaskForm.ts';
 import { useFieldController } from './useFieldController.ts';
 

@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { Colors, cssColor } from '../../ui/theme/colors.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
 import type { FieldComponentProps } from '../catalogue/fieldComponent.ts';
-import { readTitledTextList, readValueOrNull, type TitledTextList } from '../model/stepRecords.ts';
+import { readValueOrNull } from '../../app/model/jsonRead.ts';
+import { readTitledTextList, type TitledTextList } from '../model/stepRecords.ts';
 import type { FormProperty } from '../model/TaskForm.ts';
 import { useFieldController } from './useFieldController.ts';
 

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { readValueOrNull } from '../../app/model/jsonRead.ts';
 import { CHOOSE_TEXT } from '../../ui/widgets/DropDownField.tsx';
 import { titledListFieldFromJson, titleSubtitleChoiceToJson, type SubtitleItem, type TitledListField, type TitleWithSubtitles } from '../model/choiceValues.ts';
 import type { FormProperty } from '../model/TaskForm.ts';
@@ -6,11 +7,7 @@ import type { FormProperty } from '../model/TaskForm.ts';
 const PLACEHOLDER_TITLE: TitleWithSubtitles = { TitleId: '0', TitleName: CHOOSE_TEXT, SubTitle: [{ SubTitleId: '0', SubTitleName: CHOOSE_TEXT }] };
 
 function decode(value: string): TitledListField | null {
-  try {
-    return titledListFieldFromJson(JSON.parse(value));
-  } catch {
-    return null;
-  }
+  return readValueOrNull(value, titledListFieldFromJson);
 }
 
 export function enterMessage(label: string): string {

@@ -68,11 +68,3 @@ export function readTitledTextList(json: unknown): TitledTextList {
   };
 }
 
-/** The value text read as JSON and then by `read`; null when either fails. */
-export function readValueOrNull<T>(text: string, read: (json: unknown) => T): T | null {
-  try {
-    return read(JSON.parse(text) as unknown);
-  } catch {
-    return null;
-  }
-}
