@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { showSlidingPanelSheet } from '../../app/messages/slidingPanelSheet.tsx';
+import { CLOSE_LABEL } from '../../ui/dialogs/UserMessageDialog.tsx';
 import { pickByBrightness } from '../../ui/theme/AppThemes.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
 import { CHOOSE_TEXT, DropDownBox } from '../../ui/widgets/DropDownField.tsx';
@@ -37,7 +38,7 @@ function ChoiceSheet({ heading, names, onPick, onClose }: SheetProps) {
           {heading}
         </div>
         <ButtonBase
-          aria-label="بستن"
+          aria-label={CLOSE_LABEL}
           onClick={onClose}
           style={{ width: 32, height: 32, borderRadius: 16, border: `1px solid ${pickByBrightness(theme, 0xff3a3d46, 0xffd9d9d9)}`, display: 'grid', placeItems: 'center' }}
         >
