@@ -1,6 +1,6 @@
 import { useScreenSize } from '../../ui/widgets/useScreenSize.ts';
 import type { FormProperty } from '../../process/model/TaskForm.ts';
-import { GuardedImage } from '../../ui/widgets/GuardedImage.tsx';
+import { ServerPicture } from '../../ui/widgets/ServerPicture.tsx';
 import { useFieldController } from './useFieldController.ts';
 
 /** The server publishes a picture of each document beside it, under the same address ending in ".png". */
@@ -18,7 +18,7 @@ export function PdfDocumentComponent({ property }: { property: FormProperty }) {
   const { width, height } = useScreenSize();
   return (
     <div data-pdf-document="" style={{ position: 'relative', display: 'flex', justifyContent: 'center' }}>
-      <GuardedImage address={previewAddressOf(controller.field.value)} alt="" style={{ width: width * 0.95, height: height * 0.3, margin: '5px 0', objectFit: 'cover' }} />
+      <ServerPicture missing="placeholder" address={previewAddressOf(controller.field.value)} alt="" style={{ width: width * 0.95, height: height * 0.3, margin: '5px 0', objectFit: 'cover' }} />
       {/* The two marks have no action of their own: the task's buttons download and share. */}
       <span data-pdf-mark="download" style={{ position: 'absolute', left: 4, bottom: 4, padding: 8, color: '#4caf50', lineHeight: 0 }}>
         <svg width="20" height="20" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" aria-hidden>

@@ -2,7 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState } from 'react';
 import { useScreenSize } from '../../ui/widgets/useScreenSize.ts';
 import type { FormProperty } from '../../process/model/TaskForm.ts';
-import { IMAGE_PLACEHOLDER } from '../../ui/widgets/GuardedImage.tsx';
+import { IMAGE_PLACEHOLDER } from '../../ui/widgets/ServerPicture.tsx';
 import { allowedResourceAddress } from '../../ui/format/serverAddress.ts';
 
 type LoadState = 'loading' | 'shown' | 'failed';

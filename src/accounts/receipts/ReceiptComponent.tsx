@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { isDarkTheme } from '../../ui/theme/AppThemes.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
 import type { FormProperty } from '../../process/model/TaskForm.ts';
-import { GuardedImage } from '../../ui/widgets/GuardedImage.tsx';
+import { ServerPicture } from '../../ui/widgets/ServerPicture.tsx';
 import { ImageMarker } from '../../ui/widgets/ImageMarker.tsx';
 import { InquiryDetailView } from '../../process/components/InquiryInfoView.tsx';
 import { detailValueIsLeftToRight, FAILURE_STATUS, isDetailBlock, ReceiptController, type ReceiptDetail } from './receiptSlots.ts';
@@ -41,7 +41,7 @@ export const ReceiptComponent = observer(function ReceiptComponent({ property }:
         {controller.hasImage && (
           <div data-receipt-image="" style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '10px 0' }}>
             <ImageMarker />
-            <GuardedImage address={controller.imageAddress} alt="" style={{ flex: 1, minWidth: 0, maxHeight: 180, borderRadius: 8 }} />
+            <ServerPicture missing="placeholder" address={controller.imageAddress} alt="" style={{ flex: 1, minWidth: 0, maxHeight: 180, borderRadius: 8 }} />
           </div>
         )}
         {controller.details.map((detail, index) =>

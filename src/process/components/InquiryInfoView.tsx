@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { textSize } from '../../ui/theme/textStyles.ts';
-import { GuardedImage } from '../../ui/widgets/GuardedImage.tsx';
+import { ServerPicture } from '../../ui/widgets/ServerPicture.tsx';
 import { ImageMarker } from '../../ui/widgets/ImageMarker.tsx';
 import { useScreenSize } from '../../ui/widgets/useScreenSize.ts';
 import { FieldFailedLine } from '../catalogue/FieldBoundary.tsx';
@@ -55,7 +55,7 @@ export function InquiryInfoView({ property }: { property: FormProperty }) {
               <td colSpan={2} style={{ border: BORDER, padding: 8 }}>
                 <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
                   <ImageMarker />
-                  <GuardedImage address={info.imageAddress} alt="" style={{ flex: 1, minWidth: 0, height: 120, objectFit: 'contain' }} />
+                  <ServerPicture missing="placeholder" address={info.imageAddress} alt="" style={{ flex: 1, minWidth: 0, height: 120, objectFit: 'contain' }} />
                 </div>
               </td>
             </tr>

@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { EMPTY_ICON, ServerIcon } from './ServerIcon.tsx';
+import { ServerIcon } from './ServerIcon.tsx';
+
+const EMPTY_ICON = 'assets/images/svg/emptyicon.svg';
 
 afterEach(cleanup);
 

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { allowedResourceAddress } from '../format/serverAddress.ts';
-
-export const EMPTY_ICON = 'assets/images/svg/emptyicon.svg';
+import { IMAGE_PLACEHOLDER } from './ServerPicture.tsx';
 
 /** Turns an icon name into the address of its picture (the server's static-content path, name encoded). */
 export type IconAddressBuilder = (iconName: string) => string;
@@ -22,7 +21,7 @@ export function ServerIcon({ iconName, size = 32, addressOf }: Props) {
   const shown = arrived === address && address !== undefined;
   return (
     <span data-server-icon={iconName} data-state={shown ? 'loaded' : 'empty'} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: 40 }}>
-      {!shown && <img src={EMPTY_ICON} alt="" width={size} height={size} style={{ display: 'block' }} />}
+      {!shown && <img src={IMAGE_PLACEHOLDER} alt="" width={size} height={size} style={{ display: 'block' }} />}
       {address !== undefined && (
         <img
           key={address}
