@@ -16,7 +16,7 @@ import { Colors } from '../../ui/theme/colors.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
 import { AppButton } from '../../ui/widgets/AppButton.tsx';
 import { EyeButton } from '../../ui/widgets/EyeButton.tsx';
-import { GuardedImage } from '../../ui/widgets/GuardedImage.tsx';
+import { ServerPicture } from '../../ui/widgets/ServerPicture.tsx';
 import { LabelledTextField } from '../../ui/widgets/LabelledTextField.tsx';
 import { TintedIcon } from '../../ui/widgets/TintedIcon.tsx';
 import { useScreenSize } from '../../ui/widgets/useScreenSize.ts';
@@ -104,7 +104,7 @@ export const SignatureConfirmSheet = observer(function SignatureConfirmSheet({ p
           border: `0.5px solid ${theme.palette.mode === 'dark' ? '#3a3d46' : '#d9d9d9'}`,
         }}
       >
-        {input.imageAddress !== undefined && <GuardedImage address={input.imageAddress} alt="" style={{ width: '100%', maxHeight: 180, borderRadius: 8 }} />}
+        {input.imageAddress !== undefined && <ServerPicture missing="placeholder" address={input.imageAddress} alt="" style={{ width: '100%', maxHeight: 180, borderRadius: 8 }} />}
         {input.details
           .filter(([label]) => label !== 'icon')
           .map(([label, value]) => (
