@@ -34,6 +34,7 @@ export class LocalKeyPairService {
     try {
       subject = lumoSubject(certificateSubjectIdentityFromJson(identityText), domain);
     } catch {
+      // An identity that does not read makes no subject: the request is refused below.
       subject = undefined;
     }
     if (!subject) return { invalidInput: true };
@@ -47,6 +48,7 @@ export class LocalKeyPairService {
     try {
       subject = nemadSubject(identityText);
     } catch {
+      // An identity that does not read makes no subject: the request is refused below.
       subject = undefined;
     }
     if (!subject) return { invalidInput: true };
@@ -64,6 +66,7 @@ export class LocalKeyPairService {
       const request = requestWireText(pem);
       return request === '' ? NOT_CREATE_CSR : request;
     } catch {
+      // The key or request could not be made: the caller gets the server's own refusal text.
       return NOT_GENERATE_CSR;
     }
   }

@@ -49,6 +49,7 @@ export class SignatureKeyStore {
       const value = await this.storage.read(key);
       return value === null || value === '' ? notFound : value;
     } catch {
+      // A store that cannot be read answers with its failure text, not a throw.
       return failed;
     }
   }
@@ -58,6 +59,7 @@ export class SignatureKeyStore {
       await this.storage.write(key, value);
       return true;
     } catch {
+      // A store that refuses the write says so in the answer.
       return false;
     }
   }
@@ -75,6 +77,7 @@ export class SignatureKeyStore {
     try {
       return (await this.storage.read(SIGNATURE_KEYS.password)) ?? undefined;
     } catch {
+      // A store that cannot be read answers with its failure text, not a throw.
       return PASSWORD_ERROR;
     }
   }
@@ -140,6 +143,7 @@ export class SignatureKeyStore {
       const { openPkcs12 } = await import('./pkcs12.ts');
       return await signWithPkcs8(openPkcs12(bundle, password).pkcs8, new TextEncoder().encode(plain));
     } catch {
+      // A bundle that will not open or sign is the signing failure text.
       return SIGN_DATA_ERROR;
     }
   }
@@ -161,6 +165,7 @@ export class SignatureKeyStore {
       const sealed = await this.seal(JSON.stringify({ sign, pass }));
       return sealed === '' ? BUNDLE_ERROR : sealed;
     } catch {
+      // Entries that cannot be read or sealed are the bundle failure text.
       return BUNDLE_ERROR;
     }
   }
@@ -177,6 +182,7 @@ export class SignatureKeyStore {
   private async deleteAll(keys: typeof SIGNATURE_KEYS | typeof NEMAD_SIGNATURE_KEYS): Promise<boolean> {
     let deleted = true;
     for (const key of Object.values(keys)) {
+      // Each entry is tried; the answer reports the one that stayed.
       await this.storage.delete(key).catch(() => {
         deleted = false;
       });

@@ -29,6 +29,7 @@ export function readSignatureComponentInput(value: string): SignatureSheetInput 
   try {
     formData = JSON.parse(value);
   } catch {
+    // Not JSON: no request to sign.
     return undefined;
   }
   if (!isMap(formData) || !isMap(formData.data)) return undefined;

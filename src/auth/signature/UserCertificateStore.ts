@@ -32,6 +32,7 @@ export class UserCertificateStore {
       await this.services.storage.write(INIT_USER_CERTIFICATE, sealed);
       return true;
     } catch {
+      // A store that refuses the write says so in the answer.
       return false;
     }
   }
@@ -45,6 +46,7 @@ export class UserCertificateStore {
       await storage.delete(INIT_USER_CERTIFICATE);
       return await this.setUserCertificate(kept, false);
     } catch {
+      // A store that cannot be read or cleared keeps nothing to restore.
       return false;
     }
   }
@@ -55,6 +57,7 @@ export class UserCertificateStore {
       await this.services.storage.write(this.entry, certificate);
       return true;
     } catch {
+      // A store that refuses the write says so in the answer.
       return false;
     }
   }
@@ -62,6 +65,7 @@ export class UserCertificateStore {
   /** The token is cleared even when the entry cannot be deleted. */
   async clearUserCertificate(): Promise<void> {
     this.services.sessionToken.setSessionToken('', false);
+    // The token is gone already; an entry the store keeps is written over at the next certificate.
     await this.services.storage.delete(this.entry).catch(() => {});
   }
 }

@@ -50,6 +50,7 @@ export async function signFormDataIfRequired(
       signed.signedDigest = await localKeys.signDigestWithPrivateKey(digest);
       return true;
     } catch {
+      // A key that will not sign: the caller tells the user.
       return false;
     }
   };
