@@ -1,10 +1,11 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { animate, motion, useMotionValue, useTransform, type MotionValue } from 'motion/react';
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { motion } from 'motion/react';
+import { useEffect, useState } from 'react';
 import { allowedResourceAddress } from '../../ui/format/serverAddress.ts';
 import { isDarkTheme } from '../../ui/theme/AppThemes.ts';
+import { Pager } from '../../ui/widgets/Pager.tsx';
 import { PlaceholderBlock, ShimmerPlaceholder } from '../../ui/widgets/Placeholders.tsx';
 import { useScreenSize } from '../../ui/widgets/useScreenSize.ts';
 import { builtInBannerImage, itemIndexOfPage, type BannerCarouselController, type BannerItem } from './BannerCarouselController.ts';
@@ -13,7 +14,6 @@ export const BANNER_HEIGHT = 160;
 /** Each page fills this much of the width, so a sliver of its neighbours shows. */
 const VIEWPORT_FRACTION = 0.93;
 const EASE_IN_OUT: [number, number, number, number] = [0.42, 0, 0.58, 1];
-const DRAG_THRESHOLD = 6;
 
 function BannerPicture({ item }: { item: BannerItem }) {
   // A banner's own picture only from an allowed address; anything else shows the built-in one.
@@ -37,20 +37,10 @@ function BannerPicture({ item }: { item: BannerItem }) {
   );
 }
 
-interface PageProps {
-  page: number;
-  position: MotionValue<number>;
-  width: number;
-  pageWidth: number;
-  item: BannerItem;
-}
-
-function BannerPage({ page, position, width, pageWidth, item }: PageProps) {
+function BannerPage({ page, item }: { page: number; item: BannerItem }) {
   const theme = useTheme();
-  // Later pages lie to the left, as a right-to-left pager lays them out.
-  const x = useTransform(position, (p) => (width - pageWidth) / 2 + (p - page) * pageWidth);
   return (
-    <motion.div data-banner-page={page} style={{ position: 'absolute', left: 0, top: 0, width: pageWidth, height: BANNER_HEIGHT, x, padding: '0 5px', boxSizing: 'border-box' }}>
+    <div data-banner-page={page} style={{ width: '100%', height: BANNER_HEIGHT, padding: '0 5px', boxSizing: 'border-box' }}>
       <div
         style={{
           position: 'relative',
@@ -63,7 +53,7 @@ function BannerPage({ page, position, width, pageWidth, item }: PageProps) {
       >
         <BannerPicture item={item} />
       </div>
-    </motion.div>
+    </div>
   );
 }
 
@@ -91,11 +81,7 @@ const PageDots = observer(function PageDots({ controller }: { controller: Banner
 const BannerPager = observer(function BannerPager({ controller }: { controller: BannerCarouselController }) {
   const { width: screen } = useScreenSize();
   const width = Math.min(screen, 600);
-  const pageWidth = width * VIEWPORT_FRACTION;
-  const page = controller.page ?? 0;
   const count = controller.itemCount;
-  const position = useMotionValue(page);
-  const drag = useRef<{ x: number; start: number; moving: boolean } | null>(null);
 
   useEffect(() => {
     controller.attached = true;
@@ -104,53 +90,20 @@ const BannerPager = observer(function BannerPager({ controller }: { controller: 
     };
   }, [controller]);
 
-  // The rotation moves the page; the pager follows over half a second.
-  useEffect(() => {
-    if (drag.current || position.get() === page) return;
-    const animation = animate(position, page, { duration: 0.5, ease: EASE_IN_OUT });
-    return () => animation.stop();
-  }, [page, position]);
-
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-    position.stop();
-    drag.current = { x: event.clientX, start: position.get(), moving: false };
-  };
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
-    if (!current) return;
-    const dx = event.clientX - current.x;
-    if (Math.abs(dx) > DRAG_THRESHOLD) current.moving = true;
-    if (current.moving) position.set(current.start + dx / pageWidth);
-  };
-  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
-    drag.current = null;
-    if (!current) return;
-    if (!current.moving) {
-      void controller.onBannerTap(itemIndexOfPage(Math.round(position.get()), count));
-      return;
-    }
-    const dx = event.clientX - current.x;
-    const step = Math.abs(dx) > pageWidth * 0.18 ? Math.sign(dx) : 0;
-    const target = Math.round(current.start) + step;
-    void animate(position, target, { duration: 0.3, ease: EASE_IN_OUT }).then(() => controller.showPage(target));
-  };
-
-  const pages = [-2, -1, 0, 1, 2].map((offset) => page + offset);
   const items = controller.bannerData?.items ?? [];
   return (
-    <div
-      data-banner-carousel="pager"
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={() => (drag.current = null)}
-      style={{ position: 'relative', height: BANNER_HEIGHT, width, margin: '0 auto', overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none', cursor: 'grab' }}
-    >
-      {pages.map((k) => (
-        <BannerPage key={k} page={k} position={position} width={width} pageWidth={pageWidth} item={items[itemIndexOfPage(k, count)] ?? {}} />
-      ))}
+    <div data-banner-carousel="pager" style={{ position: 'relative', width, margin: '0 auto', cursor: 'grab' }}>
+      {/* The rotation moves the page; the pager follows over half a second. */}
+      <Pager
+        page={controller.page ?? 0}
+        width={width}
+        height={BANNER_HEIGHT}
+        pageExtent={width * VIEWPORT_FRACTION}
+        followSeconds={0.5}
+        renderPage={(k) => <BannerPage page={k} item={items[itemIndexOfPage(k, count)] ?? {}} />}
+        onSettle={(k) => controller.showPage(k)}
+        onTap={(k) => void controller.onBannerTap(itemIndexOfPage(k, count))}
+      />
       <PageDots controller={controller} />
     </div>
   );

@@ -23,10 +23,15 @@ interface Props {
   labelSize?: number;
   /** What shows while it counts, instead of "mm:ss". */
   timerContent?: (remainingSeconds: number) => ReactNode;
+  /** The text shown while it counts, in the label's own style, instead of "mm:ss". */
+  countingText?: (remainingSeconds: number) => string;
 }
 
+/** The payment buttons' count: "120 ثانیه". */
+export const secondsLeftText = (remainingSeconds: number) => `${remainingSeconds} ثانیه`;
+
 /** A button that shows the time left instead of its label and ignores taps while it counts. */
-export const CountdownButton = observer(function CountdownButton({ controller, style, label = '', labelColour, width, height = 44, labelSize = 14, timerContent }: Props) {
+export const CountdownButton = observer(function CountdownButton({ controller, style, label = '', labelColour, width, height = 44, labelSize = 14, timerContent, countingText = formatCountdownText }: Props) {
   const theme = useTheme();
   const colour = labelColour === undefined ? pickByBrightness(theme, Colors.gold, Colors.darkGold) : cssColor(labelColour);
   const text: CSSProperties =
@@ -53,8 +58,8 @@ export const CountdownButton = observer(function CountdownButton({ controller, s
     >
       {state === 'timer' ? (
         (timerContent?.(controller.remainingSeconds) ?? (
-          <span style={text} dir="ltr">
-            {formatCountdownText(controller.remainingSeconds)}
+          <span style={text} dir={countingText === formatCountdownText ? 'ltr' : undefined}>
+            {countingText(controller.remainingSeconds)}
           </span>
         ))
       ) : (
