@@ -3,6 +3,7 @@ import { bankLogoForCardNumber } from '../../ui/format/cardBanks.ts';
 import { isValidCardNumber } from '../../ui/format/cardNumber.ts';
 import { applyMask } from '../../ui/format/maskedText.ts';
 import { CountdownButtonController } from '../../ui/widgets/CountdownButtonController.ts';
+import { dynamicPasswordBody } from './dynamicPasswordBody.ts';
 import type { CardItem } from './paymentConfig.ts';
 import { paymentValue, type CardOption, type PaymentOptionController, type PaymentOptionServices, type PaymentSelection } from './paymentOption.ts';
 
@@ -157,15 +158,15 @@ export class CardPaymentOptionController implements PaymentOptionController {
       return;
     }
     countdown.startCountdown();
-    const variables = {
+    const body = dynamicPasswordBody({
       pan: withoutBlanks(this.shownCardNumber).trim(),
       cvv2: this.cvv2.trim(),
       amount: this.selection.amount,
       dynamicPinProcessType: this.entry.processOption,
       instanceID: this.selection.instanceId,
       businessKey: this.selection.businessKey,
-    };
-    await this.services.runProcessForVariables(this.entry.processKey, [], JSON.stringify(variables));
+    });
+    await this.services.runProcessForVariables(this.entry.processKey, [], body);
   }
 
   /** The first missing input's message, in the order the bank checks them. */
