@@ -18,6 +18,8 @@ export interface LabelledTextFieldProps {
   label?: string;
   hint?: string;
   obscure?: boolean;
+  /** "off" keeps the browser's autofill away also while the text shows (a secret with an eye). */
+  autoComplete?: 'off';
   maxLines?: number;
   maxLength?: number;
   keyboardKind?: KeyboardKind;
@@ -208,7 +210,7 @@ export function LabelledTextField(props: LabelledTextFieldProps) {
           <input
             {...common}
             type={props.obscure ? 'password' : 'text'}
-            autoComplete={props.obscure ? 'off' : undefined}
+            autoComplete={props.autoComplete ?? (props.obscure ? 'off' : undefined)}
             onKeyDown={(event) => {
               if (event.key === 'Enter') props.onSubmitted?.(text);
             }}

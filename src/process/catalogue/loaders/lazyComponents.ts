@@ -41,7 +41,9 @@ export const home = feature({
   CustomerClubPage: () => import('../../../home/club/CustomerClubPage.tsx'),
   GiftItemsComponent: () => import('../../../home/club/GiftItemsComponent.tsx'),
 });
-export const cards = feature({});
+export const cards = feature({
+  PaymentTypeListComponent: () => import('../../../cards/payment/PaymentTypeListComponent.tsx'),
+});
 export const accounts = feature({
   ReceiptComponent: () => import('../../../accounts/receipts/ReceiptComponent.tsx'),
   ReceiptStatusComponent: () => import('../../../accounts/receipts/ReceiptStatusComponent.tsx'),
