@@ -24,6 +24,8 @@ const OFFERED: Record<PaymentConfigurationName, [chooser: string[], listV1: stri
   gatewayBesideWallet: [['حساب', 'کارت', 'ipg'], ['wallet', 'mpg'], ['wallet', 'mpg']],
   transferWithoutPasswordProcess: [['کارت'], ['mpg', 'mpg'], ['mpg', 'transfer']],
   withoutAmount: [['حساب', 'کارت'], [], []],
+  paymentListV1: [['حساب', 'سپرده', 'کارت', 'digitalCredit'], ['deposit', 'wallet', 'digitalCredit', 'mpg'], ['deposit', 'wallet', 'digitalCredit', 'mpg']],
+  depositWithoutTicket: [['سپرده'], ['deposit'], ['deposit']],
   badHiddenOtherCardText: [[], [], []],
   badActiveTruthValue: [[], [], []],
   badCardNotAnObject: [[], [], []],

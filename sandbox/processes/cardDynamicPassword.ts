@@ -8,16 +8,19 @@ import { DYNAMIC_PASSWORD_PROCESS } from './paymentConfigurations.ts';
 // itself reaches the customer by SMS, outside the app.
 
 const REQUEST_KEYS = ['pan', 'cvv2', 'amount', 'dynamicPinProcessType', 'instanceID', 'businessKey'];
+/** A card transfer's request also names this process, and its type is the key's own name. */
+const TRANSFER_REQUEST_KEYS = ['pan', 'cvv2', 'amount', 'dynamicPinCodeProcess', 'dynamicPinProcessType', 'instanceID', 'businessKey'];
+
+const isRequestOf = (variables: Variables, keys: readonly string[]) =>
+  Object.keys(variables).length === keys.length && keys.every((key) => typeof variables[key] === 'string');
 
 function checkedRequest(variables: Variables): Record<string, string> {
-  const keys = Object.keys(variables);
-  if (keys.length !== REQUEST_KEYS.length || !REQUEST_KEYS.every((key) => typeof variables[key] === 'string')) {
-    fail(`InvalidInputData - a dynamic password request takes the texts ${REQUEST_KEYS.join(', ')}`);
-  }
+  const keys = isRequestOf(variables, TRANSFER_REQUEST_KEYS) ? TRANSFER_REQUEST_KEYS : REQUEST_KEYS;
+  if (!isRequestOf(variables, keys)) fail(`InvalidInputData - a dynamic password request takes the texts ${REQUEST_KEYS.join(', ')}`);
   const text = (key: string) => textOf(variables[key]);
   if (!/^\d{16}$/.test(text('pan'))) fail('InvalidInputData - شماره کارت معتبر نیست');
   if (!/^\d{3,4}$/.test(text('cvv2'))) fail('InvalidInputData - cvv2 معتبر نیست');
-  return { pan: text('pan'), amount: text('amount'), dynamicPinProcessType: text('dynamicPinProcessType'), instanceID: text('instanceID'), businessKey: text('businessKey') };
+  return Object.fromEntries(keys.filter((key) => key !== 'cvv2').map((key) => [key, text(key)]));
 }
 
 export const cardDynamicPassword = defineProcess({

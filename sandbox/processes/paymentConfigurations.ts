@@ -67,6 +67,18 @@ const WELL_FORMED = {
   gatewayBesideWallet: { paymentType: { ipg: { active: 'true', url: 'https://ipg.sandbox.invalid/pay' }, wallet: wallet('true'), mpg: card('true') }, amount: AMOUNT },
   /** The chooser offers no transfer without its dynamic-password process, and "TRUE" is not "true". */
   transferWithoutPasswordProcess: { paymentType: { transfer: { active: 'true', cardList: DEMO_CARDS }, wallet: { active: 'TRUE', walletList: DEMO_WALLETS }, mpg: card('true') }, amount: AMOUNT },
+  /** The first list's road: deposits asking for a ticket, the wallet, a digital credit, then saved cards and a slot to type one. */
+  paymentListV1: {
+    paymentType: {
+      deposit: deposit('true'),
+      wallet: wallet('true'),
+      digitalCredit: { active: 'true', digitalCreditList: DEMO_DIGITAL_CREDITS },
+      mpg: card('true', { cardList: [...DEMO_CARDS.slice(0, 2), DEMO_NUMBERLESS_CARD] }),
+    },
+    amount: AMOUNT,
+  },
+  /** The deposits alone, without a ticket; a ticket process the configuration leaves empty. */
+  depositWithoutTicket: { paymentType: { deposit: { ...deposit('true'), securityCodeActive: 'false', securityCodeProcess: '' }, mpg: inactiveCard }, amount: AMOUNT },
   /** Fine for the chooser (no amount is ""), refused by the payment lists. */
   withoutAmount: { paymentType: { mpg: card('true'), wallet: wallet('true') } },
 };

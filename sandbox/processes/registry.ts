@@ -34,6 +34,8 @@ import { sandboxDemoUnderReview } from './sandboxDemoUnderReview.ts';
 import { sandboxInstallmentChoice } from './sandboxInstallmentChoice.ts';
 import { sandboxPaymentMethod } from './sandboxPaymentMethod.ts';
 import { signedPayment } from './signedPayment.ts';
+import { sandboxPaymentList } from './sandboxPaymentList.ts';
+import { depositSecurityTicket } from './depositSecurityTicket.ts';
 import { specificProcesses } from './specificProcesses.ts';
 import { chequeBookRequest, documentUpload, notificationSettings } from './unfinishedRequests.ts';
 import { userAuthentication } from './userAuthentication.ts';
@@ -46,6 +48,6 @@ export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDe
   homePageCards, userAuthentication, chequeBookRequest, notificationSettings, documentUpload,
   bannerData, frequentServices, homePageHeader, myDeposits, createDeposit, housingDepositLoan,
   qevBuyCharge, qevBuyInternetPackage, qevBillPayment, qevCharity, qevGetPecToken, depositStatement, depositOpeningSingleton,
-  sandboxPaymentMethod, cardDynamicPassword, sandboxDemoGuideFields, customerClub, sandboxGiftCards, giftCardTransfer,
+  sandboxPaymentMethod, cardDynamicPassword, sandboxPaymentList, depositSecurityTicket, sandboxDemoGuideFields, customerClub, sandboxGiftCards, giftCardTransfer,
   sandboxDemoChoices, sandboxDemoLists, listItemPlain, listItemSingleton, sendVerificationCode, sandboxSendCode, sandboxDemoOneTimeCodes,
   digitalSignatureLumo, digitalSignaturePkcs12, digitalSignatureNemad, signedPayment];
