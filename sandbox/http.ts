@@ -51,6 +51,8 @@ export function readJsonObject(request: FastifyRequest): Variables {
   if (raw === undefined || raw === null || (typeof raw === 'string' && raw.trim() === '')) return {};
   let value: unknown = raw;
   for (let depth = 0; depth < 2 && typeof value === 'string'; depth++) {
+    // The empty text sent as JSON ("" on the wire) is a start without variables.
+    if (depth > 0 && value.trim() === '') return {};
     try {
       value = JSON.parse(value) as unknown;
     } catch {
