@@ -139,10 +139,10 @@ const CardEntryForm = observer(function CardEntryForm({ source, holder }: { sour
       />
       {controller.numberError && <span style={{ ...plain(11), color: cssColor(ERROR_RED) }}>{CARD_NUMBER_INVALID}</span>}
       <div style={{ display: 'flex', gap: 10 }}>
-        <div style={{ flex: 1 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
           <LabelledTextField labelOverride="" ariaLabel="ماه" hint="ماه" keyboardKind="digits" textDirection="ltr" maxLength={2} formatters={DIGIT_FORMATTERS} onChanged={(text) => controller.onMonthChanged(text)} {...small} />
         </div>
-        <div style={{ flex: 1 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
           <LabelledTextField labelOverride="" ariaLabel="سال" hint="سال" keyboardKind="digits" textDirection="ltr" maxLength={2} formatters={DIGIT_FORMATTERS} onChanged={(text) => controller.onYearChanged(text)} {...small} />
         </div>
       </div>

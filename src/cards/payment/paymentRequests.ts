@@ -52,7 +52,8 @@ export interface CardRequestContext {
   services: PaymentRequestServices;
 }
 
-type Call = (key: string, body: string) => Promise<boolean>;
+/** Sends; a failure frees the button before it is told. */
+type Call = (key: string, body: string, press: CountdownPress) => Promise<void>;
 
 const hasNumber = (number: string | null): number is string => number !== null && number !== '' && number !== 'null';
 
@@ -79,7 +80,7 @@ async function requestCardPassword(press: CountdownPress, context: CardRequestCo
     return;
   }
   press.start();
-  if (!(await call(key, body(context.cardNumber ?? 'null')))) press.release();
+  await call(key, body(context.cardNumber ?? 'null'), press);
 }
 
 const cardBody = (context: CardRequestContext) => (pan: string) =>
@@ -92,22 +93,22 @@ const cardBody = (context: CardRequestContext) => (pan: string) =>
     businessKey: context.businessKey,
   });
 
-/** Through the runner, which shows its own failures; a failure frees the button. */
+/** Through the runner, which shows its own failures. */
 const runFor =
   (context: CardRequestContext, names: readonly string[]): Call =>
-  async (key, body) =>
-    (await context.services.runner.runProcessReporting(key, names, body)).ok;
+  async (key, body, press) => {
+    if (!(await context.services.runner.runProcessReporting(key, names, body)).ok) press.release();
+  };
 
-/** Straight to the configured key with return; a failure is shown and frees the button. */
+/** Straight to the configured key with return; a failure is shown, in the server's words rewritten. */
 const startWithReturn =
   (services: PaymentRequestServices): Call =>
-  async (key, body) => {
+  async (key, body, press) => {
     try {
       await services.processes.startProcessWithReturn(key, body);
-      return true;
     } catch (error) {
+      press.release();
       services.showFailure(error instanceof Error ? error.message : String(error));
-      return false;
     }
   };
 
@@ -149,5 +150,5 @@ export async function requestSecurityTicket(press: CountdownPress, deposit: Depo
     return;
   }
   press.start();
-  if (!(await startWithReturn(services)(key, ''))) press.release();
+  await startWithReturn(services)(key, '', press);
 }
