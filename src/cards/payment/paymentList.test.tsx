@@ -27,6 +27,7 @@ const CARDS = [
   { cardNumber: '6037991234567893', expireDate: '1405', default: 'true', bankName: 'بانک ملی ایران', customerName: 'علی رضایی', bankIcon: '', cvv2: '' },
   { cardNumber: '', expireDate: '', default: 'false', bankName: '', customerName: '', bankIcon: '', cvv2: '' },
 ];
+const NUMBERLESS = CARDS[1]!;
 const DEPOSITS = [
   { depositNumber: '0101-850-1234567-1', default: 'true', depositTitle: 'سپرده کوتاه مدت ویژه', depositBalance: '2500000', cif: '11852' },
   { depositNumber: '0101-110-7654321-1', default: 'false', depositTitle: 'قرض الحسنه جاری', depositBalance: '180000', cif: '11853' },
@@ -104,13 +105,13 @@ describe('the value the first list writes', () => {
     ],
     [
       'a card without a number and none typed: "pan" and "expireDate" null',
-      config({ mpg: mpg([CARDS[1]]) }),
+      config({ mpg: mpg([NUMBERLESS]) }),
       (_: PaymentListController) => {},
       '{"paymentType":"mpg","paymentData":{"pan":null,"pin2":"","cvv2":"","expireDate":null,"customerName":""}}',
     ],
     [
       'a card without a number after a card was typed: the typed card, also after an input change',
-      config({ mpg: mpg([CARDS[1]]) }),
+      config({ mpg: mpg([NUMBERLESS]) }),
       (list: PaymentListController) => {
         list.setTypedCardNumber('6037997700112233');
         list.setTypedCardExpiry('0509');
@@ -140,7 +141,7 @@ describe('the value the first list writes', () => {
   });
 
   it('a swipe to the card entry writes its first card and puts that card\'s CVV2 in, the card password emptied', async () => {
-    const { controller, property } = await startList(config({ deposit: deposit('true'), mpg: mpg([{ ...CARDS[0], cvv2: '472' }]) }));
+    const { controller, property } = await startList(config({ deposit: deposit('true'), mpg: mpg([{ ...CARDS[0]!, cvv2: '472' }]) }));
     controller.typeCardPassword('99');
     controller.swipeToEntry(1);
     expect([controller.cvv2, controller.cardPassword, controller.cardShape]).toEqual(['472', '', 'withSource']);
@@ -148,21 +149,21 @@ describe('the value the first list writes', () => {
   });
 
   it('the check refuses a card without a number; no entry writes the empty text', async () => {
-    const numberless = await startList(config({ mpg: mpg([CARDS[1]]) }));
+    const numberless = await startList(config({ mpg: mpg([NUMBERLESS]) }));
     expect(numberless.controller.check()).toBe('لطفا اطلاعات را وارد کنید');
     const none = await startList(config({ mpg: { ...mpg(), active: 'false' } }));
     expect([none.property.value, none.controller.check()]).toEqual(['', 'لطفا اطلاعات را وارد کنید']);
   });
 
   it('two payment fields of one form keep their own values and typed cards; a form after a new login has none', async () => {
-    const first = await startList(config({ mpg: mpg([CARDS[1]]) }), 'payment_type_list_A');
-    const second = await startList(config({ mpg: mpg([CARDS[1]]) }), 'payment_type_list_B');
+    const first = await startList(config({ mpg: mpg([NUMBERLESS]) }), 'payment_type_list_A');
+    const second = await startList(config({ mpg: mpg([NUMBERLESS]) }), 'payment_type_list_B');
     first.controller.setTypedCardNumber('6037997700112233');
     first.controller.setTypedCardExpiry('0509');
     expect(JSON.parse(first.property.value).paymentData.pan).toBe('6037997700112233');
     expect(JSON.parse(second.property.value).paymentData.pan).toBeNull();
     first.controller.onClose();
-    const later = await startList(config({ mpg: mpg([CARDS[1]]) }), 'payment_type_list_A');
+    const later = await startList(config({ mpg: mpg([NUMBERLESS]) }), 'payment_type_list_A');
     expect([later.controller.typedCardNumber, later.controller.cardShape]).toEqual(['', 'withoutSource']);
   });
 });
@@ -269,7 +270,7 @@ describe('the countdown buttons of the drawn list', () => {
   });
 
   it('without a card number show the snack bar message and send nothing', async () => {
-    const { runs } = await drawList(config({ mpg: mpg([CARDS[1]]) }));
+    const { runs } = await drawList(config({ mpg: mpg([NUMBERLESS]) }));
     act(() => void fireEvent.change(screen.getByLabelText('cvv2'), { target: { value: '123' } }));
     await press('dynamicPassword');
     expect(runs).toEqual([]);
