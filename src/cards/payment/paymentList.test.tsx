@@ -5,7 +5,7 @@ import { AppNavigator } from '../../app/navigation/AppNavigator.ts';
 import { NavigatorView } from '../../app/navigation/NavigatorView.tsx';
 import { registry } from '../../app/registry/ServiceRegistry.ts';
 import { FormController } from '../../process/controller/FormController.ts';
-import { testSubmitContext } from '../../process/controller/testFlow.ts';
+import { testFormEnvironment } from '../../process/controller/testFlow.ts';
 import { FormProperty } from '../../process/model/TaskForm.ts';
 import { isCompletePayment } from '../../process/payment/paymentData.ts';
 import { ProcessRunner } from '../../process/service/ProcessRunner.ts';
@@ -223,7 +223,7 @@ describe('the countdown buttons of the drawn list', () => {
     const navigator = registry.put(AppNavigator, new AppNavigator([{ name: '/task', view: () => <div /> }], registry));
     void navigator.push('/task');
     const property = new FormProperty({ id: 'payment_type_list_Pay', name: 'پرداخت', type: { name: 'string', value: '', expression: '' }, writable: true, value });
-    const form = new FormController({ formProperties: [property], taskName: 't', processInstanceId: '17', businessKey: 'b-17', taskId: '2' }, vi.fn(), '2', 't', { submit: testSubmitContext, showMessage: vi.fn() });
+    const form = new FormController({ formProperties: [property], taskName: 't', processInstanceId: '17', businessKey: 'b-17', taskId: '2' }, vi.fn(), '2', 't', { ...testFormEnvironment(), showMessage: vi.fn() });
     reportThemeInForce(appThemes.dark);
     render(
       <ThemeProvider theme={appThemes.dark}>
