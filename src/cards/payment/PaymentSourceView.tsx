@@ -11,7 +11,7 @@ import { isDarkTheme, pickByBrightness } from '../../ui/theme/AppThemes.ts';
 import { Colors, cssColor } from '../../ui/theme/colors.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
 import { AccountBalanceCard } from '../../ui/widgets/AccountBalanceCard.tsx';
-import { GuardedImage } from '../../ui/widgets/GuardedImage.tsx';
+import { ServerPicture } from '../../ui/widgets/ServerPicture.tsx';
 import { ERROR_RED, LabelledTextField } from '../../ui/widgets/LabelledTextField.tsx';
 import { CARD_NUMBER_INVALID, CardSourceController, savedCardNumberText, type TypedCardHolder } from './CardSourceController.ts';
 
@@ -89,12 +89,11 @@ function DigitalCreditSourceView({ source }: { source: PaymentSource }) {
   );
 }
 
-/** Our own prefix table's logo first; the server's picture only from an address it may be loaded from. */
+/** Our own prefix table's logo first, else the server's picture, which shows nothing where it may not load. */
 function BankIcon({ pan, bankIcon, size }: { pan: string; bankIcon: string; size: number }) {
   const logo = bankLogoForCardNumber(pan);
   if (logo !== '') return <img src={logo} alt="" width={size} height={size} style={{ flexShrink: 0 }} />;
-  if (bankIcon === '') return null;
-  return <GuardedImage address={bankIcon} alt="" style={{ width: size, height: size, flexShrink: 0 }} />;
+  return <ServerPicture address={bankIcon} width={size} height={size} style={{ flexShrink: 0 }} />;
 }
 
 function SavedCardView({ source }: { source: PaymentSource }) {
@@ -122,7 +121,7 @@ const CardEntryForm = observer(function CardEntryForm({ source, holder }: { sour
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
         <span style={bold(13)}>شماره کارت</span>
         <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-          {source.bankIcon !== '' && <GuardedImage address={source.bankIcon} alt="" style={{ width: 20, height: 20 }} />}
+          <ServerPicture address={source.bankIcon} width={20} height={20} />
           <span data-typed-bank="" style={plain(12)}>
             {controller.bankName}
           </span>

@@ -2,14 +2,14 @@ import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { showFloatingSnackBar } from '../../app/messages/SnackBarPresenter.tsx';
-import { showUserMessageDialog } from '../../app/messages/userMessageDialog.tsx';
+import { showMessageDialog } from '../../app/messages/userMessageDialog.tsx';
 import { registry } from '../../app/registry/ServiceRegistry.ts';
 import type { FieldComponentProps } from '../../process/catalogue/fieldComponent.ts';
 import { useFieldController } from '../../process/components/useFieldController.ts';
 import { paymentKindOfState } from '../../process/payment/paymentData.ts';
 import { ProcessRunner } from '../../process/service/ProcessRunner.ts';
 import { ProcessService } from '../../process/service/ProcessService.ts';
-import { SERVER_ERROR_TITLE, showServerErrorDialog } from '../../process/service/taskMessages.ts';
+import { showServerErrorDialog } from '../../process/service/taskMessages.ts';
 import { DIGIT_FORMATTERS } from '../../ui/format/digits.ts';
 import { pickByBrightness } from '../../ui/theme/AppThemes.ts';
 import { Colors } from '../../ui/theme/colors.ts';
@@ -45,7 +45,7 @@ function paymentRequestServices(): PaymentRequestServices {
     processes: registry.find(ProcessService),
     snackBar: (text, success) => showFloatingSnackBar(text, success, registry),
     showFailure: (text) => showServerErrorDialog(text, registry),
-    showMessage: (text) => void showUserMessageDialog({ title: SERVER_ERROR_TITLE, text, kind: 'message', closeLabel: 'بستن' }, registry),
+    showMessage: (text) => void showMessageDialog(text, registry),
   };
 }
 

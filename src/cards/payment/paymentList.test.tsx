@@ -53,7 +53,7 @@ function fakeServices() {
     processes: {
       startProcessWithReturn: (key, body) => {
         starts.push([key, body]);
-        return Promise.resolve({});
+        return Promise.resolve({ ok: true, value: {} });
       },
     },
     snackBar: (text) => services.snacks.push(text),
@@ -219,7 +219,7 @@ describe('the countdown buttons of the drawn list', () => {
       },
       ...runner,
     } as unknown as ProcessRunner);
-    registry.put(ProcessService, { startProcessWithReturn: () => Promise.reject(new Error('@@InvalidInputData - ticket@@')) } as unknown as ProcessService);
+    registry.put(ProcessService, { startProcessWithReturn: () => Promise.resolve({ ok: false, status: 500, text: '@@InvalidInputData - ticket@@' }) } as unknown as ProcessService);
     const navigator = registry.put(AppNavigator, new AppNavigator([{ name: '/task', view: () => <div /> }], registry));
     void navigator.push('/task');
     const property = new FormProperty({ id: 'payment_type_list_Pay', name: 'پرداخت', type: { name: 'string', value: '', expression: '' }, writable: true, value });

@@ -104,12 +104,10 @@ const runFor =
 const startWithReturn =
   (services: PaymentRequestServices): Call =>
   async (key, body, press) => {
-    try {
-      await services.processes.startProcessWithReturn(key, body);
-    } catch (error) {
-      press.release();
-      services.showFailure(error instanceof Error ? error.message : String(error));
-    }
+    const result = await services.processes.startProcessWithReturn(key, body);
+    if (result.ok) return;
+    press.release();
+    services.showFailure(result.text);
   };
 
 /**
