@@ -9,9 +9,6 @@ import { ProcessService } from '../process/service/ProcessService.ts';
 import { ProcessConfiguration, type KeptSetting } from '../app/config/ProcessConfiguration.ts';
 import { launchNotices } from '../process/service/taskMessages.ts';
 
-/** The input of a process started with none: the empty text, sent as it is (an empty body). */
-export const EMPTY_INPUT = '';
-
 /** What the home screens' controllers use of the shell and the process engine, found once. */
 export interface HomeServices {
   processes: Pick<ProcessService, 'fetchUserTasks' | 'findProcessInstanceByKey' | 'fetchProcessDefinitionsByKey'>;

@@ -2,7 +2,8 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { asJsonMap, JsonShapeError, readList, type JsonMap } from '../../app/model/jsonRead.ts';
 import { httpsLink } from '../../ui/format/serverAddress.ts';
 import { openServiceByKey, SINGLE_INSTANCE_MARKS } from '../../process/service/processLaunch.ts';
-import { EMPTY_INPUT, type HomeServices } from '../homeServices.ts';
+import { EMPTY_INPUT } from '../../process/service/ProcessRunner.ts';
+import type { HomeServices } from '../homeServices.ts';
 
 export const BANNER_VARIABLE = 'specialServicesIntroData';
 export const ROTATION_MS = 5000;

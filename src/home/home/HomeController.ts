@@ -4,7 +4,8 @@ import type { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import { openServiceByKey, SINGLE_INSTANCE_MARKS } from '../../process/service/processLaunch.ts';
 import { HomeHeaderLoader } from '../../app/session/sessionHooks.ts';
 import { parseHomePageConfig, type HomePageConfig } from '../config/HomePageConfig.ts';
-import { EMPTY_INPUT, type HomeServices } from '../homeServices.ts';
+import { EMPTY_INPUT } from '../../process/service/ProcessRunner.ts';
+import type { HomeServices } from '../homeServices.ts';
 import { homeHeaderResultFromJson, type HomeHeaderResult } from '../model/HomeHeaderResult.ts';
 
 export const HEADER_REQUEST = { ProfileType: '2' } as const;

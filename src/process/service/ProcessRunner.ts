@@ -6,6 +6,9 @@ import { failure, instanceIdOf, succeeded, type ProcessResult, type ProcessServi
 /** Results of these keys are kept in memory for the run; their data changes rarely. */
 export const MEMORY_CACHED_PROCESS_KEYS = ['Process_GetProcessPoint', 'Process_MPNusa_BannerData', 'Process_MPNusa_GetCustomerTransactions'];
 
+/** The input of a process started with none: the empty text, sent as it is (an empty body). */
+export const EMPTY_INPUT = '';
+
 /** A failure whose text holds this word is told in the floating notice; any other in the message dialog. */
 export const SERVER_WORD = 'سرویس دهنده';
 export const SERVER_TROUBLE_TEXT = `مشکلی در ارتباط با ${SERVER_WORD} رخ داده است...`;
