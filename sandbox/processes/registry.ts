@@ -38,6 +38,7 @@ import { sandboxPaymentList } from './sandboxPaymentList.ts';
 import { depositSecurityTicket } from './depositSecurityTicket.ts';
 import { specificProcesses } from './specificProcesses.ts';
 import { chequeBookRequest, documentUpload, notificationSettings } from './unfinishedRequests.ts';
+import { customerLoansHeader, depositInvoice, depositsByCif, transactionHistory } from './transactionHistory.ts';
 import { userAuthentication } from './userAuthentication.ts';
 import { sandboxSendCode, sendVerificationCode } from './verificationCode.ts';
 
@@ -50,4 +51,5 @@ export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDe
   qevBuyCharge, qevBuyInternetPackage, qevBillPayment, qevCharity, qevGetPecToken, depositStatement, depositOpeningSingleton,
   sandboxPaymentMethod, cardDynamicPassword, sandboxPaymentList, depositSecurityTicket, sandboxDemoGuideFields, customerClub, sandboxGiftCards, giftCardTransfer,
   sandboxDemoChoices, sandboxDemoLists, listItemPlain, listItemSingleton, sendVerificationCode, sandboxSendCode, sandboxDemoOneTimeCodes,
-  digitalSignatureLumo, digitalSignaturePkcs12, digitalSignatureNemad, signedPayment];
+  digitalSignatureLumo, digitalSignaturePkcs12, digitalSignatureNemad, signedPayment,
+  transactionHistory, depositsByCif, depositInvoice, customerLoansHeader];

@@ -1,0 +1,132 @@
+import { defineProcess, textOf } from '../engine/model.ts';
+
+// The transaction history screen's data: the user's history, his deposits and one deposit's report, each a
+// JSON text in one variable. The history's members carry the Persian yeh, the reports' the Arabic one, as the
+// bank's server writes them; member order matters, the client reads some members by position.
+
+type Row = Record<string, string>;
+
+const receipt = (rows: Row) => JSON.stringify([rows]);
+
+function historyRow(amount: string, trace: string, date: string, kind: string, title: string, status: string): Row {
+  return {
+    'مبلغ': amount,
+    'شماره پیگیری': trace,
+    'تاریخ تراکنش': date,
+    'نوع تراکنش': kind,
+    'عنوان': title,
+    'وضعیت تراکنش': status,
+    reciept: receipt({ 'نوع تراکنش': kind, 'مبلغ': `${amount} ریال`, 'شماره پیگیری': trace, 'تاریخ': date, 'وضعیت': status }),
+  };
+}
+
+const HISTORY: Row[] = [
+  historyRow('1500000', '784512', '1402/05/12 09:05', 'خرید', 'فروشگاه کتاب (علی رضایی)', 'موفق'),
+  historyRow('250000', '784530', '1402/05/12 10:15', 'انتقال کارت به کارت', 'انتقال وجه (مریم احمدی)', 'ناموفق'),
+  historyRow('3200000', '784377', '1402/05/11 18:40', 'پرداخت قبض', 'قبض برق (شرکت توزیع برق)', 'موفق'),
+  historyRow('90000', '784601', '1402/05/13 08:30', 'خرید شارژ', 'شارژ همراه (۰۹۱۲۰۰۰۰۰۰۱)', 'موفق'),
+];
+
+function invoiceRow(amount: string, document: string, date: string, balance: string, description: string, direction: string): Row {
+  return {
+    'مبلغ': amount,
+    'شماره سند': document,
+    'تاريخ تراکنش': date,
+    'مانده': balance,
+    'شرح': description,
+    'وضعيت تراکنش': direction,
+    reciept: receipt({ 'شرح': description, 'مبلغ': `${amount} ریال`, 'شماره سند': document, 'تاریخ': date, 'نوع': direction }),
+  };
+}
+
+interface SandboxDeposit {
+  DepositTitle: string;
+  DepositNumber: string;
+  invoice: Row[];
+}
+
+/** Each seeded customer's own deposits; a number not among them is answered with no report. */
+const DEPOSITS: Record<string, SandboxDeposit[]> = {
+  demo0001: [
+    {
+      DepositTitle: 'سپرده کوتاه مدت',
+      DepositNumber: '0201234567001',
+      invoice: [
+        invoiceRow('1500000', '11001', '1402/05/12 09:05:10', '18500000', 'واریز حقوق', 'واریز'),
+        invoiceRow('420000', '11002', '1402/05/12 14:30:45', '18080000', 'برداشت از خودپرداز', 'برداشت'),
+        invoiceRow('75000', '11003', '1402/05/10 11:00:00', '17000000', 'کارمزد خدمات', 'برداشت'),
+      ],
+    },
+    {
+      DepositTitle: 'سپرده قرض الحسنه پس انداز با عنوان بلند برای آزمودن برش متن',
+      DepositNumber: '0201234567002',
+      invoice: [invoiceRow('2500000', '22001', '1402/04/30 16:20:00', '9500000', 'انتقال از سپرده کوتاه مدت', 'واریز')],
+    },
+  ],
+};
+
+const depositsOf = (user: string) => DEPOSITS[user] ?? [];
+
+export const transactionHistory = defineProcess({
+  key: 'Process_TransactionHistory',
+  name: 'تاریخچه تراکنش ها',
+  versions: [{ version: 1, deploymentId: '4701' }],
+  start(ctx) {
+    ctx.variables.TransactionHistory = JSON.stringify({ Data: ctx.customer ? HISTORY : [] });
+    return { end: true };
+  },
+  tasks: {},
+});
+
+export const depositsByCif = defineProcess({
+  key: 'Process_MPNusa_TransactionQ_GetDepositsByCif',
+  name: 'سپرده های مشتری',
+  versions: [{ version: 1, deploymentId: '4702' }],
+  start(ctx) {
+    ctx.variables.DepositList = JSON.stringify(depositsOf(ctx.customer?.userName ?? '').map(({ DepositTitle, DepositNumber }) => ({ DepositTitle, DepositNumber })));
+    return { end: true };
+  },
+  tasks: {},
+});
+
+export const depositInvoice = defineProcess({
+  key: 'Process_MPNusa_TransactionQ_GetInvoice',
+  name: 'گردش سپرده',
+  versions: [{ version: 1, deploymentId: '4703' }],
+  start(ctx) {
+    // Only the caller's own deposit is reported: any other number ends with no report at all.
+    const deposit = depositsOf(ctx.customer?.userName ?? '').find((candidate) => candidate.DepositNumber === textOf(ctx.variables.SourceNumber));
+    if (deposit) ctx.variables.MapInvoiceReport = JSON.stringify({ Data: deposit.invoice });
+    return { end: true };
+  },
+  tasks: {},
+});
+
+const loan = (loanNumber: string, loanType: string, loanAmount: string, countOfPaid: string, installmentCount: string) => ({
+  loanType,
+  loanAmount,
+  loanNumber,
+  countOfPaid,
+  startDate: '1401/02/15',
+  endDate: '1404/02/15',
+  installmentCount,
+  loanStatus: 'جاری',
+  branchName: 'شعبه مرکزی',
+  loanRemainder: '32000000',
+  totalUnpaidAmount: '1800000',
+  countOfMaturedUnpaid: '1',
+});
+
+export const customerLoansHeader = defineProcess({
+  key: 'Process_OrvenPlatform_Banking_Loan_CustomerLoansHeader',
+  name: 'تسهیلات مشتری',
+  versions: [{ version: 1, deploymentId: '4901' }],
+  start(ctx) {
+    ctx.variables.customerloansResult = JSON.stringify({
+      UserAuthenticated: ctx.customer !== undefined,
+      CustomerLoans: ctx.customer ? [loan('LN-7001', 'قرض الحسنه ازدواج', '60000000', '14', '36'), loan('LN-7002', 'فروش اقساطی', '120000000', '3', '24')] : [],
+    });
+    return { end: true };
+  },
+  tasks: {},
+});
