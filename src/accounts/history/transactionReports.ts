@@ -1,0 +1,62 @@
+import { isJsonMap, readNullableText, type JsonMap } from '../../app/model/jsonRead.ts';
+import { valueText } from '../receipts/receiptRows.ts';
+import type { TransactionRecord } from '../receipts/transactionReceiptPanel.tsx';
+
+/** A list of transactions with its own column keys: the keys of its first record, in their order. */
+export interface TransactionReport {
+  records: TransactionRecord[];
+  /** Empty when the list is. */
+  columns: string[];
+}
+
+export const EMPTY_REPORT: TransactionReport = { records: [], columns: [] };
+
+/** Where a report's records keep what the cards show, by position in the column keys. */
+export const Column = { amount: 0, transferDate: 2, title: 4, outcome: 5 } as const;
+
+/**
+ * A report text ({"Data": [...]}) as records; undefined when it is not a map with a "Data" list. Each report
+ * keeps its own column keys: one list shared by two tabs would give one tab the other's members.
+ */
+export function parseTransactionReport(text: string): TransactionReport | undefined {
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!isJsonMap(decoded) || !Array.isArray(decoded.Data)) return undefined;
+  const records = decoded.Data.filter(isJsonMap);
+  return { records, columns: records.length > 0 ? Object.keys(records[0]!) : [] };
+}
+
+/** The record's value at a column position, as text; "" past the last column. */
+export function columnValue(record: TransactionRecord, columns: readonly string[], position: number): string {
+  const key = columns[position];
+  return key === undefined ? '' : valueText(record[key]);
+}
+
+/** "Shop (Ali)" → title "Shop ", receiver "Ali"; a title without "(" is all title. */
+export function splitHistoryTitle(text: string): { title: string; receiver: string } {
+  const open = text.indexOf('(');
+  if (open < 0) return { title: text, receiver: '' };
+  const close = text.indexOf(')', open + 1);
+  return { title: text.slice(0, open), receiver: text.slice(open + 1, close < 0 ? undefined : close) };
+}
+
+/** One entry of the deposit chooser. */
+export interface DepositChoice {
+  DepositTitle: string | null;
+  DepositNumber: string | null;
+}
+
+/** The "DepositList" text as choices; anything but a JSON list of maps fails. */
+export function depositChoicesFromText(text: string): DepositChoice[] {
+  const decoded: unknown = JSON.parse(text);
+  if (!Array.isArray(decoded)) throw new Error('"DepositList" is not a list');
+  return decoded.map((item: unknown) => {
+    if (!isJsonMap(item)) throw new Error('a deposit is not a map');
+    const map: JsonMap = item;
+    return { DepositTitle: readNullableText(map, 'DepositTitle'), DepositNumber: readNullableText(map, 'DepositNumber') };
+  });
+}
