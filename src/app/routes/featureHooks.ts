@@ -1,4 +1,7 @@
 import { ReceiptActions, type ReceiptForm, type ReceiptRegion, type StatementSource } from '../../process/page/receiptActions.ts';
+import { lazy } from 'react';
+import type { RouteDefinition } from '../navigation/AppNavigator.ts';
+import { FeaturePages } from '../navigation/FeaturePages.ts';
 import type { ServiceRegistry } from '../registry/ServiceRegistry.ts';
 
 const receiptSharing = () => import('../../accounts/receipts/receiptSharing.tsx');
@@ -19,7 +22,13 @@ class AccountsReceiptActions extends ReceiptActions {
   }
 }
 
-/** What the lower layers ask of the features, registered for the whole run. */
+/** Loaded when first opened, like the named routes' views. */
+class AppFeaturePages extends FeaturePages {
+  readonly transactionHistory: RouteDefinition = { name: 'TransactionHistoryScreen', view: lazy(() => import('../../accounts/history/TransactionHistoryScreen.tsx')) };
+}
+
+/** What the lower layers and the features ask of other features, registered for the whole run. */
 export function registerFeatureHooks(registry: ServiceRegistry): void {
   registry.put(ReceiptActions, new AccountsReceiptActions(), { permanent: true });
+  registry.put(FeaturePages, new AppFeaturePages(), { permanent: true });
 }

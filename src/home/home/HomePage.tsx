@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { showSlidingPanelSheet } from '../../app/messages/slidingPanelSheet.tsx';
 import { AppNavigator } from '../../app/navigation/AppNavigator.ts';
+import { FeaturePages } from '../../app/navigation/FeaturePages.ts';
 import { registry } from '../../app/registry/ServiceRegistry.ts';
 import { DownloadLauncher } from '../../app/update/DownloadLauncher.ts';
 import { EntranceAnimation } from '../../ui/animation/EntranceAnimation.tsx';
@@ -47,7 +48,11 @@ function openShortcut(kind: ShortcutKind, services: HomeServices): void {
     void registry.find(AppNavigator).push(Routes.facilityPage);
     return;
   }
-  // The signatures and transactions pages belong to screens not in this build yet.
+  if (kind === 'transactions') {
+    registry.find(AppNavigator).pushPage(registry.find(FeaturePages).transactionHistory);
+    return;
+  }
+  // The signatures page belongs to a screen not in this build yet.
   const shortcut = HOME_SHORTCUTS.find((candidate) => candidate.kind === kind)!;
   void showSlidingPanelSheet(<PlaceholderSheet title={shortcut.title.trim()} darkIcon={shortcut.darkIcon} lightIcon={shortcut.lightIcon} />, { title: shortcut.title.trim(), openHeight: 260 });
 }
