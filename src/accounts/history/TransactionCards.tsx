@@ -81,7 +81,7 @@ export function TransactionCard({ lines, record, sourceKind, onOpen }: { lines: 
           </LabelledLine>
         )}
         <LabelledLine label={TRANSFER_DATE_LABEL}>
-          <span data-card-date="" style={value}>
+          <span data-card-date="" dir="ltr" style={value}>
             {lines.date}
           </span>
         </LabelledLine>
