@@ -12,6 +12,7 @@ import { CardsPageController } from '../../cards/list/CardsPageController.ts';
 import { CustomerClubController, initClubMainController } from '../../home/club/CustomerClubController.ts';
 import { DashboardController } from '../../home/dashboard/DashboardController.ts';
 import { FacilitiesController } from '../../loans/facilities/FacilitiesController.ts';
+import { facilitiesServices } from '../../loans/facilities/facilitiesServices.ts';
 import { TaskBoxController } from '../../process/taskBox/TaskBoxController.ts';
 import type { RouteDefinition } from '../navigation/AppNavigator.ts';
 import { RegistrationRecord } from '../session/SessionRecord.ts';
@@ -40,7 +41,7 @@ export const routeTable: readonly RouteDefinition[] = [
   // The home page's controller comes from the initial binding: the dashboard's home tab finds it too.
   { name: Routes.homePage, view: lazy(() => import('../../home/home/HomePage.tsx')) },
   { name: Routes.cardList, view: lazy(() => import('../../cards/list/CardsPage.tsx')), binding: registers(CardsPageController, () => new CardsPageController()) },
-  { name: Routes.facilityPage, view: lazy(() => import('../../loans/facilities/FacilitiesPage.tsx')), binding: registers(FacilitiesController, () => new FacilitiesController()) },
+  { name: Routes.facilityPage, view: lazy(() => import('../../loans/facilities/FacilitiesPage.tsx')), binding: (registry) => registry.lazyPut(FacilitiesController, () => new FacilitiesController(facilitiesServices(registry))) },
   { name: Routes.setAuthView, view: lazy(() => import('../../auth/methods/SetAuthView.tsx')), binding: (registry) => registry.lazyPut(SetAuthController, () => new SetAuthController(authServicesFrom(registry))) },
   { name: Routes.selectAuth, view: lazy(() => import('../../auth/methods/SelectAuthView.tsx')) },
   { name: Routes.setMethodAuth, view: lazy(() => import('../../auth/methods/SetAuthMethodView.tsx')) },
