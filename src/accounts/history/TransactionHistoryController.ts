@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { JsonMap } from '../../app/model/jsonRead.ts';
-import { EMPTY_INPUT, type ProcessRunner } from '../../process/service/ProcessRunner.ts';
+import type { ProcessRunner } from '../../process/service/ProcessRunner.ts';
 import { valueText } from '../receipts/receiptRows.ts';
 import { depositChoicesFromText, EMPTY_REPORT, parseTransactionReport, type DepositChoice, type TransactionReport } from './transactionReports.ts';
 
@@ -11,6 +11,8 @@ export const DEPOSITS_VARIABLE = 'DepositList';
 export const DEPOSIT_INVOICE_PROCESS = 'Process_MPNusa_TransactionQ_GetInvoice';
 export const INVOICE_VARIABLE = 'MapInvoiceReport';
 export const DEPOSIT_LABEL = 'انتخاب شماره سپرده';
+/** The history and the deposit list are asked for with the empty object, as the bank's server expects. */
+const NO_VARIABLES = '{}';
 
 export interface TransactionHistoryServices {
   runner: Pick<ProcessRunner, 'runProcessForVariables'>;
@@ -73,7 +75,7 @@ export class TransactionHistoryController {
   /** The history text, asked for until it has been obtained once; undefined when the reply lacked it. */
   async loadTransactionHistory(): Promise<string | undefined> {
     if (this.historyText !== undefined) return this.historyText;
-    const reply = await this.services.runner.runProcessForVariables(HISTORY_PROCESS, [HISTORY_VARIABLE], EMPTY_INPUT);
+    const reply = await this.services.runner.runProcessForVariables(HISTORY_PROCESS, [HISTORY_VARIABLE], NO_VARIABLES);
     const value = reply[HISTORY_VARIABLE];
     if (value === undefined || value === null) return undefined;
     this.historyText = valueText(value);
@@ -83,7 +85,7 @@ export class TransactionHistoryController {
   /** Asks for the deposits only with a certificate; the choices are filled from the first reply that has them. */
   async loadDepositChoices(): Promise<boolean> {
     if (this.services.userCertificate() === '') return false;
-    const reply = await this.services.runner.runProcessForVariables(DEPOSITS_PROCESS, [DEPOSITS_VARIABLE], EMPTY_INPUT);
+    const reply = await this.services.runner.runProcessForVariables(DEPOSITS_PROCESS, [DEPOSITS_VARIABLE], NO_VARIABLES);
     runInAction(() => (this.depositsReply = reply));
     if (Object.keys(reply).length === 0 || this.depositsLoaded) return false;
     const choices = depositChoicesFromText(valueText(reply[DEPOSITS_VARIABLE]));

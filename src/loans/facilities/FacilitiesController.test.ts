@@ -20,11 +20,11 @@ function facilities({ certificate = 'certificate', reply = REPLY as Record<strin
 }
 
 describe('the facilities controller', () => {
-  it('fetches the loans once, with the empty object for all variables, behind the busy layer', async () => {
+  it('fetches the loans once, with the empty input for all variables, behind the busy layer', async () => {
     const { controller, run, shown } = facilities();
     controller.onStart();
     await controller.started;
-    expect(run.mock.calls).toEqual([[LOANS_KEY, [], '{}']]);
+    expect(run.mock.calls).toEqual([[LOANS_KEY, [], '']]);
     expect(controller.loansResult?.CustomerLoans.map((entry) => entry.loanNumber)).toEqual(['LN-1', 'LN-2']);
     expect([shown, controller.loading]).toEqual([['show', 'hide'], false]);
 
