@@ -1,5 +1,6 @@
 import Divider from '@mui/material/Divider';
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useFormScope } from '../../ui/widgets/FormScope.ts';
 import { ShimmerLinePlaceholder } from '../../ui/widgets/Placeholders.tsx';
 import { BooleanFieldComponent } from '../components/BooleanFieldComponent.tsx';
 import { DefaultTextFieldComponent } from '../components/DefaultTextFieldComponent.tsx';
@@ -125,6 +126,21 @@ function viewForType(property: FormProperty, form: FormController): ReactNode {
   }
 }
 
+/**
+ * A field whose code is still loading: its skeleton line, holding the form's approve until the field is drawn and
+ * has registered its check. The hold is taken at commit, before any press can reach the button; it is released
+ * after the drawn field's own effects.
+ */
+function LoadingField() {
+  const scope = useFormScope();
+  const releases = useRef<(() => void)[]>([]);
+  useLayoutEffect(() => {
+    if (scope) releases.current.push(scope.holdWhileLoading());
+  }, [scope]);
+  useEffect(() => () => releases.current.splice(0).forEach((release) => release()), [scope]);
+  return <ShimmerLinePlaceholder height={48} />;
+}
+
 /** The form column: a gap of 10 before every field, its view, and a gap of 30 at the end. */
 export function buildFieldViews(form: FormController): ReactNode[] {
   const views: ReactNode[] = [];
@@ -138,7 +154,7 @@ export function buildFieldViews(form: FormController): ReactNode[] {
     views.push(
       <div key={`field-${index}`} data-field={property.id}>
         <FieldBoundary fieldId={property.id}>
-          <Suspense fallback={<ShimmerLinePlaceholder height={48} />}>{view}</Suspense>
+          <Suspense fallback={<LoadingField />}>{view}</Suspense>
         </FieldBoundary>
       </div>,
     );

@@ -77,6 +77,7 @@ export class FormController {
   /** Fields where the user types free text; only their text is screened for blocked words. */
   private readonly freeTextIds = new Set<string>();
   private resumeSubmitted = false;
+  private approveWaiting = false;
   private shown = false;
   private pageCloser: () => void = () => {};
 
@@ -136,10 +137,24 @@ export class FormController {
 
   /** The approve button and the components' completion: save and validate, then send. */
   readonly approve = (): void => {
+    if (this.formKey.loading) {
+      this.approveOnceLoaded();
+      return;
+    }
     if (!this.saveAndValidate()) return;
     // The biometric gate and the signing step come in front of the send here once they exist.
     void this.send();
   };
+
+  /** A press while a field is still loading is kept, a single time, and taken once every field is drawn. */
+  private approveOnceLoaded(): void {
+    if (this.approveWaiting) return;
+    this.approveWaiting = true;
+    this.formKey.whenLoaded(() => {
+      this.approveWaiting = false;
+      this.approve();
+    });
+  }
 
   /**
    * The form's first frame is on screen. A form that asks for no input (no fields, or the local-password mark)
@@ -265,6 +280,10 @@ export class FormController {
     this.resumed = true;
     if (this.paymentResult === '' || this.resumeSubmitted) return;
     if (this.needsSecurityStep()) return;
+    if (this.formKey.loading) {
+      this.formKey.whenLoaded(() => this.submitOnResume());
+      return;
+    }
     if (!this.saveAndValidate()) return;
     this.resumeSubmitted = true;
     const data = resumeSubmissionData(this.properties, this.environment.submit.deviceId(), this.paymentResult);

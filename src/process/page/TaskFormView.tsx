@@ -32,6 +32,10 @@ export const TaskFormView = observer(function TaskFormView({ form, dialog, heigh
     });
     return () => cancelAnimationFrame(frame);
   }, [form]);
+  useEffect(() => {
+    form.formKey.open();
+    return () => form.formKey.close();
+  }, [form]);
   const extra = form.extraRows.length;
   const formHeight = height ?? (extra > 0 ? screen.height - 50 * extra - 70 : screen.height);
   const background = pickByBrightness(theme, Colors.night, 0xfffafafa);

@@ -14,6 +14,9 @@ export class FormScope {
   private readonly checks = new Set<FieldCheck>();
   private readonly saves = new Set<FieldSave>();
   private readonly followers = new Set<() => void>();
+  private loadingFields = 0;
+  private loadedWaiters: (() => void)[] = [];
+  private closed = false;
 
   /** `follow`, when given, checks the field again only if its message already shows. */
   register(check: FieldCheck, follow?: () => void): () => void {
@@ -36,6 +39,45 @@ export class FormScope {
   registerSave(save: FieldSave): () => void {
     this.saves.add(save);
     return () => this.saves.delete(save);
+  }
+
+  /**
+   * A field whose code is still loading holds the form: until it is drawn its check and save are not registered,
+   * and an approve would send the server's value unchecked. The release is idempotent.
+   */
+  holdWhileLoading(): () => void {
+    this.loadingFields += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.loadingFields -= 1;
+      if (this.loadingFields > 0) return;
+      const waiters = this.loadedWaiters.splice(0);
+      // The drawn field registers in its own effects, which run after the placeholder's release.
+      if (waiters.length > 0) setTimeout(() => !this.closed && waiters.forEach((run) => run()), 0);
+    };
+  }
+
+  /** The form is on screen (again). */
+  open(): void {
+    this.closed = false;
+  }
+
+  /** The form left the screen: a press kept while a field loaded is dropped, never taken later. */
+  close(): void {
+    this.closed = true;
+    this.loadedWaiters = [];
+  }
+
+  get loading(): boolean {
+    return this.loadingFields > 0;
+  }
+
+  /** Runs `run` once no field is loading: at once when none is. */
+  whenLoaded(run: () => void): void {
+    if (this.loadingFields === 0) run();
+    else this.loadedWaiters.push(run);
   }
 
   /** Runs every check (not stopping at the first failure) and tells whether all passed. */
