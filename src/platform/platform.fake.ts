@@ -1,4 +1,5 @@
 import { FakeBiometric } from './biometric/biometric.fake.ts';
+import { FakeClipboard } from './clipboard/clipboard.fake.ts';
 import { FakeConnectivity } from './connectivity/connectivity.fake.ts';
 import { FakeDevice } from './device/device.fake.ts';
 import { FakeFileOpener, FakeFiles, FakeStoragePermission } from './files/files.fake.ts';
@@ -26,6 +27,7 @@ export interface FakePlatform extends Platform {
   files: FakeFiles;
   fileOpener: FakeFileOpener;
   storagePermission: FakeStoragePermission;
+  clipboard: FakeClipboard;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -43,5 +45,6 @@ export function createFakePlatform(): FakePlatform {
     files: new FakeFiles(),
     fileOpener: new FakeFileOpener(),
     storagePermission: new FakeStoragePermission(),
+    clipboard: new FakeClipboard(),
   };
 }

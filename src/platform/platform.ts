@@ -2,6 +2,9 @@ import { Capacitor } from '@capacitor/core';
 import type { Biometric } from './biometric/biometric.ts';
 import { CapacitorBiometric } from './biometric/biometric.capacitor.ts';
 import { WebBiometric } from './biometric/biometric.web.ts';
+import type { Clipboard } from './clipboard/clipboard.ts';
+import { CapacitorClipboard } from './clipboard/clipboard.capacitor.ts';
+import { WebClipboard } from './clipboard/clipboard.web.ts';
 import type { Connectivity } from './connectivity/connectivity.ts';
 import { CapacitorConnectivity } from './connectivity/connectivity.capacitor.ts';
 import { WebConnectivity } from './connectivity/connectivity.web.ts';
@@ -48,6 +51,7 @@ export interface Platform {
   files: Files;
   fileOpener: FileOpener;
   storagePermission: StoragePermission;
+  clipboard: Clipboard;
 }
 
 export interface PlatformOptions {
@@ -85,6 +89,7 @@ function createNativePlatform(appVersion: string): Platform {
     files: new CapacitorFiles(),
     fileOpener: new CapacitorFileOpener(),
     storagePermission: new CapacitorStoragePermission(),
+    clipboard: new CapacitorClipboard(),
   };
 }
 
@@ -105,5 +110,6 @@ function createBrowserPlatform(appVersion: string): Platform {
     files,
     fileOpener: new WebFileOpener(files),
     storagePermission: new WebStoragePermission(),
+    clipboard: new WebClipboard(),
   };
 }
