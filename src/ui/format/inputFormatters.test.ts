@@ -10,7 +10,7 @@ import {
   ExpiryDateFormatter,
   SlashedDateFormatter,
 } from './inputFormatters.ts';
-import { applyMask, dateMaskForFieldId, MaskedTextController } from './maskedText.ts';
+import { applyMask, dateMaskForFieldId, MaskedTextController, maskText } from './maskedText.ts';
 
 /** Types `typed` over `before` at its end, the way a field proposes the new value. */
 const typed = (format: typeof AmountGroupingFormatter, before: string, after: string) => format(editValue(before), editValue(after)).text;
@@ -64,6 +64,16 @@ describe('masks', () => {
     ['AA-00', 'ab12', 'ab-12'],
   ])('applyMask(%j, %j) → %j', (mask, value, masked) => {
     expect(applyMask(mask, value)).toBe(masked);
+  });
+
+  it.each([
+    ['1234567812345678', '1234  5678  1234  5678'],
+    ['1234 5678 1234 5678', '1234  5678  1234  5678'],
+    ['123456', '1234  56'],
+    ['12345678123456789', '1234  5678  1234  5678'],
+    ['', ''],
+  ])('maskText of the card-number mask and %j → %j', (value, masked) => {
+    expect(maskText('####  ####  ####  ####', value)).toBe(masked);
   });
 
   it.each([

@@ -103,3 +103,11 @@ export class MaskedTextController {
     return () => this.listeners.delete(listener);
   }
 }
+
+/** The translator of masks written with "#" for a digit, as the card-number masks are. */
+export const digitMaskTranslator: MaskTranslator = new Map([['#', /[0-9]/]]);
+
+/** A value laid into a "#" mask: each "#" takes the next digit, anything else in the value is dropped. */
+export function maskText(mask: string, value: string): string {
+  return applyMask(mask, value, digitMaskTranslator);
+}
