@@ -13,6 +13,8 @@ import { CustomerClubController, initClubMainController } from '../../home/club/
 import { DashboardController } from '../../home/dashboard/DashboardController.ts';
 import { FacilitiesController } from '../../loans/facilities/FacilitiesController.ts';
 import { facilitiesServices } from '../../loans/facilities/facilitiesServices.ts';
+import { OpenTasksFlag } from '../../process/controller/openTasksFlag.ts';
+import { bindCardManagementText, CardManagementText } from '../../process/service/CardManagementText.ts';
 import { TaskBoxController } from '../../process/taskBox/TaskBoxController.ts';
 import type { RouteDefinition } from '../navigation/AppNavigator.ts';
 import { RegistrationRecord } from '../session/SessionRecord.ts';
@@ -37,7 +39,15 @@ export const routeTable: readonly RouteDefinition[] = [
   { name: Routes.login, view: lazy(() => import('../../auth/login/LoginView.tsx')) },
   { name: Routes.forceUpdate, view: lazy(() => import('../update/ForceUpdateScreen.tsx')), binding: (registry) => registry.lazyPut(ForceUpdateController, () => new ForceUpdateController(registry.find(ProcessConfiguration), registry.find(DownloadLauncher))) },
   { name: Routes.manualUpdate, view: lazy(() => import('../update/ManualUpdateScreen.tsx')) },
-  { name: Routes.dashboard, view: lazy(() => import('../../home/dashboard/DashboardView.tsx')), binding: (registry) => registry.lazyPut(DashboardController, () => new DashboardController(homeServices(registry))) },
+  {
+    name: Routes.dashboard,
+    view: lazy(() => import('../../home/dashboard/DashboardView.tsx')),
+    binding: (registry) => {
+      bindCardManagementText(registry);
+      registry.lazyPut(DashboardController, () => new DashboardController(homeServices(registry), registry.find(CardManagementText)));
+      registry.lazyPut(OpenTasksFlag, () => registry.find(DashboardController));
+    },
+  },
   // The home page's controller comes from the initial binding: the dashboard's home tab finds it too.
   { name: Routes.homePage, view: lazy(() => import('../../home/home/HomePage.tsx')) },
   { name: Routes.cardList, view: lazy(() => import('../../cards/list/CardsPage.tsx')), binding: registers(CardsPageController, () => new CardsPageController()) },

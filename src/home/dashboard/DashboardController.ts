@@ -1,9 +1,10 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { isShownTaskKey, type UserTask } from '../../process/model/UserTask.ts';
+import { CardManagementText } from '../../process/service/CardManagementText.ts';
 import { openIdentityVerification } from '../../process/service/processLaunch.ts';
 import type { HomeServices } from '../homeServices.ts';
 
-export const CARD_MANAGEMENT_VARIABLE = 'SelectActionInCardMngmnt';
+export { CARD_MANAGEMENT_VARIABLE } from '../../process/service/CardManagementText.ts';
 export const HOME_TUTORIAL_PREFERENCE = 'homeTutorial';
 
 /** The tab pages, in the bottom bar's order. */
@@ -26,15 +27,20 @@ export class DashboardController {
   homeFlag = false;
   unfinishedTasks: UserTask[] = [];
   panelVisible = false;
-  cardManagementText: string | undefined = undefined;
-  constructor(private readonly services: HomeServices) {
+  /** The cards' text, shared with the cards pages; a dashboard of its own when none is handed in (tests). */
+  readonly cards: CardManagementText;
+  constructor(
+    private readonly services: HomeServices,
+    cards?: CardManagementText,
+  ) {
+    this.cards =
+      cards ?? new CardManagementText({ runner: services.runner, processKey: () => services.setting('HomePageCards') ?? '', userName: () => services.userName() });
     makeObservable<DashboardController, 'setUnfinishedTasks'>(this, {
       selectedTab: observable,
       busy: observable,
       homeFlag: observable,
       unfinishedTasks: observableRef,
       panelVisible: observable,
-      cardManagementText: observable,
       selectDashboardTab: action,
       setUnfinishedPanelVisible: action,
       setUnfinishedTasks: action,
@@ -68,6 +74,11 @@ export class DashboardController {
     this.panelVisible = visible;
   }
 
+  /** The task page's step before a task dialog: the panel, open after the tutorial, closes. */
+  clearOpenTasksFlag(): void {
+    if (this.panelVisible) this.setUnfinishedPanelVisible(false);
+  }
+
   private setUnfinishedTasks(tasks: UserTask[]): void {
     this.unfinishedTasks = tasks;
   }
@@ -90,26 +101,18 @@ export class DashboardController {
     this.setUnfinishedPanelVisible(tutorial && this.unfinishedTasks.length > 0);
   }
 
-  /**
-   * The cards' text from the "HomePageCards" process, kept for the cards tab. A run that brings no text keeps
-   * nothing, so the next load asks again; without a configured key nothing is asked at all.
-   */
-  async fetchCardManagementAction(): Promise<string> {
-    const key = this.services.setting('HomePageCards') ?? '';
-    if (key === '') return '';
-    const input = JSON.stringify({ initiator: this.services.userName() });
-    // The runner has told the user of a failed run already; its result then lacks the text.
-    const reply = await this.services.runner.runProcessForVariables(key, [], input);
-    const value = reply[CARD_MANAGEMENT_VARIABLE];
-    if (value === undefined || value === null) return '';
-    const text = typeof value === 'string' ? value : JSON.stringify(value);
-    runInAction(() => (this.cardManagementText = text));
-    return text;
+  get cardManagementText(): string | undefined {
+    return this.cards.text;
+  }
+
+  /** The cards' text from the "HomePageCards" process, kept for the cards tab. */
+  fetchCardManagementAction(): Promise<string> {
+    return this.cards.fetch();
   }
 
   /** The cached text, or a new fetch when none is kept (the cards tab's load). */
   cardManagementTextOrFetch(): Promise<string> {
-    return this.cardManagementText === undefined ? this.fetchCardManagementAction() : Promise.resolve(this.cardManagementText);
+    return this.cards.textOrFetch();
   }
 
   /** The centre button: identity verification until the user holds a certificate, then the unfinished tasks. */

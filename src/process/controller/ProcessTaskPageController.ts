@@ -113,6 +113,7 @@ export class ProcessTaskPageController extends FormPageController<TaskPageState>
     }
     const next = new ProcessTaskPageController(this.services, mine, true);
     next.form = await next.loadTaskForm();
+    ui.clearOpenTasksFlag();
     ui.hideBusy();
     this.closeOwn();
     await openTaskDialog(this.services, next);

@@ -22,6 +22,8 @@ export interface ProcessUi {
   showTaskError(text: string, leave: () => void): void;
   /** Calls back when the application comes back to the foreground. */
   onResume(listener: () => void): () => void;
+  /** Before a task dialog opens: the pointer to the unfinished tasks goes, when it shows. */
+  clearOpenTasksFlag(): void;
   /** After a task dialog closed: the home page's header and configuration are read again. */
   reloadHome(): Promise<void>;
 }

@@ -60,11 +60,11 @@ describe('after a commit', () => {
     ['a name that only contains the user does not match', { tasks: [taskJson('Task_B', 'user10')] }, 'user1', ['close page#0', `message ${REQUEST_UNDER_REVIEW_TEXT}`]],
     ['no session record opens nothing', { tasks: [taskJson('Task_B', '')] }, null, ['close page#0', `message ${REQUEST_UNDER_REVIEW_TEXT}`]],
     ['the user\'s page task replaces the page', { tasks: [taskJson('Task_B', 'reviewer', '21'), taskJson('Task_C')] }, 'user1', ['close page#0', 'open page Task_C']],
-    ['the user\'s dialog task loads its form, then the page closes and the dialog opens', { tasks: [taskJson('Task_ConfirmDialog')] }, 'user1', ['close page#0', 'open dialog Task_ConfirmDialog']],
+    ['the user\'s dialog task loads its form, clears the open-tasks flag, then the page closes and the dialog opens', { tasks: [taskJson('Task_ConfirmDialog')] }, 'user1', ['clear open-tasks flag', 'close page#0', 'open dialog Task_ConfirmDialog']],
     ['a malformed task is skipped and the others stay', { tasks: [{ id: 5 }, taskJson('Task_C')] }, 'user1', ['close page#0', 'open page Task_C']],
   ])('%s', async (_, nextActive, user, events) => {
     const { ui } = await run({ fetchNextActiveTask: nextActive }, user);
-    expect(ui.events.filter((event) => event.startsWith('close') || event.startsWith('open') || event.startsWith('message'))).toEqual(events);
+    expect(ui.events.filter((event) => /^(close|open|message|clear)/.test(event))).toEqual(events);
     expect(ui.busy).toBe(false);
   });
 

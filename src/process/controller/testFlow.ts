@@ -112,6 +112,7 @@ export function fakeFlow(calls: ProcessCalls, userName: string | null = 'user1')
       if (text.includes('BPM0002 - No task found for taskId')) leave();
     },
     onResume: () => () => {},
+    clearOpenTasksFlag: () => ui.events.push('clear open-tasks flag'),
     reloadHome: async () => {},
   };
   const session = new CurrentSession();

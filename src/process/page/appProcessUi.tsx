@@ -8,6 +8,7 @@ import { AppStateController } from '../../app/state/AppStateController.ts';
 import { UserMessageDialog, UNDERSTOOD_LABEL, USER_MESSAGE_TITLE } from '../../ui/dialogs/UserMessageDialog.tsx';
 import { ModalLayer } from '../../ui/widgets/ModalLayer.tsx';
 import type { ProcessUi } from '../controller/flowServices.ts';
+import { OpenTasksFlag } from '../controller/openTasksFlag.ts';
 import { ProcessStartPageController } from '../controller/ProcessStartPageController.ts';
 import { ProcessTaskPageController } from '../controller/ProcessTaskPageController.ts';
 import { hideLoadingOverlay, showLoadingOverlay, showTaskErrorMessage } from '../service/taskMessages.ts';
@@ -78,6 +79,9 @@ export function appProcessUi(registry: ServiceRegistry): ProcessUi {
           if (wasBackground && !background) listener();
         },
       );
+    },
+    clearOpenTasksFlag() {
+      if (registry.isRegistered(OpenTasksFlag)) registry.find(OpenTasksFlag).clearOpenTasksFlag();
     },
     async reloadHome() {
       if (registry.isRegistered(HomeHeaderLoader)) await registry.find(HomeHeaderLoader).reloadAfterTaskResult();
