@@ -8,11 +8,11 @@ export const COPIED_TEXT_SPACED = ' کپی شد';
 export const COPY_FAILED_TEXT = 'کپی انجام نشد';
 
 export function showCopiedSnackBar(registry: ServiceRegistry = appRegistry): void {
-  showFloatingSnackBar(COPIED_TEXT, undefined, registry);
+  showFloatingSnackBar(COPIED_TEXT, true, registry);
 }
 
 export function showCopiedSnackBarSpaced(registry: ServiceRegistry = appRegistry): void {
-  showFloatingSnackBar(COPIED_TEXT_SPACED, undefined, registry);
+  showFloatingSnackBar(COPIED_TEXT_SPACED, true, registry);
 }
 
 /** Puts the text on the clipboard and says so; a copy that did not happen is never reported as done. */

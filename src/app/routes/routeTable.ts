@@ -8,7 +8,7 @@ import { IntroductionController } from '../../auth/introduction/IntroductionCont
 import { SetAuthController } from '../../auth/methods/SetAuthController.ts';
 import { SessionsController } from '../../auth/activeSessions/SessionsController.ts';
 import { UserSettingsController } from '../../auth/settings/UserSettingsController.ts';
-import { CardsPageController } from '../../cards/list/CardsPageController.ts';
+import { bankCardsServices, BankCardsPageController } from '../../cards/list/BankCardsPageController.ts';
 import { CustomerClubController, initClubMainController } from '../../home/club/CustomerClubController.ts';
 import { DashboardController } from '../../home/dashboard/DashboardController.ts';
 import { FacilitiesController } from '../../loans/facilities/FacilitiesController.ts';
@@ -50,7 +50,15 @@ export const routeTable: readonly RouteDefinition[] = [
   },
   // The home page's controller comes from the initial binding: the dashboard's home tab finds it too.
   { name: Routes.homePage, view: lazy(() => import('../../home/home/HomePage.tsx')) },
-  { name: Routes.cardList, view: lazy(() => import('../../cards/list/CardsPage.tsx')), binding: registers(CardsPageController, () => new CardsPageController()) },
+  {
+    name: Routes.cardList,
+    view: lazy(() => import('../../cards/list/BankCardsPage.tsx')),
+    binding: (registry) => {
+      // Over the dashboard the page reads the text the dashboard fetched; alone it fetches its own.
+      bindCardManagementText(registry);
+      registry.lazyPut(BankCardsPageController, () => new BankCardsPageController(bankCardsServices(registry)));
+    },
+  },
   { name: Routes.facilityPage, view: lazy(() => import('../../loans/facilities/FacilitiesPage.tsx')), binding: (registry) => registry.lazyPut(FacilitiesController, () => new FacilitiesController(facilitiesServices(registry))) },
   { name: Routes.setAuthView, view: lazy(() => import('../../auth/methods/SetAuthView.tsx')), binding: (registry) => registry.lazyPut(SetAuthController, () => new SetAuthController(authServicesFrom(registry))) },
   { name: Routes.selectAuth, view: lazy(() => import('../../auth/methods/SelectAuthView.tsx')) },

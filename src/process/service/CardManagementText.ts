@@ -21,6 +21,8 @@ export interface CardManagementSources {
 export class CardManagementText {
   /** The cached "SelectActionInCardMngmnt" text; undefined while none is kept. */
   text: string | undefined = undefined;
+  /** The run under way, which a load meanwhile waits for instead of starting another. */
+  private pending: Promise<string> | undefined;
 
   constructor(private readonly sources: CardManagementSources) {
     makeObservable<CardManagementText, 'keep'>(this, { text: observable, keep: action, drop: action });
@@ -30,7 +32,15 @@ export class CardManagementText {
    * Runs the process and keeps its text. A run that brings no text keeps nothing, so the next load asks again;
    * without a configured key nothing is asked at all. A failure answers its own text, never kept.
    */
-  async fetch(): Promise<string> {
+  fetch(): Promise<string> {
+    const run = this.run().finally(() => {
+      if (this.pending === run) this.pending = undefined;
+    });
+    this.pending = run;
+    return run;
+  }
+
+  private async run(): Promise<string> {
     const key = this.sources.processKey();
     if (key === '') return '';
     try {
@@ -46,9 +56,10 @@ export class CardManagementText {
     }
   }
 
-  /** The kept text, or a new fetch when none is kept. */
+  /** The kept text, else the run under way, else a new fetch. */
   textOrFetch(): Promise<string> {
-    return this.text === undefined ? this.fetch() : Promise.resolve(this.text);
+    if (this.text !== undefined) return Promise.resolve(this.text);
+    return this.pending ?? this.fetch();
   }
 
   /** Forgets the kept text, so that the next load asks the server. */

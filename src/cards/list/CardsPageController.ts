@@ -1,2 +1,0 @@
-/** The cards page's controller. */
-export class CardsPageController {}
