@@ -43,6 +43,8 @@ export const home = feature({
 });
 export const cards = feature({
   PaymentTypeListComponent: () => import('../../../cards/payment/PaymentTypeListComponent.tsx'),
+  CardActionSelectComponent: () => import('../../../cards/components/CardActionSelectComponent.tsx'),
+  InquiryCardComponent: () => import('../../../cards/components/InquiryCardComponent.tsx'),
 });
 export const accounts = feature({
   ReceiptComponent: () => import('../../../accounts/receipts/ReceiptComponent.tsx'),
