@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ConnectivityService } from '../../app/connectivity/ConnectivityService.ts';
 import { AppNavigator } from '../../app/navigation/AppNavigator.ts';
 import { NavigatorView } from '../../app/navigation/NavigatorView.tsx';
