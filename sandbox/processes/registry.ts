@@ -17,7 +17,7 @@ import { digitalSignatureNemad } from './digitalSignatureNemad.ts';
 import { digitalSignaturePkcs12 } from './digitalSignaturePkcs12.ts';
 import { forgotChannelPassword } from './forgotChannelPassword.ts';
 import { sendOtp, terminateClientSession, validateOtp } from './oneTimeCode.ts';
-import { homePageCards } from './homePageCards.ts';
+import { addOtherCard, cardBalance, cardBlock, cardInvoice, homePageCards, removeOtherCard, sandboxCardForms } from './homePageCards.ts';
 import { bannerData, createDeposit, frequentServices, homePageHeader, housingDepositLoan, myDeposits } from './homePageData.ts';
 import { registerUser } from './registerUser.ts';
 import { sandboxCardStatement } from './sandboxCardStatement.ts';
@@ -52,4 +52,5 @@ export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDe
   sandboxPaymentMethod, cardDynamicPassword, sandboxPaymentList, depositSecurityTicket, sandboxDemoGuideFields, customerClub, sandboxGiftCards, giftCardTransfer,
   sandboxDemoChoices, sandboxDemoLists, listItemPlain, listItemSingleton, sendVerificationCode, sandboxSendCode, sandboxDemoOneTimeCodes,
   digitalSignatureLumo, digitalSignaturePkcs12, digitalSignatureNemad, signedPayment,
-  transactionHistory, depositsByCif, depositInvoice, customerLoansHeader];
+  transactionHistory, depositsByCif, depositInvoice, customerLoansHeader,
+  cardBalance, cardInvoice, cardBlock, removeOtherCard, addOtherCard, sandboxCardForms];
