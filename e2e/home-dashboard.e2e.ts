@@ -46,7 +46,7 @@ test('the dashboard switches tabs and lists the unfinished processes the user ma
 
   await expect(tab(page, 'خانه')).toHaveAttribute('aria-selected', 'true');
   await tab(page, 'کارت ها').click();
-  await expect(dashboard(page).locator('[data-tab-placeholder="کارت ها"]')).toBeVisible();
+  await expect(dashboard(page).locator('[data-bank-cards-page] [data-card-tile]').first()).toBeVisible();
   await expect(tab(page, 'کارت ها')).toHaveAttribute('aria-selected', 'true');
   await tab(page, 'سایر').click();
   await expect(dashboard(page).locator('[data-tab-placeholder="سایر"]')).toBeVisible();

@@ -101,7 +101,7 @@ export function CardTile({ card, group, logoSize, onCopy, onMenu }: TileProps) {
           </p>
           <p data-card-expiry="" style={{ ...styles.bodySmall, margin: 0, whiteSpace: 'pre', color: mutedColour(theme) }}>
             {group === 'own' ? OWN_EXPIRY_LABEL : OTHER_EXPIRY_LABEL}
-            <span style={{ color: textColour(theme) }}>{card.expireDate}</span>
+            <span style={{ color: textColour(theme), marginInlineStart: group === 'own' ? 4 : 0 }}>{card.expireDate}</span>
           </p>
         </div>
       </article>
