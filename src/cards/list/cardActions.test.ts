@@ -40,8 +40,8 @@ describe('a card action', () => {
   });
 
   it.each([
-    ['no definition tells the user he has no access', { definitions: [] }, ['busy', 'idle', 'message دسترسی به این فرایند امکانپذیر نیست']],
-    ['only another key\'s definitions are no definition', { definitions: ['Process_Card_BalanceV2'] }, ['busy', 'idle', 'message دسترسی به این فرایند امکانپذیر نیست']],
+    ['no definition tells the user he has no access', { definitions: [] }, ['busy', 'idle', 'message دسترسی به این فرایند امکان‌پذیر نیست']],
+    ['only another key\'s definitions are no definition', { definitions: ['Process_Card_BalanceV2'] }, ['busy', 'idle', 'message دسترسی به این فرایند امکان‌پذیر نیست']],
     [
       'a refused start shows the server\'s text as the user\'s message',
       { start: () => Promise.reject(new ProcessError('ServiceException: @@InvalidInputData - card@@', 500)) },
