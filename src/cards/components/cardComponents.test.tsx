@@ -9,7 +9,7 @@ import { AppStateController } from '../../app/state/AppStateController.ts';
 import type { FormController } from '../../process/controller/FormController.ts';
 import { FormProperty } from '../../process/model/TaskForm.ts';
 import { appThemes, reportThemeInForce } from '../../ui/theme/AppThemes.ts';
-import { ProcessService } from '../../process/service/ProcessService.ts';
+import { ProcessService, succeeded } from '../../process/service/ProcessService.ts';
 import { processDefinitionFromJson } from '../../process/model/ProcessDefinition.ts';
 import { CardActionSelectComponent } from './CardActionSelectComponent.tsx';
 import { CardInquiryController } from './CardInquiryController.ts';
@@ -82,8 +82,8 @@ describe('the card-management component', () => {
   function showComponent(value = VALUE) {
     const started: string[] = [];
     registry.put(ProcessService, {
-      fetchProcessDefinitionsByKey: async (key: string) => [processDefinitionFromJson({ id: `${key}:1:1`, key, name: key, version: 1 })],
-      startProcessByKey: async (_id: string, body: string) => (started.push(body), { processInstanceId: '' }),
+      fetchProcessDefinitionsByKey: async (key: string) => succeeded([processDefinitionFromJson({ id: `${key}:1:1`, key, name: key, version: 1 })]),
+      startProcessByKey: async (_id: string, body: string) => (started.push(body), succeeded({ processInstanceId: '' })),
     } as unknown as ProcessService);
     const property = new FormProperty({ id: 'SelectActionInCardMngmnt_1', value });
     const navigator = show(<CardActionSelectComponent property={property} form={form} inputs={{}} />);

@@ -10,6 +10,7 @@ import { AppStateController } from '../../app/state/AppStateController.ts';
 import { createFakePlatform } from '../../platform/platform.fake.ts';
 import { processDefinitionFromJson } from '../../process/model/ProcessDefinition.ts';
 import { CardManagementText } from '../../process/service/CardManagementText.ts';
+import { succeeded } from '../../process/service/ProcessService.ts';
 import { appThemes, reportThemeInForce } from '../../ui/theme/AppThemes.ts';
 import BankCardsPage from './BankCardsPage.tsx';
 import { BankCardsPageController, type BankCardsServices } from './BankCardsPageController.ts';
@@ -43,10 +44,10 @@ function showPage(options: { own?: object[]; certificate?: string } = {}) {
     cardsText: new CardManagementText({ runner: { runProcessForVariables: run }, processKey: () => 'Process_Cards', userName: () => 'demo0001' }),
     userCertificate: () => options.certificate ?? 'certificate',
     processes: {
-      fetchProcessDefinitionsByKey: async (key) => [processDefinitionFromJson({ id: `${key}:1:1`, key, name: key, version: 1 })],
-      startProcessByKey: async (_id, body) => (started.push(String(body)), { processInstanceId: '' }),
+      fetchProcessDefinitionsByKey: async (key) => succeeded([processDefinitionFromJson({ id: `${key}:1:1`, key, name: key, version: 1 })]),
+      startProcessByKey: async (_id, body) => (started.push(String(body)), succeeded({ processInstanceId: '' })),
     },
-    road: { openNextUserTask: async () => ({ opened: true, failed: false }), openProcessStartPage: () => {} },
+    road: { openNextUserTask: async () => ({ opened: true, failed: false }), openProcessStartPage: async () => {} },
     overlay: { show: () => {}, hide: () => {} },
     showMessage: () => {},
     showServerError: () => {},

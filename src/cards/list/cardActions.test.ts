@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { processDefinitionFromJson } from '../../process/model/ProcessDefinition.ts';
-import { ProcessError } from '../../process/service/ProcessService.ts';
+import { failure, succeeded, type ProcessResult } from '../../process/service/ProcessService.ts';
 import type { CardAction } from '../model/myCards.ts';
 import { openAddCardProcess, runSheetAction, startCardAction, type CardActionServices } from './cardActions.ts';
 
@@ -8,19 +8,19 @@ const definition = (key: string, version: number) => processDefinitionFromJson({
 const CARD = { id: '7', cardNumber: '6037991199887766', expireDate: '1405/02', bankName: 'ملی', customerName: 'کاربر نمونه' };
 const action = (processKey: string): CardAction => ({ action: 'x', title: 'عنوان', processKey, order: 1, active: true });
 
-function fake(options: { definitions?: string[]; start?: () => Promise<Record<string, unknown>>; confirm?: boolean; nextFails?: boolean } = {}) {
+function fake(options: { definitions?: string[]; start?: () => Promise<ProcessResult<Record<string, unknown>>>; confirm?: boolean; nextFails?: boolean } = {}) {
   const events: string[] = [];
   const services: CardActionServices = {
     processes: {
-      fetchProcessDefinitionsByKey: vi.fn(async (key: string) => (options.definitions ?? [key]).flatMap((k) => [definition(k, 1), definition(k, 2)])),
+      fetchProcessDefinitionsByKey: vi.fn(async (key: string) => succeeded((options.definitions ?? [key]).flatMap((k) => [definition(k, 1), definition(k, 2)]))),
       startProcessByKey: vi.fn(async (id: string, body: unknown) => {
         events.push(`start ${id} ${String(body)}`);
-        return options.start ? options.start() : { processInstanceId: 31 };
+        return options.start ? options.start() : succeeded<Record<string, unknown>>({ processInstanceId: 31 });
       }),
     },
     road: {
       openNextUserTask: vi.fn(async (id: string) => (events.push(`next ${id}`), { opened: !options.nextFails, failed: options.nextFails ?? false })),
-      openProcessStartPage: vi.fn((d) => void events.push(`start page ${d.id}`)),
+      openProcessStartPage: vi.fn(async (d) => void events.push(`start page ${d.id}`)),
     },
     overlay: { show: () => void events.push('busy'), hide: () => void events.push('idle') },
     showMessage: (text) => void events.push(`message ${text}`),
@@ -44,11 +44,11 @@ describe('a card action', () => {
     ['only another key\'s definitions are no definition', { definitions: ['Process_Card_BalanceV2'] }, ['busy', 'idle', 'message دسترسی به این فرایند امکان‌پذیر نیست']],
     [
       'a refused start shows the server\'s text as the user\'s message',
-      { start: () => Promise.reject(new ProcessError('ServiceException: @@InvalidInputData - card@@', 500)) },
+      { start: async () => failure('ServiceException: @@InvalidInputData - card@@', 500) },
       ['busy', 'idle', 'server error ServiceException: @@InvalidInputData - card@@'],
     ],
-    ['an empty instance id only takes the busy layer down', { start: async () => ({ processInstanceId: '' }) }, ['busy', 'idle']],
-    ['no instance id at all the same', { start: async () => ({}) }, ['busy', 'idle']],
+    ['an empty instance id only takes the busy layer down', { start: async () => succeeded<Record<string, unknown>>({ processInstanceId: '' }) }, ['busy', 'idle']],
+    ['no instance id at all the same', { start: async () => succeeded<Record<string, unknown>>({}) }, ['busy', 'idle']],
   ])('%s', async (_case, options, expected) => {
     const { services, events } = fake(options);
     await startCardAction(services, CARD, 'Process_Card_Balance');

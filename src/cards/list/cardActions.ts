@@ -1,13 +1,14 @@
 import { userMessageFor } from '../../app/errors/userMessages.ts';
-import { showUserMessageDialog } from '../../app/messages/userMessageDialog.tsx';
+import { showMessageDialog, showUserMessageDialog } from '../../app/messages/userMessageDialog.tsx';
 import type { JsonMap } from '../../app/model/jsonRead.ts';
 import type { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import { encodeEntityObject } from '../../process/model/entityObject.ts';
-import type { ProcessDefinition } from '../../process/model/ProcessDefinition.ts';
-import { CLOSE_LABEL, CONNECTION_TROUBLE_TEXT, fetchLatestProcessDefinition, NO_ACCESS_TEXT, USER_MESSAGE_TITLE } from '../../process/service/processLaunch.ts';
+import { CONNECTION_TROUBLE_TEXT, NO_ACCESS_TEXT } from '../../process/processTexts.ts';
+import { fetchLatestProcessDefinition } from '../../process/service/processLaunch.ts';
 import { processLauncher, type ProcessLauncher } from '../../process/service/processLauncher.ts';
-import { ProcessService } from '../../process/service/ProcessService.ts';
+import { instanceIdOf, ProcessService } from '../../process/service/ProcessService.ts';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../process/service/taskMessages.ts';
+import { USER_MESSAGE_TITLE } from '../../ui/dialogs/UserMessageDialog.tsx';
 import { REMOVE_OTHER_CARD_KEY, type CardAction } from '../model/myCards.ts';
 
 export const REMOVE_CARD_QUESTION = 'آیا از حذف این کارت اطمینان دارید ؟';
@@ -32,28 +33,21 @@ export interface CardActionServices {
 export async function startCardAction(services: CardActionServices, card: JsonMap, processKey: string): Promise<void> {
   const { processes, road, overlay, showMessage, showServerError } = services;
   overlay.show();
-  let definition: ProcessDefinition;
-  try {
-    definition = await fetchLatestProcessDefinition(processes, processKey);
-  } catch {
+  const latest = await fetchLatestProcessDefinition(processes, processKey);
+  if (!latest.ok) {
     overlay.hide();
-    showMessage(NO_ACCESS_TEXT);
-    return;
+    return showMessage(NO_ACCESS_TEXT);
   }
-  let reply: JsonMap;
-  try {
-    reply = await processes.startProcessByKey(definition.id, encodeEntityObject(card));
-  } catch (error) {
+  const started = await processes.startProcessByKey(latest.value.id, encodeEntityObject(card));
+  if (!started.ok) {
     overlay.hide();
-    showServerError(error instanceof Error ? error.message : String(error));
-    return;
+    return showServerError(started.text);
   }
-  const instance = reply.processInstanceId;
-  if (instance === undefined || instance === null || String(instance) === '') {
-    overlay.hide();
-    return;
-  }
-  const { failed } = await road.openNextUserTask(String(instance));
+  // A start that names no instance has nothing to open.
+  const instance = instanceIdOf(started.value);
+  if (!instance.ok) return overlay.hide();
+  // The next task's opening takes the busy layer down on every way out.
+  const { failed } = await road.openNextUserTask(instance.value);
   // The process has started but its first task could not be had: the user must know to look again.
   if (failed) showMessage(CONNECTION_TROUBLE_TEXT);
 }
@@ -69,17 +63,12 @@ export async function runSheetAction(services: CardActionServices, card: JsonMap
 
 /** The add-card process on its start page; a key without a definition opens nothing, as the server intends. */
 export async function openAddCardProcess(services: Pick<CardActionServices, 'processes' | 'road'>, key: string): Promise<void> {
-  let definition: ProcessDefinition;
-  try {
-    definition = await fetchLatestProcessDefinition(services.processes, key);
-  } catch {
-    return;
-  }
-  services.road.openProcessStartPage(definition);
+  const latest = await fetchLatestProcessDefinition(services.processes, key);
+  if (latest.ok) void services.road.openProcessStartPage(latest.value);
 }
 
 export function cardActionServices(registry: ServiceRegistry): CardActionServices {
-  const message = (text: string) => void showUserMessageDialog({ title: USER_MESSAGE_TITLE, text, kind: 'message', closeLabel: CLOSE_LABEL }, registry);
+  const message = (text: string) => void showMessageDialog(text, registry);
   return {
     processes: registry.find(ProcessService),
     road: processLauncher(registry),

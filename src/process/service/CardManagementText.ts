@@ -30,7 +30,7 @@ export class CardManagementText {
 
   /**
    * Runs the process and keeps its text. A run that brings no text keeps nothing, so the next load asks again;
-   * without a configured key nothing is asked at all. A failure answers its own text, never kept.
+   * without a configured key nothing is asked at all.
    */
   fetch(): Promise<string> {
     const run = this.run().finally(() => {
@@ -43,17 +43,14 @@ export class CardManagementText {
   private async run(): Promise<string> {
     const key = this.sources.processKey();
     if (key === '') return '';
-    try {
-      const input = JSON.stringify({ initiator: this.sources.userName() });
-      const reply = await this.sources.runner.runProcessForVariables(key, [], input);
-      const value = reply[CARD_MANAGEMENT_VARIABLE];
-      if (value === undefined || value === null) return '';
-      const text = typeof value === 'string' ? value : JSON.stringify(value);
-      this.keep(text);
-      return text;
-    } catch (error) {
-      return error instanceof Error ? error.message : String(error);
-    }
+    const input = JSON.stringify({ initiator: this.sources.userName() });
+    // The runner has told the user of a failed run already; its result then lacks the text.
+    const reply = await this.sources.runner.runProcessForVariables(key, [], input);
+    const value = reply[CARD_MANAGEMENT_VARIABLE];
+    if (value === undefined || value === null) return '';
+    const text = typeof value === 'string' ? value : JSON.stringify(value);
+    this.keep(text);
+    return text;
   }
 
   /** The kept text, else the run under way, else a new fetch. */
