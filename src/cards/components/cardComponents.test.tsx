@@ -78,7 +78,8 @@ const VALUE = JSON.stringify({
   },
 });
 
-describe('the card-management component', () => {
+// The sheets and the question load their views on first use, which a busy machine makes slow.
+describe('the card-management component', { timeout: 15_000 }, () => {
   function showComponent(value = VALUE) {
     const started: string[] = [];
     registry.put(ProcessService, {

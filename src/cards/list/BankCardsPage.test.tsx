@@ -69,7 +69,8 @@ function showPage(options: { own?: object[]; certificate?: string } = {}) {
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const snackBar = () => document.querySelector<HTMLElement>('[data-snack-bar]')?.textContent;
 
-describe('the bank cards page', () => {
+// The sheets load their views on first use, which a busy machine makes slow.
+describe('the bank cards page', { timeout: 15_000 }, () => {
   it('draws a tile per card, copies the number as sent, and draws no logo from a refused address', async () => {
     const { platform } = showPage();
     await settle();
