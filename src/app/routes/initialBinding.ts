@@ -2,7 +2,7 @@ import { authServicesFrom } from '../../auth/common/authServices.ts';
 import { registerSessionCheck, startAppLock } from '../../auth/session/sessionBindings.ts';
 import { LoginController } from '../../auth/login/LoginController.ts';
 import { RegistrationController } from '../../auth/registration/RegistrationController.ts';
-import { makeSecurityService } from '../../auth/signature/securityServices.ts';
+import { makeSecurityService, securitySteps } from '../../auth/signature/securityServices.ts';
 import { SecurityService } from '../../auth/signature/SecurityService.ts';
 import { HomeController } from '../../home/home/HomeController.ts';
 import type { Platform } from '../../platform/platform.ts';
@@ -84,7 +84,13 @@ export function runInitialBinding(registry: ServiceRegistry, platform: Platform,
   );
   registry.put(SessionSettings, new SessionSettings(storage, session, unregisteredDefaults(settings), () => runner.clearMemory()), { permanent: true });
   // The forms reach the signature stores by the engine's own type; the settings and log-out by this one.
-  const security = registry.put(SecurityService, makeSecurityService(storage, session, registry.find(SessionToken)), { permanent: true });
+  const steps = securitySteps(platform.biometric, () => ({
+    sessionToken: registry.find(SessionToken),
+    session,
+    device: registry.find(StartupDeviceInformation),
+    runner: registry.find(ProcessRunner),
+  }));
+  const security = registry.put(SecurityService, makeSecurityService(storage, session, registry.find(SessionToken), steps), { permanent: true });
   registry.put(FormSecurity, security, { permanent: true });
   registerSessionCheck(registry);
   const shared = registry.put(SharedServicesHolder, new SharedServicesHolder(registry, processes, registry.find(PersistentCacheRegistry), processLauncher(registry)), { permanent: true });

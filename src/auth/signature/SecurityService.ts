@@ -3,12 +3,21 @@ import type { LocalKeyPairService } from './LocalKeyPairService.ts';
 import type { SignatureKeyStore } from './SignatureKeyStore.ts';
 import type { UserCertificateStore } from './UserCertificateStore.ts';
 
+/** The steps beside the stores that a form's dispatcher and approval reach through this service. */
+export interface SecuritySteps {
+  runBiometricCheck(): Promise<boolean>;
+  sendLoginInfo(): Promise<void>;
+}
+
+const NO_STEPS: SecuritySteps = { runBiometricCheck: async () => false, sendLoginInfo: async () => {} };
+
 /** The form controller's road to the signature and certificate stores: each call handed on as it is. */
 export class SecurityService extends FormSecurity {
   constructor(
     readonly certificates: UserCertificateStore,
     readonly keys: SignatureKeyStore,
     readonly localKeys: LocalKeyPairService,
+    private readonly steps: SecuritySteps = NO_STEPS,
   ) {
     super();
   }
@@ -63,5 +72,13 @@ export class SecurityService extends FormSecurity {
 
   clearUserCertificate(): Promise<void> {
     return this.certificates.clearUserCertificate();
+  }
+
+  runBiometricCheck(): Promise<boolean> {
+    return this.steps.runBiometricCheck();
+  }
+
+  sendLoginInfo(): Promise<void> {
+    return this.steps.sendLoginInfo().catch(() => {});
   }
 }

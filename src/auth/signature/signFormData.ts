@@ -1,11 +1,9 @@
-import { SIGNATURE_PROVIDER_LUMO } from '../../process/controller/formSecurity.ts';
+import { SIGNATURE_PROVIDER_LUMO, WRONG_SIGNATURE_PASSWORD_TEXT } from '../../process/controller/formSecurity.ts';
 import type { LocalKeyPairService } from './LocalKeyPairService.ts';
 import { PASSWORD_ERROR, type SignatureKeyStore } from './SignatureKeyStore.ts';
 
 export const NO_SIGNATURE_PASSWORD_TEXT =
   'رمز امضای دیجیتالی وارد نشده است ، در صورتی که برای این دستگاه امضای دیجیتالی ثبت نشده در بخش سایر خدمات نسبت به تهیه امضای دیجیتالی اقدام کنید';
-export const WRONG_SIGNATURE_PASSWORD_TEXT =
-  'رمز امضای دیجیتال شما نادرست است\n اگر رمز خود را فراموش کرده\u200cاید امضای دیجیتال خود را ابطال و مجددا امضای دیجیتال خود را ثبت نمایید. ';
 export const SIGNING_FAILED_TEXT = 'متاسفانه در انجام عملیات امضا مشکلی پیش آمده است لطفا مجددا امضا نمایید';
 export const DIGEST_IS_NULL = 'DigestIsNull';
 

@@ -8,6 +8,8 @@ import type { ReceiptActions, ReceiptRegion } from '../page/receiptActions.ts';
 import { layOutForm, loginSlotOf, type FormLayout } from '../catalogue/formLayout.ts';
 import { markPerformance } from './flowServices.ts';
 import { SIGNATURE_PROVIDER_LUMO, signatureRegistrationOf, type CertificateRequestResult, type FormSecurity } from './formSecurity.ts';
+import type { SignatureFlow } from './signatureFlow.ts';
+import { taskFormDispatcher } from './taskFormDispatcher.ts';
 
 /** The fields whose value is the receipt a download carries, when the form has one. */
 const RECEIPT_FIELD_IDS = ['_reciept_Reciept', '_report_InvoicesReport'];
@@ -44,6 +46,10 @@ export interface FormEnvironment {
   hideBusy(): void;
   /** The device's signature and certificate stores. */
   security: FormSecurity;
+  /** A task's notice ("hidden_popup") as a dialog that only its own button closes. */
+  showNotice(property: FormProperty): void;
+  /** The process-wide marks of a signature flow, and the pages it opened. */
+  signatureFlow: SignatureFlow;
 }
 
 export const SIGNATURE_WAIT_TEXT = 'کاربر گرامی لطفا کمی صبر کنید\n این فرایند ممکن است کمی زمان\u200cبر باشد.';
@@ -79,7 +85,9 @@ export class FormController {
   private resumeSubmitted = false;
   private approveWaiting = false;
   private shown = false;
-  private pageCloser: () => void = () => {};
+  /** Approved by itself when it showed: its page closes with the result false. */
+  approvedOnShow = false;
+  private pageCloser: (result?: unknown) => void = () => {};
 
   constructor(
     readonly form: TaskForm | null,
@@ -106,13 +114,22 @@ export class FormController {
   }
 
   /** The page (or dialog) that shows the form tells how it closes its own entry. */
-  attachPageCloser(close: () => void): void {
+  attachPageCloser(close: (result?: unknown) => void): void {
     this.pageCloser = close;
   }
 
   /** Closes the page that shows this form, and nothing else: a component's way out (a gift card's action). */
-  closeOwnPage(): void {
-    this.pageCloser();
+  closeOwnPage(result?: unknown): void {
+    this.pageCloser(result);
+  }
+
+  /** "Hiden_isBiometricAuthentication" was "true": the fingerprint comes before the send. */
+  get biometricApprovalFlag(): boolean {
+    return this.layout.biometricApproval;
+  }
+
+  get forgetLocalPassFlag(): boolean {
+    return this.properties.some((property) => property.id === 'ForgetLocalPass');
   }
 
   get taskId(): string {
@@ -135,16 +152,23 @@ export class FormController {
     return this.validate();
   }
 
-  /** The approve button and the components' completion: save and validate, then send. */
+  /**
+   * The approve button and the components' completion: save and validate, then the fingerprint when the form
+   * asks for it (a failed or cancelled prompt sends nothing), then send.
+   */
   readonly approve = (): void => {
     if (this.formKey.loading) {
       this.approveOnceLoaded();
       return;
     }
-    if (!this.saveAndValidate()) return;
-    // The biometric gate and the signing step come in front of the send here once they exist.
-    void this.send();
+    void this.approveChecked();
   };
+
+  private async approveChecked(): Promise<void> {
+    if (!this.saveAndValidate()) return;
+    if (this.biometricApprovalFlag && !this.forgetLocalPassFlag && !(await this.environment.security.runBiometricCheck())) return;
+    await this.send();
+  }
 
   /** A press while a field is still loading is kept, a single time, and taken once every field is drawn. */
   private approveOnceLoaded(): void {
@@ -157,13 +181,18 @@ export class FormController {
   }
 
   /**
-   * The form's first frame is on screen. A form that asks for no input (no fields, or the local-password mark)
-   * is approved at once, a single time; its page closes itself when the submission is done.
+   * The form's first frame is on screen: the steps its fields ask of the device run, once. A form that asks for
+   * no input (no fields, or the local-password mark) is then approved at once; its page closes itself when the
+   * submission is done.
    */
   formShown(): void {
     if (this.shown) return;
     this.shown = true;
-    if (this.layout.asksNoInput) this.approve();
+    taskFormDispatcher(this, this.environment);
+    if (this.layout.asksNoInput) {
+      this.approvedOnShow = true;
+      this.approve();
+    }
   }
 
   /** The share button: the receipt on screen as a picture. */
@@ -203,7 +232,10 @@ export class FormController {
     this.signatureRegistrationFlag ||= registration.signature;
     this.nemadRegistrationFlag ||= registration.nemad;
     const data = this.signatureRegistrationFlag || this.nemadRegistrationFlag ? await this.registrationData() : await buildSubmittedData(this, this.environment.submit);
-    if (data !== undefined) this.submit(data, '');
+    if (data === undefined) return;
+    // Kept sealed until a later form's security-approve step makes it the user's certificate.
+    if (this.secureInputFlag) await this.environment.security.keepInitUserCertificate(this.secureFields);
+    this.submit(data, '');
   };
 
   /** The inquiry's ticket box marks its field "SecurityCode" and keeps the typed ticket in its filter. */
@@ -333,7 +365,7 @@ async function submittedDataMap(controller: FormController, context: SubmitConte
     return { ...fields, initiator: context.userName(), deviceId, time };
   };
   if (controller.secureInputFlag) controller.secureFields = secured();
-  if (registering) data.DSPSS = await context.encrypt(JSON.stringify(secured()));
+  if (registering || controller.secureInputFlag) data.DSPSS = await context.encrypt(JSON.stringify(secured()));
   const clientIp = context.clientIp();
   const tokenFCM = context.tokenFCM();
   const macAddress = context.macAddress();

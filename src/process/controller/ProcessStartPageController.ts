@@ -31,7 +31,7 @@ export class ProcessStartPageController extends FormPageController<StartPageStat
     if (this.state === 'closed') return;
     const form = fetched.ok ? fetched.value : null;
     const controller = new FormController(form, (data) => void this.startProcessFromForm(data), this.definition.id, this.definition.name, this.services.form);
-    controller.attachPageCloser(() => this.close());
+    controller.attachPageCloser((result) => this.close(result));
     this.keepForm(controller);
     this.setState(form ? 'ready' : 'noForm', form, controller);
   }

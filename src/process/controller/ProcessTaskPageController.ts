@@ -47,7 +47,7 @@ export class ProcessTaskPageController extends FormPageController<TaskPageState>
       return;
     }
     const controller = new FormController(form, (data, message) => void this.commitTaskAndContinue(data, message), this.task.id, this.task.name, this.services.form);
-    controller.attachPageCloser(() => this.closeOwn());
+    controller.attachPageCloser((result) => this.closeOwn(result));
     this.keepForm(controller);
     this.stopResume = this.services.ui.onResume(() => controller.submitOnResume());
     this.setState('ready', form, controller);
@@ -94,6 +94,7 @@ export class ProcessTaskPageController extends FormPageController<TaskPageState>
     if (tasks === null) {
       ui.hideBusy();
       this.closeOwn(true);
+      this.services.form.signatureFlow.end();
       return;
     }
     // Only a task assigned to this very user opens; without a session nothing is this user's.
@@ -102,6 +103,8 @@ export class ProcessTaskPageController extends FormPageController<TaskPageState>
     if (!mine) {
       ui.hideBusy();
       this.closeOwn();
+      // Nothing more for this user: the process is over here.
+      this.services.form.signatureFlow.end();
       if (tasks.length > 0) ui.showMessage(REQUEST_UNDER_REVIEW_TEXT);
       return;
     }
@@ -122,12 +125,18 @@ export class ProcessTaskPageController extends FormPageController<TaskPageState>
     ui.hideBusy();
   }
 
-  /** The page is gone: its entry closes (once) and it stops listening. */
+  /** The page is gone: its entry closes (once) and it stops listening. A form approved by itself closes with false. */
   closeOwn(result?: unknown): void {
     if (this.state === 'closed') return;
     this.stopResume?.();
     this.setState('closed');
-    this.closeEntry(result);
+    this.closeEntry(this.formController?.approvedOnShow ? false : result);
+  }
+
+  /** The bar's back button: the page goes, and with it a signature flow's other pages. */
+  goBack(): void {
+    this.closeOwn();
+    this.services.form.signatureFlow.end();
   }
 
   /** The navigation closed the page (back button or dialog barrier). */
@@ -148,6 +157,7 @@ export function openTaskPage(services: FlowServices, task: UserTask): Promise<un
   const controller = new ProcessTaskPageController(services, task, false);
   const { key, closed } = services.ui.openTaskPage(controller);
   controller.attach(key);
+  services.form.signatureFlow.pageOpened(() => controller.closeOwn(true));
   void controller.start();
   void closed.then(() => controller.disposed());
   return closed;
@@ -157,6 +167,7 @@ export function openTaskPage(services: FlowServices, task: UserTask): Promise<un
 export async function openTaskDialog(services: FlowServices, controller: ProcessTaskPageController): Promise<void> {
   const { key, closed } = services.ui.openTaskDialog(controller);
   controller.attach(key);
+  services.form.signatureFlow.pageOpened(() => controller.closeOwn(true));
   void controller.start();
   await closed;
   controller.disposed();

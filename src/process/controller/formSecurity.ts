@@ -4,9 +4,9 @@ import type { FormProperty } from '../model/TaskForm.ts';
 export type CertificateRequestResult = { request: string } | { invalidInput: true };
 
 /**
- * What a form asks of the device's signature and certificate stores. The authentication feature provides it;
- * the composition files register it, so the engine never imports a feature. Nothing here throws: each
- * operation answers with its result or marker.
+ * What a form asks of the device's signature and certificate stores, its fingerprint prompt, and the login report
+ * that follows a new certificate. The authentication feature provides it; the composition files register it, so
+ * the engine never imports a feature. Nothing here throws: each operation answers with its result or marker.
  */
 export abstract class FormSecurity {
   abstract storeSignaturePassword(password: string): Promise<boolean>;
@@ -23,9 +23,17 @@ export abstract class FormSecurity {
   abstract initUserCertificate(): Promise<boolean>;
   abstract setUserCertificate(certificate: string, keepHeader: boolean): Promise<boolean>;
   abstract clearUserCertificate(): Promise<void>;
+  /** False for a failed, cancelled or unavailable prompt. */
+  abstract runBiometricCheck(): Promise<boolean>;
+  /** Tells the server of the session the certificate opened; nothing without a token. */
+  abstract sendLoginInfo(): Promise<void>;
 }
 
 export const SIGNATURE_PROVIDER_LUMO = 'LUMO';
+
+/** A kept signature password that does not open what it must: when signing, and when a certificate arrives. */
+export const WRONG_SIGNATURE_PASSWORD_TEXT =
+  'رمز امضای دیجیتال شما نادرست است\n اگر رمز خود را فراموش کرده\u200cاید امضای دیجیتال خود را ابطال و مجددا امضای دیجیتال خود را ثبت نمایید. ';
 
 /** Which signature a form registers, told by its field ids: the device's own identity, the cheque identity, or both. */
 export interface SignatureRegistration {

@@ -4,6 +4,7 @@ import { failure, succeeded } from '../service/ProcessService.ts';
 import type { FlowServices, ProcessCalls, ProcessUi } from './flowServices.ts';
 import type { FormEnvironment, SubmitContext } from './FormController.ts';
 import { FormSecurity, type CertificateRequestResult } from './formSecurity.ts';
+import { SignatureFlow } from './signatureFlow.ts';
 
 /** A record of what the road showed, for tests that drive it without React. */
 export interface UiLog {
@@ -65,6 +66,10 @@ export class FakeFormSecurity extends FormSecurity {
   initUserCertificate = () => this.record('initUserCertificate', true);
   setUserCertificate = (certificate: string, keepHeader: boolean) => this.record(`setUserCertificate ${certificate} ${keepHeader}`, true);
   clearUserCertificate = () => this.record('clearUserCertificate', undefined);
+  /** What the fingerprint prompt answers. */
+  biometricPasses = true;
+  runBiometricCheck = () => this.record('runBiometricCheck', this.biometricPasses);
+  sendLoginInfo = () => this.record('sendLoginInfo', undefined);
 }
 
 /** A form's surroundings for tests: what it shows goes to `events`, the stores are `security`'s fakes. */
@@ -76,6 +81,8 @@ export function testFormEnvironment(events: string[] = [], security: FormSecurit
     showBusy: (text) => events.push(`busy ${text}`),
     hideBusy: () => events.push('busy off'),
     security,
+    showNotice: (property) => events.push(`notice ${property.value}`),
+    signatureFlow: new SignatureFlow(),
   };
 }
 

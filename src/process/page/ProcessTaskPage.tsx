@@ -19,7 +19,7 @@ export const ProcessTaskPage = observer(function ProcessTaskPage({ controller }:
   if (dialog) return <div data-process-task={controller.task.taskDefinitionKey ?? ''}>{body}</div>;
   return (
     <main data-process-task={controller.task.taskDefinitionKey ?? ''} style={{ minHeight: '100dvh', background: pickByBrightness(theme, Colors.night, 0xfffafafa) }}>
-      <ProcessAppBar title={controller.task.name} onBack={() => controller.closeOwn()} titleSize={15} />
+      <ProcessAppBar title={controller.task.name} onBack={() => controller.goBack()} titleSize={15} />
       {body}
     </main>
   );

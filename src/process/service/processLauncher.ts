@@ -10,6 +10,7 @@ import { showUserMessageDialog } from '../../app/messages/userMessageDialog.tsx'
 import { CLOSE_LABEL, USER_MESSAGE_TITLE } from '../../ui/dialogs/UserMessageDialog.tsx';
 import type { FlowServices } from '../controller/flowServices.ts';
 import { FormSecurity } from '../controller/formSecurity.ts';
+import { SignatureFlow } from '../controller/signatureFlow.ts';
 import type { SubmitContext } from '../controller/FormController.ts';
 import { openNextUserTask, type NextTaskOutcome } from '../controller/openNextUserTask.ts';
 import { openProcessStartPage } from '../controller/ProcessStartPageController.ts';
@@ -19,6 +20,7 @@ import { CONNECTION_TROUBLE_TEXT, NO_ACCESS_TEXT } from '../processTexts.ts';
 import { fetchLatestProcessDefinition } from './processLaunch.ts';
 import type { UserTask } from '../model/UserTask.ts';
 import { appProcessUi } from '../page/appProcessUi.tsx';
+import { showInfoPopupDialog } from '../page/infoPopupDialog.tsx';
 import { ReceiptActions } from '../page/receiptActions.ts';
 import { ProcessService, reachedServer, type ProcessResult } from './ProcessService.ts';
 import { hideLoadingOverlay, showLoadingOverlay } from './taskMessages.ts';
@@ -39,6 +41,11 @@ export function sessionSubmitContext(registry: ServiceRegistry): SubmitContext {
   };
 }
 
+/** One for the whole run: its marks outlive the pages that set them. */
+function signatureFlowOf(registry: ServiceRegistry): SignatureFlow {
+  return registry.isRegistered(SignatureFlow) ? registry.find(SignatureFlow) : registry.put(SignatureFlow, new SignatureFlow(), { permanent: true });
+}
+
 export function processFlowServices(registry: ServiceRegistry): FlowServices {
   const ui = appProcessUi(registry);
   return {
@@ -54,6 +61,8 @@ export function processFlowServices(registry: ServiceRegistry): FlowServices {
       showBusy: (text) => showLoadingOverlay(text, registry),
       hideBusy: () => hideLoadingOverlay(registry),
       security: registry.find(FormSecurity),
+      showNotice: (property) => void showInfoPopupDialog(property, registry),
+      signatureFlow: signatureFlowOf(registry),
     },
     restartInactivityTimer: () => registry.find(AppStateController).restartInactivityTimer(),
   };
