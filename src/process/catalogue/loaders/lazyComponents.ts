@@ -87,4 +87,5 @@ export const engine = feature({
   DynamicPasswordComponent: () => import('../../components/DynamicPasswordComponent.tsx'),
   SendCodeComponent: () => import('../../components/SendCodeComponent.tsx'),
   InquiryInfoView: () => import('../../components/InquiryInfoView.tsx'),
+  CopyableInquiryComponent: () => import('../../components/CopyableInquiryComponent.tsx'),
 });
