@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { showFloatingSnackBar } from '../../app/messages/SnackBarPresenter.tsx';
 import { AppPlatform } from '../../app/platform/AppPlatform.ts';
 import { registry } from '../../app/registry/ServiceRegistry.ts';
+import { pickByBrightness } from '../../ui/theme/AppThemes.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
 import { TintedIcon } from '../../ui/widgets/TintedIcon.tsx';
 import { useScreenSize } from '../../ui/widgets/useScreenSize.ts';
@@ -90,9 +91,10 @@ export const CopyableInquiryComponent = observer(function CopyableInquiryCompone
   const { width } = useScreenSize();
   const controller = useFieldController(CopyableInquiryController, property.id, () => new CopyableInquiryController(property, copyServices()));
   const amount = controller.amount.get('Amount');
+  const cardColour = pickByBrightness(theme, 0xff2b2d33, 0xffffffff);
   return (
     <div data-copyable-inquiry={property.id} style={{ position: 'relative', padding: '30px 5px 5px' }}>
-      <div style={{ borderRadius: 15, background: theme.palette.background.paper, padding: '24px 0 10px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div style={{ borderRadius: 15, background: cardColour, boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)', padding: '24px 0 10px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div style={{ width: Math.round(width * 0.9), maxWidth: 'calc(100% - 16px)' }}>
           <InquiryRows controller={controller} />
         </div>
@@ -125,7 +127,7 @@ export const CopyableInquiryComponent = observer(function CopyableInquiryCompone
           height: 30,
           borderRadius: '50%',
           border: `1px solid ${theme.palette.divider}`,
-          background: theme.palette.background.paper,
+          background: cardColour,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
