@@ -36,6 +36,11 @@ import { sandboxPaymentMethod } from './sandboxPaymentMethod.ts';
 import { signedPayment } from './signedPayment.ts';
 import { sandboxPaymentList } from './sandboxPaymentList.ts';
 import { depositSecurityTicket } from './depositSecurityTicket.ts';
+import { securityCertificate } from './securityCertificate.ts';
+import { sandboxTaskNotice } from './sandboxTaskNotice.ts';
+import { sandboxEmptyForms } from './sandboxEmptyForms.ts';
+import { signatureRevocation } from './signatureRevocation.ts';
+import { sandboxCopyableInquiry } from './sandboxCopyableInquiry.ts';
 import { specificProcesses } from './specificProcesses.ts';
 import { chequeBookRequest, documentUpload, notificationSettings } from './unfinishedRequests.ts';
 import { customerLoansHeader, depositInvoice, depositsByCif, transactionHistory } from './transactionHistory.ts';
@@ -53,4 +58,5 @@ export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDe
   sandboxDemoChoices, sandboxDemoLists, listItemPlain, listItemSingleton, sendVerificationCode, sandboxSendCode, sandboxDemoOneTimeCodes,
   digitalSignatureLumo, digitalSignaturePkcs12, digitalSignatureNemad, signedPayment,
   transactionHistory, depositsByCif, depositInvoice, customerLoansHeader,
-  cardBalance, cardInvoice, cardBlock, removeOtherCard, addOtherCard, sandboxCardForms];
+  cardBalance, cardInvoice, cardBlock, removeOtherCard, addOtherCard, sandboxCardForms,
+  securityCertificate, sandboxTaskNotice, sandboxEmptyForms, signatureRevocation, sandboxCopyableInquiry];

@@ -33,6 +33,8 @@ export interface MessageTestHooks {
   secureWrites(): string[];
   /** Every secure entry as stored, for asserting what is (and is not) kept. */
   secureEntries(): Promise<Record<string, string>>;
+  /** The connectivity service's logged-in mark, which a stored session token sets. */
+  isLoggedIn(): boolean;
   /** One call with the session's headers, for asserting what the session sends: 200, or the failure's status. */
   fetchUserTasks(): Promise<number>;
 }
@@ -65,6 +67,7 @@ export function installMessageTestHooks(registry: ServiceRegistry): void {
     routes: () => registry.find(AppNavigator).stack.map((entry) => entry.name),
     showBusy: () => registry.find(AppStateController).showBusy(),
     isBusy: () => registry.find(AppStateController).isBusy,
+    isLoggedIn: () => registry.find(AppStateController).connectivity.isLoggedIn,
     setUserCertificate: (text) => registry.find(SessionToken).setSessionToken(text, false),
     useSession: (fields) => registry.find(CurrentSession).replace(new SessionRecord(fields)),
     useRegistration: ({ userName, deviceId, mobileNumber }) =>
