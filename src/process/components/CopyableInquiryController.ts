@@ -56,7 +56,7 @@ export class CopyableInquiryController {
   }
 
   async copyInquiryRow(key: string, value: string): Promise<void> {
-    if (await this.services.clipboard.writeText(`${key}  ${value}`)) this.services.snackBar(COPIED_TEXT, true);
+    if (await this.services.clipboard.copyText(`${key}  ${value}`)) this.services.snackBar(COPIED_TEXT, true);
   }
 
   storeSecurityCode(text: string): void {

@@ -48,7 +48,7 @@ describe('the copyable inquiry value', () => {
     ['the clipboard refuses it', true, undefined, []],
   ])('copying a row says "کپی شد" only when %s', async (_, fails, text, snacks) => {
     const clipboard = new FakeClipboard();
-    clipboard.fails = fails;
+    clipboard.refuse = fails;
     const copied = controllerOf('{}', clipboard);
     await copied.controller.copyInquiryRow('شماره چک', '123456');
     expect(clipboard.text).toBe(text);
