@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { homePageConfigToJson, parseHomePageConfig } from './HomePageConfig.ts';
 import {
   applyPageConfigurations,
+  buildBankPageSections,
+  buildServicesPageSections,
+  findIgnoredKeysForFilter,
   buildNamedWidgetContainerList,
   buildWidgetContainerList,
   decodeConfigJson,
@@ -12,6 +15,7 @@ import {
   parseWidgetContainerConfig,
   PaymentPageConfigItems,
   widgetContainerConfigToJson,
+  type WidgetContainerConfig,
 } from './pageConfiguration.ts';
 
 const names = (list: { widgetName: string }[]) => list.map((entry) => entry.widgetName);
@@ -112,5 +116,47 @@ describe('applyPageConfigurations', () => {
   it.each(['paymentPageConfig', 'otherServicePageConfig', 'homePageConfig'])('fails the load when "%s" is missing', (name) => {
     const holder = new PageConfigurationHolder();
     expect(() => applyPageConfigurations({ ...variables, [name]: undefined }, holder)).toThrow();
+  });
+
+  it('reads a page sent as a map as that map, its slashes kept', () => {
+    const holder = new PageConfigurationHolder();
+    applyPageConfigurations({ ...variables, ServicesPageConfig: { body: { s: { enable: true, processKeyFilter: 'Process_a/b_' } } }, otherServicePageConfig: { body: [] } }, holder);
+    expect(holder.servicesPageList![0]!.processKeyFilter).toBe('Process_a/b_');
+  });
+
+  it.each([
+    ['a services page that is no JSON', { ServicesPageConfig: '{"body":' }],
+    ['a services page body entry that is no object', { ServicesPageConfig: page({ s: 'x' }) }],
+    ['a home page sent as a number', { homePageConfig: 5 }],
+    ['a transaction page without a body', { transactionPageConfig: '{}' }],
+  ])('fails on %s and keeps the lists it had', (_, broken) => {
+    const holder = new PageConfigurationHolder();
+    applyPageConfigurations(variables, holder);
+    const before = [holder.bankPageList, holder.servicesPageList];
+    expect(() => applyPageConfigurations({ ...variables, bankPageConfig: page({ c: { enable: true } }), ...broken }, holder)).toThrow();
+    expect([holder.bankPageList, holder.servicesPageList]).toEqual(before);
+  });
+});
+
+describe('the tabs\' sections', () => {
+  const entry = (widgetName: string, processKeyFilter: string, processKeyIgnore: string[] = []) =>
+    parseWidgetContainerConfig({ widgetName, title: widgetName, processKeyFilter, processKeyIgnore: processKeyIgnore.map((key) => ({ key })) });
+  const holderOf = (bank: WidgetContainerConfig[] | null, services: WidgetContainerConfig[] | null) => Object.assign(new PageConfigurationHolder(), { bankPageList: bank, servicesPageList: services });
+  const sections = (list: WidgetContainerConfig[]) => list.map((section) => [section.widgetName, section.processKeyFilter, section.processKeyIgnore]);
+
+  it.each([
+    [
+      'each bank entry leaves out the keys its prefix\'s services entry names; only named lists reach the other tab',
+      holderOf([entry('A', 'F1', ['own']), entry('B', 'F2')], [entry('s1', 'F1', ['x']), entry('s2', 'F2')]),
+      [['A', 'F1', ['x']], ['B', 'F2', []]],
+      [['s1', 'F1', ['x']]],
+    ],
+    ['the first services entry of a prefix counts', holderOf([entry('A', 'F1')], [entry('s1', 'F1', ['x']), entry('s1b', 'F1', ['y'])]), [['A', 'F1', ['x']]], [['s1', 'F1', ['x']], ['s1b', 'F1', ['y']]]],
+    ['no services page list leaves nothing out', holderOf([entry('A', 'F1', ['own'])], null), [['A', 'F1', []]], []],
+    ['no bank page list gives no services tab', holderOf(null, [entry('s1', 'F1', ['x'])]), [], [['s1', 'F1', ['x']]]],
+  ])('%s', (_, holder, servicesTab, otherTab) => {
+    expect(sections(buildBankPageSections(holder))).toEqual(servicesTab);
+    expect(sections(buildServicesPageSections(holder))).toEqual(otherTab);
+    expect(findIgnoredKeysForFilter(holder, 'F9')).toEqual([]);
   });
 });

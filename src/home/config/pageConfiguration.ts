@@ -154,27 +154,48 @@ export function pageConfigurationHolder(registry: ServiceRegistry = appRegistry)
   return registry.isRegistered(PageConfigurationHolder) ? registry.find(PageConfigurationHolder) : registry.put(PageConfigurationHolder, new PageConfigurationHolder(), { permanent: true });
 }
 
-/** A missing variable reads as the text "null", which no page decodes: the load fails, as it must. */
-function configurationText(variables: JsonMap, name: string): string {
+/**
+ * A page arrangement as the configuration sends it: JSON text, cleaned and decoded by `decode`, or a map, read
+ * as it is. A missing variable reads as the text "null", which no page decodes: the load fails, as it must.
+ */
+function configurationPage(variables: JsonMap, name: string, decode: (text: string) => JsonMap): JsonMap {
   const value = variables[name];
-  if (value === undefined || value === null) return 'null';
-  if (typeof value !== 'string') throw new JsonShapeError(`"${name}" is not a text`);
-  return value;
+  if (value === undefined || value === null) return decode('null');
+  if (isJsonMap(value)) return value;
+  if (typeof value !== 'string') throw new JsonShapeError(`"${name}" is neither a text nor a map`);
+  return decode(value);
 }
 
 function pageBody(variables: JsonMap, name: string): unknown {
-  return decodeConfigJson(configurationText(variables, name)).body;
+  return configurationPage(variables, name, decodeConfigJson).body;
 }
 
 /**
  * What the configuration load does with the page texts: the bank and services lists are kept, the other
- * pages only have to decode. Any malformed text throws, failing the whole load.
+ * pages only have to decode. Any malformed text throws, failing the whole load and leaving the holder as it was.
  */
 export function applyPageConfigurations(variables: JsonMap, holder: PageConfigurationHolder): void {
-  holder.bankPageList = buildWidgetContainerList(pageBody(variables, 'bankPageConfig'));
-  holder.servicesPageList = buildWidgetContainerList(pageBody(variables, 'ServicesPageConfig'));
+  const bankPageList = buildWidgetContainerList(pageBody(variables, 'bankPageConfig'));
+  const servicesPageList = buildWidgetContainerList(pageBody(variables, 'ServicesPageConfig'));
   buildNamedWidgetContainerList(pageBody(variables, 'transactionPageConfig'), TransactionPageConfigItems);
   buildNamedWidgetContainerList(pageBody(variables, 'paymentPageConfig'), PaymentPageConfigItems);
   buildNamedWidgetContainerList(pageBody(variables, 'homePageConfig'), HomePageConfigItems);
-  otherServicePageConfigFromJson(decodeConfigJsonKeepSlashes(configurationText(variables, 'otherServicePageConfig')));
+  otherServicePageConfigFromJson(configurationPage(variables, 'otherServicePageConfig', decodeConfigJsonKeepSlashes));
+  holder.bankPageList = bankPageList;
+  holder.servicesPageList = servicesPageList;
+}
+
+/** The key list of the first services page entry whose prefix is `filter`; none when no entry has it. */
+export function findIgnoredKeysForFilter(holder: PageConfigurationHolder, filter: string): string[] {
+  return holder.servicesPageList?.find((entry) => entry.processKeyFilter === filter)?.processKeyIgnore ?? [];
+}
+
+/** The services tab's groups: the bank page entries, each leaving out what the services page lists for its prefix. */
+export function buildBankPageSections(holder: PageConfigurationHolder): WidgetContainerConfig[] {
+  return (holder.bankPageList ?? []).map((entry) => ({ ...entry, processKeyIgnore: findIgnoredKeysForFilter(holder, entry.processKeyFilter) }));
+}
+
+/** The other tab's groups: the services page entries that name the keys they show. */
+export function buildServicesPageSections(holder: PageConfigurationHolder): WidgetContainerConfig[] {
+  return (holder.servicesPageList ?? []).filter((entry) => entry.processKeyIgnore.length > 0);
 }

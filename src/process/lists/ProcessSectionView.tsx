@@ -15,10 +15,10 @@ import { useOpenService } from './useOpenService.ts';
 
 export const EMPTY_SECTION_TEXT = 'برای این بخش در حال حاضر فرایندی موجود نیست';
 
-type SectionController = ProcessSectionController | PaymentServiceSectionController;
+export type SectionController = ProcessSectionController | PaymentServiceSectionController;
 
 /** One row: a placeholder while loading, then a tile per service, or the empty text. */
-const SectionRow = observer(function SectionRow({ controller, registry }: { controller: SectionController; registry: ServiceRegistry }) {
+export const SectionRow = observer(function SectionRow({ controller, registry }: { controller: SectionController; registry: ServiceRegistry }) {
   const theme = useTheme();
   const open = useOpenService(registry);
   if (controller.loading) {
@@ -56,6 +56,31 @@ const SectionRow = observer(function SectionRow({ controller, registry }: { cont
 
 const TILE_BACKGROUND = { dark: 0x14ffffff, light: 0xfffafafa } as const;
 
+/** The row controller of the keys a list names, within a prefix; rows of one prefix share the first one made. */
+export function useProcessSectionController(keyPrefix: string, inclusion: readonly string[], registry: ServiceRegistry = appRegistry): ProcessSectionController {
+  const [controller] = useState(() =>
+    registry.put(ProcessSectionController, new ProcessSectionController(keyPrefix, inclusion, registry.find(ProcessService), processSectionCaches(registry)), { tag: keyPrefix }),
+  );
+  return controller;
+}
+
+/** The row controller of every payment service of a prefix but the excluded ones; one per prefix. */
+export function usePaymentServiceSectionController(
+  onResult: (definitions: ProcessDefinition[]) => void,
+  keyPrefix: string,
+  exclusion: readonly string[],
+  registry: ServiceRegistry = appRegistry,
+): PaymentServiceSectionController {
+  const [controller] = useState(() =>
+    registry.put(
+      PaymentServiceSectionController,
+      new PaymentServiceSectionController(onResult, keyPrefix, exclusion, registry.find(ProcessService), processSectionCaches(registry)),
+      { tag: keyPrefix },
+    ),
+  );
+  return controller;
+}
+
 interface ProcessSectionProps {
   keyPrefix: string;
   /** The keys this row may show. */
@@ -65,9 +90,7 @@ interface ProcessSectionProps {
 
 /** A row of the services its key list names; sections of one prefix share a controller. */
 export function ProcessSectionView({ keyPrefix, inclusion, registry = appRegistry }: ProcessSectionProps) {
-  const [controller] = useState(() =>
-    registry.put(ProcessSectionController, new ProcessSectionController(keyPrefix, inclusion, registry.find(ProcessService), processSectionCaches(registry)), { tag: keyPrefix }),
-  );
+  const controller = useProcessSectionController(keyPrefix, inclusion, registry);
   return <SectionRow controller={controller} registry={registry} />;
 }
 
@@ -82,12 +105,6 @@ interface PaymentSectionProps {
 
 /** A row of every payment service of its prefix but the excluded ones. */
 export function PaymentServiceSectionView({ onResult, keyPrefix, exclusion, registry = appRegistry }: PaymentSectionProps) {
-  const [controller] = useState(() =>
-    registry.put(
-      PaymentServiceSectionController,
-      new PaymentServiceSectionController(onResult, keyPrefix, exclusion, registry.find(ProcessService), processSectionCaches(registry)),
-      { tag: keyPrefix },
-    ),
-  );
+  const controller = usePaymentServiceSectionController(onResult, keyPrefix, exclusion, registry);
   return <SectionRow controller={controller} registry={registry} />;
 }

@@ -19,11 +19,10 @@ function allowed(key: string, rule: SectionKeyRule): boolean {
 }
 
 /**
- * The section's services from the definitions its prefix fetched. Keys are kept in the order they first appear;
- * a later definition of a key replaces the kept one only with a strictly greater version.
+ * One definition per key of the prefix that the rule lets through, token steps left out, keys in the order they
+ * first appear; a later definition of a key replaces the kept one only with a strictly greater version.
  */
-export function selectSectionDefinitions(definitions: readonly ProcessDefinition[] | null, prefix: string, rule: SectionKeyRule): SectionDefinitions {
-  if (!definitions) return { fetched: [], shown: [] };
+export function newestDefinitionPerKey(definitions: readonly ProcessDefinition[], prefix: string, rule: SectionKeyRule = { exclude: [] }): ProcessDefinition[] {
   const kept = new Map<string, ProcessDefinition>();
   for (const definition of definitions) {
     const { key } = definition;
@@ -31,6 +30,12 @@ export function selectSectionDefinitions(definitions: readonly ProcessDefinition
     const before = kept.get(key);
     if (!before || definition.version > before.version) kept.set(key, definition);
   }
-  const fetched = [...kept.values()].sort(paymentOrderComparator);
+  return [...kept.values()];
+}
+
+/** The section's services from the definitions its prefix fetched, in the rows' order. */
+export function selectSectionDefinitions(definitions: readonly ProcessDefinition[] | null, prefix: string, rule: SectionKeyRule): SectionDefinitions {
+  if (!definitions) return { fetched: [], shown: [] };
+  const fetched = newestDefinitionPerKey(definitions, prefix, rule).sort(paymentOrderComparator);
   return { fetched, shown: [...fetched].sort(pinServiceFirst) };
 }

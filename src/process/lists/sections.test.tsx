@@ -61,6 +61,11 @@ describe('selectSectionDefinitions', () => {
     expect(shown.map((d) => d.key)).toEqual(['Process_qev_Pinned', 'Process_qev_p20_BuyCharge', 'Process_qev_p15_BillPayment', 'Process_qev_p15_AcceptorQR', 'Process_qev_Unknown']);
   });
 
+  it('keeps a key equal to the prefix and drops one that holds the prefix further on', () => {
+    const reply = [definition('Process_qev_'), definition('Process_other_Process_qev_'), definition('Process_qev_A')];
+    expect(briefly(selectSectionDefinitions(reply, 'Process_qev_', { exclude: [] }).shown)).toEqual(['Process_qev_@1', 'Process_qev_A@1']);
+  });
+
   it('no reply shows nothing', () => {
     expect(selectSectionDefinitions(null, 'Process_qev_', { exclude: [] })).toEqual({ fetched: [], shown: [] });
   });
