@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import settings from '../sandbox/settings.json' with { type: 'json' };
 import { HttpService } from '../src/app/http/HttpService.ts';
 import { CurrentSession, SessionRecord, UserStatus } from '../src/app/session/SessionRecord.ts';
-import { applyPageConfigurations, PageConfigurationHolder } from '../src/home/config/pageConfiguration.ts';
+import { applyPageConfigurations, buildBankPageSections, buildServicesPageSections, PageConfigurationHolder } from '../src/home/config/pageConfiguration.ts';
 import { ProcessService } from '../src/process/service/ProcessService.ts';
 import { loadSpecificProcesses } from '../src/process/service/SpecificProcesses.ts';
 import { ProcessConfiguration } from '../src/app/config/ProcessConfiguration.ts';
@@ -11,13 +11,18 @@ import { sandboxForFile } from './sandboxFixture.ts';
 const sandbox = sandboxForFile();
 
 describe('the page arrangements of the configuration process', () => {
-  it('all decode, so the start-up load can keep them', async () => {
+  it('all decode, so the start-up load can keep them; the tabs\' groups come out of them', async () => {
     const session = new CurrentSession();
     const customer = settings.demoCustomer;
     session.replace(new SessionRecord({ userName: customer.userName, deviceID: 'd', deviceModel: 'm', clientIp: 'ip', publicKey: customer.publicKey, deviceStatus: UserStatus.registeredInDeviceActiveInServer }));
     const processes = new ProcessService(new HttpService(() => sandbox.base), session);
     const holder = new PageConfigurationHolder();
     await loadSpecificProcesses(processes, new ProcessConfiguration(), { serverErrorDialog: () => {} }, { onVariables: (variables) => applyPageConfigurations(variables, holder) });
-    expect(holder.bankPageList).toBeDefined();
+    const groups = (sections: ReturnType<typeof buildBankPageSections>) => sections.map((section) => [section.title, section.processKeyFilter, section.processKeyIgnore]);
+    expect(groups(buildBankPageSections(holder))).toEqual([
+      ['خدمات حساب', 'Process_OrvenPlatform_Banking_Deposit_', ['Process_OrvenPlatform_Banking_Deposit_Statement']],
+      ['تسهیلات', 'Process_OrvenPlatform_Banking_Loan_', []],
+    ]);
+    expect(groups(buildServicesPageSections(holder))).toEqual([['گزارش های سپرده', 'Process_OrvenPlatform_Banking_Deposit_', ['Process_OrvenPlatform_Banking_Deposit_Statement']]]);
   });
 });

@@ -19,6 +19,7 @@ import { forgotChannelPassword } from './forgotChannelPassword.ts';
 import { sendOtp, terminateClientSession, validateOtp } from './oneTimeCode.ts';
 import { addOtherCard, cardBalance, cardBlock, cardInvoice, homePageCards, removeOtherCard, sandboxCardForms } from './homePageCards.ts';
 import { bannerData, createDeposit, frequentServices, homePageHeader, housingDepositLoan, myDeposits } from './homePageData.ts';
+import { partnerGetPecToken, partnerPromissoryNote, partnerSignature } from './partnerServices.ts';
 import { registerUser } from './registerUser.ts';
 import { sandboxCardStatement } from './sandboxCardStatement.ts';
 import { sandboxDemoCatalogue } from './sandboxDemoCatalogue.ts';
@@ -59,4 +60,5 @@ export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDe
   digitalSignatureLumo, digitalSignaturePkcs12, digitalSignatureNemad, signedPayment,
   transactionHistory, depositsByCif, depositInvoice, customerLoansHeader,
   cardBalance, cardInvoice, cardBlock, removeOtherCard, addOtherCard, sandboxCardForms,
-  securityCertificate, sandboxTaskNotice, sandboxEmptyForms, signatureRevocation, sandboxCopyableInquiry];
+  securityCertificate, sandboxTaskNotice, sandboxEmptyForms, signatureRevocation, sandboxCopyableInquiry,
+  partnerSignature, partnerPromissoryNote, partnerGetPecToken];

@@ -26,6 +26,11 @@ describe('the services of the payment and deposit rows', () => {
     expect((await definitionsOf(app, key)).map((definition) => definition.version)).toEqual(versions);
   });
 
+  it('lists the partner services newest version first, the token step among them', async () => {
+    const listed = (await definitionsOf(app, 'Process_OrvenPlatform_Thirdparty_')).map((definition) => `${definition.key.replace('Process_OrvenPlatform_Thirdparty_', '')}@${definition.version}`);
+    expect(listed).toEqual(['DigitalSignature@2', 'DigitalSignature@1', 'PromissoryNote@1', 'GetPecToken@1']);
+  });
+
   it('the newest deposit opening is the pinned deployment', async () => {
     const [newest] = await definitionsOf(app, 'Process_OrvenPlatform_Banking_Deposit_OpeningSingleton');
     expect(newest!.deploymentId).toBe('84043fb2-10b2-11f1-8788-0242ac12000d');

@@ -48,6 +48,8 @@ const bankPageConfig = {
   },
 };
 
+// A services page entry names keys for the bank page entry of its prefix: the services tab leaves them out of
+// that group, the other tab shows only them. An entry with an empty list is not on the other tab.
 const servicesPageConfig = {
   body: {
     processContainerA: {
@@ -57,6 +59,14 @@ const servicesPageConfig = {
       widgetVersion: '1',
       processKeyFilter: 'Process_qev_',
       processKeyIgnore: [],
+    },
+    processContainerB: {
+      title: 'گزارش های سپرده',
+      order: '3',
+      enable: 'true',
+      widgetVersion: '1',
+      processKeyFilter: 'Process_OrvenPlatform_Banking_Deposit_',
+      processKeyIgnore: [{ key: 'Process_OrvenPlatform_Banking_Deposit_Statement' }],
     },
     banner: { title: 'بنر', order: '2', enable: 'true', widgetVersion: '1', processKey: 'Process_MPNusa_BannerData' },
   },

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { HomeAppBar } from '../../ui/widgets/HomeAppBar.tsx';
 import { ScreenAppBar, type ScreenAppBarProps } from '../../ui/widgets/ScreenAppBar.tsx';
 import { AppNavigator, type NavEntry } from './AppNavigator.ts';
@@ -18,17 +19,17 @@ interface AppScreenBarProps extends Omit<ScreenAppBarProps, 'canGoBack' | 'onBac
   registry?: ServiceRegistry;
 }
 
-/** A screen's bar whose back part goes back one route, shown when the page has one below it. */
+/** A screen's bar whose back part closes its own page, shown when the page has one below it. */
 export const AppScreenBar = observer(function AppScreenBar({ entry, registry = appRegistry, ...bar }: AppScreenBarProps) {
   const navigator = registry.find(AppNavigator);
-  return <ScreenAppBar {...bar} canGoBack={pageCanGoBack(navigator, entry)} onBack={() => navigator.back()} />;
+  return <ScreenAppBar {...bar} canGoBack={pageCanGoBack(navigator, entry)} onBack={() => entry && navigator.closeOverlay(entry.key)} />;
 });
 
 /**
  * The bar over the dashboard's tab pages: the logo, the settings and the task box. Until the settings page can
  * be opened from here, its menu page ("setting") stands in.
  */
-export function AppHomeBar({ registry = appRegistry }: { registry?: ServiceRegistry }) {
+export function AppHomeBar({ action, registry = appRegistry }: { action?: ReactNode; registry?: ServiceRegistry }) {
   const navigator = () => registry.find(AppNavigator);
-  return <HomeAppBar onSettings={() => void navigator().push(Routes.userSetting, 'setting')} onTaskBox={() => void navigator().push(Routes.inbox, '')} />;
+  return <HomeAppBar action={action} onSettings={() => void navigator().push(Routes.userSetting, 'setting')} onTaskBox={() => void navigator().push(Routes.inbox, '')} />;
 }

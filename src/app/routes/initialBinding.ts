@@ -38,6 +38,9 @@ import { SecureStorageService } from '../storage/SecureStorageService.ts';
 import { loadSpecificProcesses } from '../../process/service/SpecificProcesses.ts';
 import { UserStatusService } from '../../process/service/UserStatusService.ts';
 import { homeServices } from '../../home/homeServices.ts';
+import { applyPageConfigurations, pageConfigurationHolder } from '../../home/config/pageConfiguration.ts';
+import { forgetServiceTabs } from '../../home/services/ServicesTabController.ts';
+import type { JsonMap } from '../model/jsonRead.ts';
 
 const rebuild = { rebuild: true } as const;
 
@@ -50,6 +53,15 @@ function startupDevice(registry: ServiceRegistry): StartupDeviceRecord | undefin
 /** What a device without a registration sends as its identity: build settings, not secrets. */
 function unregisteredDefaults(settings: BuildSettings): UnregisteredDefaults {
   return { userName: settings.VITE_DEFAULT_USER_NAME ?? '', localPass: settings.VITE_DEFAULT_LOCAL_PASS ?? '' };
+}
+
+/**
+ * The services and other tabs' groups, kept from every configuration load (the start-up's and the settings'
+ * reload): a malformed page fails the load. Tabs made after a reload copy the new groups.
+ */
+function readPageArrangements(registry: ServiceRegistry, variables: JsonMap): void {
+  applyPageConfigurations(variables, pageConfigurationHolder(registry));
+  forgetServiceTabs(registry);
 }
 
 /**
@@ -110,7 +122,10 @@ export function runInitialBinding(registry: ServiceRegistry, platform: Platform,
         http,
         loadConfiguration: (notices, onVariables) =>
           loadSpecificProcesses(processes, registry.find(ProcessConfiguration), notices, {
-            onVariables,
+            onVariables: (variables) => {
+              readPageArrangements(registry, variables);
+              return onVariables(variables);
+            },
             definitions: new ProcessDefinitionCache(registry.find(PersistentCacheRegistry)),
           }),
         checkUserStatus: (key, identity) => new UserStatusService(processes).checkUserStatus(key, identity),

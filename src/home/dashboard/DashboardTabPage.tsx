@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { AppNavigator, type NavEntry } from '../../app/navigation/AppNavigator.ts';
 import { registry as appRegistry } from '../../app/registry/ServiceRegistry.ts';
-import { TabPlaceholder } from '../../app/navigation/TabPlaceholder.tsx';
 import HomePage from '../home/HomePage.tsx';
+import { ServiceSectionsTabView, ServicesTabView } from '../services/ServicesTabView.tsx';
 import { Routes } from '../../app/navigation/routeNames.ts';
 
 /**
@@ -26,9 +26,9 @@ export function DashboardTabPage({ index, entry }: { index: number; entry: NavEn
     case 1:
       return <RouteTab name={Routes.cardList} entry={entry} />;
     case 2:
-      return <TabPlaceholder title="خدمات" icon="assets/images/svg/services.svg" />;
+      return <ServicesTabView />;
     case 3:
-      return <TabPlaceholder title="سایر" icon="assets/images/svg/otherservice.svg" />;
+      return <ServiceSectionsTabView />;
     default:
       return <HomePage entry={entry} />;
   }

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { showSlidingPanelSheet } from '../../app/messages/slidingPanelSheet.tsx';
 import { AppNavigator } from '../../app/navigation/AppNavigator.ts';
 import { FeaturePages } from '../../app/navigation/FeaturePages.ts';
 import { registry } from '../../app/registry/ServiceRegistry.ts';
@@ -9,11 +8,11 @@ import { EntranceAnimation } from '../../ui/animation/EntranceAnimation.tsx';
 import { BannerCarousel } from '../banner/BannerCarousel.tsx';
 import { BannerCarouselController } from '../banner/BannerCarouselController.ts';
 import { AppHomeBar } from '../../app/navigation/AppBars.tsx';
-import { PlaceholderSheet } from '../common/PlaceholderSheet.tsx';
 import { homeServices, type HomeServices } from '../homeServices.ts';
+import { PARTNER_SERVICES_PAGE } from '../services/PartnerServicesPage.tsx';
 import { FrequentServicesGrid } from './FrequentServicesGrid.tsx';
 import { HomeController } from './HomeController.ts';
-import { DEPOSITS_PROCESS_KEY, HOME_SHORTCUTS, HomeShortcutCards, type ShortcutKind } from './HomeShortcutCards.tsx';
+import { DEPOSITS_PROCESS_KEY, HomeShortcutCards, type ShortcutKind } from './HomeShortcutCards.tsx';
 import { Routes } from '../../app/navigation/routeNames.ts';
 
 /** The banners' controller lives as long as the view that registered it; its timer stops with it. */
@@ -52,9 +51,7 @@ function openShortcut(kind: ShortcutKind, services: HomeServices): void {
     registry.find(AppNavigator).pushPage(registry.find(FeaturePages).transactionHistory);
     return;
   }
-  // The signatures page belongs to a screen not in this build yet.
-  const shortcut = HOME_SHORTCUTS.find((candidate) => candidate.kind === kind)!;
-  void showSlidingPanelSheet(<PlaceholderSheet title={shortcut.title.trim()} darkIcon={shortcut.darkIcon} lightIcon={shortcut.lightIcon} />, { title: shortcut.title.trim(), openHeight: 260 });
+  registry.find(AppNavigator).pushPage(PARTNER_SERVICES_PAGE);
 }
 
 /** The home tab: the banners, the most used services and the four shortcuts, each entering in turn. */

@@ -16,6 +16,8 @@ interface Props {
   leading?: ReactNode;
   onSettings: () => void;
   onTaskBox: () => void;
+  /** A page's own action, before the settings (the services tab's search). */
+  action?: ReactNode;
 }
 
 function ProductLogo() {
@@ -24,7 +26,7 @@ function ProductLogo() {
 }
 
 /** The home page's bar: the logo at the leading side, the settings and task-box icons at the trailing side. */
-export function HomeAppBar({ leading, onSettings, onTaskBox }: Props) {
+export function HomeAppBar({ leading, onSettings, onTaskBox, action }: Props) {
   const theme = useTheme();
   const tint = (light: number) => pickByBrightness(theme, Colors.ivory, light);
   return (
@@ -34,6 +36,7 @@ export function HomeAppBar({ leading, onSettings, onTaskBox }: Props) {
       leading={leading ?? <ProductLogo />}
       actions={
         <>
+          {action}
           <ButtonBase onClick={onSettings} aria-label="تنظیمات" data-action="settings" style={{ marginInlineEnd: 20, borderRadius: 16 }}>
             <TintedIcon src={SETTINGS_ICON} size={24} colour={tint(0xff525252)} />
           </ButtonBase>
