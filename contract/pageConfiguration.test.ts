@@ -22,6 +22,7 @@ describe('the page arrangements of the configuration process', () => {
     expect(groups(buildBankPageSections(holder))).toEqual([
       ['خدمات حساب', 'Process_OrvenPlatform_Banking_Deposit_', ['Process_OrvenPlatform_Banking_Deposit_Statement']],
       ['تسهیلات', 'Process_OrvenPlatform_Banking_Loan_', []],
+      ['خرید و پرداخت', 'Process_qev_', []],
     ]);
     expect(groups(buildServicesPageSections(holder))).toEqual([['گزارش های سپرده', 'Process_OrvenPlatform_Banking_Deposit_', ['Process_OrvenPlatform_Banking_Deposit_Statement']]]);
   });

@@ -49,7 +49,7 @@ test('the dashboard switches tabs and lists the unfinished processes the user ma
   await expect(dashboard(page).locator('[data-bank-cards-page] [data-card-tile]').first()).toBeVisible();
   await expect(tab(page, 'کارت ها')).toHaveAttribute('aria-selected', 'true');
   await tab(page, 'سایر').click();
-  await expect(dashboard(page).locator('[data-tab-placeholder="سایر"]')).toBeVisible();
+  await expect(dashboard(page).locator('[data-service-sections-tab]')).toBeVisible();
   await tab(page, 'خانه').click();
   await expect(dashboard(page).locator('main[data-tab-page="0"]')).toBeVisible();
 

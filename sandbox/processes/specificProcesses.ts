@@ -45,6 +45,14 @@ const bankPageConfig = {
       processKeyFilter: 'Process_OrvenPlatform_Banking_Loan_',
       processKeyIgnore: [{ key: 'Process_OrvenPlatform_Banking_Loan_GetLoanRequests' }],
     },
+    processContainerC: {
+      title: 'خرید و پرداخت',
+      order: '3',
+      enable: 'true',
+      widgetVersion: '1',
+      processKeyFilter: 'Process_qev_',
+      processKeyIgnore: [],
+    },
   },
 };
 
