@@ -19,6 +19,7 @@ import { ProcessDefinitionCache } from '../../process/model/ProcessDefinitionCac
 import { PersistentCacheRegistry } from '../cache/PersistentCacheRegistry.ts';
 import { registerFeatureHooks } from './featureHooks.ts';
 import { ApplicationConfiguration } from '../config/ApplicationConfiguration.ts';
+import { ConfigurationLoad } from '../config/ConfigurationLoad.ts';
 import { serverAddresses, type BuildSettings } from '../config/environment.ts';
 import { showFloatingSnackBar } from '../messages/SnackBarPresenter.tsx';
 import { HttpService } from '../http/HttpService.ts';
@@ -109,6 +110,19 @@ export function runInitialBinding(registry: ServiceRegistry, platform: Platform,
   registry.put(AuthenticationStarter, new UserAuthenticationStarter(() => shared, () => registry.find(ProcessConfiguration).get('UserAuthenticationKey') ?? ''), { permanent: true });
   const applicationConfiguration = registry.put(ApplicationConfiguration, new ApplicationConfiguration(), { permanent: true });
   const records = registry.put(StartupRecords, new StartupRecords(), { permanent: true });
+  const configurationLoad = registry.put(
+    ConfigurationLoad,
+    new ConfigurationLoad((notices, onVariables) =>
+      loadSpecificProcesses(processes, registry.find(ProcessConfiguration), notices, {
+        onVariables: (variables) => {
+          readPageArrangements(registry, variables);
+          return onVariables?.(variables);
+        },
+        definitions: new ProcessDefinitionCache(registry.find(PersistentCacheRegistry)),
+      }),
+    ),
+    { permanent: true },
+  );
   registry.put(DownloadLauncher, new DownloadLauncher(platform.urlLauncher), { permanent: true });
   registry.lazyPut(
     SplashController,
@@ -120,14 +134,7 @@ export function runInitialBinding(registry: ServiceRegistry, platform: Platform,
         sessionSettings: registry.find(SessionSettings),
         session,
         http,
-        loadConfiguration: (notices, onVariables) =>
-          loadSpecificProcesses(processes, registry.find(ProcessConfiguration), notices, {
-            onVariables: (variables) => {
-              readPageArrangements(registry, variables);
-              return onVariables(variables);
-            },
-            definitions: new ProcessDefinitionCache(registry.find(PersistentCacheRegistry)),
-          }),
+        loadConfiguration: (notices, onVariables) => configurationLoad.load(notices, onVariables),
         checkUserStatus: (key, identity) => new UserStatusService(processes).checkUserStatus(key, identity),
         configuration: registry.find(ProcessConfiguration),
         applicationConfiguration,

@@ -3,6 +3,7 @@ import type { Preferences } from '../../platform/preferences/preferences.ts';
 import { SMS_CODE_PATTERN, type SmsCodeListener } from '../../platform/smsCode/smsCode.ts';
 import type { Unsubscribe } from '../../platform/subscription.ts';
 import type { ApplicationConfiguration } from '../config/ApplicationConfiguration.ts';
+import type { ConfigurationLoadNotices } from '../config/ConfigurationLoad.ts';
 import type { ProcessConfiguration } from '../config/ProcessConfiguration.ts';
 import { APP_VERSION, CLIENT_VERSION, requiresForcedUpdate } from '../config/versions.ts';
 import type { HttpService } from '../http/HttpService.ts';
@@ -24,10 +25,6 @@ export interface StoredSessionReader {
   readStoredSessionRecord(device: { identifier: string; clientIp: string }): Promise<SessionRecord>;
 }
 
-/** How the server's configuration load tells of its failure (once, before it rejects). */
-export interface ConfigurationLoadNotices {
-  serverErrorDialog(errorText: string): void;
-}
 
 /** The server's word on the stored user at start-up. */
 export interface UserStatusResult {
