@@ -9,7 +9,7 @@ import { failure, ProcessService, succeeded, type ProcessResult } from '../../pr
 import { appThemes } from '../../ui/theme/AppThemes.ts';
 import { PageConfigurationHolder, parseWidgetContainerConfig, type WidgetContainerConfig } from '../config/pageConfiguration.ts';
 import { PartnerServicesController } from './PartnerServicesController.ts';
-import { ServicesTabController } from './ServicesTabController.ts';
+import { forgetServiceTabs, serviceSectionsController, ServicesTabController, servicesTabController } from './ServicesTabController.ts';
 import { ServicesTabView } from './ServicesTabView.tsx';
 
 function definition(key: string, name = key, version = 1): ProcessDefinition {
@@ -32,6 +32,23 @@ describe('the services tab controller', () => {
     controller.loadServicesTabSections();
     expect(controller.sections.map((section) => section.widgetName)).toEqual(['A']);
     expect(build).toHaveBeenCalledTimes(2);
+  });
+
+  it('is made once per configuration load: tabs made after a new load copy the new groups', () => {
+    const registry = new ServiceRegistry();
+    const holder = registry.put(PageConfigurationHolder, new PageConfigurationHolder());
+    holder.bankPageList = [group('A', 'F1')];
+    holder.servicesPageList = [group('s', 'F1', ['x'])];
+    const tab = servicesTabController(registry);
+    expect(servicesTabController(registry)).toBe(tab);
+    const other = serviceSectionsController(registry);
+    holder.bankPageList = [group('B', 'F2')];
+    holder.servicesPageList = [];
+    expect([servicesTabController(registry).sections, serviceSectionsController(registry).sections].map((list) => list.map((section) => section.widgetName))).toEqual([['A'], ['s']]);
+    forgetServiceTabs(registry);
+    expect([servicesTabController(registry), serviceSectionsController(registry)]).not.toContain(tab);
+    expect(serviceSectionsController(registry)).not.toBe(other);
+    expect([servicesTabController(registry).sections, serviceSectionsController(registry).sections].map((list) => list.map((section) => section.widgetName))).toEqual([['B'], []]);
   });
 
   const searchable = [definition('K1', 'xabcx'), definition('K2', 'قبض (آب)'), definition('K3', 'v1.2'), definition('K4', 'v102'), definition('K1', 'xabcx')];
