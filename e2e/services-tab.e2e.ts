@@ -126,15 +126,25 @@ test('a searched singleton continues its running instance, or opens the start pa
   expect(await isBusy(page)).toBe(false);
 });
 
-test('the home card opens the partner services, one tile per key at its newest version; a failed listing shows none', async ({ page, request }) => {
+for (const theme of ['Dark', 'Light'] as const) {
+  test(`the home card opens the partner services, one tile per key at its newest version (${theme.toLowerCase()})`, async ({ page }) => {
+    await openDemoDashboard(page, { theme, deviceID: 'e2e-device-0032' });
+    await page.locator('[data-route="/convex-dashboard"] [data-home-page]').getByRole('button', { name: 'امضا و سفته' }).click();
+    const partner = page.locator('[data-partner-services]');
+    await expect(partner.getByRole('heading', { name: 'امضا و سفته دیجیتال' })).toBeVisible();
+    await expect(partner.locator('[data-process-link]')).toHaveText(['امضای دیجیتال', 'سفته دیجیتال']);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: test.info().outputPath(`partner-services-${theme.toLowerCase()}.png`) });
+  });
+}
+
+test('a partner service opens at its newest version; a listing that fails shows none and leaves no busy layer', async ({ page, request }) => {
   await openDemoDashboard(page, { theme: 'Dark', deviceID: 'e2e-device-0032' });
   const home = page.locator('[data-route="/convex-dashboard"] [data-home-page]');
   await home.getByRole('button', { name: 'امضا و سفته' }).click();
   const partner = page.locator('[data-partner-services]');
   await expect(partner.getByRole('heading', { name: 'امضا و سفته دیجیتال' })).toBeVisible();
   await expect(partner.locator('[data-process-link]')).toHaveText(['امضای دیجیتال', 'سفته دیجیتال']);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: test.info().outputPath('partner-services-dark.png') });
   await partner.locator('[data-process-link]').first().click();
   // The newer signature asks for its password too.
   await expect(page.getByText('رمز امضا')).toBeVisible();
