@@ -48,6 +48,9 @@ for (const theme of ['Dark', 'Light'] as const) {
     await expect(tabPage.locator('[data-service-group] h2')).toHaveText(['خدمات حساب', 'تسهیلات', 'خرید و پرداخت']);
     // The deposit group leaves out the statement the services page names; the pinned deployment leads it, the
     // others keep the server's order. The payments come in their fixed order.
+    // Each group loads on its own: its tiles are counted (which waits) before their order is read.
+    await expect(tiles(tabPage, DEPOSIT)).toHaveCount(3);
+    await expect(tiles(tabPage, LOAN)).toHaveCount(2);
     expect(await keysOf(tiles(tabPage, DEPOSIT))).toEqual([OPENING, `${DEPOSIT}MySeposits`, `${DEPOSIT}CreateDeposit`]);
     expect(await keysOf(tiles(tabPage, PAYMENT))).toEqual(['Process_qev_p20_BuyCharge', 'Process_qev_p10_BuyInternetPackage', 'Process_qev_p15_BillPayment', 'Process_qev_p30_Charity']);
     expect(await keysOf(tiles(tabPage, LOAN))).toEqual([`${LOAN}Singletone_HousingDepositLoan`, `${LOAN}CustomerLoansHeader`]);
@@ -57,6 +60,7 @@ for (const theme of ['Dark', 'Light'] as const) {
     await request.delete('/__sandbox/requests');
     await tab(page, 'سایر').click();
     await expect(otherTab(page).locator('[data-service-group] h2')).toHaveText(['گزارش های سپرده']);
+    await expect(tiles(otherTab(page), DEPOSIT)).toHaveCount(1);
     expect(await keysOf(tiles(otherTab(page), DEPOSIT))).toEqual([`${DEPOSIT}Statement`]);
     // The other tab's groups keep their own fetched lists: the deposit prefix is asked for once more, not again after.
     expect((await sent(request)).filter((url) => url.startsWith('/prcs-by-key'))).toEqual([`/prcs-by-key?start=0&size=100&order=desc&key=${DEPOSIT}`]);
