@@ -1,30 +1,18 @@
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { showFloatingSnackBar } from '../../app/messages/SnackBarPresenter.tsx';
-import { showMessageDialog } from '../../app/messages/userMessageDialog.tsx';
-import { registry } from '../../app/registry/ServiceRegistry.ts';
 import type { FieldComponentProps } from '../../process/catalogue/fieldComponent.ts';
 import { useFieldController } from '../../process/components/useFieldController.ts';
 import { paymentKindOfState } from '../../process/payment/paymentData.ts';
-import { ProcessRunner } from '../../process/service/ProcessRunner.ts';
-import { ProcessService } from '../../process/service/ProcessService.ts';
-import { showServerErrorDialog } from '../../process/service/taskMessages.ts';
-import { DIGIT_FORMATTERS } from '../../ui/format/digits.ts';
 import { pickByBrightness } from '../../ui/theme/AppThemes.ts';
 import { Colors } from '../../ui/theme/colors.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
-import { CountdownButton, secondsLeftText } from '../../ui/widgets/CountdownButton.tsx';
-import type { CountdownButtonController } from '../../ui/widgets/CountdownButtonController.ts';
-import { EyeButton } from '../../ui/widgets/EyeButton.tsx';
 import { useFormScope } from '../../ui/widgets/FormScope.ts';
-import { ERROR_RED, LabelledTextField } from '../../ui/widgets/LabelledTextField.tsx';
 import { Pager } from '../../ui/widgets/Pager.tsx';
 import { LoadingMessageView } from '../../ui/widgets/Placeholders.tsx';
 import { useScreenSize } from '../../ui/widgets/useScreenSize.ts';
-import { cssColor } from '../../ui/theme/colors.ts';
-import { PAYMENT_INCOMPLETE, PaymentListController } from './PaymentListController.ts';
-import type { PaymentRequestServices } from './paymentRequests.ts';
+import { PaymentListController } from './PaymentListController.ts';
+import { CheckLine, paymentRequestServices, RequestButton, required, requiredWith, SecretField } from './paymentListParts.tsx';
 import { PaymentSourceView } from './PaymentSourceView.tsx';
 
 export const ACCOUNT_PASSWORD_EMPTY = 'رمز حساب نمی تواند خالی باشد';
@@ -36,18 +24,7 @@ const LOADING_HEIGHT = 224;
 const ENTRY_SHARE = 0.86;
 const SOURCE_SHARE = 0.9;
 
-const requiredWith = (message: string) => (text: string) => (text === '' ? message : undefined);
-const required = requiredWith(PAYMENT_INCOMPLETE);
 
-function paymentRequestServices(): PaymentRequestServices {
-  return {
-    runner: registry.find(ProcessRunner),
-    processes: registry.find(ProcessService),
-    snackBar: (text, success) => showFloatingSnackBar(text, success, registry),
-    showFailure: (text) => showServerErrorDialog(text, registry),
-    showMessage: (text) => void showMessageDialog(text, registry),
-  };
-}
 
 const SourceArea = observer(function SourceArea({ controller }: { controller: PaymentListController }) {
   const { width: screen } = useScreenSize();
@@ -104,44 +81,7 @@ const SourceArea = observer(function SourceArea({ controller }: { controller: Pa
   );
 });
 
-function SecretField({ label, value, hidden, onToggle, onChanged, maxLength, validator, ltr, input }: {
-  label: string;
-  value: string;
-  hidden: boolean;
-  onToggle?: () => void;
-  onChanged: (text: string) => void;
-  maxLength?: number;
-  validator: (text: string) => string | undefined;
-  ltr?: boolean;
-  input: string;
-}) {
-  return (
-    <div data-payment-input={input}>
-      <LabelledTextField
-        value={value}
-        label={label}
-        obscure={hidden}
-        autoComplete="off"
-        keyboardKind="digits"
-        formatters={DIGIT_FORMATTERS}
-        maxLength={maxLength}
-        validator={validator}
-        textDirection={ltr ? 'ltr' : undefined}
-        onChanged={onChanged}
-        suffix={onToggle && <EyeButton hidden={hidden} onToggle={onToggle} />}
-      />
-    </div>
-  );
-}
 
-function RequestButton({ controller, label, name }: { controller: CountdownButtonController; label: string; name: string }) {
-  return (
-    // Level with the box beside it, below its label line.
-    <div data-countdown={name} style={{ flex: 1, minWidth: 0, paddingTop: 24 }}>
-      <CountdownButton controller={controller} style="outlinedButton" label={label} height={48} countingText={secondsLeftText} />
-    </div>
-  );
-}
 
 const CardForm = observer(function CardForm({ controller }: { controller: PaymentListController }) {
   const withSource = controller.cardShape === 'withSource';
@@ -227,14 +167,6 @@ const InputArea = observer(function InputArea({ controller }: { controller: Paym
   }
 });
 
-const CheckLine = observer(function CheckLine({ failed }: { failed: boolean }) {
-  if (!failed) return null;
-  return (
-    <div role="alert" style={{ marginTop: 6, fontFamily: 'yekan', fontSize: textSize(12), color: cssColor(ERROR_RED) }}>
-      {PAYMENT_INCOMPLETE}
-    </div>
-  );
-});
 
 /**
  * The first payment list ("payment_type_list"): the offered entries with their sources in two swipers, the

@@ -79,7 +79,7 @@ export interface DepositSourceConfig {
   active: string;
   /** The process of the deposit's security-code step. */
   securityCodeProcess: string;
-  /** "true" when that step is required. */
+  /** "true" when that step is required; a JSON truth value reads as its text. */
   securityCodeActive: string;
   depositList: DepositItem[];
 }
@@ -180,11 +180,17 @@ function ipgSourceConfigFromJson(map: JsonMap): IpgSourceConfig {
   return { active: readText(map, 'active'), url: readText(map, 'url') };
 }
 
+/** A flag the bank sends as a text or as a JSON truth value; the truth value reads as its text. */
+function flagText(map: JsonMap, key: string): string {
+  const value = map[key];
+  return typeof value === 'boolean' ? String(value) : readText(map, key);
+}
+
 function depositSourceConfigFromJson(map: JsonMap): DepositSourceConfig {
   return {
     active: readText(map, 'active'),
     securityCodeProcess: readText(map, 'securityCodeProcess'),
-    securityCodeActive: readText(map, 'securityCodeActive'),
+    securityCodeActive: flagText(map, 'securityCodeActive'),
     depositList: listOf(map, 'depositList', depositItemFromJson),
   };
 }

@@ -82,3 +82,13 @@ export function isCompletePayment(text: string): boolean {
   if (!isJsonMap(data)) return false;
   return Object.values(data).every((member) => typeof member === 'string' && member !== 'null');
 }
+
+/** The members that name what is paid from: a payment without one cannot be sent. */
+const SOURCE_MEMBERS = ['pan', 'depositNumber'] as const;
+
+/** A complete payment that also names its card or deposit: the second list's check. */
+export function isSendablePayment(text: string): boolean {
+  if (!isCompletePayment(text)) return false;
+  const data = (JSON.parse(text) as { paymentData: Record<string, string> }).paymentData;
+  return SOURCE_MEMBERS.every((key) => data[key] === undefined || data[key].trim() !== '');
+}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { cssColor } from '../theme/colors.ts';
+import { cssColor, type Argb } from '../theme/colors.ts';
 
 /** Black at 0x8A, the barrier under every dialog and sheet. */
 export const BARRIER_COLOUR = 0x8a000000;
@@ -9,6 +9,8 @@ interface Props {
   onBarrierTap?: () => void;
   /** How long the layer takes to fade in. */
   transitionMs: number;
+  /** The barrier's colour; the usual one when absent. */
+  barrierColour?: Argb;
   children: ReactNode;
 }
 
@@ -16,10 +18,10 @@ interface Props {
  * A full-screen layer: the barrier over the page, and above it what the dialog shows. The fade is plain CSS, so
  * the first route's bundle carries no animation library for it.
  */
-export function ModalLayer({ onBarrierTap, transitionMs, children }: Props) {
+export function ModalLayer({ onBarrierTap, transitionMs, barrierColour = BARRIER_COLOUR, children }: Props) {
   return (
     <div style={{ position: 'fixed', inset: 0, animation: `velmora-fade-in ${transitionMs}ms ease-out both` }}>
-      <div data-barrier="" aria-hidden onClick={onBarrierTap} style={{ position: 'absolute', inset: 0, background: cssColor(BARRIER_COLOUR) }} />
+      <div data-barrier="" aria-hidden onClick={onBarrierTap} style={{ position: 'absolute', inset: 0, background: cssColor(barrierColour) }} />
       {children}
     </div>
   );
