@@ -12,11 +12,9 @@ import { Pager } from '../../ui/widgets/Pager.tsx';
 import { LoadingMessageView } from '../../ui/widgets/Placeholders.tsx';
 import { useScreenSize } from '../../ui/widgets/useScreenSize.ts';
 import { PaymentListController } from './PaymentListController.ts';
-import { CheckLine, paymentRequestServices, RequestButton, required, requiredWith, SecretField } from './paymentListParts.tsx';
+import { ACCOUNT_PASSWORD_EMPTY, CheckLine, paymentRequestServices, RequestButton, required, requiredWith, SECURITY_TICKET_EMPTY, SecretField } from './paymentListParts.tsx';
 import { PaymentSourceView } from './PaymentSourceView.tsx';
 
-export const ACCOUNT_PASSWORD_EMPTY = 'رمز حساب نمی تواند خالی باشد';
-export const SECURITY_TICKET_EMPTY = 'بلیط امنیتی را وارد کنید';
 export const NO_PAYMENT_TYPE = 'روش پرداختی برای این پرداخت فعال نیست';
 const SOURCE_AREA_HEIGHT = 210;
 const LOADING_HEIGHT = 224;

@@ -18,6 +18,9 @@ import type { PaymentRequestServices } from './paymentRequests.ts';
 // What the two payment lists draw alike: their secret inputs, their countdown buttons, the check's line, and the
 // services their requests use.
 
+export const ACCOUNT_PASSWORD_EMPTY = 'رمز حساب نمی تواند خالی باشد';
+export const SECURITY_TICKET_EMPTY = 'بلیط امنیتی را وارد کنید';
+
 export const requiredWith = (message: string) => (text: string) => (text === '' ? message : undefined);
 export const required = requiredWith(PAYMENT_INCOMPLETE);
 

@@ -43,6 +43,7 @@ export const home = feature({
 });
 export const cards = feature({
   PaymentTypeListComponent: () => import('../../../cards/payment/PaymentTypeListComponent.tsx'),
+  PaymentTypeListV2Component: () => import('../../../cards/payment/PaymentTypeListV2Component.tsx'),
   CardActionSelectComponent: () => import('../../../cards/components/CardActionSelectComponent.tsx'),
   InquiryCardComponent: () => import('../../../cards/components/InquiryCardComponent.tsx'),
 });
