@@ -79,6 +79,18 @@ const WELL_FORMED = {
   },
   /** The deposits alone, without a ticket; a ticket process the configuration leaves empty. */
   depositWithoutTicket: { paymentType: { deposit: { ...deposit('true'), securityCodeActive: 'false', securityCodeProcess: '' }, mpg: inactiveCard }, amount: AMOUNT },
+  /** The second list's road: deposits asking for a ticket, the wallet, saved cards and a card transfer. */
+  paymentListV2: {
+    paymentType: { deposit: deposit('true'), wallet: wallet('true'), mpg: card('true'), transfer: cardService('true') },
+    amount: AMOUNT,
+  },
+  /** The same without a ticket, the flag sent as a JSON truth value. */
+  paymentListV2WithoutTicket: {
+    paymentType: { deposit: { ...deposit('true'), securityCodeActive: false }, wallet: wallet('true'), mpg: card('true'), transfer: cardService('true') },
+    amount: AMOUNT,
+  },
+  /** Cards and a card transfer, no deposits: the second list shows no method row. */
+  cardAndTransfer: { paymentType: { mpg: card('true'), transfer: cardService('true') }, amount: AMOUNT },
   /** Fine for the chooser (no amount is ""), refused by the payment lists. */
   withoutAmount: { paymentType: { mpg: card('true'), wallet: wallet('true') } },
 };

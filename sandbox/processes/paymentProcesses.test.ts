@@ -104,3 +104,38 @@ describe('the card dynamic password', () => {
     expect(technical(await ask(body))).toContain('InvalidInputData');
   });
 });
+
+describe('the second payment list process', () => {
+  const KEY = 'Process_Sandbox_PaymentListV2:1:3602';
+  const FIELD = 'payment_type_list_v2_Payment';
+  const commit = async (payment: unknown) => {
+    const { task } = await startProcess(app, KEY);
+    const open = await task();
+    return { reply: await bankPost(app, `/userTask/${open.id}/commit`, { [FIELD]: JSON.stringify(payment) }), task, open };
+  };
+
+  it('puts the seeded configuration into its "payment_type_list_v2" field', async () => {
+    const { task } = await startProcess(app, KEY);
+    expect(fieldValue((await task()).form, FIELD)).toBe(PAYMENT_FIELD_VALUES.paymentListV2);
+    await app.inject({ method: 'POST', url: '/__sandbox/seed', payload: { settings: { Process_Sandbox_PaymentListV2: { configuration: 'cardAndTransfer' } } } });
+    const second = await startProcess(app, KEY);
+    expect(fieldValue((await second.task()).form, FIELD)).toBe(PAYMENT_FIELD_VALUES.cardAndTransfer);
+  });
+
+  it('takes a card transfer and a digital credit without "title"', async () => {
+    const transfer = await commit({ paymentType: 'transfer', paymentData: { pan: '6104339876543210', pin2: '5544', cvv2: '123', expireDate: '0309' } });
+    expect(transfer.reply.statusCode).toBe(200);
+    const credit = await commit({ paymentType: 'digitalCredit', paymentData: { dossierNumber: 'DC-4401', pan: '6221064433221104', totalFund: '5', availableFund: '3', digitalCreditProvider: 'و', businessCode: '12' } });
+    expect(credit.reply.statusCode).toBe(200);
+  });
+
+  it.each([
+    ['a card without its number', { paymentType: 'mpg', paymentData: { pan: '', pin2: '1', cvv2: '472', expireDate: '0509', customerName: '' } }],
+    ['a transfer whose card is missing', { paymentType: 'transfer', paymentData: { pan: '', pin2: '1', cvv2: '472', expireDate: '' } }],
+    ['the empty value', ''],
+  ])('refuses %s and keeps the task open', async (_, payment) => {
+    const { reply, task, open } = await commit(payment);
+    expect(technical(reply)).toContain('InvalidInputData');
+    expect((await task()).id).toBe(open.id);
+  });
+});

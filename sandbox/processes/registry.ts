@@ -35,7 +35,7 @@ import { sandboxDemoUnderReview } from './sandboxDemoUnderReview.ts';
 import { sandboxInstallmentChoice } from './sandboxInstallmentChoice.ts';
 import { sandboxPaymentMethod } from './sandboxPaymentMethod.ts';
 import { signedPayment } from './signedPayment.ts';
-import { sandboxPaymentList } from './sandboxPaymentList.ts';
+import { sandboxPaymentList, sandboxPaymentListV2 } from './sandboxPaymentList.ts';
 import { depositSecurityTicket } from './depositSecurityTicket.ts';
 import { securityCertificate } from './securityCertificate.ts';
 import { sandboxTaskNotice } from './sandboxTaskNotice.ts';
@@ -55,7 +55,7 @@ export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDe
   homePageCards, userAuthentication, chequeBookRequest, notificationSettings, documentUpload,
   bannerData, frequentServices, homePageHeader, myDeposits, createDeposit, housingDepositLoan,
   qevBuyCharge, qevBuyInternetPackage, qevBillPayment, qevCharity, qevGetPecToken, depositStatement, depositOpeningSingleton,
-  sandboxPaymentMethod, cardDynamicPassword, sandboxPaymentList, depositSecurityTicket, sandboxDemoGuideFields, customerClub, sandboxGiftCards, giftCardTransfer,
+  sandboxPaymentMethod, cardDynamicPassword, sandboxPaymentList, sandboxPaymentListV2, depositSecurityTicket, sandboxDemoGuideFields, customerClub, sandboxGiftCards, giftCardTransfer,
   sandboxDemoChoices, sandboxDemoLists, listItemPlain, listItemSingleton, sendVerificationCode, sandboxSendCode, sandboxDemoOneTimeCodes,
   digitalSignatureLumo, digitalSignaturePkcs12, digitalSignatureNemad, signedPayment,
   transactionHistory, depositsByCif, depositInvoice, customerLoansHeader,

@@ -2,8 +2,8 @@ import { fail } from '../engine/failures.ts';
 import { defineProcess, textOf } from '../engine/model.ts';
 import { isPaymentConfigurationName, PAYMENT_FIELD_VALUES } from './paymentConfigurations.ts';
 
-// A payment by the first payment list ("payment_type_list"): the field carries the payment field configuration
-// named by the seedable setting "configuration"; the commit takes only a payment in the lists' format,
+// A payment by a payment list (the first, "payment_type_list", or the second, "payment_type_list_v2"): the field
+// carries the payment field configuration named by the seedable setting "configuration"; the commit takes only a payment in the lists' format,
 // {"paymentType": a kind, "paymentData": the kind's texts in the bank's order}, keeps it as "Payment" and
 // answers with a receipt that names the source, never its secrets.
 
@@ -66,41 +66,50 @@ function paidFrom({ paymentType, paymentData }: Payment): Record<string, string>
   }
 }
 
-export const sandboxPaymentList = defineProcess({
-  key: 'Process_Sandbox_PaymentList',
-  name: 'پرداخت از فهرست منابع',
-  versions: [{ version: 1, deploymentId: '3502' }],
-  settings: { configuration: 'paymentListV1' },
-  start() {
-    return { task: 'Task_PaymentList' };
-  },
-  tasks: {
-    Task_PaymentList: {
-      name: 'پرداخت',
-      form: (ctx) => {
-        const name = ctx.settings.configuration;
-        if (!isPaymentConfigurationName(name)) fail(`InvalidInputData - no payment configuration ${textOf(name)}`);
-        return [
-          { id: PAYMENT_LIST_FIELD, name: 'منبع پرداخت', type: 'string', value: PAYMENT_FIELD_VALUES[name] },
-          { id: 'ApproveButton', name: 'پرداخت', type: 'string', writable: false },
-        ];
+/** A payment task whose field the named list draws; its commit takes only a payment of a known shape. */
+function paymentListProcess(key: string, deploymentId: string, field: string, configuration: string) {
+  return defineProcess({
+    key,
+    name: 'پرداخت از فهرست منابع',
+    versions: [{ version: 1, deploymentId }],
+    settings: { configuration },
+    start() {
+      return { task: 'Task_PaymentList' };
+    },
+    tasks: {
+      Task_PaymentList: {
+        name: 'پرداخت',
+        form: (ctx) => {
+          const name = ctx.settings.configuration;
+          if (!isPaymentConfigurationName(name)) fail(`InvalidInputData - no payment configuration ${textOf(name)}`);
+          return [
+            { id: field, name: 'منبع پرداخت', type: 'string', value: PAYMENT_FIELD_VALUES[name] },
+            { id: 'ApproveButton', name: 'پرداخت', type: 'string', writable: false },
+          ];
+        },
+        commit(ctx) {
+          const payment = checkedPaymentData(textOf(ctx.submitted[field]));
+          ctx.variables.PaymentReceipt = JSON.stringify({ ...paidFrom(payment), وضعیت: 'پرداخت موفق' });
+          ctx.variables.Payment = payment;
+          return { task: 'Task_PaymentReceipt' };
+        },
       },
-      commit(ctx) {
-        const payment = checkedPaymentData(textOf(ctx.submitted[PAYMENT_LIST_FIELD]));
-        ctx.variables.PaymentReceipt = JSON.stringify({ ...paidFrom(payment), وضعیت: 'پرداخت موفق' });
-        ctx.variables.Payment = payment;
-        return { task: 'Task_PaymentReceipt' };
+      Task_PaymentReceipt: {
+        name: 'رسید پرداخت',
+        form: (ctx) => [
+          { id: '_reciept_Reciept', name: 'رسید', type: 'string', value: textOf(ctx.variables.PaymentReceipt), writable: false },
+          { id: 'ApproveButton', name: 'پایان', type: 'string', writable: false },
+        ],
+        commit() {
+          return { end: true };
+        },
       },
     },
-    Task_PaymentReceipt: {
-      name: 'رسید پرداخت',
-      form: (ctx) => [
-        { id: '_reciept_Reciept', name: 'رسید', type: 'string', value: textOf(ctx.variables.PaymentReceipt), writable: false },
-        { id: 'ApproveButton', name: 'پایان', type: 'string', writable: false },
-      ],
-      commit() {
-        return { end: true };
-      },
-    },
-  },
-});
+  });
+}
+
+export const sandboxPaymentList = paymentListProcess('Process_Sandbox_PaymentList', '3502', PAYMENT_LIST_FIELD, 'paymentListV1');
+
+/** The second list ("payment_type_list_v2"), seedable with "paymentListV2", "paymentListV2WithoutTicket" or "cardAndTransfer". */
+export const PAYMENT_LIST_V2_FIELD = 'payment_type_list_v2_Payment';
+export const sandboxPaymentListV2 = paymentListProcess('Process_Sandbox_PaymentListV2', '3602', PAYMENT_LIST_V2_FIELD, 'paymentListV2');
