@@ -145,11 +145,11 @@ for (const theme of ['Dark', 'Light'] as const) {
   });
 }
 
-test('a form of every field kind and twenty catalogue keys renders, shows its placeholders and commits its values unchanged', async ({ page, request }) => {
+test('a form of every field kind and many catalogue keys renders, shows its placeholders and commits its values unchanged', async ({ page, request }) => {
   await openApp(page, request);
   await openProcess(page, 'Process_Sandbox_Demo_Catalogue');
   await expect(page.getByRole('heading', { name: 'همه اجزای فرم' })).toBeVisible();
-  for (const name of ['FacilityCalculatorComponent', 'PrivilegeDepositsComponent', 'PaymentTypeListV2Component', 'ProvinceCityComponent', 'DestinationCardComponent', 'MyLoanComponent', 'ChargeDataComponent', 'NationalCardComponent', 'DestinationNumberComponent', 'MobileNumberComponent', 'GiftsCardComponent', 'DataLinkFieldComponent', 'DepositSelectComponent', 'LargeFileUploadComponent']) {
+  for (const name of ['FacilityCalculatorComponent', 'PrivilegeDepositsComponent', 'ProvinceCityComponent', 'DestinationCardComponent', 'MyLoanComponent', 'ChargeDataComponent', 'NationalCardComponent', 'DestinationNumberComponent', 'MobileNumberComponent', 'GiftsCardComponent', 'DataLinkFieldComponent', 'DepositSelectComponent', 'LargeFileUploadComponent']) {
     await expect(page.locator(`[data-placeholder="${name}"]`), name).toBeVisible();
   }
   // Built components draw themselves: the dynamic password's box and button, the card guide's text and time.

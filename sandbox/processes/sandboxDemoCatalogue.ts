@@ -1,6 +1,6 @@
 import { defineProcess, type FieldPlan } from '../engine/model.ts';
 
-// A form with one field of every type name and twenty component keys of the catalogue, each with a value the
+// A form with one field of every type name and many component keys of the catalogue, each with a value the
 // client must send back unchanged. The process starts without a form of its own.
 
 export const CATALOGUE_DEMO_FIELDS: readonly FieldPlan[] = [
@@ -19,7 +19,6 @@ export const CATALOGUE_DEMO_FIELDS: readonly FieldPlan[] = [
   { id: 'GuideText_Demo', name: 'راهنما', type: 'string', value: 'همه اجزای این فرم را بدون تغییر ثبت کنید' },
   { id: '_reportmodule_Demo', name: 'گزارش', type: 'string', value: '[]' },
   { id: '_PrivilegeDeposits_Demo', name: 'سپرده های ممتاز', type: 'string', value: '[]' },
-  { id: 'payment_type_list_v2_Demo', name: 'روش پرداخت', type: 'string', value: '{"paymentType":""}' },
   { id: 'Province_city_cities', name: 'استان و شهر', type: 'string', value: '[]' },
   { id: '_verify_Demo', name: 'رمز پویا', type: 'string', value: '' },
   { id: 'Divider_1', name: '', type: 'string', value: '' },

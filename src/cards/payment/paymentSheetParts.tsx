@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
+import { paymentOptionBox } from '../../process/payment/paymentOptionParts.tsx';
 import { CLOSE_LABEL } from '../../ui/dialogs/UserMessageDialog.tsx';
 import { pickByBrightness } from '../../ui/theme/AppThemes.ts';
 import { Colors } from '../../ui/theme/colors.ts';
@@ -53,22 +54,11 @@ export function SheetHeader({ title, onClose }: { title: string; onClose: () => 
   );
 }
 
-/** The tappable box of the form that opens a sheet: 48 high, its content and a down arrow. */
+/** The tappable box of the form that opens a sheet, as the payment-method chooser draws it. */
 export function ChooserBox({ name, onTap, children }: { name: string; onTap: () => void; children: ReactNode }) {
   const theme = useTheme();
-  const style: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    gap: 10,
-    width: '100%',
-    height: 48,
-    padding: '0 14px',
-    boxSizing: 'border-box',
-    borderRadius: 8,
-    border: `0.5px solid ${pickByBrightness(theme, 0xff3a3d46, 0xffd9d9d9)}`,
-    background: pickByBrightness(theme, 0xff24252e, 0xffffffff),
-    justifyContent: 'flex-start',
-  };
+  // The chooser's box, its content starting at the line's start.
+  const style: CSSProperties = { ...paymentOptionBox(theme), gap: 10, justifyContent: 'flex-start' };
   return (
     <ButtonBase data-chooser-box={name} onClick={onTap} style={style}>
       <span style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 10 }}>{children}</span>
