@@ -1,7 +1,7 @@
 import { useScreenSize } from '../../ui/widgets/useScreenSize.ts';
 import type { FormProperty } from '../../process/model/TaskForm.ts';
 import { ServerPicture } from '../../ui/widgets/ServerPicture.tsx';
-import { useFieldController } from './useFieldController.ts';
+import { useFieldController } from '../../process/components/useFieldController.ts';
 
 /** The server publishes a picture of each document beside it, under the same address ending in ".png". */
 export function previewAddressOf(documentAddress: string): string {

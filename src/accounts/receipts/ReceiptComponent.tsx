@@ -7,7 +7,7 @@ import { ServerPicture } from '../../ui/widgets/ServerPicture.tsx';
 import { ImageMarker } from '../../ui/widgets/ImageMarker.tsx';
 import { InquiryDetailView } from '../../process/components/InquiryInfoView.tsx';
 import { detailValueIsLeftToRight, FAILURE_STATUS, isDetailBlock, ReceiptController, type ReceiptDetail } from './receiptSlots.ts';
-import { useFieldController } from './useFieldController.ts';
+import { useFieldController } from '../../process/components/useFieldController.ts';
 
 export const STATUS_ERROR_ICON = 'assets/images/svg/statusError.svg';
 export const STATUS_SUCCESS_ICON = 'assets/images/svg/statussuccess.svg';

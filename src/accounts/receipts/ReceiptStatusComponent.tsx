@@ -3,7 +3,7 @@ import { textSize } from '../../ui/theme/textStyles.ts';
 import type { FormProperty } from '../../process/model/TaskForm.ts';
 import { STATUS_ERROR_ICON, STATUS_SUCCESS_ICON } from './ReceiptComponent.tsx';
 import { FAILURE_STATUS, ReceiptStatusController, SUCCESS_STATUS } from './receiptSlots.ts';
-import { useFieldController } from './useFieldController.ts';
+import { useFieldController } from '../../process/components/useFieldController.ts';
 
 export const PAYMENT_SUCCEEDED = 'پرداخت با موفقیت انجام شد';
 export const PAYMENT_FAILED = 'پرداخت ناموفق';

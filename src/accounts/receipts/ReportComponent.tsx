@@ -7,7 +7,7 @@ import { textSize } from '../../ui/theme/textStyles.ts';
 import { useScreenSize } from '../../ui/widgets/useScreenSize.ts';
 import type { FormProperty } from '../../process/model/TaskForm.ts';
 import { EMPTY_REPORT_TEXT, ReportController, reportCardOf, type ReportItem } from './reportItems.ts';
-import { useFieldController } from './useFieldController.ts';
+import { useFieldController } from '../../process/components/useFieldController.ts';
 
 const GREEN = '#4caf50';
 const RED = '#f44336';

@@ -6,7 +6,7 @@ import { useScreenSize } from '../../ui/widgets/useScreenSize.ts';
 import type { FormProperty } from '../../process/model/TaskForm.ts';
 import { valueText } from './receiptRows.ts';
 import { SELECTABLE_COLUMN_HEADERS, SELECTION_HEADER, SelectableReportController } from './SelectableReportController.ts';
-import { useFieldController } from './useFieldController.ts';
+import { useFieldController } from '../../process/components/useFieldController.ts';
 
 const LINE = '1px solid rgba(128, 128, 128, 0.5)';
 
