@@ -1,11 +1,7 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { keepCharacters, type EditFormatter } from '../../ui/format/editValue.ts';
-import { pickByBrightness } from '../../ui/theme/AppThemes.ts';
-import { Colors } from '../../ui/theme/colors.ts';
 import { LabelledTextField } from '../../ui/widgets/LabelledTextField.tsx';
-import { TintedIcon } from '../../ui/widgets/TintedIcon.tsx';
+import { EyeButton } from '../../ui/widgets/EyeButton.tsx';
 
 /** Characters of code points 0 to 255 only, at most 24. */
 export const isPasswordCharacter = (character: string) => (character.codePointAt(0) ?? 256) <= 255;
@@ -13,15 +9,6 @@ export const PASSWORD_MAX_LENGTH = 24;
 export const PASSWORD_CHARACTERS_ONLY = 'فقط حروف لاتین، اعداد و نمادها پذیرفته می‌شود';
 
 const PASSWORD_FORMATTERS: readonly EditFormatter[] = [keepCharacters(isPasswordCharacter)];
-
-export function EyeButton({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {
-  const theme = useTheme();
-  return (
-    <ButtonBase aria-label={hidden ? 'نمایش رمز' : 'پنهان کردن رمز'} onClick={onToggle} style={{ padding: 10, borderRadius: 8 }}>
-      <TintedIcon src={hidden ? 'assets/images/svg/eye-off.svg' : 'assets/images/svg/eye.svg'} size={22} colour={pickByBrightness(theme, Colors.gold, Colors.darkGold)} />
-    </ButtonBase>
-  );
-}
 
 interface Props {
   value: string;

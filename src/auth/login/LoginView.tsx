@@ -12,7 +12,7 @@ import { FormScopeContext } from '../../ui/widgets/FormScope.ts';
 import { GoldGradientButton } from '../../ui/widgets/GoldGradientButton.tsx';
 import { LabelledTextField } from '../../ui/widgets/LabelledTextField.tsx';
 import { AuthScreen } from '../common/AuthScreen.tsx';
-import { EyeButton } from '../common/PasswordField.tsx';
+import { EyeButton } from '../../ui/widgets/EyeButton.tsx';
 import { TermsLine } from '../common/TermsLine.tsx';
 import { RegistrationController } from '../registration/RegistrationController.ts';
 import {
