@@ -1,5 +1,5 @@
 import { Document, Font, Image, Page, pdf, Text, View } from '@react-pdf/renderer';
-import { toBase64 } from '../../platform/share/share.capacitor.ts';
+import { bytesToBase64 } from '../../platform/base64.ts';
 import {
   memberText,
   PDF_COLUMNS,
@@ -116,7 +116,7 @@ export function StatementPdf(model: StatementPdfModel) {
           {headerLines(model).map((line) => (
             <HeaderLine key={line.top} {...line} />
           ))}
-          <Image src={`data:image/png;base64,${toBase64(model.logo)}`} style={{ position: 'absolute', left: 20, top: 1, width: 120, height: 100, objectFit: 'contain' }} />
+          <Image src={`data:image/png;base64,${bytesToBase64(model.logo)}`} style={{ position: 'absolute', left: 20, top: 1, width: 120, height: 100, objectFit: 'contain' }} />
         </View>
         <View style={{ marginTop: 50, width: GRID_WIDTH, alignSelf: 'flex-end' }}>
           <Row kind={model.kind} cells={columns.map((column) => column.header)} background="#FFFFFF" fixed />
@@ -142,8 +142,8 @@ function registerFonts(fonts: StatementPdfModel['fonts']): void {
   Font.register({
     family: FAMILY,
     fonts: [
-      { src: `data:font/ttf;base64,${toBase64(fonts.regular)}`, fontWeight: 'normal' },
-      { src: `data:font/ttf;base64,${toBase64(fonts.bold)}`, fontWeight: 'bold' },
+      { src: `data:font/ttf;base64,${bytesToBase64(fonts.regular)}`, fontWeight: 'normal' },
+      { src: `data:font/ttf;base64,${bytesToBase64(fonts.bold)}`, fontWeight: 'bold' },
     ],
   });
   // Numbers such as "0101-1234567-1" are never split at their dashes.

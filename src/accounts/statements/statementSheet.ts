@@ -1,5 +1,5 @@
 import type { Workbook, Worksheet } from 'exceljs';
-import { toBase64 } from '../../platform/share/share.capacitor.ts';
+import { bytesToBase64 } from '../../platform/base64.ts';
 import { formatYmdWithDashes } from '../../ui/pickers/jalaliCalendar.ts';
 import {
   decodeStatementRows,
@@ -76,7 +76,7 @@ export async function buildStatementSheet(form: StatementForm, services: Stateme
   sheet.mergeCells('A4:H6');
   write(sheet, 'A4', STATEMENT_PRODUCT_NAME);
   Object.assign(sheet.getCell('A4'), { font: { size: 24 }, alignment: { horizontal: 'center' } });
-  const logoId = workbook.addImage({ base64: `data:image/png;base64,${toBase64(logo)}`, extension: 'png' });
+  const logoId = workbook.addImage({ base64: `data:image/png;base64,${bytesToBase64(logo)}`, extension: 'png' });
   sheet.addImage(logoId, { tl: { col: 6, row: 1 }, ext: pngSize(logo) });
 
   const info: Array<[row: number, text: string, size: number | undefined]> = [

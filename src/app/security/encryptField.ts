@@ -1,4 +1,5 @@
 import { buildSettings, type FieldCipherSettings } from '../../app/config/buildSettings.ts';
+import { bytesToBase64 } from '../../platform/base64.ts';
 
 /**
  * The symmetric field cipher agreed with the bank's server: AES-128-CBC with PKCS7 padding and a fixed key and
@@ -16,12 +17,6 @@ export function fieldKeysFromBuild(env: FieldCipherSettings = buildSettings): Fi
   return { key: String(env.VITE_FIELD_KEY ?? ''), iv: String(env.VITE_FIELD_IV ?? '') };
 }
 
-function base64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
-
 /** The encrypted text in standard base64; any failure, a missing key setting included, gives "". */
 export async function encryptField(plain: string, keys: FieldEncrypterKeys = fieldKeysFromBuild()): Promise<string> {
   try {
@@ -30,7 +25,7 @@ export async function encryptField(plain: string, keys: FieldEncrypterKeys = fie
     const key = await crypto.subtle.importKey('raw', encoder.encode(keys.key), { name: 'AES-CBC' }, false, ['encrypt']);
     // Web Crypto's AES-CBC always pads with PKCS7.
     const cipher = await crypto.subtle.encrypt({ name: 'AES-CBC', iv: encoder.encode(keys.iv) }, key, encoder.encode(plain));
-    return base64(new Uint8Array(cipher));
+    return bytesToBase64(new Uint8Array(cipher));
   } catch {
     // No usable key, or Web Crypto refused: the empty text, which is never sent as a sealed value.
     return '';

@@ -1,19 +1,11 @@
+import { base64ToBytes, bytesToBase64 } from '../../platform/base64.ts';
+
 /**
  * Secrets the phone compares itself (the login password, the pattern) are kept only as a salted slow hash:
  * "pbkdf2-sha256$<iterations>$<salt>$<hash>", salt and hash in base64.
  */
 export const HASH_ITERATIONS = 600_000;
 const PREFIX = 'pbkdf2-sha256';
-
-function base64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
-
-function unbase64(text: string): Uint8Array {
-  return Uint8Array.from(atob(text), (character) => character.charCodeAt(0));
-}
 
 async function derive(secret: string, salt: Uint8Array, iterations: number): Promise<Uint8Array> {
   const key = await crypto.subtle.importKey('raw', new TextEncoder().encode(secret), 'PBKDF2', false, ['deriveBits']);
@@ -23,7 +15,7 @@ async function derive(secret: string, salt: Uint8Array, iterations: number): Pro
 
 export async function hashSecret(secret: string, iterations = HASH_ITERATIONS): Promise<string> {
   const salt = crypto.getRandomValues(new Uint8Array(16));
-  return `${PREFIX}$${iterations}$${base64(salt)}$${base64(await derive(secret, salt, iterations))}`;
+  return `${PREFIX}$${iterations}$${bytesToBase64(salt)}$${bytesToBase64(await derive(secret, salt, iterations))}`;
 }
 
 /** Every byte is looked at whatever the first difference, so the time taken tells nothing. */
@@ -39,7 +31,7 @@ export async function verifySecret(secret: string, stored: string): Promise<bool
   const iterations = Number(iterationText);
   if (secret === '' || prefix !== PREFIX || !Number.isInteger(iterations) || iterations < 1 || !saltText || !hashText) return false;
   try {
-    return sameBytes(await derive(secret, unbase64(saltText), iterations), unbase64(hashText));
+    return sameBytes(await derive(secret, base64ToBytes(saltText), iterations), base64ToBytes(hashText));
   } catch {
     // A stored hash that does not decode matches nothing.
     return false;

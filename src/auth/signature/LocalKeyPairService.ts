@@ -1,4 +1,4 @@
-import { base64ToBytes } from '../../ui/format/base64.ts';
+import { base64ToBytes } from '../../platform/base64.ts';
 import type { CertificateRequestResult } from '../../process/controller/formSecurity.ts';
 import { REQUEST_LABEL } from './pem.ts';
 import { generateSignatureKeyPair, keyPairPems, signWithPrivateKeyPem } from './rsaKeys.ts';

@@ -1,4 +1,4 @@
-import { base64ToBytes, bytesToBase64 } from '../../ui/format/base64.ts';
+import { base64ToBytes, bytesToBase64 } from '../../platform/base64.ts';
 
 export const PUBLIC_KEY_LABEL = 'PUBLIC KEY';
 export const PRIVATE_KEY_LABEL = 'PRIVATE KEY';

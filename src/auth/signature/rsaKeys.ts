@@ -1,4 +1,4 @@
-import { bytesToBase64 } from '../../ui/format/base64.ts';
+import { bytesToBase64 } from '../../platform/base64.ts';
 import { pemBlock, pemBody, PRIVATE_KEY_LABEL, PUBLIC_KEY_LABEL } from './pem.ts';
 
 /** RSASSA-PKCS1-v1_5 over SHA-256: the one signature the bank's server checks. */

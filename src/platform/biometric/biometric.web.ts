@@ -1,4 +1,5 @@
 import { BIOMETRIC_RECORD_KEY, type Biometric, type BiometricRecordStore } from './biometric.ts';
+import { base64ToBytes, bytesToBase64 } from '../base64.ts';
 
 /** The credential this browser made and the public key that checks its signatures (SPKI, base64). */
 interface WebRecord {
@@ -6,8 +7,7 @@ interface WebRecord {
   publicKey: string;
 }
 
-const toBase64 = (bytes: ArrayBuffer | Uint8Array) => btoa(String.fromCharCode(...new Uint8Array(bytes)));
-const fromBase64 = (text: string) => Uint8Array.from(atob(text), (character) => character.charCodeAt(0));
+const toBase64 = (bytes: ArrayBuffer | Uint8Array) => bytesToBase64(new Uint8Array(bytes));
 
 /** An ASN.1 DER ECDSA signature as the raw r‖s that Web Crypto verifies. */
 function derToRaw(der: Uint8Array): Uint8Array {
@@ -75,7 +75,7 @@ export class WebBiometric implements Biometric {
       const record = JSON.parse(stored) as WebRecord;
       const challenge = crypto.getRandomValues(new Uint8Array(32));
       const credential = (await navigator.credentials.get({
-        publicKey: { challenge, allowCredentials: [{ type: 'public-key', id: fromBase64(record.id) }], userVerification: 'required', timeout: 60_000 },
+        publicKey: { challenge, allowCredentials: [{ type: 'public-key', id: base64ToBytes(record.id) }], userVerification: 'required', timeout: 60_000 },
       })) as PublicKeyCredential | null;
       if (!credential) return false;
       const response = credential.response as AuthenticatorAssertionResponse;
@@ -85,7 +85,7 @@ export class WebBiometric implements Biometric {
       const data = new Uint8Array(response.authenticatorData);
       // Flags: user present (bit 0) and user verified (bit 2).
       if ((data[32]! & 0x05) !== 0x05) return false;
-      const key = await crypto.subtle.importKey('spki', fromBase64(record.publicKey), { name: 'ECDSA', namedCurve: 'P-256' }, false, ['verify']);
+      const key = await crypto.subtle.importKey('spki', base64ToBytes(record.publicKey), { name: 'ECDSA', namedCurve: 'P-256' }, false, ['verify']);
       const clientHash = new Uint8Array(await crypto.subtle.digest('SHA-256', response.clientDataJSON));
       const signed = new Uint8Array(data.length + clientHash.length);
       signed.set(data);

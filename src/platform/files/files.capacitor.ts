@@ -1,6 +1,6 @@
 import type { Directory } from '@capacitor/filesystem';
 import { lazyPlugin } from '../capacitorListener.ts';
-import { toBase64 } from '../share/share.capacitor.ts';
+import { bytesToBase64 } from '../base64.ts';
 import type { FileOpener, FileOpenOutcome, Files, PermissionAnswer, StoragePermission } from './files.ts';
 
 const filesystem = lazyPlugin(() => import('@capacitor/filesystem'));
@@ -23,7 +23,7 @@ export class CapacitorFiles implements Files {
 
   async writeFile(path: string, bytes: Uint8Array): Promise<void> {
     const { Filesystem } = await filesystem();
-    await Filesystem.writeFile({ path, data: toBase64(bytes), recursive: true });
+    await Filesystem.writeFile({ path, data: bytesToBase64(bytes), recursive: true });
   }
 
   async deleteFile(path: string): Promise<void> {

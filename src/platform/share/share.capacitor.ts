@@ -1,4 +1,5 @@
 import { lazyPlugin } from '../capacitorListener.ts';
+import { bytesToBase64 } from '../base64.ts';
 import { isCancellation, type Share, type SharedFile, type ShareOptions, type ShareOutcome } from './share.ts';
 
 const sharePlugin = lazyPlugin(() => import('@capacitor/share').then((module) => module.Share));
@@ -14,7 +15,7 @@ export class CapacitorShare implements Share {
     let uri: string;
     try {
       const { Filesystem, Directory } = await filesystem();
-      ({ uri } = await Filesystem.writeFile({ path: file.name, data: toBase64(file.bytes), directory: Directory.Cache }));
+      ({ uri } = await Filesystem.writeFile({ path: file.name, data: bytesToBase64(file.bytes), directory: Directory.Cache }));
     } catch {
       // The platform refused: the answer says so, nothing is thrown at the user.
       return 'failed';
@@ -32,12 +33,3 @@ export class CapacitorShare implements Share {
   }
 }
 
-/** The plug-in takes file contents as base64 text. */
-export function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  const chunk = 0x8000;
-  for (let start = 0; start < bytes.length; start += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + chunk));
-  }
-  return btoa(binary);
-}

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { toBase64 } from './share.capacitor.ts';
+import { bytesToBase64 as toBase64 } from '../base64.ts';
 import { WebShare } from './share.web.ts';
 
 const file = { name: 'velmoraBank.png', mimeType: 'image/png', bytes: new Uint8Array([0x89, 0x50, 0x4e, 0x47]) };

@@ -1,8 +1,8 @@
+import { bytesToBase64 } from '../../platform/base64.ts';
+
 /** SVG markup as an image address: the bytes of its UTF-8 text in base64. */
 export function svgMarkupAddress(markup: string): string {
-  let binary = '';
-  for (const byte of new TextEncoder().encode(markup)) binary += String.fromCharCode(byte);
-  return `data:image/svg+xml;base64,${btoa(binary)}`;
+  return `data:image/svg+xml;base64,${bytesToBase64(new TextEncoder().encode(markup))}`;
 }
 
 /**
