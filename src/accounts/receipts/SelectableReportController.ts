@@ -1,4 +1,5 @@
 import { action, makeObservable, observableRef, observableShallow } from 'mobx';
+import { isJsonMap, readValueOrNull } from '../../app/model/jsonRead.ts';
 import type { FormProperty } from '../../process/model/TaskForm.ts';
 
 export type SelectableItem = Record<string, unknown>;
@@ -7,22 +8,13 @@ export type SelectableItem = Record<string, unknown>;
 export const SELECTABLE_COLUMN_HEADERS: Readonly<Record<string, string>> = { Amount: 'مبلغ(ریالء)', Detail: 'توضیحات' };
 export const SELECTION_HEADER = 'انتخاب';
 
-function isObject(value: unknown): value is SelectableItem {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The items of the value, a list of objects or an object holding it under "Data"; undefined when there is none. */
 export function decodeSelectableItems(text: string): SelectableItem[] | undefined {
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(text);
-  } catch {
-    // Malformed text from the server: the view shows its empty state instead.
-    return undefined;
-  }
-  if (isObject(decoded)) decoded = decoded.Data;
+  // Malformed text from the server reads as none: the view shows its empty state instead.
+  let decoded = readValueOrNull(text, (json) => json);
+  if (isJsonMap(decoded)) decoded = decoded.Data;
   if (!Array.isArray(decoded)) return undefined;
-  return decoded.filter(isObject);
+  return decoded.filter(isJsonMap);
 }
 
 /**

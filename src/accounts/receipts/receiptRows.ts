@@ -1,3 +1,5 @@
+import { isJsonMap } from '../../app/model/jsonRead.ts';
+
 /** One label and value line of a transaction receipt. */
 export interface ReceiptRow {
   label: string;
@@ -19,10 +21,6 @@ export function valueText(value: unknown): string {
   return JSON.stringify(value);
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The first receipt object stored under "reciept" in a transaction record: the record keeps it as JSON text of
  * an array of objects, of which only the first counts. Undefined when there is none to show.
@@ -38,7 +36,7 @@ export function firstReceiptObject(record: Readonly<Record<string, unknown>>): R
     return undefined;
   }
   const first: unknown = Array.isArray(decoded) ? decoded[0] : undefined;
-  return isObject(first) ? first : undefined;
+  return isJsonMap(first) ? first : undefined;
 }
 
 /** The rows of a transaction record's receipt, in the order the server wrote them; none when it has no receipt. */

@@ -1,3 +1,4 @@
+import { isJsonMap } from '../../app/model/jsonRead.ts';
 import { valueText } from './receiptRows.ts';
 
 export const PRODUCT_NAME = 'ولمورا';
@@ -16,10 +17,6 @@ export function sharedValue(value: string): string {
   return value.includes('*') ? value.replace(/[*-]/g, PERSIAN_ZERO) : value;
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function decode(text: string): unknown {
   try {
     return JSON.parse(text);
@@ -36,7 +33,7 @@ function decode(text: string): unknown {
 export function transactionReceiptShareText(receiptText: string): string | null {
   const decoded = decode(receiptText);
   const receipt = Array.isArray(decoded) ? decoded[0] : decoded;
-  if (!isObject(receipt)) return null;
+  if (!isJsonMap(receipt)) return null;
   const body = Object.entries(receipt)
     .map(([label, value]) => `${label} : ${sharedValue(valueText(value))}\n`)
     .join('');
@@ -49,7 +46,7 @@ export function transactionReceiptShareText(receiptText: string): string | null 
  */
 export function processReceiptShareText(receiptText: string): string | null {
   const receipt = decode(receiptText);
-  if (!isObject(receipt)) return null;
+  if (!isJsonMap(receipt)) return null;
   const body = Object.entries(receipt)
     .filter(([label, value]) => value !== null && label !== 'ImageURL')
     .map(([label, value]) => [label, sharedValue(valueText(value))] as const)

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { isJsonMap } from '../../app/model/jsonRead.ts';
 import type { FormProperty } from '../../process/model/TaskForm.ts';
 import { valueText } from './receiptRows.ts';
 
@@ -9,20 +10,16 @@ export const RIAL_SUFFIX = ' ریالء';
 /** A report item: its members in the order the server wrote them, which is what gives them their meaning. */
 export type ReportItem = ReadonlyArray<readonly [name: string, value: unknown]>;
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * A report's items: the value is a list of objects, or an object holding that list under "Data" (no "Data" is
  * an empty list). Throws, with a reason, when it is neither.
  */
 export function decodeReportItems(text: string): ReportItem[] {
   let decoded: unknown = JSON.parse(text);
-  if (isObject(decoded)) decoded = decoded.Data ?? [];
+  if (isJsonMap(decoded)) decoded = decoded.Data ?? [];
   if (!Array.isArray(decoded)) throw new TypeError('the report is not a list');
   return decoded.map((item, index) => {
-    if (!isObject(item)) throw new TypeError(`item ${index + 1} is not an object`);
+    if (!isJsonMap(item)) throw new TypeError(`item ${index + 1} is not an object`);
     return Object.entries(item);
   });
 }
