@@ -122,6 +122,7 @@ export class TransactionHistoryController {
     try {
       result = { state: 'done', value: await load };
     } catch {
+      // The tab shows its failed state and offers the load again.
       result = { state: 'failed' };
     }
     if (build === this.build) runInAction(() => publish(result));

@@ -1,4 +1,4 @@
-import { isJsonMap, readNullableText, type JsonMap } from '../../app/model/jsonRead.ts';
+import { isJsonMap, readNullableText, readValueOrNull, type JsonMap } from '../../app/model/jsonRead.ts';
 import { valueText } from '../receipts/receiptRows.ts';
 import type { TransactionRecord } from '../receipts/transactionReceiptPanel.tsx';
 
@@ -19,12 +19,7 @@ export const Column = { amount: 0, transferDate: 2, title: 4, outcome: 5 } as co
  * keeps its own column keys: one list shared by two tabs would give one tab the other's members.
  */
 export function parseTransactionReport(text: string): TransactionReport | undefined {
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
+  const decoded = readValueOrNull(text, (json) => json);
   if (!isJsonMap(decoded) || !Array.isArray(decoded.Data)) return undefined;
   const records = decoded.Data.filter(isJsonMap);
   return { records, columns: records.length > 0 ? Object.keys(records[0]!) : [] };

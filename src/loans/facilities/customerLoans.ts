@@ -1,4 +1,4 @@
-import { asJsonMap, JsonShapeError, readList, readText, type JsonMap } from '../../app/model/jsonRead.ts';
+import { asJsonMap, JsonShapeError, readList, readText, readValueOrNull, type JsonMap } from '../../app/model/jsonRead.ts';
 import type { Preferences } from '../../platform/preferences/preferences.ts';
 
 /** The preference list of loan numbers that have a reminder. */
@@ -51,11 +51,7 @@ export function decodeCustomerLoansResult(text: string): CustomerLoansResult {
 export async function readFacilityNotifications(preferences: Pick<Preferences, 'get'>): Promise<string[]> {
   const stored = await preferences.get(FACILITY_NOTIFICATION_KEY);
   if (stored === null) return [];
-  try {
-    const decoded: unknown = JSON.parse(stored);
-    return Array.isArray(decoded) && decoded.every((item) => typeof item === 'string') ? decoded : [];
-  } catch {
-    return [];
-  }
+  const decoded = readValueOrNull(stored, (json) => json);
+  return Array.isArray(decoded) && decoded.every((item) => typeof item === 'string') ? decoded : [];
 }
 

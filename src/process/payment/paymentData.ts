@@ -1,4 +1,4 @@
-import { isJsonMap } from '../../app/model/jsonRead.ts';
+import { isJsonMap, readValueOrNull } from '../../app/model/jsonRead.ts';
 import type { PaymentSource } from './paymentConfig.ts';
 
 // The payment a payment field sends: {"paymentType": the kind, "paymentData": the kind's members}, written as
@@ -71,12 +71,7 @@ const PAYMENT_KINDS_WRITTEN: ReadonlySet<string> = new Set(['wallet', 'deposit',
  * is "null". A holder's name that merely holds those letters is fine.
  */
 export function isCompletePayment(text: string): boolean {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return false;
-  }
+  const value = readValueOrNull(text, (json) => json);
   if (!isJsonMap(value) || typeof value.paymentType !== 'string' || !PAYMENT_KINDS_WRITTEN.has(value.paymentType)) return false;
   const data = value.paymentData;
   if (!isJsonMap(data)) return false;
