@@ -1,4 +1,6 @@
 import { FakeBiometric } from './biometric/biometric.fake.ts';
+import { FakeCamera } from './camera/camera.fake.ts';
+import { FakeContactsPicker } from './contacts/contacts.fake.ts';
 import { FakeClipboard } from './clipboard/clipboard.fake.ts';
 import { FakeConnectivity } from './connectivity/connectivity.fake.ts';
 import { FakeDevice } from './device/device.fake.ts';
@@ -28,6 +30,8 @@ export interface FakePlatform extends Platform {
   fileOpener: FakeFileOpener;
   storagePermission: FakeStoragePermission;
   clipboard: FakeClipboard;
+  contacts: FakeContactsPicker;
+  camera: FakeCamera;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -46,5 +50,7 @@ export function createFakePlatform(): FakePlatform {
     fileOpener: new FakeFileOpener(),
     storagePermission: new FakeStoragePermission(),
     clipboard: new FakeClipboard(),
+    contacts: new FakeContactsPicker(),
+    camera: new FakeCamera(),
   };
 }

@@ -2,12 +2,18 @@ import { Capacitor } from '@capacitor/core';
 import type { Biometric } from './biometric/biometric.ts';
 import { CapacitorBiometric } from './biometric/biometric.capacitor.ts';
 import { WebBiometric } from './biometric/biometric.web.ts';
+import type { Camera } from './camera/camera.ts';
+import { CapacitorCamera } from './camera/camera.capacitor.ts';
+import { WebCamera } from './camera/camera.web.ts';
 import type { Clipboard } from './clipboard/clipboard.ts';
 import { CapacitorClipboard } from './clipboard/clipboard.capacitor.ts';
 import { WebClipboard } from './clipboard/clipboard.web.ts';
 import type { Connectivity } from './connectivity/connectivity.ts';
 import { CapacitorConnectivity } from './connectivity/connectivity.capacitor.ts';
 import { WebConnectivity } from './connectivity/connectivity.web.ts';
+import type { ContactsPicker } from './contacts/contacts.ts';
+import { CapacitorContactsPicker } from './contacts/contacts.capacitor.ts';
+import { WebContactsPicker } from './contacts/contacts.web.ts';
 import type { Device } from './device/device.ts';
 import { CapacitorDevice } from './device/device.capacitor.ts';
 import { WebDevice } from './device/device.web.ts';
@@ -52,6 +58,8 @@ export interface Platform {
   fileOpener: FileOpener;
   storagePermission: StoragePermission;
   clipboard: Clipboard;
+  contacts: ContactsPicker;
+  camera: Camera;
 }
 
 export interface PlatformOptions {
@@ -90,6 +98,8 @@ function createNativePlatform(appVersion: string): Platform {
     fileOpener: new CapacitorFileOpener(),
     storagePermission: new CapacitorStoragePermission(),
     clipboard: new CapacitorClipboard(),
+    contacts: new CapacitorContactsPicker(),
+    camera: new CapacitorCamera(),
   };
 }
 
@@ -111,5 +121,7 @@ function createBrowserPlatform(appVersion: string): Platform {
     fileOpener: new WebFileOpener(files),
     storagePermission: new WebStoragePermission(),
     clipboard: new WebClipboard(),
+    contacts: new WebContactsPicker(),
+    camera: new WebCamera(),
   };
 }
