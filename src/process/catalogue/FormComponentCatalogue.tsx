@@ -5,7 +5,7 @@ import { ShimmerLinePlaceholder } from '../../ui/widgets/Placeholders.tsx';
 import { BooleanFieldComponent } from '../components/BooleanFieldComponent.tsx';
 import { DefaultTextFieldComponent } from '../components/DefaultTextFieldComponent.tsx';
 import { EnumFieldComponent } from '../components/EnumFieldComponent.tsx';
-import { MoneyFieldComponent } from '../components/MoneyFieldComponent.tsx';
+import { AmountFieldView } from '../components/AmountFieldView.tsx';
 import { DESCRIPTION_FIELD, NUMBER_FIELD, PASSWORD_FIELD } from '../components/DefaultTextFieldController.ts';
 import type { FormController } from '../controller/FormController.ts';
 import type { FormProperty } from '../model/TaskForm.ts';
@@ -116,7 +116,7 @@ function viewForType(property: FormProperty, form: FormController): ReactNode {
     case 'date':
       return <DateFieldComponent key={id} property={property} form={form} inputs={{ callback: nothing }} />;
     case 'money':
-      return <MoneyFieldComponent key={id} property={property} form={form} inputs={{}} />;
+      return <AmountFieldView key={id} property={property} form={form} inputs={{}} />;
     case 'file': {
       const row = catalogueRowFor(id, 'file');
       return row ? rowView(row, property, form) : null;

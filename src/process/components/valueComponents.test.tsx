@@ -1,12 +1,10 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FormScopeContext } from '../../ui/widgets/FormScope.ts';
-import { FormController } from '../controller/FormController.ts';
-import { testFormEnvironment } from '../controller/testFlow.ts';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { FormProperty, type FormPropertyInit } from '../model/TaskForm.ts';
 import { AmountListComponent } from './AmountListComponent.tsx';
 import { DateFieldComponent } from './DateFieldComponent.tsx';
 import { DateFieldController } from './DateFieldController.ts';
+import { drawForm } from './testForm.tsx';
 
 afterEach(cleanup);
 
@@ -16,18 +14,6 @@ const STRING = { name: 'string', value: '', expression: '' };
 const NEW_YEAR = () => new Date(2025, 2, 21, 10);
 
 const field = (id: string, value = '', extra: FormPropertyInit = {}) => new FormProperty({ id, name: 'تاریخ', type: STRING, writable: true, value, ...extra });
-
-/** A form of the given fields, drawn by `draw`, whose submitted data the test reads. */
-function drawForm(properties: FormProperty[], draw: (property: FormProperty, form: FormController) => React.ReactNode) {
-  const submit = vi.fn();
-  const form = new FormController({ formProperties: properties, taskName: 't', processInstanceId: '1', businessKey: 'b', taskId: '2' }, submit, '2', 't', testFormEnvironment());
-  render(<FormScopeContext.Provider value={form.formKey}>{properties.map((property) => draw(property, form))}</FormScopeContext.Provider>);
-  const approve = async () => {
-    await act(async () => form.approve());
-  };
-  const sent = () => JSON.parse(submit.mock.calls.at(-1)![0] as string) as Record<string, string>;
-  return { form, submit, approve, sent };
-}
 
 describe('the date field', () => {
   it.each([
@@ -83,7 +69,7 @@ describe('the date field', () => {
   it('stops the form at a box it could not fill, with its message', async () => {
     const form = drawDates([field('_YMDateTime_Broken', '14020309')]);
     await form.approve();
-    expect(form.submit).not.toHaveBeenCalled();
+    expect(form.submitted).toEqual([]);
     expect(screen.getByRole('alert').textContent).toBe('تاریخ را وارد کنید');
     expect(form.form.properties[0]!.value).toBe('');
   });
@@ -154,11 +140,11 @@ describe('the amount list', () => {
   it('a required list commits only with an amount', async () => {
     const list = drawAmountList(OPTIONS, { required: true });
     await list.approve();
-    expect(list.submit).not.toHaveBeenCalled();
+    expect(list.submitted).toEqual([]);
     expect(screen.getByRole('alert').textContent).toBe('فیلد مبلغ شارژ اجباری است');
     list.tap('مبلغ دلخواه');
     await list.approve();
-    expect(list.submit).not.toHaveBeenCalled();
+    expect(list.submitted).toEqual([]);
     list.type('50000');
     await list.approve();
     expect(list.sent().amontList_Charge).toBe('{"amount":"50000"}');

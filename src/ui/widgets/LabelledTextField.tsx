@@ -134,10 +134,12 @@ export function LabelledTextField(props: LabelledTextFieldProps) {
   };
 
   const shown = notice ?? error;
+  // A check may fail with an empty message: the box is marked, and no line shows.
+  const invalid = shown !== undefined;
   const label = splitRequiredMark(labelTextOf(props));
   const labelSize = screenWidth > 500 ? 14 : 12;
   const errorColour = cssColor(ERROR_RED);
-  const border = shown ? errorColour : focused ? cssColor(Colors.gold) : cssColor(props.borderColour ?? (theme.palette.mode === 'dark' ? 0xff3a3d46 : 0xffd9d9d9));
+  const border = invalid ? errorColour : focused ? cssColor(Colors.gold) : cssColor(props.borderColour ?? (theme.palette.mode === 'dark' ? 0xff3a3d46 : 0xffd9d9d9));
   const inputStyle: CSSProperties = {
     flex: 1,
     minWidth: 0,
@@ -165,7 +167,7 @@ export function LabelledTextField(props: LabelledTextFieldProps) {
     enterKeyHint: props.actionKey,
     dir: textDirection,
     'aria-label': label.text === '' ? (props.ariaLabel ?? props.hint) : undefined,
-    'aria-invalid': shown ? true : undefined,
+    'aria-invalid': invalid ? true : undefined,
     'aria-describedby': shown ? `${id}-error` : undefined,
     style: inputStyle,
     onFocus: () => setFocused(true),
@@ -198,7 +200,7 @@ export function LabelledTextField(props: LabelledTextFieldProps) {
           display: 'flex',
           alignItems: 'center',
           borderRadius: cornerRadius,
-          border: `${shown || focused ? 1 : 0.5}px solid ${border}`,
+          border: `${invalid || focused ? 1 : 0.5}px solid ${border}`,
           background: props.fillColour === undefined ? pickByBrightness(theme, 0xff24252e, 0xffffffff) : cssColor(props.fillColour),
           opacity: enabled ? 1 : 0.7,
         }}

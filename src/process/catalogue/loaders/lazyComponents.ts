@@ -56,7 +56,9 @@ export const accounts = feature({
   PdfReaderComponent: () => import('../../../accounts/receipts/PdfReaderComponent.tsx'),
   PdfDocumentComponent: () => import('../../../accounts/receipts/PdfDocumentComponent.tsx'),
 });
-export const transfer = feature({});
+export const transfer = feature({
+  TransferAmountComponent: () => import('../../../transfer/components/TransferAmountComponent.tsx'),
+});
 export const loans = feature({
   PrivilegeDepositsComponent: () => import('../../../loans/components/PrivilegeDepositsComponent.tsx'),
   PromissoryNoteItemsComponent: () => import('../../../loans/components/PromissoryNoteItemsComponent.tsx'),
