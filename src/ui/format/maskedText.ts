@@ -1,3 +1,4 @@
+import { editValue, type EditFormatter } from './editValue.ts';
 import { toLatinDigits } from './digits.ts';
 
 /** A mask character and the one-character pattern a value character must match in its place. */
@@ -110,4 +111,9 @@ export const digitMaskTranslator: MaskTranslator = new Map([['#', /[0-9]/]]);
 /** A value laid into a "#" mask: each "#" takes the next digit, anything else in the value is dropped. */
 export function maskText(mask: string, value: string): string {
   return applyMask(mask, value, digitMaskTranslator);
+}
+
+/** The mask as an edit-time formatter: what is typed is laid over the mask, the caret at the end. */
+export function maskFormatter(mask: string, translator: MaskTranslator = defaultMaskTranslator): EditFormatter {
+  return (_, value) => editValue(applyMask(mask, toLatinDigits(value.text), translator));
 }

@@ -91,4 +91,6 @@ export const engine = feature({
   SendCodeComponent: () => import('../../components/SendCodeComponent.tsx'),
   InquiryInfoView: () => import('../../components/InquiryInfoView.tsx'),
   CopyableInquiryComponent: () => import('../../components/CopyableInquiryComponent.tsx'),
+  MobileNumberComponent: () => import('../../components/MobileNumberComponent.tsx'),
+  ShanaNumberCardComponent: () => import('../../components/ShanaNumberCardComponent.tsx'),
 });

@@ -1,0 +1,20 @@
+import { lazy } from 'react';
+import { AppNavigator } from '../../app/navigation/AppNavigator.ts';
+import { registry as appRegistry, type ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
+import type { MaskedTextController } from '../../ui/format/maskedText.ts';
+
+/**
+ * What the card and IBAN recognition page is opened with: the box's text controller, which it fills with the
+ * number read in the box's own mask, and what to call once it has.
+ */
+export interface RecognitionRequest {
+  text: MaskedTextController;
+  onRecognised: () => void;
+}
+
+const ibanScanRoute = { name: 'IbanScanPage', view: lazy(() => import('./RecognitionCameraPage.tsx')) };
+
+/** The IBAN's recognition page, pushed over the form. */
+export function openIbanRecognition(request: RecognitionRequest, registry: ServiceRegistry = appRegistry): void {
+  registry.find(AppNavigator).pushPage(ibanScanRoute, request);
+}

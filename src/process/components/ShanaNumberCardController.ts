@@ -1,0 +1,62 @@
+import { action, makeObservable, observable } from 'mobx';
+import { isJsonMap } from '../../app/model/jsonRead.ts';
+import { MaskedTextController, maskFormatter, type MaskTranslator } from '../../ui/format/maskedText.ts';
+import type { FormProperty } from '../model/TaskForm.ts';
+
+export const IBAN_MASK = 'IR ##-####-####-####-####-####-##';
+export const IBAN_HINT = '##-####-####-####-####-####-## IR';
+export const IBAN_REQUIRED = 'ورود اطلاعات الزامی است';
+const IBAN_TRANSLATOR: MaskTranslator = new Map([['#', /[0-9]/]]);
+export const IBAN_FORMATTER = maskFormatter(IBAN_MASK, IBAN_TRANSLATOR);
+
+/** The stored number as the box shows it: an "IR" number laid over the mask, anything else as it came. */
+export function ibanDisplayText(stored: string): string {
+  return stored.startsWith('IR') ? new MaskedTextController(IBAN_MASK, stored, {}, IBAN_TRANSLATOR).text : stored;
+}
+
+function storedNumber(value: string): string {
+  try {
+    const decoded: unknown = JSON.parse(value);
+    const number = isJsonMap(decoded) ? decoded.ShabaNumber : undefined;
+    return typeof number === 'string' ? number : '';
+  } catch {
+    return '';
+  }
+}
+
+/** "_ShanaNumberCard_": an IBAN in its mask, written as {"ShabaNumber": "IR" and its digits}. */
+export class ShanaNumberCardController {
+  /** The box's text controller, which the recognition page fills. */
+  readonly box: MaskedTextController;
+  boxText: string;
+  errorText = '';
+
+  constructor(readonly field: FormProperty) {
+    const shown = ibanDisplayText(storedNumber(field.value));
+    this.box = new MaskedTextController(IBAN_MASK, shown, {}, IBAN_TRANSLATOR);
+    // A stored text without "IR" shows as it came, until the user's first edit masks it.
+    this.boxText = shown;
+    makeObservable(this, { boxText: observable, errorText: observable, change: action, validate: action, recognised: action });
+  }
+
+  change(text: string): void {
+    this.box.setMaskedText(text);
+    this.boxText = this.box.text;
+    this.writeValue();
+  }
+
+  /** The recognition page filled the box's controller. */
+  recognised(): void {
+    this.boxText = this.box.text;
+    this.writeValue();
+  }
+
+  validate(): string | undefined {
+    this.errorText = this.boxText.length === IBAN_MASK.length ? '' : IBAN_REQUIRED;
+    return this.errorText === '' ? undefined : this.errorText;
+  }
+
+  private writeValue(): void {
+    this.field.value = JSON.stringify({ ShabaNumber: this.boxText.replace(/[\s-]/g, '') });
+  }
+}

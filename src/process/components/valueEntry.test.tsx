@@ -1,0 +1,190 @@
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppPlatform } from '../../app/platform/AppPlatform.ts';
+import { registry } from '../../app/registry/ServiceRegistry.ts';
+import { SecureStorageService } from '../../app/storage/SecureStorageService.ts';
+import { FakeContactsPicker } from '../../platform/contacts/contacts.fake.ts';
+import { createFakePlatform, type FakePlatform } from '../../platform/platform.fake.ts';
+import { FormProperty, type FormPropertyInit } from '../model/TaskForm.ts';
+import { savedContactsFromText } from '../model/savedContacts.ts';
+import { MobileNumberComponent } from './MobileNumberComponent.tsx';
+import { MobileNumberController, normalisePickedNumber } from './MobileNumberController.ts';
+
+const MOBILE_REQUIRED = 'شماره همراه را وارد نمایید';
+import { ShanaNumberCardComponent } from './ShanaNumberCardComponent.tsx';
+import { ShanaNumberCardController } from './ShanaNumberCardController.ts';
+import { drawForm } from './testForm.tsx';
+
+const STRING = { name: 'string', value: '', expression: '' };
+const field = (id: string, name: string, extra: FormPropertyInit = {}) => new FormProperty({ id, name, type: STRING, writable: true, ...extra });
+
+let platform: FakePlatform;
+beforeEach(() => {
+  platform = createFakePlatform();
+  registry.put(AppPlatform, new AppPlatform(platform));
+  registry.put(SecureStorageService, new SecureStorageService(platform.secureStore));
+});
+afterEach(() => {
+  cleanup();
+  registry.reset();
+});
+
+describe('a picked mobile number', () => {
+  it.each([
+    ['+98 912 345 6789', '09123456789'],
+    ['0098 912 345 6789', '09123456789'],
+    ['0912-345-6789', '09123456789'],
+    ['09120098765', '09120098765'],
+    ['+989120098765', '09120098765'],
+    ['(+98) 912 345 6789', '09123456789'],
+    ['+۹۸ ۹۱۲ ۳۴۵ ۶۷۸۹', '09123456789'],
+    ['912+345+6789', '9123456789'],
+    ['98 912 345 6789', '989123456789'],
+  ])('%j goes into the box as %j', (picked, box) => {
+    expect(normalisePickedNumber(picked)).toBe(box);
+  });
+});
+
+describe('the mobile number field', () => {
+  function services(contacts = new FakeContactsPicker()) {
+    const messages: string[] = [];
+    return { contacts, messages, readSecure: async () => null, showMessage: (text: string) => void messages.push(text) };
+  }
+
+  it('fills the box, the name under it and the value from the phone’s picker; nothing picked is said', async () => {
+    const given = services();
+    const controller = new MobileNumberController(field('Mobile', 'شماره همراه'), given);
+    given.contacts.next = { name: 'علی رضایی', phoneNumber: '+98 912 345 6789' };
+    await controller.pickContact();
+    expect([controller.numberText, controller.pickedNumber, controller.pickedName, controller.field.value]).toEqual(['09123456789', '09123456789', 'علی رضایی', '09123456789']);
+    given.contacts.next = null;
+    await controller.pickContact();
+    expect(given.messages).toEqual(['شماره ای انتخاب نشد']);
+    expect(controller.numberText).toBe('09123456789');
+    controller.clear();
+    expect([controller.numberText, controller.pickedNumber, controller.pickedName, controller.field.value]).toEqual(['', '', '', '']);
+  });
+
+  const drawMobile = (extra: FormPropertyInit = {}) => {
+    const property = field('Mobile', 'شماره همراه', extra);
+    return { property, ...drawForm([property], (p, f) => <MobileNumberComponent key={p.id} property={p} form={f} inputs={{}} />) };
+  };
+
+  it.each([
+    [true, '0912345678', MOBILE_REQUIRED],
+    [true, '', MOBILE_REQUIRED],
+    [true, '09123456789', undefined],
+    [false, '0912', undefined],
+  ])('required %s with %j says %j, and the save sends the box', async (required, typed, message) => {
+    const mobile = drawMobile({ required });
+    fireEvent.change(screen.getByLabelText('شماره همراه'), { target: { value: typed } });
+    await mobile.approve();
+    if (message) {
+      expect(screen.getByRole('alert').textContent).toBe(message);
+      expect(mobile.submitted).toEqual([]);
+    } else {
+      expect(mobile.sent().Mobile).toBe(typed);
+    }
+  });
+
+  it('keeps eleven digits of what is typed, Persian digits included', () => {
+    drawMobile();
+    fireEvent.change(screen.getByLabelText('شماره همراه'), { target: { value: '۰۹۱۲-۳۴۵-۶۷۸۹۰۰' } });
+    expect((screen.getByLabelText('شماره همراه') as HTMLInputElement).value).toBe('09123456789');
+  });
+
+  it('starts with the number the server sent', async () => {
+    const mobile = drawMobile({ value: '09120000001' });
+    expect((screen.getByLabelText('شماره همراه') as HTMLInputElement).value).toBe('09120000001');
+    await mobile.approve();
+    expect(mobile.sent().Mobile).toBe('09120000001');
+  });
+
+  it('shows the saved contacts, with a photo where the phone has one; a tap fills the box and the value', async () => {
+    await platform.secureStore.set('myContacts', JSON.stringify([{ name: 'مریم', phoneNumber: '0935 111 2233', contactNo: '7' }, { name: 'رضا', phoneNumber: '09121112233' }]));
+    platform.contacts.photos.set('7', 'data:image/png;base64,AAAA');
+    const mobile = drawMobile();
+    const cards = await screen.findAllByRole('button', { name: /مریم|رضا/ });
+    expect(cards).toHaveLength(2);
+    await waitFor(() => expect(cards[0]!.querySelector('img')?.getAttribute('src')).toBe('data:image/png;base64,AAAA'));
+    expect(cards[1]!.querySelector('img')).toBeNull();
+    act(() => cards[0]!.click());
+    expect((screen.getByLabelText('شماره همراه') as HTMLInputElement).value).toBe('09351112233');
+    expect(mobile.property.value).toBe('09351112233');
+  });
+
+  it('offers the contacts button only where the phone has a picker', () => {
+    platform.contacts.available = false;
+    drawMobile();
+    expect(screen.queryByRole('button', { name: 'انتخاب از مخاطبین' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'پاک کردن' })).toBeTruthy();
+  });
+
+  it.each([
+    [null, 0],
+    ['not json', 0],
+    ['{"name":"a"}', 0],
+    ['[{"name":"a","phoneNumber":"0912","contactNo":7}, 3]', 1],
+  ])('reads the saved contacts %j as %i', (text, count) => {
+    const contacts = savedContactsFromText(text);
+    expect(contacts).toHaveLength(count);
+    if (count) expect(contacts[0]).toMatchObject({ name: 'a', phoneNumber: '0912', contactNo: '7', ibanNumber: '' });
+  });
+});
+
+describe('the IBAN field', () => {
+  const TYPED = '123456789012345678901234';
+  const drawIban = (value = '') => {
+    const property = field('_ShanaNumberCard_Destination', 'شماره شبا', { value });
+    const form = drawForm([property], (p, f) => <ShanaNumberCardComponent key={p.id} property={p} form={f} inputs={{}} />);
+    const box = () => screen.getByLabelText('شماره شبا') as HTMLInputElement;
+    const type = (keys: string) => {
+      for (const key of keys) fireEvent.change(box(), { target: { value: box().value + key } });
+    };
+    return { ...form, property, box, type };
+  };
+
+  it('lays 24 typed digits over the mask, 33 characters, and writes them without blanks and dashes', async () => {
+    const iban = drawIban();
+    iban.type(TYPED);
+    expect(iban.box().value).toBe('IR 12-3456-7890-1234-5678-9012-34');
+    expect(iban.box().value).toHaveLength(33);
+    expect(iban.property.value).toBe('{"ShabaNumber":"IR123456789012345678901234"}');
+    await iban.approve();
+    expect(iban.sent()._ShanaNumberCard_Destination).toBe('{"ShabaNumber":"IR123456789012345678901234"}');
+  });
+
+  it.each([
+    ['{"ShabaNumber":"IR123456789012345678901234"}', 'IR 12-3456-7890-1234-5678-9012-34'],
+    ['{"ShabaNumber":"IR 1234-5678-9012-3456-7890-1234"}', 'IR 12-3456-7890-1234-5678-9012-34'],
+  ])('a stored %j loads as %j and validates', async (stored, shown) => {
+    const iban = drawIban(stored);
+    expect(iban.box().value).toBe(shown);
+    await iban.approve();
+    expect(iban.submitted).toHaveLength(1);
+  });
+
+  it.each([
+    ['{"Other":"IR12"}', ''],
+    ['IR123456789012345678901234', ''],
+    ['', ''],
+    ['{"ShabaNumber":"123"}', '123'],
+  ])('a start value %j shows %j', (stored, shown) => {
+    expect(drawIban(stored).box().value).toBe(shown);
+  });
+
+  it('refuses a partly typed number with "ورود اطلاعات الزامی است"', async () => {
+    const iban = drawIban();
+    iban.type('1234');
+    await iban.approve();
+    expect(iban.submitted).toEqual([]);
+    expect(screen.getByRole('alert').textContent).toBe('ورود اطلاعات الزامی است');
+  });
+
+  it('writes what the recognition page leaves in the box’s controller', () => {
+    const controller = new ShanaNumberCardController(field('_ShanaNumberCard_', 'شبا'));
+    controller.box.change(`IR${TYPED}`);
+    controller.recognised();
+    expect([controller.boxText, controller.field.value]).toEqual(['IR 12-3456-7890-1234-5678-9012-34', '{"ShabaNumber":"IR123456789012345678901234"}']);
+  });
+});
