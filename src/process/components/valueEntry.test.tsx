@@ -11,6 +11,7 @@ import { MobileNumberComponent } from './MobileNumberComponent.tsx';
 import { MobileNumberController, normalisePickedNumber } from './MobileNumberController.ts';
 
 const MOBILE_REQUIRED = 'شماره همراه را وارد نمایید';
+import { ProvinceCityComponent } from './ProvinceCityComponent.tsx';
 import { ShanaNumberCardComponent } from './ShanaNumberCardComponent.tsx';
 import { ShanaNumberCardController } from './ShanaNumberCardController.ts';
 import { drawForm } from './testForm.tsx';
@@ -186,5 +187,60 @@ describe('the IBAN field', () => {
     controller.box.change(`IR${TYPED}`);
     controller.recognised();
     expect([controller.boxText, controller.field.value]).toEqual(['IR 12-3456-7890-1234-5678-9012-34', '{"ShabaNumber":"IR123456789012345678901234"}']);
+  });
+});
+
+describe('the province and city', () => {
+  const TREE = JSON.stringify([
+    { ProvinceId: '8', ProvinceName: 'تهران', Cities: [{ CityId: '81', CityName: 'تهران' }, { CityId: '82', CityName: 'ری' }] },
+    { ProvinceId: '3', ProvinceName: 'اصفهان', Cities: [{ CityId: '31', CityName: 'کاشان' }] },
+    { ProvinceId: '9', ProvinceName: 'قم' },
+  ]);
+  const drawProvinces = (stored = TREE, extra: FormPropertyInit = {}) => {
+    const property = field('Province_city_cities', 'استان و شهر', { value: stored, ...extra });
+    const form = drawForm([property], (p, f) => <ProvinceCityComponent key={p.id} property={p} form={f} inputs={{}} />);
+    const [province, city] = screen.getAllByRole('combobox') as [HTMLElement, HTMLElement];
+    const pick = async (box: HTMLElement, caption: string) => {
+      fireEvent.click(box);
+      fireEvent.click(await screen.findByRole('option', { name: caption }));
+    };
+    const value = () => JSON.parse(property.value) as Record<string, string>;
+    return { ...form, property, province, city, pick, value };
+  };
+
+  it('writes the empty choice from its first draw, then each choice; another province clears the city, the same one nothing', async () => {
+    const shown = drawProvinces();
+    expect(shown.property.value).toBe('{"ProvinceName":"","ProvinceId":"","CityId":"","CityName":""}');
+    await shown.pick(shown.province, 'تهران');
+    expect(shown.value()).toEqual({ ProvinceName: 'تهران', ProvinceId: '8', CityId: '', CityName: '' });
+    await shown.pick(shown.city, 'ری');
+    expect(shown.value()).toEqual({ ProvinceName: 'تهران', ProvinceId: '8', CityId: '82', CityName: 'ری' });
+    await shown.pick(shown.province, 'تهران');
+    expect(shown.value()).toEqual({ ProvinceName: 'تهران', ProvinceId: '8', CityId: '82', CityName: 'ری' });
+    await shown.pick(shown.province, 'اصفهان');
+    expect(shown.value()).toEqual({ ProvinceName: 'اصفهان', ProvinceId: '3', CityId: '', CityName: '' });
+    fireEvent.click(shown.city);
+    expect((await screen.findAllByRole('option')).map((option) => option.textContent)).toEqual(['کاشان']);
+  });
+
+  it('stops the form with a line under each empty box, "*" after the labels when required', async () => {
+    const shown = drawProvinces(TREE, { required: true });
+    expect(document.querySelectorAll('[data-required-mark]')).toHaveLength(2);
+    await shown.approve();
+    expect(shown.submitted).toEqual([]);
+    expect(screen.getAllByRole('alert').map((line) => line.textContent)).toEqual(['لطفا استان را وارد کنید', 'لطفا شهر را وارد کنید']);
+    await shown.pick(shown.province, 'قم');
+    await shown.approve();
+    expect(screen.getAllByRole('alert').map((line) => line.textContent)).toEqual(['لطفا شهر را وارد کنید']);
+    await shown.pick(shown.province, 'تهران');
+    await shown.pick(shown.city, 'تهران');
+    await shown.approve();
+    expect(JSON.parse(shown.sent().Province_city_cities!)).toEqual({ ProvinceName: 'تهران', ProvinceId: '8', CityId: '81', CityName: 'تهران' });
+  });
+
+  it.each(['not json', '{"ProvinceId":"8"}', '[{"ProvinceId":8}]'])('offers no province for the value %j', async (stored) => {
+    const shown = drawProvinces(stored);
+    fireEvent.click(shown.province);
+    expect(screen.queryAllByRole('option')).toEqual([]);
   });
 });

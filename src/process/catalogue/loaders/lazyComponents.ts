@@ -93,4 +93,5 @@ export const engine = feature({
   CopyableInquiryComponent: () => import('../../components/CopyableInquiryComponent.tsx'),
   MobileNumberComponent: () => import('../../components/MobileNumberComponent.tsx'),
   ShanaNumberCardComponent: () => import('../../components/ShanaNumberCardComponent.tsx'),
+  ProvinceCityComponent: () => import('../../components/ProvinceCityComponent.tsx'),
 });
