@@ -34,6 +34,7 @@ function feature(built: Record<string, Loader>): (name: string) => CatalogueComp
 export const auth = feature({
   CardLoginGuideComponent: () => import('../../../auth/components/CardLoginGuideComponent.tsx'),
   SignatureConfirmSheet: () => import('../../../auth/signature/SignatureConfirmSheet.tsx'),
+  AddressListComponent: () => import('../../../auth/components/AddressListComponent.tsx'),
 });
 export const home = feature({
   GuideTextComponent: () => import('../../../home/components/GuideTextComponent.tsx'),
