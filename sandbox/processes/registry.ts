@@ -32,6 +32,7 @@ import { sandboxDemoOneTimeCodes } from './sandboxDemoOneTimeCodes.ts';
 import { sandboxDemoMultiStep } from './sandboxDemoMultiStep.ts';
 import { sandboxDemoTwoStep } from './sandboxDemoTwoStep.ts';
 import { sandboxDemoUnderReview } from './sandboxDemoUnderReview.ts';
+import { sandboxDemoValueEntry } from './sandboxDemoValueEntry.ts';
 import { sandboxInstallmentChoice } from './sandboxInstallmentChoice.ts';
 import { sandboxPaymentMethod } from './sandboxPaymentMethod.ts';
 import { signedPayment } from './signedPayment.ts';
@@ -61,4 +62,4 @@ export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDe
   transactionHistory, depositsByCif, depositInvoice, customerLoansHeader,
   cardBalance, cardInvoice, cardBlock, removeOtherCard, addOtherCard, sandboxCardForms,
   securityCertificate, sandboxTaskNotice, sandboxEmptyForms, signatureRevocation, sandboxCopyableInquiry,
-  partnerSignature, partnerPromissoryNote, partnerGetPecToken];
+  partnerSignature, partnerPromissoryNote, partnerGetPecToken, sandboxDemoValueEntry];
