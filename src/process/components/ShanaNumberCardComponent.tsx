@@ -27,7 +27,7 @@ export const ShanaNumberCardComponent = observer(function ShanaNumberCardCompone
       keyboardKind="digits"
       textDirection="ltr"
       formatters={FORMATTERS}
-      validator={() => controller.validate()}
+      validator={(text) => controller.validate(text)}
       onChanged={(text) => controller.change(text)}
       suffix={
         <ButtonBase aria-label="اسکن شماره شبا" onClick={scan} style={{ padding: '10px 10px 10px 20px', borderRadius: 8 }}>

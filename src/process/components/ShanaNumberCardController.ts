@@ -51,8 +51,9 @@ export class ShanaNumberCardController {
     this.writeValue();
   }
 
-  validate(): string | undefined {
-    this.errorText = this.boxText.length === IBAN_MASK.length ? '' : IBAN_REQUIRED;
+  /** The box checks the text it shows, which an edit hands over before the controller hears of it. */
+  validate(text: string = this.boxText): string | undefined {
+    this.errorText = text.length === IBAN_MASK.length ? '' : IBAN_REQUIRED;
     return this.errorText === '' ? undefined : this.errorText;
   }
 

@@ -9,14 +9,13 @@ import { FormProperty, type FormPropertyInit } from '../model/TaskForm.ts';
 import { savedContactsFromText } from '../model/savedContacts.ts';
 import { MobileNumberComponent } from './MobileNumberComponent.tsx';
 import { MobileNumberController, normalisePickedNumber } from './MobileNumberController.ts';
-
-const MOBILE_REQUIRED = 'شماره همراه را وارد نمایید';
 import { ProvinceCityComponent } from './ProvinceCityComponent.tsx';
 import { ShanaNumberCardComponent } from './ShanaNumberCardComponent.tsx';
 import { ShanaNumberCardController } from './ShanaNumberCardController.ts';
 import { drawForm } from './testForm.tsx';
 
 const STRING = { name: 'string', value: '', expression: '' };
+const MOBILE_REQUIRED = 'شماره همراه را وارد نمایید';
 const field = (id: string, name: string, extra: FormPropertyInit = {}) => new FormProperty({ id, name, type: STRING, writable: true, ...extra });
 
 let platform: FakePlatform;
@@ -174,12 +173,16 @@ describe('the IBAN field', () => {
     expect(drawIban(stored).box().value).toBe(shown);
   });
 
-  it('refuses a partly typed number with "ورود اطلاعات الزامی است"', async () => {
+  it('refuses a partly typed number with "ورود اطلاعات الزامی است", and drops the line at the last digit', async () => {
     const iban = drawIban();
     iban.type('1234');
     await iban.approve();
     expect(iban.submitted).toEqual([]);
     expect(screen.getByRole('alert').textContent).toBe('ورود اطلاعات الزامی است');
+    iban.type(TYPED.slice(4, -1));
+    expect(screen.getByRole('alert').textContent).toBe('ورود اطلاعات الزامی است');
+    iban.type(TYPED.slice(-1));
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('writes what the recognition page leaves in the box’s controller', () => {
