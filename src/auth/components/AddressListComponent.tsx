@@ -19,9 +19,13 @@ const ADD_ICON = 'assets/images/svg/add-circle.svg';
 const LOCATION_ICON = 'assets/images/svg/loc.svg';
 const DELETE_ICON = 'assets/images/svg/trash_2.svg';
 
+// 240 high cannot hold the postal-code form under the sheet's title once both of its messages show, and the
+// button would be cut off: the sheet opens tall enough for all of it.
+const SHEET_HEIGHT = 320;
+
 const services: AddressListServices = {
   openAddressSheet: () =>
-    showSlidingPanelSheet<string>((close) => <AddressEntryForm onAdded={(entry) => close(entry)} />, { title: ADD_ADDRESS_TITLE, openHeight: 240, cornerRadius: 5 }, registry),
+    showSlidingPanelSheet<string>((close) => <AddressEntryForm onAdded={(entry) => close(entry)} />, { title: ADD_ADDRESS_TITLE, openHeight: SHEET_HEIGHT, cornerRadius: 5 }, registry),
   snackBar: (text, success) => showFloatingSnackBar(text, success, registry),
 };
 

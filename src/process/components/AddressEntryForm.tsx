@@ -20,7 +20,7 @@ export const AddressEntryForm = observer(function AddressEntryForm({ onAdded }: 
   };
   return (
     <FormScopeContext.Provider value={scope}>
-      <div data-address-entry="" style={{ padding: '8px 16px', display: 'flex', flexDirection: 'column', gap: 10, alignItems: 'center', fontFamily: 'yekan' }}>
+      <div data-address-entry="" style={{ maxHeight: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: '8px 16px', display: 'flex', flexDirection: 'column', gap: 10, alignItems: 'center', fontFamily: 'yekan' }}>
         <div style={{ width: '100%' }}>
           <LabelledTextField
             value={controller.postalCodeText}
