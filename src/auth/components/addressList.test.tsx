@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../app/registry/ServiceRegistry.ts';
 import { AddressEntryForm } from '../../process/components/AddressEntryForm.tsx';
@@ -98,7 +99,7 @@ describe('the address list', () => {
     const approve = vi.fn();
     drawForm([property], (p, f) => <AddressListComponent key={p.id} property={p} form={f} inputs={{ approve }} />);
     const controller = registry.find(AddressListController, 'AddressList_Post');
-    act(() => controller.entries.push({ title: 'محل کار', type: '1111111111', fee: '' }, { title: '', type: '2222222222', fee: '' }));
+    act(() => runInAction(() => controller.entries.push({ title: 'محل کار', type: '1111111111', fee: '' }, { title: '', type: '2222222222', fee: '' })));
     expect(screen.getAllByRole('radio')).toHaveLength(2);
     expect(screen.queryByRole('button', { name: 'حذف کدپستی 1111111111' })).toBeNull();
     expect(screen.getByRole('button', { name: 'حذف کدپستی 2222222222' })).toBeTruthy();
