@@ -145,11 +145,11 @@ for (const theme of ['Dark', 'Light'] as const) {
   });
 }
 
-test('a form of every field kind and many catalogue keys renders, shows its placeholders and commits its values unchanged', async ({ page, request }) => {
+test('a form of every field kind and many catalogue keys renders, shows its placeholders and commits its values, unchanged but for the amount map and the chosen place', async ({ page, request }) => {
   await openApp(page, request);
   await openProcess(page, 'Process_Sandbox_Demo_Catalogue');
   await expect(page.getByRole('heading', { name: 'همه اجزای فرم' })).toBeVisible();
-  for (const name of ['FacilityCalculatorComponent', 'PrivilegeDepositsComponent', 'ProvinceCityComponent', 'DestinationCardComponent', 'MyLoanComponent', 'ChargeDataComponent', 'NationalCardComponent', 'DestinationNumberComponent', 'MobileNumberComponent', 'GiftsCardComponent', 'DataLinkFieldComponent', 'DepositSelectComponent', 'LargeFileUploadComponent']) {
+  for (const name of ['FacilityCalculatorComponent', 'PrivilegeDepositsComponent', 'DestinationCardComponent', 'MyLoanComponent', 'ChargeDataComponent', 'NationalCardComponent', 'DestinationNumberComponent', 'GiftsCardComponent', 'DataLinkFieldComponent', 'DepositSelectComponent', 'LargeFileUploadComponent']) {
     await expect(page.locator(`[data-placeholder="${name}"]`), name).toBeVisible();
   }
   // Built components draw themselves: the dynamic password's box and button, the card guide's text and time.
@@ -166,13 +166,24 @@ test('a form of every field kind and many catalogue keys renders, shows its plac
   await expect(page.getByRole('combobox', { name: 'نوع حساب' })).toHaveText('سپرده');
   await expect(page.locator('[data-field="DemoGeo"], [data-field="Hiden_Marker"], [data-field="button"]')).toHaveCount(0);
   await expect(page.getByRole('separator')).toHaveCount(1);
+  await expect(page.locator('[data-field="Mobile"] input')).toHaveValue('09120000001');
+  // The province and city must be chosen before the form goes.
+  for (const box of ['استان', 'شهر']) {
+    await page.locator('[data-field="Province_city_cities"]').getByRole('combobox', { name: box }).click();
+    await page.getByRole('listbox').getByRole('option', { name: 'تهران', exact: true }).click();
+    await expect(page.getByRole('listbox')).toHaveCount(0);
+  }
   await page.getByRole('button', { name: 'ثبت نهایی' }).click();
   await expect.poll(async () => (await processCalls(request)).some((call) => call.path.endsWith('/commit'))).toBe(true);
   const commit = (await processCalls(request)).find((call) => call.path.endsWith('/commit'))!;
   const sent = commit.body as Record<string, string>;
   const { CATALOGUE_DEMO_FIELDS } = await import('../sandbox/processes/sandboxDemoCatalogue.ts');
+  const changed: Record<string, string> = {
+    DemoMoney: '{"digit":"2500000","digitC":"2500000","letter":"250 هزار تومان"}',
+    Province_city_cities: '{"ProvinceName":"تهران","ProvinceId":"8","CityId":"81","CityName":"تهران"}',
+  };
   for (const field of CATALOGUE_DEMO_FIELDS) {
-    expect(sent[field.id], field.id).toBe(field.value ?? '');
+    expect(sent[field.id], field.id).toBe(changed[field.id] ?? field.value ?? '');
   }
   expect(commit.status).toBeLessThan(300);
 });

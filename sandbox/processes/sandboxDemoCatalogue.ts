@@ -1,7 +1,8 @@
 import { defineProcess, type FieldPlan } from '../engine/model.ts';
 
 // A form with one field of every type name and many component keys of the catalogue, each with a value the
-// client must send back unchanged. The process starts without a form of its own.
+// client must send back unchanged, but for the amount, which goes back as the amount map, and the province and
+// city, which go back as the choice made from the one province given. The process starts without a form of its own.
 
 export const CATALOGUE_DEMO_FIELDS: readonly FieldPlan[] = [
   { id: 'DemoText', name: 'متن', type: 'string', value: 'متن اولیه' },
@@ -19,7 +20,7 @@ export const CATALOGUE_DEMO_FIELDS: readonly FieldPlan[] = [
   { id: 'GuideText_Demo', name: 'راهنما', type: 'string', value: 'همه اجزای این فرم را بدون تغییر ثبت کنید' },
   { id: '_reportmodule_Demo', name: 'گزارش', type: 'string', value: '[]' },
   { id: '_PrivilegeDeposits_Demo', name: 'سپرده های ممتاز', type: 'string', value: '[]' },
-  { id: 'Province_city_cities', name: 'استان و شهر', type: 'string', value: '[]' },
+  { id: 'Province_city_cities', name: 'استان و شهر', type: 'string', value: '[{"ProvinceId":"8","ProvinceName":"تهران","Cities":[{"CityId":"81","CityName":"تهران"}]}]' },
   { id: '_verify_Demo', name: 'رمز پویا', type: 'string', value: '' },
   { id: 'Divider_1', name: '', type: 'string', value: '' },
   { id: '_reciept_Reciept', name: 'رسید', type: 'string', value: '{"وضعیت تراکنش":"موفق","مبلغ":"1,000 ریال"}', writable: false },
