@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { isJsonMap, type JsonMap } from '../../app/model/jsonRead.ts';
+import { jsonMapFromText, type JsonMap } from '../../app/model/jsonRead.ts';
 import type { FormProperty } from '../../process/model/TaskForm.ts';
 
 export const ADD_ADDRESS_TITLE = 'افزودن آدرس جدید';
@@ -54,12 +54,9 @@ export class AddressListController {
   async addAddress(): Promise<void> {
     const text = await this.services.openAddressSheet();
     if (text === undefined) return;
-    try {
-      const entry: unknown = JSON.parse(text);
-      if (isJsonMap(entry)) this.append(entry);
-    } catch {
-      // The sheet writes its own JSON; a text that is none adds nothing.
-    }
+    // The sheet writes its own JSON; a text that is none adds nothing.
+    const entry = jsonMapFromText(text);
+    if (entry) this.append(entry);
   }
 
   /** The selected index stays as it was, even past the list's end. */

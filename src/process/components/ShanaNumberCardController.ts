@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { isJsonMap } from '../../app/model/jsonRead.ts';
+import { jsonMapFromText } from '../../app/model/jsonRead.ts';
 import { MaskedTextController, maskFormatter, type MaskTranslator } from '../../ui/format/maskedText.ts';
 import type { FormProperty } from '../model/TaskForm.ts';
 
@@ -15,13 +15,8 @@ export function ibanDisplayText(stored: string): string {
 }
 
 function storedNumber(value: string): string {
-  try {
-    const decoded: unknown = JSON.parse(value);
-    const number = isJsonMap(decoded) ? decoded.ShabaNumber : undefined;
-    return typeof number === 'string' ? number : '';
-  } catch {
-    return '';
-  }
+  const number = jsonMapFromText(value)?.ShabaNumber;
+  return typeof number === 'string' ? number : '';
 }
 
 /** "_ShanaNumberCard_": an IBAN in its mask, written as {"ShabaNumber": "IR" and its digits}. */
