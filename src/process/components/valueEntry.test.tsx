@@ -10,6 +10,7 @@ import { savedContactsFromText } from '../model/savedContacts.ts';
 import { MobileNumberComponent } from './MobileNumberComponent.tsx';
 import { MobileNumberController, normalisePickedNumber } from './MobileNumberController.ts';
 import { ProvinceCityComponent } from './ProvinceCityComponent.tsx';
+import { ProvinceCityController } from './ProvinceCityController.ts';
 import { ShanaNumberCardComponent } from './ShanaNumberCardComponent.tsx';
 import { ShanaNumberCardController } from './ShanaNumberCardController.ts';
 import { drawForm } from './testForm.tsx';
@@ -208,22 +209,33 @@ describe('the province and city', () => {
       fireEvent.click(await screen.findByRole('option', { name: caption }));
     };
     const value = () => JSON.parse(property.value) as Record<string, string>;
-    return { ...form, property, province, city, pick, value };
+    const controller = registry.find(ProvinceCityController, 'Province_city_cities');
+    return { ...form, property, province, city, pick, value, controller };
   };
 
-  it('writes the empty choice from its first draw, then each choice; another province clears the city, the same one nothing', async () => {
+  it('writes the empty choice from its first draw, then each choice; the city box offers the province’s cities', async () => {
     const shown = drawProvinces();
     expect(shown.property.value).toBe('{"ProvinceName":"","ProvinceId":"","CityId":"","CityName":""}');
     await shown.pick(shown.province, 'تهران');
     expect(shown.value()).toEqual({ ProvinceName: 'تهران', ProvinceId: '8', CityId: '', CityName: '' });
     await shown.pick(shown.city, 'ری');
     expect(shown.value()).toEqual({ ProvinceName: 'تهران', ProvinceId: '8', CityId: '82', CityName: 'ری' });
-    await shown.pick(shown.province, 'تهران');
-    expect(shown.value()).toEqual({ ProvinceName: 'تهران', ProvinceId: '8', CityId: '82', CityName: 'ری' });
-    await shown.pick(shown.province, 'اصفهان');
-    expect(shown.value()).toEqual({ ProvinceName: 'اصفهان', ProvinceId: '3', CityId: '', CityName: '' });
+    act(() => shown.controller.chooseProvince('اصفهان'));
     fireEvent.click(shown.city);
     expect((await screen.findAllByRole('option')).map((option) => option.textContent)).toEqual(['کاشان']);
+  });
+
+  it.each([
+    ['the same province changes nothing', 'تهران', { ProvinceName: 'تهران', ProvinceId: '8', CityId: '82', CityName: 'ری' }, ['تهران', 'ری']],
+    ['another province clears the city', 'اصفهان', { ProvinceName: 'اصفهان', ProvinceId: '3', CityId: '', CityName: '' }, ['کاشان']],
+    ['a province without cities has none to offer', 'قم', { ProvinceName: 'قم', ProvinceId: '9', CityId: '', CityName: '' }, []],
+  ])('after Tehran and Rey, %s', (_, province, written, cities) => {
+    const controller = new ProvinceCityController(field('Province_city_cities', 'استان و شهر', { value: TREE }));
+    controller.chooseProvince('تهران');
+    controller.chooseCity('ری');
+    controller.chooseProvince(province);
+    expect(JSON.parse(controller.field.value)).toEqual(written);
+    expect(controller.cities.map((city) => city.cityName)).toEqual(cities);
   });
 
   it('stops the form with a line under each empty box, "*" after the labels when required', async () => {
