@@ -244,11 +244,13 @@ describe('the province and city', () => {
     await shown.approve();
     expect(shown.submitted).toEqual([]);
     expect(screen.getAllByRole('alert').map((line) => line.textContent)).toEqual(['لطفا استان را وارد کنید', 'لطفا شهر را وارد کنید']);
-    await shown.pick(shown.province, 'قم');
+    act(() => shown.controller.chooseProvince('قم'));
     await shown.approve();
     expect(screen.getAllByRole('alert').map((line) => line.textContent)).toEqual(['لطفا شهر را وارد کنید']);
-    await shown.pick(shown.province, 'تهران');
-    await shown.pick(shown.city, 'تهران');
+    act(() => {
+      shown.controller.chooseProvince('تهران');
+      shown.controller.chooseCity('تهران');
+    });
     await shown.approve();
     expect(JSON.parse(shown.sent().Province_city_cities!)).toEqual({ ProvinceName: 'تهران', ProvinceId: '8', CityId: '81', CityName: 'تهران' });
   });
