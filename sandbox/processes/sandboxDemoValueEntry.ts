@@ -16,7 +16,7 @@ function objectOf(submitted: Readonly<Variables>, id: string, keys: readonly str
   try {
     value = JSON.parse(textOf(submitted[id]));
   } catch {
-    // answered below
+    // No JSON is refused just below, as any object of another shape is.
   }
   const map = typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
   if (!map || Object.keys(map).join() !== keys.join() || keys.some((key) => typeof map[key] !== 'string')) fail(`InvalidInputData - ${id} is not the expected object`);

@@ -27,6 +27,7 @@ export class CapacitorCamera implements Camera {
       });
       return { stop: () => preview.stop() };
     } catch {
+      // A lens that is busy or refused does not open; the caller marks the camera error.
       return null;
     }
   }

@@ -25,6 +25,7 @@ export class WebCamera implements Camera {
       }
       return inputs.map((device) => ({ id: device.deviceId, label: device.label, facing: facingFromLabel(device.label) }));
     } catch {
+      // A refused camera is, to the page, no camera: it says so.
       return [];
     }
   }
@@ -43,6 +44,7 @@ export class WebCamera implements Camera {
         stop: async () => stopTracks(stream),
       };
     } catch {
+      // A lens that is busy or refused does not open; the caller marks the camera error.
       return null;
     }
   }

@@ -15,6 +15,7 @@ export class CapacitorContactsPicker implements ContactsPicker {
       const name = contact.name?.display ?? [contact.name?.given, contact.name?.family].filter(Boolean).join(' ');
       return { name, phoneNumber };
     } catch {
+      // A closed picker rejects as a refused permission does: both pick nothing.
       return null;
     }
   }
@@ -26,6 +27,7 @@ export class CapacitorContactsPicker implements ContactsPicker {
       const base64 = contact.image?.base64String;
       return base64 ? `data:image/jpeg;base64,${base64}` : null;
     } catch {
+      // A photo that cannot be read leaves the card's avatar.
       return null;
     }
   }

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { readValueOrNull } from '../../app/model/jsonRead.ts';
 import { loadListedProvinces, type ListedCity, type ListedProvince } from '../model/provinces.ts';
 import type { FormProperty } from '../model/TaskForm.ts';
 
@@ -7,14 +8,8 @@ export const CITY_LABEL = 'شهر';
 export const PROVINCE_REQUIRED = 'لطفا استان را وارد کنید';
 export const CITY_REQUIRED = 'لطفا شهر را وارد کنید';
 
-function provincesOf(value: string): ListedProvince[] {
-  try {
-    return loadListedProvinces(JSON.parse(value));
-  } catch {
-    // Not the tree the component reads: nothing to choose from.
-    return [];
-  }
-}
+/** Not the tree the component reads: nothing to choose from. */
+const provincesOf = (value: string): ListedProvince[] => readValueOrNull(value, loadListedProvinces) ?? [];
 
 /**
  * "Province_city_cities": a province of the server's tree, then one of its cities. The field's value is the

@@ -1,11 +1,10 @@
 import { showFloatingSnackBar } from '../../app/messages/SnackBarPresenter.tsx';
-import { showUserMessageDialog } from '../../app/messages/userMessageDialog.tsx';
+import { showMessageDialog } from '../../app/messages/userMessageDialog.tsx';
 import { AppPlatform } from '../../app/platform/AppPlatform.ts';
 import type { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import { SecureStorageService } from '../../app/storage/SecureStorageService.ts';
 import type { Camera } from '../../platform/camera/camera.ts';
 import type { ContactsPicker } from '../../platform/contacts/contacts.ts';
-import { CLOSE_LABEL, USER_MESSAGE_TITLE } from '../../ui/dialogs/UserMessageDialog.tsx';
 
 /** What the value-entry components and the document camera need of the app, handed to their controllers. */
 export interface ValueEntryServices {
@@ -25,7 +24,7 @@ export function valueEntryServicesFrom(registry: ServiceRegistry): ValueEntrySer
     contacts,
     camera,
     readSecure: (key) => storage.read(key),
-    showMessage: (text) => void showUserMessageDialog({ title: USER_MESSAGE_TITLE, text, kind: 'message', closeLabel: CLOSE_LABEL }, registry),
+    showMessage: (text) => void showMessageDialog(text, registry),
     snackBar: (text, success) => showFloatingSnackBar(text, success, registry),
   };
 }

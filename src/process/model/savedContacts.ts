@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../../app/model/jsonRead.ts';
+import { isJsonMap, readValueOrNull, type JsonMap } from '../../app/model/jsonRead.ts';
 
 /** The secure entry that holds the user's saved contacts, as a JSON list. */
 export const SAVED_CONTACTS_KEY = 'myContacts';
@@ -16,12 +16,7 @@ function textOf(map: JsonMap, key: string): string {
 /** The contacts of the stored text; nothing stored, or a text that is not a list, is no contact. */
 export function savedContactsFromText(text: string | null): SavedContact[] {
   if (text === null || text === '') return [];
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(text);
-  } catch {
-    return [];
-  }
+  const decoded = readValueOrNull(text, (json) => json);
   if (!Array.isArray(decoded)) return [];
   return decoded.filter(isJsonMap).map((map) => Object.fromEntries(CONTACT_KEYS.map((key) => [key, textOf(map, key)])) as SavedContact);
 }
@@ -31,6 +26,7 @@ export async function readSavedContacts(read: (key: string) => Promise<string | 
   try {
     return savedContactsFromText(await read(SAVED_CONTACTS_KEY));
   } catch {
+    // A secure store that refuses to read is no saved contact: the box still takes a typed number.
     return [];
   }
 }
