@@ -1,17 +1,16 @@
 import { action, makeObservable, observable } from 'mobx';
 import { jsonMapFromText } from '../../app/model/jsonRead.ts';
-import { MaskedTextController, maskFormatter, type MaskTranslator } from '../../ui/format/maskedText.ts';
+import { digitMaskTranslator, MaskedTextController, maskFormatter } from '../../ui/format/maskedText.ts';
 import type { FormProperty } from '../model/TaskForm.ts';
 
 export const IBAN_MASK = 'IR ##-####-####-####-####-####-##';
 export const IBAN_HINT = '##-####-####-####-####-####-## IR';
 export const IBAN_REQUIRED = 'ورود اطلاعات الزامی است';
-const IBAN_TRANSLATOR: MaskTranslator = new Map([['#', /[0-9]/]]);
-export const IBAN_FORMATTER = maskFormatter(IBAN_MASK, IBAN_TRANSLATOR);
+export const IBAN_FORMATTER = maskFormatter(IBAN_MASK, digitMaskTranslator);
 
 /** The stored number as the box shows it: an "IR" number laid over the mask, anything else as it came. */
 export function ibanDisplayText(stored: string): string {
-  return stored.startsWith('IR') ? new MaskedTextController(IBAN_MASK, stored, {}, IBAN_TRANSLATOR).text : stored;
+  return stored.startsWith('IR') ? new MaskedTextController(IBAN_MASK, stored, {}, digitMaskTranslator).text : stored;
 }
 
 function storedNumber(value: string): string {
@@ -28,7 +27,7 @@ export class ShanaNumberCardController {
 
   constructor(readonly field: FormProperty) {
     const shown = ibanDisplayText(storedNumber(field.value));
-    this.box = new MaskedTextController(IBAN_MASK, shown, {}, IBAN_TRANSLATOR);
+    this.box = new MaskedTextController(IBAN_MASK, shown, {}, digitMaskTranslator);
     // A stored text without "IR" shows as it came, until the user's first edit masks it.
     this.boxText = shown;
     makeObservable(this, { boxText: observable, errorText: observable, change: action, validate: action, recognised: action });
