@@ -47,6 +47,7 @@ export const cards = feature({
   PaymentTypeListV2Component: () => import('../../../cards/payment/PaymentTypeListV2Component.tsx'),
   CardActionSelectComponent: () => import('../../../cards/components/CardActionSelectComponent.tsx'),
   InquiryCardComponent: () => import('../../../cards/components/InquiryCardComponent.tsx'),
+  CardContainerComponent: () => import('../../../cards/container/CardContainerComponent.tsx'),
 });
 export const accounts = feature({
   ReceiptComponent: () => import('../../../accounts/receipts/ReceiptComponent.tsx'),
