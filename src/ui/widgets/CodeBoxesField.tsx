@@ -17,13 +17,17 @@ interface Props {
   invalid?: boolean;
   label: string;
   enabled?: boolean;
+  /** Secret digits: each box shows a dot, and the phone offers no code from an SMS. */
+  hidden?: boolean;
+  /** The digits' size in points, before the user's text scale. */
+  fontSize?: number;
 }
 
 /**
  * A one-time code as a row of boxes, one digit each. One real input lies over the boxes so that the phone's
  * keyboard, paste and the code suggested from an SMS all work; it never remembers or spell-checks the code.
  */
-export function CodeBoxesField({ length, value, onChanged, onCompleted, invalid = false, label, enabled = true }: Props) {
+export function CodeBoxesField({ length, value, onChanged, onCompleted, invalid = false, label, enabled = true, hidden = false, fontSize = 20 }: Props) {
   const theme = useTheme();
   const [focused, setFocused] = useState(false);
   const input = useRef<HTMLInputElement>(null);
@@ -31,13 +35,15 @@ export function CodeBoxesField({ length, value, onChanged, onCompleted, invalid 
   const idle = pickByBrightness(theme, 0xff3a3d46, 0xffd9d9d9);
   const border = (index: number) => (invalid ? cssColor(ERROR_RED) : focused && index === Math.min(value.length, length - 1) ? gold : idle);
   return (
-    <div data-code-boxes="" style={{ position: 'relative', direction: 'ltr', display: 'flex', justifyContent: 'center', gap: 8 }} onClick={() => input.current?.focus()}>
+    <div data-code-boxes="" style={{ position: 'relative', direction: 'ltr', display: 'flex', justifyContent: 'center', gap: length > 8 ? 3 : 8 }} onClick={() => input.current?.focus()}>
       {Array.from({ length }, (_, index) => (
         <div
           key={index}
           aria-hidden
           style={{
-            width: 44,
+            // Many boxes shrink to share the row; a few keep their size.
+            flex: '0 1 44px',
+            minWidth: 0,
             height: 52,
             borderRadius: 8,
             border: `1px solid ${border(index)}`,
@@ -46,10 +52,10 @@ export function CodeBoxesField({ length, value, onChanged, onCompleted, invalid 
             placeItems: 'center',
             fontFamily: 'yekan',
             fontWeight: 700,
-            fontSize: textSize(20),
+            fontSize: textSize(fontSize),
           }}
         >
-          {value[index] ?? ''}
+          {value[index] === undefined ? '' : hidden ? '•' : value[index]}
         </div>
       ))}
       <input
@@ -59,7 +65,7 @@ export function CodeBoxesField({ length, value, onChanged, onCompleted, invalid 
         value={value}
         disabled={!enabled}
         inputMode="numeric"
-        autoComplete="one-time-code"
+        autoComplete={hidden ? 'off' : 'one-time-code'}
         autoCorrect="off"
         spellCheck={false}
         onFocus={() => setFocused(true)}
