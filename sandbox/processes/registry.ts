@@ -47,6 +47,7 @@ import { specificProcesses } from './specificProcesses.ts';
 import { chequeBookRequest, documentUpload, notificationSettings } from './unfinishedRequests.ts';
 import { customerLoansHeader, depositInvoice, depositsByCif, transactionHistory } from './transactionHistory.ts';
 import { userAuthentication } from './userAuthentication.ts';
+import { sandboxCardContainer, walletInfo } from './walletInfo.ts';
 import { sandboxSendCode, sendVerificationCode } from './verificationCode.ts';
 
 /** Every process the sandbox deploys: one module each, one line here. */
@@ -59,7 +60,7 @@ export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDe
   sandboxPaymentMethod, cardDynamicPassword, sandboxPaymentList, sandboxPaymentListV2, depositSecurityTicket, sandboxDemoGuideFields, customerClub, sandboxGiftCards, giftCardTransfer,
   sandboxDemoChoices, sandboxDemoLists, listItemPlain, listItemSingleton, sendVerificationCode, sandboxSendCode, sandboxDemoOneTimeCodes,
   digitalSignatureLumo, digitalSignaturePkcs12, digitalSignatureNemad, signedPayment,
-  transactionHistory, depositsByCif, depositInvoice, customerLoansHeader,
+  transactionHistory, depositsByCif, depositInvoice, customerLoansHeader, walletInfo, sandboxCardContainer,
   cardBalance, cardInvoice, cardBlock, removeOtherCard, addOtherCard, sandboxCardForms,
   securityCertificate, sandboxTaskNotice, sandboxEmptyForms, signatureRevocation, sandboxCopyableInquiry,
   partnerSignature, partnerPromissoryNote, partnerGetPecToken, sandboxDemoValueEntry];
