@@ -27,7 +27,7 @@ export const sandboxCardContainer = defineProcess({
   key: 'Process_Sandbox_Demo_CardContainer',
   name: 'پرداخت با کارت',
   versions: [{ version: 1, deploymentId: '4122' }],
-  settings: { fields: ['Pay_cvcardcontainer_main', 'Pay_cvcardcontainer_nowallet', 'Pay_cvcardcontainer__mng_'] },
+  settings: { fields: ['_cvcardcontainer_main', '_cvcardcontainer_nowallet', '_cvcardcontainer__mng_'] },
   start: () => ({ task: 'Task_CardContainer' }),
   tasks: {
     Task_CardContainer: {

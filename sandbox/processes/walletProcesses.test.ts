@@ -34,8 +34,8 @@ describe('the wallet and the card container form', () => {
   ])('commits %s: %s', async (_, sent, taken) => {
     const { task } = await startProcess(app, 'Process_Sandbox_Demo_CardContainer:1:4122');
     const open = await task();
-    expect(open.form.formProperties.map((field) => field.id)).toEqual(['Pay_cvcardcontainer_main', 'Pay_cvcardcontainer_nowallet', 'Pay_cvcardcontainer__mng_']);
-    const reply = await bankPost(app, `/userTask/${open.id}/commit`, { Pay_cvcardcontainer_main: sent });
+    expect(open.form.formProperties.map((field) => field.id)).toEqual(['_cvcardcontainer_main', '_cvcardcontainer_nowallet', '_cvcardcontainer__mng_']);
+    const reply = await bankPost(app, `/userTask/${open.id}/commit`, { _cvcardcontainer_main: sent });
     if (taken) expect(reply.statusCode).toBe(200);
     else expect(technical(reply)).toContain('InvalidInputData');
   });
