@@ -26,6 +26,8 @@ export interface HomeServices {
   overlay: { show(): void; hide(): void };
   /** The message dialog with the home screens' title and close button. */
   showMessage(text: string): void;
+  /** The server's error, rewritten for the user, in the message dialog. */
+  showServerError(text: string): void;
 }
 
 export function homeServices(registry: ServiceRegistry): HomeServices {

@@ -17,6 +17,7 @@ function services(overrides: Partial<HomeServices> = {}): HomeServices {
     road: { openProcessByKey: vi.fn(async () => {}), openProcessStartPage: vi.fn(), openNextUserTask: vi.fn(async () => ({ opened: true, failed: false })), openTaskPage: vi.fn(async () => {}) },
     overlay: { show: vi.fn(), hide: vi.fn() },
     showMessage: vi.fn(),
+    showServerError: vi.fn(),
     ...overrides,
   };
 }

@@ -49,6 +49,7 @@ function services(overrides: Partial<HomeServices> = {}, settings: Record<string
     road: fakeRoad(),
     overlay,
     showMessage: (text) => void messages.push(text),
+    showServerError: (text) => void messages.push(`server: ${text}`),
     ...overrides,
   };
   return { services: all, messages, overlay };

@@ -16,6 +16,7 @@ function services(settings: Record<string, string | undefined>, run: HomeService
     road: { openProcessByKey: vi.fn(), openProcessStartPage: vi.fn(), openNextUserTask: vi.fn(), openTaskPage: vi.fn() },
     overlay: { show: vi.fn(), hide: vi.fn() },
     showMessage: vi.fn(),
+    showServerError: vi.fn(),
   };
 }
 

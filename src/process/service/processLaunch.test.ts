@@ -55,6 +55,7 @@ function launch(replies: Record<string, Reply>, nextTask: NextTask = 'opens') {
       hide: () => void (busy.hiddenAtLast = true),
     },
     showMessage: (text) => void events.push(`message ${text}`),
+    showServerError: (text) => void events.push(`server error ${text}`),
   };
   return { http, events, busy, services };
 }
@@ -106,6 +107,15 @@ describe('opening a service, the one way every screen does it', () => {
       'opens',
       [instance(LOAN)],
       [`message ${CONNECTION_TROUBLE}`],
+    ],
+    [
+      'a singleton whose definitions the server refused tells the server\'s own message',
+      LOAN,
+      menu,
+      { [instance(LOAN)]: [], [defs(LOAN)]: { status: 500, data: 'Service Disabled By Admin' } },
+      'opens',
+      [instance(LOAN), defs(LOAN)],
+      ['server error Service Disabled By Admin'],
     ],
     ['a running singleton whose next task fails says the server could not be reached', LOAN, menu, { [instance(LOAN)]: ['501'] }, 'fails', [instance(LOAN)], ['next 501', `message ${CONNECTION_TROUBLE}`]],
     ['a running singleton with no task for the user is under review', LOAN, menu, { [instance(LOAN)]: ['501'] }, 'none', [instance(LOAN)], ['next 501', `message ${UNDER_REVIEW}`]],

@@ -2,7 +2,8 @@ import { AuthenticationStarter } from '../../app/session/sessionHooks.ts';
 import { latestDefinitionOf, type ProcessDefinition } from '../model/ProcessDefinition.ts';
 import { CONNECTION_TROUBLE_TEXT, NO_ACCESS_TEXT, REQUEST_UNDER_REVIEW_TEXT } from '../processTexts.ts';
 import type { ProcessLauncher } from './processLauncher.ts';
-import { failure, instanceIdOf, reachedServer, succeeded, type ProcessResult, type ProcessService } from './ProcessService.ts';
+import { serverAnswered } from '../../app/http/HttpService.ts';
+import { failure, instanceIdOf, NOT_ASKED, reachedServer, succeeded, type ProcessFailure, type ProcessResult, type ProcessService } from './ProcessService.ts';
 
 /** The marks of a process key of which one instance runs per user, each spelt as the server spells it. */
 export const SINGLE_INSTANCE_MARKS = {
@@ -20,6 +21,13 @@ export interface LaunchServices {
   overlay: { show(): void; hide(): void };
   /** The message dialog titled "پیام کاربر" with "بستن". */
   showMessage(text: string): void;
+  /** The server's error, rewritten for the user, in the message dialog. */
+  showServerError(text: string): void;
+}
+
+/** A refusal the server itself sent, an error status with its text (a disabled service, say): the user reads it. */
+function refusedByServer(failed: ProcessFailure): boolean {
+  return failed.status !== NOT_ASKED && failed.status !== 200 && failed.status !== 201 && serverAnswered(failed.status, failed.text);
 }
 
 export interface LaunchOptions {
@@ -54,13 +62,19 @@ export async function openServiceByKey(services: LaunchServices, key: string, { 
     overlay.hide();
     if (stillShown()) services.showMessage(text);
   };
+  const tellFailure = (failed: ProcessFailure, otherwise: string) => {
+    overlay.hide();
+    if (!stillShown()) return;
+    if (refusedByServer(failed)) services.showServerError(failed.text);
+    else services.showMessage(otherwise);
+  };
   overlay.show();
   try {
     const running = await processes.findProcessInstanceByKey(key);
     if (!running.ok) return tell(CONNECTION_TROUBLE_TEXT);
     if (running.value === '') {
       const latest = await fetchLatestProcessDefinition(processes, key);
-      if (!latest.ok) return tell(reachedServer(latest) ? NO_ACCESS_TEXT : CONNECTION_TROUBLE_TEXT);
+      if (!latest.ok) return tellFailure(latest, reachedServer(latest) ? NO_ACCESS_TEXT : CONNECTION_TROUBLE_TEXT);
       overlay.hide();
       if (stillShown()) road.openProcessStartPage(latest.value);
       return;
@@ -86,8 +100,6 @@ export interface ListItemMemory {
 /** What a process list's row needs besides the launcher's services: a start, and the server's error told. */
 export interface ListItemServices extends LaunchServices {
   processes: Pick<ProcessService, 'findProcessInstanceByKey' | 'fetchProcessDefinitionsByKey' | 'startProcessByKey'>;
-  /** The server's error, rewritten for the user, in the message dialog. */
-  showServerError(text: string): void;
 }
 
 /**

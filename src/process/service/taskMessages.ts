@@ -43,10 +43,11 @@ export function hideLoadingOverlay(registry: ServiceRegistry): void {
   registry.find(AppStateController).hideBusy();
 }
 
-/** The busy layer and the plain message dialog, as every launcher uses them. */
-export function launchNotices(registry: ServiceRegistry): { overlay: { show(): void; hide(): void }; showMessage(text: string): void } {
+/** The busy layer, the plain message dialog and the server's rewritten error, as every launcher uses them. */
+export function launchNotices(registry: ServiceRegistry): { overlay: { show(): void; hide(): void }; showMessage(text: string): void; showServerError(text: string): void } {
   return {
     overlay: { show: () => showLoadingOverlay('', registry), hide: () => hideLoadingOverlay(registry) },
     showMessage: (text) => void showMessageDialog(text, registry),
+    showServerError: (text) => showServerErrorDialog(text, registry),
   };
 }
