@@ -57,6 +57,7 @@ export const accounts = feature({
   SelectableReportComponent: () => import('../../../accounts/receipts/SelectableReportComponent.tsx'),
   PdfReaderComponent: () => import('../../../accounts/receipts/PdfReaderComponent.tsx'),
   PdfDocumentComponent: () => import('../../../accounts/receipts/PdfDocumentComponent.tsx'),
+  DepositManagementComponent: () => import('../../../accounts/deposits/DepositManagementComponent.tsx'),
 });
 export const transfer = feature({
   TransferAmountComponent: () => import('../../../transfer/components/TransferAmountComponent.tsx'),
