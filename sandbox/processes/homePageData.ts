@@ -1,4 +1,5 @@
 import { defineProcess, textOf } from '../engine/model.ts';
+import { depositListText } from './depositComponents.ts';
 
 // The home page's data: the banners, the user's most used services and the header with his wallet and
 // deposit. Each process only hands out data: it ends in its start, its answer a JSON text in one variable.
@@ -89,10 +90,8 @@ export const myDeposits = defineProcess({
   tasks: {
     Task_MyDeposits: {
       name: 'سپرده های من',
-      form: () => [
-        { id: 'DepositTitle', name: 'عنوان سپرده', type: 'string', value: 'حساب جاری', writable: false },
-        { id: 'DepositNumber', name: 'شماره سپرده', type: 'string', value: '0101234567001', writable: false },
-        { id: 'DepositBalance', name: 'مانده (ریال)', type: 'string', value: '158,000,000', writable: false },
+      form: (ctx) => [
+        { id: 'managementDepositWidget', name: 'سپرده ها', type: 'string', value: depositListText(ctx), writable: false },
         { id: 'ApproveButton', name: 'بازگشت', type: 'string', writable: false },
       ],
       commit: () => ({ end: true }),

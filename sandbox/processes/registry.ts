@@ -18,6 +18,7 @@ import { digitalSignaturePkcs12 } from './digitalSignaturePkcs12.ts';
 import { forgotChannelPassword } from './forgotChannelPassword.ts';
 import { sendOtp, terminateClientSession, validateOtp } from './oneTimeCode.ts';
 import { addOtherCard, cardBalance, cardBlock, cardInvoice, homePageCards, removeOtherCard, sandboxCardForms } from './homePageCards.ts';
+import { depositAverage, depositBlockAction, depositStatementAction, sandboxDepositForms } from './depositComponents.ts';
 import { bannerData, createDeposit, frequentServices, homePageHeader, housingDepositLoan, myDeposits } from './homePageData.ts';
 import { partnerGetPecToken, partnerPromissoryNote, partnerSignature } from './partnerServices.ts';
 import { registerUser } from './registerUser.ts';
@@ -63,4 +64,5 @@ export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDe
   transactionHistory, depositsByCif, depositInvoice, customerLoansHeader, walletInfo, sandboxCardContainer,
   cardBalance, cardInvoice, cardBlock, removeOtherCard, addOtherCard, sandboxCardForms,
   securityCertificate, sandboxTaskNotice, sandboxEmptyForms, signatureRevocation, sandboxCopyableInquiry,
-  partnerSignature, partnerPromissoryNote, partnerGetPecToken, sandboxDemoValueEntry];
+  partnerSignature, partnerPromissoryNote, partnerGetPecToken, sandboxDemoValueEntry,
+  depositStatementAction, depositBlockAction, depositAverage, sandboxDepositForms];
