@@ -47,7 +47,7 @@ export const CATALOGUE_ROWS: readonly CatalogueRow[] = [
   { test: 'startsWith', key: 'GuideText', component: home('GuideTextComponent'), inputs: [] },
   { test: 'startsWith', key: '_reportmodule_', component: accounts('ReportModuleComponent'), inputs: [] },
   { test: 'startsWith', key: '_PrivilegeDeposits_', component: loans('PrivilegeDepositsComponent'), inputs: ['approve'] },
-  { test: 'startsWith', key: '_CalculateAverage_', component: transfer('AverageBalanceComponent'), inputs: [] },
+  { test: 'startsWith', key: '_CalculateAverage_', component: accounts('AverageBalanceComponent'), inputs: [] },
   { test: 'startsWith', key: '_LoanValidation_', component: loans('LoanValidationComponent'), inputs: [] },
   { test: 'contains', key: 'LogingByCardGuide', component: auth('CardLoginGuideComponent'), inputs: [] },
   { test: 'contains', key: 'Esign_StatesCities', component: identity('SignatureRegionComponent'), inputs: [] },

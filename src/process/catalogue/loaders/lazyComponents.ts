@@ -58,6 +58,7 @@ export const accounts = feature({
   PdfReaderComponent: () => import('../../../accounts/receipts/PdfReaderComponent.tsx'),
   PdfDocumentComponent: () => import('../../../accounts/receipts/PdfDocumentComponent.tsx'),
   DepositManagementComponent: () => import('../../../accounts/deposits/DepositManagementComponent.tsx'),
+  AverageBalanceComponent: () => import('../../../accounts/deposits/AverageBalanceComponent.tsx'),
 });
 export const transfer = feature({
   TransferAmountComponent: () => import('../../../transfer/components/TransferAmountComponent.tsx'),
