@@ -111,7 +111,7 @@ test('the deposits shortcut and a service tile open their processes', async ({ p
   await expectFilledHome(page);
   await home(page).getByRole('button', { name: 'سپرده ها' }).click();
   // The start page goes on by itself to the deposits task; back is pressed on that task's page.
-  await expect(page.getByText('عنوان سپرده')).toBeVisible();
+  await expect(page.locator('[data-deposit-management]')).toBeVisible();
   await page.goBack();
   await expect(home(page)).toBeVisible();
   await home(page).locator('[data-service-tile="Process_Sandbox_Demo_TwoStep"]').click();

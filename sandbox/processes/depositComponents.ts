@@ -90,7 +90,7 @@ function depositAction(key: string, name: string, deployment: string) {
     ],
     start(ctx) {
       const deposit = entityDeposit(ctx);
-      ctx.variables.ActionDeposit = `${deposit.depositTitle} ${deposit.depositNumber} (نسخه ${String(ctx.version)})`;
+      ctx.variables.ActionTarget = `${deposit.depositTitle} ${deposit.depositNumber} (نسخه ${String(ctx.version)})`;
       ctx.variables.ActionBalance = deposit.balance;
       return { task: 'Task_DepositAction' };
     },
@@ -98,7 +98,7 @@ function depositAction(key: string, name: string, deployment: string) {
       Task_DepositAction: {
         name,
         form: (ctx) => [
-          { id: 'ActionDeposit', name: 'سپرده', type: 'string', value: textOf(ctx.variables.ActionDeposit), writable: false },
+          { id: 'ActionTarget', name: 'سپرده', type: 'string', value: textOf(ctx.variables.ActionTarget), writable: false },
           { id: 'ActionBalance', name: 'موجودی', type: 'string', value: textOf(ctx.variables.ActionBalance), writable: false },
           { id: 'ApproveButton', name: 'پایان', type: 'string', writable: false },
         ],

@@ -37,7 +37,7 @@ describe('the deposit processes', () => {
   it('an action acts on the user\'s deposit as the bank knows it, the balances sent ignored', async () => {
     const started = json<{ processInstanceId: string }>(await bankPost(app, `/prcs/${STATEMENT_KEY}:5:455/start?businessKey=x`, JSON.stringify({ EntityObject: JSON.stringify(OWN) })));
     expect(await firstTaskValue(started.processInstanceId, 'ActionBalance')).toBe('158,000,000');
-    expect(await firstTaskValue(started.processInstanceId, 'ActionDeposit')).toContain('نسخه 5');
+    expect(await firstTaskValue(started.processInstanceId, 'ActionTarget')).toContain('نسخه 5');
   });
 
   it.each([

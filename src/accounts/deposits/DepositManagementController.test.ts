@@ -36,7 +36,7 @@ function services(overrides: Partial<DepositActionServices['processes']> = {}) {
     overlay: { show: () => calls.push('show'), hide: () => calls.push('hide') },
     showMessage: (text: string) => calls.push(`message ${text}`),
   };
-  return { fake: fake as unknown as DepositActionServices & typeof fake, calls };
+  return { fake: fake as typeof fake & DepositActionServices, calls, start: fake.processes.startProcessByKey as unknown as ReturnType<typeof vi.fn> };
 }
 
 const controllerOf = (value: string, fake = services().fake) => new DepositManagementController(new FormProperty({ id: 'managementDepositWidget', value }), fake);
@@ -76,11 +76,11 @@ describe('the deposit management field', () => {
   });
 
   it('starts the newest definition on the deposit, its nine keys in order, and opens its task', async () => {
-    const { fake, calls } = services();
+    const { fake, calls, start } = services();
     const controller = controllerOf(VALUE, fake);
     await controller.startAction(controller.shown[0]!, 'Process_Statement');
-    expect(fake.processes.startProcessByKey).toHaveBeenCalledTimes(1);
-    const [id, body] = fake.processes.startProcessByKey.mock.calls[0] as unknown as [string, string];
+    expect(start).toHaveBeenCalledTimes(1);
+    const [id, body] = start.mock.calls[0] as [string, string];
     expect(id).toBe('Process_Statement:5:b');
     const entity = JSON.parse(JSON.parse(body).EntityObject as string) as Record<string, unknown>;
     expect(Object.keys(JSON.parse(body) as object)).toEqual(['EntityObject']);
