@@ -59,6 +59,8 @@ export const accounts = feature({
   PdfDocumentComponent: () => import('../../../accounts/receipts/PdfDocumentComponent.tsx'),
   DepositManagementComponent: () => import('../../../accounts/deposits/DepositManagementComponent.tsx'),
   AverageBalanceComponent: () => import('../../../accounts/deposits/AverageBalanceComponent.tsx'),
+  DepositSelectComponent: () => import('../../../accounts/deposits/DepositSelectComponent.tsx'),
+  DepositShowComponent: () => import('../../../accounts/deposits/DepositShowComponent.tsx'),
 });
 export const transfer = feature({
   TransferAmountComponent: () => import('../../../transfer/components/TransferAmountComponent.tsx'),
