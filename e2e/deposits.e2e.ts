@@ -1,6 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { openDemoDashboard } from './support/demoSession.ts';
+import { openProcess } from './support/processRoad.ts';
+import { currentRoutes } from './support/startUp.ts';
 
 interface Recorded {
   url: string;
@@ -78,7 +80,7 @@ test('an action starts the newest version of its process on the deposit and open
   await expect(task.getByRole('textbox', { name: 'سپرده' })).toHaveValue('سپرده کوتاه مدت 0101234567001 (نسخه 5)');
   await expect(task.getByRole('textbox', { name: 'موجودی' })).toHaveValue('158,000,000');
   const starts = (await recorded(request, `/prcs/${STATEMENT_KEY}`)).filter((entry) => entry.url.includes('/start?'));
-  expect(starts.map((entry) => entry.url.split('?')[0])).toEqual([`/prcs/${STATEMENT_KEY}:5:455/start`]);
+  expect(starts.map((entry) => decodeURIComponent(entry.url.split('?')[0]!))).toEqual([`/prcs/${STATEMENT_KEY}:5:455/start`]);
   const body = (typeof starts[0]!.body === 'string' ? JSON.parse(starts[0]!.body) : starts[0]!.body) as { EntityObject: string };
   expect(Object.keys(JSON.parse(body.EntityObject) as object)).toEqual(['depositNumber', 'depositTitle', 'balance', 'availableBalance', 'iban', 'cardNumber', 'depositStatus', 'depositType', 'actions']);
 
@@ -88,3 +90,52 @@ test('an action starts the newest version of its process on the deposit and open
   await expect(page.getByText('دسترسی به این فرایند امکان‌پذیر نیست')).toBeVisible();
   await expect(page.locator('[data-busy-overlay="busy"]')).toHaveCount(0);
 });
+
+for (const theme of ['Dark', 'Light'] as const) {
+  test(`the average, select and show fields: ticked deposits averaged in place, a card and a carousel page chosen (${theme})`, async ({ page, request }) => {
+    await openDemoDashboard(page, { theme, deviceID: 'e2e-device-0046' });
+    await expect(page.locator('[data-route="/convex-dashboard"]')).toBeVisible();
+    await openProcess(page, 'Process_Sandbox_Demo_DepositFields');
+    const average = page.locator('[data-average-balance]');
+    await expect(average.locator('[data-average-row]')).toHaveCount(3);
+    await expect(average.locator('[data-average-balance-text]').first()).toHaveText('موجودی :  158,000,000 ریالء');
+    await expect(average.locator('[data-date-box]').first()).toContainText('روز / ماه / سال');
+    await average.locator('[data-average-row="0"]').click();
+    await average.locator('[data-average-row="2"]').click();
+    const before = await currentRoutes(page);
+    await average.getByRole('button', { name: 'محاسبه معدل' }).click();
+    await expect(average.locator('[data-average-result]')).toHaveText(' معدل:  80,000,000');
+    await expect(page.locator('[data-busy-overlay="busy"]')).toHaveCount(0);
+    expect(await currentRoutes(page)).toEqual(before);
+    const [run] = (await recorded(request, '/prcs/Process_OrvenPlatform_Banking_Deposit_CalculateAverage')).filter((entry) => entry.url.includes('startWithReturn'));
+    const body = (typeof run!.body === 'string' ? JSON.parse(run!.body) : run!.body) as { AverageOfDeposit: string };
+    expect(JSON.parse(body.AverageOfDeposit)).toEqual({ listOfDeposit: ['0101234567001', '0101234567003'], average: '0' });
+    await shot(page, `average-${theme.toLowerCase()}`);
+
+    await page.getByRole('button', { name: 'ادامه' }).click();
+    const select = page.locator('[data-deposit-select]');
+    await expect(select.locator('[data-deposit-group]')).toHaveCount(2);
+    await expect(select.locator('[data-deposit-group="کوتاه مدت"] [data-deposit-item]')).toHaveCount(2);
+    await expect(select.locator('[data-item-price]').first()).toHaveText('موجودی :  158,000,000 ریالء');
+    await shot(page, `select-${theme.toLowerCase()}`);
+    await select.locator('[data-deposit-item="2"]').click();
+
+    const show = page.locator('[data-deposit-show]');
+    await expect(show.locator('[data-dot]')).toHaveCount(3);
+    const carousel = show.locator('[data-deposit-carousel]');
+    await carousel.hover();
+    await page.mouse.wheel(0, -120);
+    await expect(show).toHaveAttribute('data-page', '0');
+    for (let turn = 0; turn < 4; turn++) await page.mouse.wheel(0, 120);
+    await expect(show).toHaveAttribute('data-page', '2');
+    await expect(show.locator('[data-dot="current"]')).toHaveCount(1);
+    await expect(show.locator('[data-dot]').nth(2)).toHaveAttribute('data-dot', 'current');
+    await page.waitForTimeout(500);
+    await shot(page, `show-${theme.toLowerCase()}`);
+    await carousel.click();
+
+    const picked = page.locator('[data-task-form]');
+    await expect(picked.getByRole('textbox', { name: 'انتخاب' })).toHaveValue('{"id":"2","duration":"قرض الحسنه","durationcat":null,"detail":null,"name":"سپرده قرض الحسنه","price":"12500000","operator":"Nusa","desc":"0101234567002"}');
+    await expect(picked.getByRole('textbox', { name: 'نمایش' })).toHaveValue(/"id":"3"/);
+  });
+}

@@ -22,7 +22,7 @@ const AVAILABLE_LABEL = 'قابل برداشت:  ';
 const NUMBER_LABEL = 'شماره سپرده : ';
 const IBAN_LABEL = 'شماره شبا : ';
 const CARD_LABEL = 'شماره کارت : ';
-const CARD_HEIGHT = 190;
+const CARD_HEIGHT = 200;
 
 const lineColour = (theme: Theme) => pickByBrightness(theme, 0xff474a5e, 0xffd6d6d6);
 const surface = (theme: Theme) => pickByBrightness(theme, 0xff1b1e1f, 0xfff7f7f7);
@@ -47,7 +47,7 @@ function CopyableField({ label, shown, copied, data }: { label: string; shown: s
         >
           <TintedIcon src={COPY_ICON} size={18} colour={pickByBrightness(theme, Colors.gold, Colors.darkGold)} />
         </ButtonBase>
-        <span dir="ltr" data-shown="" style={{ ...styles.bodyMedium, color: ink(theme), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <span dir="ltr" data-shown="" style={{ ...styles.bodySmall, color: ink(theme), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
           {shown}
         </span>
       </span>
@@ -127,7 +127,7 @@ function DepositCard({ deposit, onAction }: { deposit: DepositInfo; onAction: (p
             ))}
           </div>
         </div>
-        <div data-face="back" style={{ ...face, transform: 'rotateY(180deg)', gap: 10, justifyContent: 'center' }} aria-hidden={!back}>
+        <div data-face="back" style={{ ...face, transform: 'rotateY(180deg)', gap: 10, justifyContent: 'flex-end', padding: '40px 16px 14px' }} aria-hidden={!back}>
           <Corner />
           <CopyableField label={NUMBER_LABEL} shown={deposit.depositNumber} data="number" />
           <CopyableField label={IBAN_LABEL} shown={ibanShown(deposit.iban)} copied={deposit.iban} data="iban" />
