@@ -149,12 +149,14 @@ test('a form of every field kind and many catalogue keys renders, shows its plac
   await openApp(page, request);
   await openProcess(page, 'Process_Sandbox_Demo_Catalogue');
   await expect(page.getByRole('heading', { name: 'همه اجزای فرم' })).toBeVisible();
-  for (const name of ['FacilityCalculatorComponent', 'PrivilegeDepositsComponent', 'DestinationCardComponent', 'MyLoanComponent', 'ChargeDataComponent', 'NationalCardComponent', 'DestinationNumberComponent', 'GiftsCardComponent', 'DataLinkFieldComponent', 'DepositSelectComponent', 'LargeFileUploadComponent']) {
+  for (const name of ['FacilityCalculatorComponent', 'PrivilegeDepositsComponent', 'DestinationCardComponent', 'MyLoanComponent', 'ChargeDataComponent', 'NationalCardComponent', 'DestinationNumberComponent', 'GiftsCardComponent', 'DataLinkFieldComponent', 'LargeFileUploadComponent']) {
     await expect(page.locator(`[data-placeholder="${name}"]`), name).toBeVisible();
   }
   // Built components draw themselves: the dynamic password's box and button, the card guide's text and time.
   await expect(page.locator('[data-field="_verify_Demo"] [data-dynamic-password]')).toBeVisible();
   await expect(page.locator('[data-field="LogingByCardGuide_Demo"]')).toContainText(/0[45]:\d\d/);
+  // The deposit select field, sent no items, says so and leaves its value as it came.
+  await expect(page.locator('[data-field="DepositeSelect_Demo"] [data-empty-list]')).toBeVisible();
   // The receipt, the guide note and the label have their own components: they draw what the server sent.
   await expect(page.locator('[data-field="GuideText_Demo"] [data-guide-text]')).toHaveText('راهنماهمه اجزای این فرم را بدون تغییر ثبت کنید');
   await expect(page.locator('[data-field="LabelWidget_Demo"]')).toHaveText('عنوانمتن');
