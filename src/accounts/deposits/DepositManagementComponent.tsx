@@ -9,6 +9,7 @@ import type { FieldComponentProps } from '../../process/catalogue/fieldComponent
 import { useFieldController } from '../../process/components/useFieldController.ts';
 import { pickByBrightness, themeTextStylesOf } from '../../ui/theme/AppThemes.ts';
 import { Colors, cssColor } from '../../ui/theme/colors.ts';
+import { textSize } from '../../ui/theme/textStyles.ts';
 import { TintedIcon } from '../../ui/widgets/TintedIcon.tsx';
 import { depositActionServices } from './depositActions.ts';
 import { cardNumberCopied, DepositManagementController, ibanShown } from './DepositManagementController.ts';
@@ -47,7 +48,7 @@ function CopyableField({ label, shown, copied, data }: { label: string; shown: s
         >
           <TintedIcon src={COPY_ICON} size={18} colour={pickByBrightness(theme, Colors.gold, Colors.darkGold)} />
         </ButtonBase>
-        <span dir="ltr" data-shown="" style={{ ...styles.bodySmall, color: ink(theme), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <span dir="ltr" data-shown="" style={{ ...styles.bodySmall, fontSize: textSize(12), color: ink(theme), overflowX: 'auto', whiteSpace: 'nowrap' }}>
           {shown}
         </span>
       </span>
