@@ -5,6 +5,7 @@ import { RegistrationController } from '../../auth/registration/RegistrationCont
 import { makeSecurityService, securitySteps } from '../../auth/signature/securityServices.ts';
 import { SecurityService } from '../../auth/signature/SecurityService.ts';
 import { HomeController } from '../../home/home/HomeController.ts';
+import { DashboardController } from '../../home/dashboard/DashboardController.ts';
 import type { Platform } from '../../platform/platform.ts';
 import { FormSecurity } from '../../process/controller/formSecurity.ts';
 import { ProcessService } from '../../process/service/ProcessService.ts';
@@ -105,7 +106,10 @@ export function runInitialBinding(registry: ServiceRegistry, platform: Platform,
   }));
   const security = registry.put(SecurityService, makeSecurityService(storage, session, registry.find(SessionToken), steps), { permanent: true });
   registry.put(FormSecurity, security, { permanent: true });
-  registerSessionCheck(registry);
+  registerSessionCheck(registry, () => {
+    registry.delete(HomeController, { force: true });
+    registry.delete(DashboardController, { force: true });
+  });
   const shared = registry.put(SharedServicesHolder, new SharedServicesHolder(registry, processes, registry.find(PersistentCacheRegistry), processLauncher(registry)), { permanent: true });
   registry.put(AuthenticationStarter, new UserAuthenticationStarter(() => shared, () => registry.find(ProcessConfiguration).get('UserAuthenticationKey') ?? ''), { permanent: true });
   const applicationConfiguration = registry.put(ApplicationConfiguration, new ApplicationConfiguration(), { permanent: true });

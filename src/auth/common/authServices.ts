@@ -16,6 +16,7 @@ import { loadSpecificProcesses } from '../../process/service/SpecificProcesses.t
 import { ProcessConfiguration } from '../../app/config/ProcessConfiguration.ts';
 import { hideLoadingOverlay, showLoadingOverlay, showServerErrorDialog, showTaskErrorMessage } from '../../process/service/taskMessages.ts';
 import { SessionSettings } from '../session/SessionSettings.ts';
+import { DeviceLogOut } from '../session/DeviceLogOut.ts';
 
 /** How the authentication screens speak to the user; tests record the calls. */
 export interface AuthNotices {
@@ -59,6 +60,8 @@ export interface AuthServices {
   device: StartupDeviceInformation;
   defaults: AuthDefaults;
   notices: AuthNotices;
+  /** The device's one log-out. */
+  logOut: Pick<DeviceLogOut, 'endSession'>;
   /** Fetches the server's named processes when the start-up flow has not. */
   loadConfiguration(): Promise<void>;
 }
@@ -93,6 +96,7 @@ export function authServicesFrom(registry: ServiceRegistry): AuthServices {
     device: registry.find(StartupDeviceInformation),
     defaults: authDefaultsFromBuild(),
     notices: noticesFor(registry),
+    logOut: registry.find(DeviceLogOut),
     loadConfiguration: async () => {
       await loadSpecificProcesses(processes, configuration, { serverErrorDialog: (text) => showServerErrorDialog(text, registry) });
     },

@@ -186,16 +186,10 @@ export class AuthController {
 
   /** "برای ورود مشکل دارید ؟": the device forgets its registration and goes back to the form. */
   async logOutToRegistration(): Promise<void> {
-    const { session, settings, navigator } = this.services;
+    const { session, settings, logOut } = this.services;
     // After a restart the token lives only in the store: the server still has to hear which session ends.
     const token = session.record?.accessToken || (await settings.readAccessToken());
-    try {
-      await this.http.postJson(`${serverAddresses.secureBase()}/auth/logout`, { token });
-    } catch {
-      // The server is told when it can be; the device forgets either way.
-    }
-    // The device forgets what it can; a store that refuses keeps no secret in the clear.
-    await settings.logOut().catch(() => {});
-    void navigator.pushAndRemoveUntil(Routes.register);
+    await logOut.endSession(() => this.http.postJson(`${serverAddresses.secureBase()}/auth/logout`, { token }));
   }
+
 }

@@ -19,9 +19,7 @@ function check(entries: Record<string, string>, answer: HttpReply = reply(200, {
     storage: fake.services.storage,
     runner: fake.services.runner,
     notices: fake.notices,
-    navigator: () => fake.navigator,
-    device: fake.services.device,
-    forgetRegistrationScreens: () => {},
+    logOut: fake.services.logOut,
     now: () => NOW,
   });
   return { ...fake, sessionCheck, postLogin };

@@ -1,13 +1,11 @@
 import { bodyText, serverAnswered, Status, type HttpReply, type HttpService } from '../../app/http/HttpService.ts';
-import type { AppNavigator } from '../../app/navigation/AppNavigator.ts';
-import { accessTokenReplyFromJson, RegistrationRecord, type CurrentSession } from '../../app/session/SessionRecord.ts';
+import { accessTokenReplyFromJson, type CurrentSession } from '../../app/session/SessionRecord.ts';
 import { SessionValidityCheck } from '../../app/session/sessionHooks.ts';
-import type { StartupDeviceInformation } from '../../app/platform/StartupDeviceInformation.ts';
 import type { ProcessRunner } from '../../process/service/ProcessRunner.ts';
 import type { AuthNotices } from '../common/authServices.ts';
 import type { SessionSettings } from './SessionSettings.ts';
 import type { SecureStorageService } from '../../app/storage/SecureStorageService.ts';
-import { Routes } from '../../app/navigation/routeNames.ts';
+import type { DeviceLogOut } from './DeviceLogOut.ts';
 
 export const SESSION_EXPIRED_TITLE = 'پیام خروج از حساب کاربری';
 export const SESSION_EXPIRED_TEXT = 'کاربر گرامی،نشست شما منقضی شده است برای استفاده از خدمات لطفا مجددا وارد اپلیکیشن شوید';
@@ -29,10 +27,7 @@ export interface SessionCheckServices {
   storage: SecureStorageService;
   runner: Pick<ProcessRunner, 'runProcessForVariables'>;
   notices: AuthNotices;
-  navigator: () => AppNavigator;
-  device: StartupDeviceInformation;
-  /** Removes the introduction's and the registration's controllers, so that they start anew. */
-  forgetRegistrationScreens(): void;
+  logOut: Pick<DeviceLogOut, 'endSession'>;
   now?: () => number;
 }
 
@@ -121,16 +116,9 @@ export class SessionCheck extends SessionValidityCheck {
   }
 
   /** The confirm of the session-expired dialog: the server is told, the device forgets its registration. */
-  async endSession(): Promise<void> {
-    const { runner, session, settings, navigator, device } = this.services;
+  endSession(): Promise<void> {
+    const { runner, session, logOut } = this.services;
     // The runner has told the user of a failed run; the device forgets its registration either way.
-    await runner.runProcessForVariables(TERMINATE_SESSION_PROCESS, [], JSON.stringify({ deviceId: session.registration.deviceId })).catch(() => undefined);
-    session.replaceRegistration(RegistrationRecord.empty());
-    // The device forgets what it can; a store that refuses keeps no secret in the clear.
-    await settings.logOut().catch(() => {});
-    this.services.forgetRegistrationScreens();
-    const startup = await device.read();
-    session.replace(await settings.readStoredSessionRecord({ identifier: startup.deviceId, clientIp: startup.clientIp }));
-    void navigator().pushAndRemoveUntil(Routes.register);
+    return logOut.endSession(() => runner.runProcessForVariables(TERMINATE_SESSION_PROCESS, [], JSON.stringify({ deviceId: session.registration.deviceId })));
   }
 }

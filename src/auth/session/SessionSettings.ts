@@ -149,10 +149,11 @@ export class SessionSettings {
 
   /** Logout and re-registration: the registration and the login methods go; the token entries stay. */
   async resetStoredSession(): Promise<void> {
-    // Before any session is read, the stored user's own entry is the one to go.
-    const userName = this.session.userName ?? (await this.read('UserName'));
+    // The session's user and the stored one: before any session is read, or when the stored registration was
+    // incomplete (the session then names a stand-in user), the stored user's own entry must go too.
+    const userNames = new Set([this.session.userName, await this.read('UserName')].filter((name) => name !== null));
     // "initUserCertificate" too: sealed channel credentials must not outlive the session they were made for.
-    const certificate = userName === null ? [] : [`${userName}UserCertificate`];
+    const certificate = [...userNames].map((userName) => `${userName}UserCertificate`);
     for (const key of [REGISTRATION_MARK, 'UserName', 'DeviceID', 'PublicKey', 'LocalPass', ...certificate, 'initUserCertificate']) {
       await this.storage.delete(key);
     }

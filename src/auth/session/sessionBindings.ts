@@ -1,4 +1,7 @@
+import { PersistentCacheRegistry } from '../../app/cache/PersistentCacheRegistry.ts';
 import { HttpService } from '../../app/http/HttpService.ts';
+import { AppPlatform } from '../../app/platform/AppPlatform.ts';
+import { SessionToken } from '../../app/session/SessionToken.ts';
 import { AppLock } from '../../app/lock/AppLock.ts';
 import { AppNavigator } from '../../app/navigation/AppNavigator.ts';
 import { StartupDeviceInformation } from '../../app/platform/StartupDeviceInformation.ts';
@@ -13,11 +16,33 @@ import { noticesFor } from '../common/authServices.ts';
 import { IntroductionController } from '../introduction/IntroductionController.ts';
 import { showLoginScreenForLock } from '../login/lockScreen.ts';
 import { RegistrationController } from '../registration/RegistrationController.ts';
+import { DeviceLogOut } from './DeviceLogOut.ts';
 import { SessionCheck } from './SessionCheck.ts';
 import { SessionSettings } from './SessionSettings.ts';
 
-/** The session check, also as the check the server-error mapper starts on "token expired". */
-export function registerSessionCheck(registry: ServiceRegistry): SessionCheck {
+/**
+ * The device's one log-out, and the session check, also as the check the server-error mapper starts on "token
+ * expired". `forgetHomeScreens` removes the home pages' controllers, which this feature does not know.
+ */
+export function registerSessionCheck(registry: ServiceRegistry, forgetHomeScreens: () => void): SessionCheck {
+  const logOut = registry.put(
+    DeviceLogOut,
+    new DeviceLogOut({
+      session: registry.find(CurrentSession),
+      settings: registry.find(SessionSettings),
+      sessionToken: registry.find(SessionToken),
+      preferences: registry.find(AppPlatform).platform.preferences,
+      device: registry.find(StartupDeviceInformation),
+      caches: registry.find(PersistentCacheRegistry),
+      navigator: () => registry.find(AppNavigator),
+      forgetScreens: () => {
+        forgetHomeScreens();
+        registry.delete(IntroductionController, { force: true });
+        registry.delete(RegistrationController, { force: true });
+      },
+    }),
+    { permanent: true },
+  );
   const check = registry.put(
     SessionCheck,
     new SessionCheck({
@@ -27,12 +52,7 @@ export function registerSessionCheck(registry: ServiceRegistry): SessionCheck {
       storage: registry.find(SecureStorageService),
       runner: registry.find(ProcessRunner),
       notices: noticesFor(registry),
-      navigator: () => registry.find(AppNavigator),
-      device: registry.find(StartupDeviceInformation),
-      forgetRegistrationScreens: () => {
-        registry.delete(IntroductionController, { force: true });
-        registry.delete(RegistrationController, { force: true });
-      },
+      logOut,
     }),
     { permanent: true },
   );

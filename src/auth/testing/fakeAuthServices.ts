@@ -14,6 +14,8 @@ import { failure, succeeded, type ProcessService } from '../../process/service/P
 import { ProcessConfiguration } from '../../app/config/ProcessConfiguration.ts';
 import type { AuthNotices, AuthServices } from '../common/authServices.ts';
 import { SessionSettings } from '../session/SessionSettings.ts';
+import { DeviceLogOut } from '../session/DeviceLogOut.ts';
+import { PersistentCacheRegistry, TEXT_CACHE } from '../../app/cache/PersistentCacheRegistry.ts';
 
 export const TEST_DEVICE: StartupDeviceRecord = { deviceName: 'Pixel', deviceId: 'device-7', deviceModel: 'Pixel Android 14', clientIp: '10.1.2.3' };
 
@@ -91,6 +93,7 @@ export class RecordingNotices implements AuthNotices {
 
 export interface FakeAuth {
   services: AuthServices;
+  caches: PersistentCacheRegistry;
   platform: FakePlatform;
   processes: ScriptedProcesses;
   notices: RecordingNotices;
@@ -116,6 +119,9 @@ export function fakeAuthServices(entries: Record<string, string> = {}): FakeAuth
   const appState = { connectivity: { setLoggedIn() {} }, restartInactivityTimer() {}, hideBusy() {} } as unknown as AppStateController;
   const sessionToken = new SessionToken({ find: () => appState, isRegistered: () => false } as unknown as ServiceRegistry);
   const device = new StartupDeviceInformation(platform.device, {} as HttpService, () => TEST_DEVICE);
+  const settings = new SessionSettings(storage, session, { userName: 'guest001', localPass: '000000' });
+  const caches = new PersistentCacheRegistry(platform.preferences, [TEXT_CACHE]);
+  const logOut = new DeviceLogOut({ session, settings, sessionToken, preferences: platform.preferences, device, caches, navigator: () => navigator, forgetScreens: () => {} });
   const services: AuthServices = {
     registry,
     navigator,
@@ -123,7 +129,7 @@ export function fakeAuthServices(entries: Record<string, string> = {}): FakeAuth
     runner: processes.runner,
     configuration,
     storage,
-    settings: new SessionSettings(storage, session, { userName: 'guest001', localPass: '000000' }),
+    settings,
     session,
     sessionToken,
     appState,
@@ -131,7 +137,8 @@ export function fakeAuthServices(entries: Record<string, string> = {}): FakeAuth
     device,
     defaults: { userName: 'guest001', localPass: '000000', birthDatePlaceholder: '13000101' },
     notices,
+    logOut,
     loadConfiguration: async () => {},
   };
-  return { services, platform, processes, notices, navigator, routes: () => navigator.stack.map((entry) => entry.name) };
+  return { services, caches, platform, processes, notices, navigator, routes: () => navigator.stack.map((entry) => entry.name) };
 }
