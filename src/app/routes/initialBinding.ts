@@ -33,7 +33,7 @@ import { DownloadLauncher } from '../update/DownloadLauncher.ts';
 import { AppPlatform } from '../platform/AppPlatform.ts';
 import { StartupDeviceInformation, type StartupDeviceRecord } from '../platform/StartupDeviceInformation.ts';
 import { CurrentSession } from '../session/SessionRecord.ts';
-import { AuthenticationStarter } from '../session/sessionHooks.ts';
+import { AuthenticationStarter, HomeScreensReset } from '../session/sessionHooks.ts';
 import { SessionToken } from '../session/SessionToken.ts';
 import { AppStateController } from '../state/AppStateController.ts';
 import { SecureStorageService } from '../storage/SecureStorageService.ts';
@@ -45,6 +45,18 @@ import { forgetServiceTabs } from '../../home/services/ServicesTabController.ts'
 import type { JsonMap } from '../model/jsonRead.ts';
 
 const rebuild = { rebuild: true } as const;
+
+/** The log-out and the settings reload forget the home page's and the dashboard's controllers. */
+class HomeControllersReset extends HomeScreensReset {
+  constructor(private readonly registry: ServiceRegistry) {
+    super();
+  }
+
+  forgetHomeScreens(): void {
+    this.registry.delete(HomeController, { force: true });
+    this.registry.delete(DashboardController, { force: true });
+  }
+}
 
 /** The device as the start-up flow read it, once it has. */
 function startupDevice(registry: ServiceRegistry): StartupDeviceRecord | undefined {
@@ -106,10 +118,8 @@ export function runInitialBinding(registry: ServiceRegistry, platform: Platform,
   }));
   const security = registry.put(SecurityService, makeSecurityService(storage, session, registry.find(SessionToken), steps), { permanent: true });
   registry.put(FormSecurity, security, { permanent: true });
-  registerSessionCheck(registry, () => {
-    registry.delete(HomeController, { force: true });
-    registry.delete(DashboardController, { force: true });
-  });
+  registry.put(HomeScreensReset, new HomeControllersReset(registry), { permanent: true });
+  registerSessionCheck(registry);
   const shared = registry.put(SharedServicesHolder, new SharedServicesHolder(registry, processes, registry.find(PersistentCacheRegistry), processLauncher(registry)), { permanent: true });
   registry.put(AuthenticationStarter, new UserAuthenticationStarter(() => shared, () => registry.find(ProcessConfiguration).get('UserAuthenticationKey') ?? ''), { permanent: true });
   const applicationConfiguration = registry.put(ApplicationConfiguration, new ApplicationConfiguration(), { permanent: true });

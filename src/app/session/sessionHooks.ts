@@ -22,3 +22,13 @@ export abstract class HomeHeaderLoader {
 export abstract class AuthenticationStarter {
   abstract startAuthentication(): Promise<void>;
 }
+
+/** Forgets the home pages' controllers, so that they are made again with fresh data when next shown (home). */
+export abstract class HomeScreensReset {
+  abstract forgetHomeScreens(): void;
+}
+
+/** Opens the user's settings page over the current page (authentication). */
+export abstract class SettingsPageOpener {
+  abstract openSettingsPage(): void;
+}

@@ -7,7 +7,7 @@ import { AppNavigator } from '../../app/navigation/AppNavigator.ts';
 import { StartupDeviceInformation } from '../../app/platform/StartupDeviceInformation.ts';
 import type { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import { CurrentSession } from '../../app/session/SessionRecord.ts';
-import { SessionValidityCheck } from '../../app/session/sessionHooks.ts';
+import { HomeScreensReset, SessionValidityCheck } from '../../app/session/sessionHooks.ts';
 import { AppStateController } from '../../app/state/AppStateController.ts';
 import { SecureStorageService } from '../../app/storage/SecureStorageService.ts';
 import type { Platform } from '../../platform/platform.ts';
@@ -20,11 +20,8 @@ import { DeviceLogOut } from './DeviceLogOut.ts';
 import { SessionCheck } from './SessionCheck.ts';
 import { SessionSettings } from './SessionSettings.ts';
 
-/**
- * The device's one log-out, and the session check, also as the check the server-error mapper starts on "token
- * expired". `forgetHomeScreens` removes the home pages' controllers, which this feature does not know.
- */
-export function registerSessionCheck(registry: ServiceRegistry, forgetHomeScreens: () => void): SessionCheck {
+/** The device's one log-out, and the session check, also as the check the server-error mapper starts on "token expired". */
+export function registerSessionCheck(registry: ServiceRegistry): SessionCheck {
   const logOut = registry.put(
     DeviceLogOut,
     new DeviceLogOut({
@@ -36,7 +33,7 @@ export function registerSessionCheck(registry: ServiceRegistry, forgetHomeScreen
       caches: registry.find(PersistentCacheRegistry),
       navigator: () => registry.find(AppNavigator),
       forgetScreens: () => {
-        forgetHomeScreens();
+        if (registry.isRegistered(HomeScreensReset)) registry.find(HomeScreensReset).forgetHomeScreens();
         registry.delete(IntroductionController, { force: true });
         registry.delete(RegistrationController, { force: true });
       },
