@@ -427,6 +427,12 @@ menu('svg/drawer-latestchange.svg', (c) => `<circle cx="12" cy="12" r="8.5" ${ti
 menu('svg/drawer-aboutq.svg', (c) => `<circle cx="12" cy="12" r="9.5" ${tint(c)}/><path d="M12 11v5.5"/>${dot(12, 7.8, c, 1.15)}`);
 menu('svg/drawer-changewallet.svg', (c) => g.shield(c, tint(c)) + '<path d="m8.8 12.2 2.3 2.3 4.3-4.5"/>');
 
+// Icon-font glyphs the menus name by "Iconsax" ("moon", "devices") and the settings bar's theme switch (sun,
+// moon): tinted by the app.
+line('iconsax/moon.svg', () => '<path d="M20.5 14.2A8.5 8.5 0 0 1 9.8 3.5a8.5 8.5 0 1 0 10.7 10.7z"/>', CC);
+line('iconsax/sun.svg', () => '<circle cx="12" cy="12" r="4.2"/><path d="M12 2.5v1.8M12 19.7v1.8M2.5 12h1.8M19.7 12h1.8M5.3 5.3l1.3 1.3M17.4 17.4l1.3 1.3M5.3 18.7l1.3-1.3M17.4 6.6l1.3-1.3"/>', CC);
+line('iconsax/devices.svg', g.devices, CC);
+
 // The partner card service has its own teal look.
 line('lumo/eye.svg', g.eye, LUMO);
 line('lumo/eye-off.svg', g.eyeOff, LUMO);
