@@ -5,6 +5,7 @@ import { appThemes } from '../../ui/theme/AppThemes.ts';
 import { AppNavigator } from './AppNavigator.ts';
 import { ServiceRegistry } from '../registry/ServiceRegistry.ts';
 import { AppHomeBar, AppScreenBar } from './AppBars.tsx';
+import { SettingsPageOpener } from '../session/sessionHooks.ts';
 
 let registry: ServiceRegistry;
 
@@ -23,6 +24,12 @@ function start() {
 describe('the application bars', () => {
   it('the home bar opens the settings page and the task box with an empty text', () => {
     const navigator = start();
+    registry.put(
+      SettingsPageOpener,
+      new (class extends SettingsPageOpener {
+        openSettingsPage = () => void navigator.pushPage({ name: 'SettingsPage', view: () => null });
+      })(),
+    );
     render(
       <ThemeProvider theme={appThemes.dark}>
         <AppHomeBar registry={registry} />
@@ -32,7 +39,7 @@ describe('the application bars', () => {
     act(() => void fireEvent.click(screen.getByRole('button', { name: 'کارتابل' })));
     expect(navigator.stack.map((entry) => [entry.name, entry.args])).toEqual([
       ['/home-page', undefined],
-      ['/user-setting', 'setting'],
+      ['SettingsPage', undefined],
       ['/inbox', ''],
     ]);
   });

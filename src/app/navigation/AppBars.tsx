@@ -5,6 +5,7 @@ import { ScreenAppBar, type ScreenAppBarProps } from '../../ui/widgets/ScreenApp
 import { AppNavigator, type NavEntry } from './AppNavigator.ts';
 import { registry as appRegistry, type ServiceRegistry } from '../registry/ServiceRegistry.ts';
 import { Routes } from './routeNames.ts';
+import { SettingsPageOpener } from '../session/sessionHooks.ts';
 
 /** Whether a page has a page below it to go back to. */
 export function pageCanGoBack(navigator: AppNavigator, entry: NavEntry | undefined): boolean {
@@ -25,11 +26,10 @@ export const AppScreenBar = observer(function AppScreenBar({ entry, registry = a
   return <ScreenAppBar {...bar} canGoBack={pageCanGoBack(navigator, entry)} onBack={() => entry && navigator.closeOverlay(entry.key)} />;
 });
 
-/**
- * The bar over the dashboard's tab pages: the logo, the settings and the task box. Until the settings page can
- * be opened from here, its menu page ("setting") stands in.
- */
+/** The bar over the home page and the dashboard's tab pages: the logo, the settings page and the task box. */
 export function AppHomeBar({ action, registry = appRegistry }: { action?: ReactNode; registry?: ServiceRegistry }) {
-  const navigator = () => registry.find(AppNavigator);
-  return <HomeAppBar action={action} onSettings={() => void navigator().push(Routes.userSetting, 'setting')} onTaskBox={() => void navigator().push(Routes.inbox, '')} />;
+  const openSettings = () => {
+    if (registry.isRegistered(SettingsPageOpener)) registry.find(SettingsPageOpener).openSettingsPage();
+  };
+  return <HomeAppBar action={action} onSettings={openSettings} onTaskBox={() => void registry.find(AppNavigator).push(Routes.inbox, '')} />;
 }

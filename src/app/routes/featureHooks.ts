@@ -3,6 +3,8 @@ import { lazy } from 'react';
 import type { RouteDefinition } from '../navigation/AppNavigator.ts';
 import { FeaturePages } from '../navigation/FeaturePages.ts';
 import type { ServiceRegistry } from '../registry/ServiceRegistry.ts';
+import { SettingsPageOpener } from '../session/sessionHooks.ts';
+import { AuthSettingsPageOpener } from '../../auth/settings/settingsServices.ts';
 
 const receiptSharing = () => import('../../accounts/receipts/receiptSharing.tsx');
 const statementMenu = () => import('../../accounts/statements/StatementDownloadMenu.tsx');
@@ -31,4 +33,5 @@ class AppFeaturePages extends FeaturePages {
 export function registerFeatureHooks(registry: ServiceRegistry): void {
   registry.put(ReceiptActions, new AccountsReceiptActions(), { permanent: true });
   registry.put(FeaturePages, new AppFeaturePages(), { permanent: true });
+  registry.put(SettingsPageOpener, new AuthSettingsPageOpener(registry), { permanent: true });
 }

@@ -7,7 +7,8 @@ import { makeAuthController } from '../../auth/login/makeAuthController.ts';
 import { IntroductionController } from '../../auth/introduction/IntroductionController.ts';
 import { SetAuthController } from '../../auth/methods/SetAuthController.ts';
 import { SessionsController } from '../../auth/activeSessions/SessionsController.ts';
-import { UserSettingsController } from '../../auth/settings/UserSettingsController.ts';
+import { MenuPageController } from '../../auth/settings/MenuPageController.ts';
+import { menuPageServicesFrom } from '../../auth/settings/settingsServices.ts';
 import { bankCardsServices, BankCardsPageController } from '../../cards/list/BankCardsPageController.ts';
 import { CustomerClubController, initClubMainController } from '../../home/club/CustomerClubController.ts';
 import { DashboardController } from '../../home/dashboard/DashboardController.ts';
@@ -68,7 +69,7 @@ export const routeTable: readonly RouteDefinition[] = [
     view: lazy(() => import('../../auth/registration/ActivateView.tsx')),
     binding: (registry) => registry.lazyPut(ActivationController, () => new ActivationController(authServicesFrom(registry), new RegistrationRequest(), true, RegistrationRecord.empty())),
   },
-  { name: Routes.userSetting, view: lazy(() => import('../../auth/settings/UserSettingsView.tsx')), binding: registers(UserSettingsController, () => new UserSettingsController()) },
+  { name: Routes.userSetting, view: lazy(() => import('../../auth/settings/UserSettingsView.tsx')), binding: (registry) => registry.lazyPut(MenuPageController, () => new MenuPageController(menuPageServicesFrom(registry))) },
   { name: Routes.club, view: lazy(() => import('../../home/club/CustomerClubPage.tsx')), binding: (registry) => registry.lazyPut(CustomerClubController, () => initClubMainController(registry)) },
   { name: Routes.inbox, view: lazy(() => import('../../process/taskBox/TaskBoxView.tsx')), binding: registers(TaskBoxController, () => new TaskBoxController()) },
   { name: Routes.sessions, view: lazy(() => import('../../auth/activeSessions/SessionsView.tsx')), binding: registers(SessionsController, () => new SessionsController()) },

@@ -1,0 +1,52 @@
+import { lazy } from 'react';
+import { PersistentCacheRegistry } from '../../app/cache/PersistentCacheRegistry.ts';
+import { AppNavigator, type RouteDefinition } from '../../app/navigation/AppNavigator.ts';
+import type { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
+import { HomeScreensReset, SettingsPageOpener } from '../../app/session/sessionHooks.ts';
+import { SecureSettingsStore } from '../../app/settings/SecureSettingsStore.ts';
+import { processLauncher } from '../../process/service/processLauncher.ts';
+import { authServicesFrom } from '../common/authServices.ts';
+import type { SettingsReload } from './reloadSettings.ts';
+import type { MenuPageServices } from './MenuPageController.ts';
+import { SettingsController, type SettingsServices } from './SettingsController.ts';
+
+export function settingsReloadFrom(registry: ServiceRegistry, loadConfiguration: () => Promise<unknown>): SettingsReload {
+  return {
+    forgetHomeScreens: () => {
+      if (registry.isRegistered(HomeScreensReset)) registry.find(HomeScreensReset).forgetHomeScreens();
+    },
+    loadConfiguration,
+    clearCaches: () => registry.find(PersistentCacheRegistry).clear(),
+  };
+}
+
+export function settingsServicesFrom(registry: ServiceRegistry): SettingsServices {
+  const auth = authServicesFrom(registry);
+  return {
+    ...auth,
+    pages: processLauncher(registry),
+    theme: registry.find(SecureSettingsStore),
+    reload: settingsReloadFrom(registry, auth.loadConfiguration),
+  };
+}
+
+export function menuPageServicesFrom(registry: ServiceRegistry): MenuPageServices {
+  return { ...authServicesFrom(registry), pages: processLauncher(registry) };
+}
+
+/** Not one of the named routes: the home bars push it as a page of its own, with a new controller each time. */
+const settingsPageRoute: RouteDefinition = {
+  name: 'SettingsPage',
+  view: lazy(() => import('./SettingsPage.tsx')),
+  binding: (registry) => registry.lazyPut(SettingsController, () => new SettingsController(settingsServicesFrom(registry))),
+};
+
+export class AuthSettingsPageOpener extends SettingsPageOpener {
+  constructor(private readonly registry: ServiceRegistry) {
+    super();
+  }
+
+  openSettingsPage(): void {
+    this.registry.find(AppNavigator).pushPage(settingsPageRoute);
+  }
+}
