@@ -22,6 +22,7 @@ import { RegistrationRecord } from '../session/SessionRecord.ts';
 import type { ServiceRegistry, ServiceType } from '../registry/ServiceRegistry.ts';
 import { ForceUpdateController } from '../update/ForceUpdateController.ts';
 import { Routes } from '../navigation/routeNames.ts';
+import { AppPlatform } from '../platform/AppPlatform.ts';
 import { ProcessConfiguration } from '../config/ProcessConfiguration.ts';
 import { DownloadLauncher } from '../update/DownloadLauncher.ts';
 import { homeServices } from '../../home/homeServices.ts';
@@ -72,5 +73,5 @@ export const routeTable: readonly RouteDefinition[] = [
   { name: Routes.userSetting, view: lazy(() => import('../../auth/settings/UserSettingsView.tsx')), binding: (registry) => registry.lazyPut(MenuPageController, () => new MenuPageController(menuPageServicesFrom(registry))) },
   { name: Routes.club, view: lazy(() => import('../../home/club/CustomerClubPage.tsx')), binding: (registry) => registry.lazyPut(CustomerClubController, () => initClubMainController(registry)) },
   { name: Routes.inbox, view: lazy(() => import('../../process/taskBox/TaskBoxView.tsx')), binding: registers(TaskBoxController, () => new TaskBoxController()) },
-  { name: Routes.sessions, view: lazy(() => import('../../auth/activeSessions/SessionsView.tsx')), binding: registers(SessionsController, () => new SessionsController()) },
+  { name: Routes.sessions, view: lazy(() => import('../../auth/activeSessions/SessionsView.tsx')), binding: (registry) => registry.lazyPut(SessionsController, () => new SessionsController({ ...authServicesFrom(registry), device: registry.find(AppPlatform).platform.device })) },
 ];
