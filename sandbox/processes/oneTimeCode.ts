@@ -24,15 +24,3 @@ export const validateOtp = defineProcess({
   },
   tasks: {},
 });
-
-// Ends the device's session on the server side; the client forgets its registration after it.
-export const terminateClientSession = defineProcess({
-  key: 'MP_TerminateClientSession',
-  name: 'خاتمه نشست',
-  versions: [{ version: 1, deploymentId: '4013' }],
-  start(ctx) {
-    ctx.variables.terminated = textOf(ctx.variables.deviceId);
-    return { end: true };
-  },
-  tasks: {},
-});

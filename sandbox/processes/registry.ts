@@ -16,7 +16,9 @@ import { digitalSignatureLumo } from './digitalSignatureLumo.ts';
 import { digitalSignatureNemad } from './digitalSignatureNemad.ts';
 import { digitalSignaturePkcs12 } from './digitalSignaturePkcs12.ts';
 import { forgotChannelPassword } from './forgotChannelPassword.ts';
-import { sendOtp, terminateClientSession, validateOtp } from './oneTimeCode.ts';
+import { sendOtp, validateOtp } from './oneTimeCode.ts';
+import { getClientActiveSessions, refreshClientSessionsInfo, terminateClientSession } from './activeSessions.ts';
+import { settingsMenuProcesses } from './settingsMenus.ts';
 import { addOtherCard, cardBalance, cardBlock, cardInvoice, homePageCards, removeOtherCard, sandboxCardForms } from './homePageCards.ts';
 import { depositAverage, depositBlockAction, depositStatementAction, sandboxDepositForms } from './depositComponents.ts';
 import { bannerData, createDeposit, frequentServices, homePageHeader, housingDepositLoan, myDeposits } from './homePageData.ts';
@@ -65,4 +67,5 @@ export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDe
   cardBalance, cardInvoice, cardBlock, removeOtherCard, addOtherCard, sandboxCardForms,
   securityCertificate, sandboxTaskNotice, sandboxEmptyForms, signatureRevocation, sandboxCopyableInquiry,
   partnerSignature, partnerPromissoryNote, partnerGetPecToken, sandboxDemoValueEntry,
-  depositStatementAction, depositBlockAction, depositAverage, sandboxDepositForms];
+  depositStatementAction, depositBlockAction, depositAverage, sandboxDepositForms,
+  getClientActiveSessions, refreshClientSessionsInfo, ...settingsMenuProcesses];
