@@ -25,7 +25,7 @@ export interface MessageTestHooks {
   /** Makes this the current session, as a login would, for the process calls' headers. */
   useSession(fields: SessionFields): void;
   /** Makes this the device's registration, as the start-up of a registered device does. */
-  useRegistration(fields: { userName: string; deviceId: string; mobileNumber: string }): void;
+  useRegistration(fields: { userName: string; deviceId: string; mobileNumber: string; fullName?: string }): void;
   /** Opens a process by its key on its start page, the road a service tile takes. */
   openProcess(key: string): Promise<void>;
   /** From now on, the names of the secure entries written, in order. */
@@ -70,8 +70,8 @@ export function installMessageTestHooks(registry: ServiceRegistry): void {
     isLoggedIn: () => registry.find(AppStateController).connectivity.isLoggedIn,
     setUserCertificate: (text) => registry.find(SessionToken).setSessionToken(text, false),
     useSession: (fields) => registry.find(CurrentSession).replace(new SessionRecord(fields)),
-    useRegistration: ({ userName, deviceId, mobileNumber }) =>
-      registry.find(CurrentSession).replaceRegistration(new RegistrationRecord(userName, '', deviceId, 'e2e', '127.0.0.1', '', undefined, mobileNumber)),
+    useRegistration: ({ userName, deviceId, mobileNumber, fullName = '' }) =>
+      registry.find(CurrentSession).replaceRegistration(new RegistrationRecord(userName, fullName, deviceId, 'e2e', '127.0.0.1', '', undefined, mobileNumber)),
     openProcess: async (key) => {
       const { processLauncher } = await import('../../process/service/processLauncher.ts');
       await processLauncher(registry).openProcessByKey(key);

@@ -216,7 +216,15 @@ function KindContent(props: UserMessageDialogProps) {
             </div>
             {declineLabel !== '' && (
               <div style={{ padding: 8 }}>
-                <AppButton style="outline" label={declineLabel} height={40} onPressed={props.declineAction} />
+                <AppButton
+                  style="outline"
+                  label={declineLabel}
+                  height={40}
+                  onPressed={() => {
+                    props.declineAction?.();
+                    onClose();
+                  }}
+                />
               </div>
             )}
           </div>
