@@ -8,7 +8,7 @@ function controller(argument: unknown, aiDomain?: string) {
   const menu = new MenuPageController({
     navigator: { push },
     configuration: { get: (key) => (key === 'aiDomain' ? aiDomain : undefined) },
-    processes: { fetchProcessDefinitionsByKey: vi.fn(async () => []), startProcessByKey: vi.fn() },
+    processes: { fetchProcessDefinitionsByKey: vi.fn(async () => ({ ok: true as const, value: [] })), startProcessByKey: vi.fn() },
     pages: { openProcessStartPage: vi.fn(), openNextUserTask: vi.fn() },
     session: { record: null },
     notices: { showMessage: async (text, title) => void shown.push(`${title ?? ''}: ${text}`), showServerError: (text) => void shown.push(text) },

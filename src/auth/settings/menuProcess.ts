@@ -1,6 +1,6 @@
 import type { CurrentSession } from '../../app/session/SessionRecord.ts';
 import { latestDefinitionOf, type ProcessDefinition } from '../../process/model/ProcessDefinition.ts';
-import { CONNECTION_TROUBLE_TEXT, NO_ACCESS_TEXT } from '../../process/service/processLaunch.ts';
+import { CONNECTION_TROUBLE_TEXT, NO_ACCESS_TEXT } from '../../process/processTexts.ts';
 import type { ProcessLauncher } from '../../process/service/processLauncher.ts';
 import type { ProcessService } from '../../process/service/ProcessService.ts';
 import type { AuthNotices } from '../common/authServices.ts';
@@ -21,11 +21,8 @@ export interface BusyMark {
 
 /** The key's latest definition, the first of equal versions; a failed listing counts as none. */
 async function latestMenuDefinition(services: MenuProcessServices, key: string): Promise<ProcessDefinition | undefined> {
-  try {
-    return latestDefinitionOf(await services.processes.fetchProcessDefinitionsByKey(key), key);
-  } catch {
-    return undefined;
-  }
+  const listed = await services.processes.fetchProcessDefinitionsByKey(key);
+  return listed.ok ? latestDefinitionOf(listed.value, key) : undefined;
 }
 
 /** The key's start page; without a definition the no-access message and no page. */
@@ -49,16 +46,14 @@ export async function startMenuProcess(services: MenuProcessServices, key: strin
     void services.notices.showMessage(NO_ACCESS_TEXT);
     return;
   }
-  let instanceId: string;
-  try {
-    const started = await services.processes.startProcessByKey(latest.id, JSON.stringify({ DeviceId: services.session.record?.deviceID ?? '' }));
-    const id = started.processInstanceId;
-    instanceId = id === undefined || id === null ? '' : String(id).trim();
-  } catch (error) {
+  const started = await services.processes.startProcessByKey(latest.id, JSON.stringify({ DeviceId: services.session.record?.deviceID ?? '' }));
+  if (!started.ok) {
     busy.hide();
-    services.notices.showServerError(error instanceof Error ? error.message : String(error));
+    services.notices.showServerError(started.text);
     return;
   }
+  const id = started.value.processInstanceId;
+  const instanceId = id === undefined || id === null ? '' : String(id).trim();
   if (instanceId === '') {
     busy.hide();
     return;
