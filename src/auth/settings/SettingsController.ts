@@ -19,7 +19,7 @@ export const LOG_OUT_CONFIRM = 'بله،خارج می شوم.';
 export const LOG_OUT_CANCEL = 'انصراف';
 
 export interface SettingsServices extends MenuProcessServices {
-  navigator: Pick<AppNavigator, 'push'>;
+  navigator: Pick<AppNavigator, 'push' | 'back'>;
   session: CurrentSession;
   theme: Pick<SecureSettingsStore, 'darkMode' | 'toggleTheme'>;
   notices: AuthNotices;
@@ -91,6 +91,8 @@ export class SettingsController {
       kind: 'exit',
       confirmLabel: LOG_OUT_CONFIRM,
       declineLabel: LOG_OUT_CANCEL,
+      // The exit dialog stays open on its decline unless told: the dialog is the top entry, a back step closes it.
+      declineAction: () => void this.services.navigator.back(),
       confirmAction: () => void this.logOut(),
     });
   }

@@ -216,15 +216,7 @@ function KindContent(props: UserMessageDialogProps) {
             </div>
             {declineLabel !== '' && (
               <div style={{ padding: 8 }}>
-                <AppButton
-                  style="outline"
-                  label={declineLabel}
-                  height={40}
-                  onPressed={() => {
-                    props.declineAction?.();
-                    onClose();
-                  }}
-                />
+                <AppButton style="outline" label={declineLabel} height={40} onPressed={props.declineAction} />
               </div>
             )}
           </div>
