@@ -211,8 +211,8 @@ for (const [bar, failing] of [
     for (const [key, value] of Object.entries(STORED)) await seedSecureEntry(page, key, value);
     if (failing) {
       await request.post('/__sandbox/seed', { data: { faults: [{ method: 'POST', path: 'MP_TerminateClientSession', status: 500, body: 'ServiceException: @@Service Disabled By Admin@@' }] } });
-      await page.locator('[data-bottom-bar]').getByRole('tab', { name: 'کارت ها' }).click();
-      await expect(page.locator('[data-tab-placeholder="کارت ها"]')).toBeVisible();
+      await page.locator('[data-bottom-bar]').getByRole('tab', { name: 'سایر' }).click();
+      await expect(page.locator('[data-tab-placeholder="سایر"]')).toBeVisible();
     }
     await openSettings(page);
     await entry(page, 'logOut').click();
