@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import { PersistentCacheRegistry } from '../../app/cache/PersistentCacheRegistry.ts';
+import { ConfigurationLoad } from '../../app/config/ConfigurationLoad.ts';
 import { AppNavigator, type RouteDefinition } from '../../app/navigation/AppNavigator.ts';
 import type { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import { HomeScreensReset, SettingsPageOpener } from '../../app/session/sessionHooks.ts';
@@ -26,7 +27,8 @@ export function settingsServicesFrom(registry: ServiceRegistry): SettingsService
     ...auth,
     pages: processLauncher(registry),
     theme: registry.find(SecureSettingsStore),
-    reload: settingsReloadFrom(registry, auth.loadConfiguration),
+    // The registered load, as the splash runs it: it keeps the page arrangements the tabs copy.
+    reload: settingsReloadFrom(registry, () => registry.find(ConfigurationLoad).load({ serverErrorDialog: (text) => auth.notices.showServerError(text) })),
   };
 }
 
