@@ -116,7 +116,11 @@ test('the settings page: name, version, theme switch, menu processes and the set
   await entry(page, 'cache').click();
   await expect(page.getByRole('dialog').getByText('تنظیمات بازخوانی شد')).toBeVisible();
   await expect.poll(async () => (await recorded(request, 'SpecificProcesses')).length).toBeGreaterThan(0);
-  await expect.poll(() => page.evaluate(() => Object.keys(localStorage).filter((key) => /^preferences:String_(String|ProcessDefinition)$/.test(key)))).toEqual([]);
+  // The load that follows the clearing remembers only the configuration's own definition again.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('preferences:String_String'))).toBeNull();
+  await expect
+    .poll(() => page.evaluate(() => Object.keys(JSON.parse(localStorage.getItem('preferences:String_ProcessDefinition') ?? '{}') as object)))
+    .toEqual(['Process_OrvenPlatform_MP_General_SpecificProcesses']);
 });
 
 test('the menus and the active sessions', async ({ page, request }) => {
@@ -211,8 +215,8 @@ for (const [bar, failing] of [
     for (const [key, value] of Object.entries(STORED)) await seedSecureEntry(page, key, value);
     if (failing) {
       await request.post('/__sandbox/seed', { data: { faults: [{ method: 'POST', path: 'MP_TerminateClientSession', status: 500, body: 'ServiceException: @@Service Disabled By Admin@@' }] } });
-      await page.locator('[data-bottom-bar]').getByRole('tab', { name: 'سایر' }).click();
-      await expect(page.locator('[data-tab-placeholder="سایر"]')).toBeVisible();
+      await page.locator('[data-bottom-bar]').getByRole('tab', { name: 'کارت ها' }).click();
+      await expect(page.locator('main[data-tab-page="1"]')).toBeVisible();
     }
     await openSettings(page);
     await entry(page, 'logOut').click();

@@ -13,7 +13,11 @@ export interface SettingsReload {
 /** The home pages start anew, the configuration and the definitions come again; the user is told at once. */
 export function reloadSettings(reload: SettingsReload, notices: Pick<AuthNotices, 'showMessage'>): void {
   reload.forgetHomeScreens();
-  void reload.loadConfiguration().catch(() => {});
-  void reload.clearCaches().catch(() => {});
+  // Cleared first: the load remembers fresh definitions, which a clearing after it would throw away.
+  void reload
+    .clearCaches()
+    .catch(() => {})
+    .then(() => reload.loadConfiguration())
+    .catch(() => {});
   void notices.showMessage(SETTINGS_RELOADED_TEXT);
 }
