@@ -51,7 +51,12 @@ export interface Caller {
   user: string;
   /** Scheme, host and port the call reached the sandbox at. */
   origin: string;
+  /** Set by a process that answers late; the route waits this long before it replies. */
+  replyDelayMs?: number;
 }
+
+/** The longest a scripted slow reply may wait, so that a bad seed cannot hang a test. */
+export const MAX_REPLY_DELAY_MS = 10_000;
 
 /**
  * The scripted process engine: definitions with versions, instances, user tasks and variables, in memory.
@@ -286,6 +291,7 @@ export class ProcessEngine {
       settings: this.seed.settings.get(script.key) ?? {},
       now: this.clock(),
       uploads: { has: (instanceId: string, variable: string) => this.uploads.has(`${instanceId}/${variable}`) },
+      delayReply: (ms: number) => void (caller.replyDelayMs = Math.max(0, Math.min(ms, MAX_REPLY_DELAY_MS))),
     };
   }
 

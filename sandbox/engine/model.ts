@@ -52,6 +52,8 @@ export interface ProcessContext {
   readonly now: Date;
   /** Files received by "/prcs/{instance}/{variable}/uploadLargeFile". */
   readonly uploads: { has(instanceId: string, variable: string): boolean };
+  /** Holds the reply back this long (capped), for tests of answers that overtake each other. */
+  delayReply(ms: number): void;
 }
 
 export interface CommitContext extends ProcessContext {

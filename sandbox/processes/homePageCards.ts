@@ -1,9 +1,12 @@
 import { defineProcess, textOf, type ProcessContext } from '../engine/model.ts';
 import { fail } from '../engine/failures.ts';
+import { CARD_REPORT_SETTINGS, cardListText, startCardReport } from './transactionHistory.ts';
 
 // The user's cards for the dashboard's cards tab: the bank's own cards and the other banks' cards he saved,
 // each group with the actions the bank offers for it. The whole answer is one JSON text. The user is the one
-// the session headers name; the "initiator" the client sends with it is not trusted.
+// the session headers name; the "initiator" the client sends with it is not trusted. The same key also
+// answers "CardList", the user's own cards for the transaction history's card picker (seed "cardList" to
+// answer another text there).
 
 export const ADD_CARD_KEY = 'Process_MPNusa_Card_AddOtherCard';
 export const CARD_BALANCE_KEY = 'Process_MPNusa_TransactionQ_GetCardBalance';
@@ -56,6 +59,7 @@ export const homePageCards = defineProcess({
   settings: { ownCards: OWN_CARDS, otherCards: OTHER_CARDS },
   start(ctx) {
     ctx.variables.SelectActionInCardMngmnt = myCardsText(ctx);
+    ctx.variables.CardList = cardListText(ctx.customer?.userName ?? '', ctx.settings.cardList);
     return { end: true };
   },
   tasks: {},
@@ -104,7 +108,16 @@ function cardAction(key: string, name: string, deploymentId: string) {
 }
 
 export const cardBalance = cardAction(CARD_BALANCE_KEY, 'مانده کارت', '4102');
-export const cardInvoice = cardAction(CARD_INVOICE_KEY, 'صورتحساب کارت', '4103');
+const cardInvoiceAction = cardAction(CARD_INVOICE_KEY, 'صورتحساب کارت', '4103');
+/**
+ * The card statement key serves twice: started from a card's actions (with "EntityObject") it is that card's
+ * action; asked with a "SourceNumber" it answers the transaction history's report of that card.
+ */
+export const cardInvoice = defineProcess({
+  ...cardInvoiceAction,
+  settings: CARD_REPORT_SETTINGS,
+  start: (ctx) => (ctx.variables.SourceNumber !== undefined ? startCardReport(ctx) : cardInvoiceAction.start(ctx)),
+});
 export const cardBlock = cardAction(CARD_BLOCK_KEY, 'مسدودی کارت', '4104');
 export const removeOtherCard = cardAction(REMOVE_OTHER_KEY, 'حذف کارت', '4105');
 

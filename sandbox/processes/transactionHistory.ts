@@ -1,6 +1,6 @@
-import { defineProcess, textOf } from '../engine/model.ts';
+import { defineProcess, textOf, type ProcessContext, type Step } from '../engine/model.ts';
 
-// The transaction history screen's data: the user's history, his deposits and one deposit's report, each a
+// The transaction history screen's data: the user's history, his deposits and cards and one deposit's or card's report, each a
 // JSON text in one variable. The history's members carry the Persian yeh, the reports' the Arabic one, as the
 // bank's server writes them; member order matters, the client reads some members by position.
 
@@ -67,6 +67,43 @@ const DEPOSITS: Record<string, SandboxDeposit[]> = {
 
 const depositsOf = (user: string) => DEPOSITS[user] ?? [];
 
+interface SandboxCard {
+  CardTitle: string;
+  CardNumber: string;
+  invoice: Row[];
+}
+
+/** Each seeded customer's own cards, for the history's card tab; a number not among them gets no report. */
+const CARDS: Record<string, SandboxCard[]> = {
+  demo0001: [
+    {
+      CardTitle: 'کارت حساب جاری',
+      CardNumber: '6037991234567890',
+      invoice: [
+        invoiceRow('2500000', '31001', '1402/07/15 09:05:12', '12500000', 'واریز کارت به کارت', 'واریز'),
+        invoiceRow('380000', '31002', '1402/07/15 14:30:02', '12120000', 'خرید از فروشگاه', 'برداشت'),
+        invoiceRow('1200000', '31003', '1402/07/16 08:45:40', '10920000', 'پرداخت قبض گاز', 'برداشت'),
+      ],
+    },
+    {
+      CardTitle: 'کارت هدیه ولمورا با عنوان بلند برای آزمودن برش متن در فهرست',
+      CardNumber: '5859831012345678',
+      invoice: [],
+    },
+  ],
+};
+
+const cardsOf = (user: string) => CARDS[user] ?? [];
+
+/**
+ * The "CardList" text of the user's own cards; a seeded "cardList" of the cards process is answered as it is
+ * (a text that is not a list, for the card tab's failure).
+ */
+export function cardListText(user: string, seeded: unknown): string {
+  if (seeded !== undefined) return textOf(seeded);
+  return JSON.stringify(cardsOf(user).map(({ CardTitle, CardNumber }) => ({ CardTitle, CardNumber })));
+}
+
 export const transactionHistory = defineProcess({
   key: 'Process_TransactionHistory',
   name: 'تاریخچه تراکنش ها',
@@ -101,6 +138,19 @@ export const depositInvoice = defineProcess({
   },
   tasks: {},
 });
+
+/** Seed "slowCards" (card numbers) to have their reports answer "slowMs" late, so that replies can overtake. */
+export const CARD_REPORT_SETTINGS = { slowCards: [], slowMs: 1500 };
+
+/** One card's report for the history: only the caller's own card is reported, any other ends with none. */
+export function startCardReport(ctx: ProcessContext): Step {
+  const number = textOf(ctx.variables.SourceNumber);
+  const slow = Array.isArray(ctx.settings.slowCards) && ctx.settings.slowCards.includes(number);
+  if (slow) ctx.delayReply(Number(ctx.settings.slowMs) || 0);
+  const card = cardsOf(ctx.customer?.userName ?? '').find((candidate) => candidate.CardNumber === number);
+  if (card) ctx.variables.MapInvoiceReport = JSON.stringify({ Data: card.invoice });
+  return { end: true };
+}
 
 const loan = (loanNumber: string, loanType: string, loanAmount: string, countOfPaid: string, installmentCount: string) => ({
   loanType,

@@ -41,6 +41,33 @@ describe('the transaction history processes', () => {
     expect((await variablesOf(app, 'Process_MPNusa_TransactionQ_GetDepositsByCif', '{}', STRANGER)).DepositList).toBe('[]');
   });
 
+  it("lists the caller's own cards under the dashboard's cards key and reports only his own card", async () => {
+    const cards = JSON.parse(String((await variablesOf(app, 'Process_MPNusa_TransactionQ_GetCardsByCif')).CardList)) as { CardTitle: string; CardNumber: string }[];
+    expect(cards.map((card) => Object.keys(card))).toEqual([['CardTitle', 'CardNumber'], ['CardTitle', 'CardNumber']]);
+    expect(cards.map((card) => card.CardNumber)).toEqual(['6037991234567890', '5859831012345678']);
+    const report = JSON.parse(String((await variablesOf(app, 'Process_MPNusa_TransactionQ_GetCardInvoice', { SourceNumber: '6037991234567890' })).MapInvoiceReport)) as { Data: Record<string, string>[] };
+    expect(Object.keys(report.Data[0]!)).toEqual(['مبلغ', 'شماره سند', 'تاريخ تراکنش', 'مانده', 'شرح', 'وضعيت تراکنش', 'reciept']);
+    expect(report.Data.map((row) => row['وضعيت تراکنش'])).toContain('برداشت');
+
+    expect((await variablesOf(app, 'Process_MPNusa_TransactionQ_GetCardsByCif', '{}', STRANGER)).CardList).toBe('[]');
+    expect(await variablesOf(app, 'Process_MPNusa_TransactionQ_GetCardInvoice', { SourceNumber: '6037991234567890' }, STRANGER)).not.toHaveProperty('MapInvoiceReport');
+    expect(await variablesOf(app, 'Process_MPNusa_TransactionQ_GetCardInvoice', { SourceNumber: '6037991199887766' })).not.toHaveProperty('MapInvoiceReport');
+  });
+
+  it('answers a seeded card list as it is, and a seeded slow card late, after a quick one asked later', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/__sandbox/seed',
+      payload: { settings: { Process_MPNusa_TransactionQ_GetCardsByCif: { cardList: '{"CardNumber": "1"}' }, Process_MPNusa_TransactionQ_GetCardInvoice: { slowCards: ['6037991234567890'], slowMs: 300 } } },
+    });
+    expect((await variablesOf(app, 'Process_MPNusa_TransactionQ_GetCardsByCif')).CardList).toBe('{"CardNumber": "1"}');
+    const order: string[] = [];
+    const slow = variablesOf(app, 'Process_MPNusa_TransactionQ_GetCardInvoice', { SourceNumber: '6037991234567890' }).then(() => order.push('slow'));
+    const quick = variablesOf(app, 'Process_MPNusa_TransactionQ_GetCardInvoice', { SourceNumber: '5859831012345678' }).then(() => order.push('quick'));
+    await Promise.all([slow, quick]);
+    expect(order).toEqual(['quick', 'slow']);
+  });
+
   it('answers the customer loans under the configured key', async () => {
     const loans = JSON.parse(String((await variablesOf(app, 'Process_OrvenPlatform_Banking_Loan_CustomerLoansHeader')).customerloansResult)) as { UserAuthenticated: boolean; CustomerLoans: { loanNumber: string }[] };
     expect(loans.UserAuthenticated).toBe(true);

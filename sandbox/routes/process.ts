@@ -20,6 +20,12 @@ function callerOf(bank: SandboxBank, request: FastifyRequest): Caller {
   return { user, origin: `${request.protocol}://${request.host}` };
 }
 
+/** A process that asked to answer late is answered late. */
+function heldBack(caller: Caller): Promise<void> {
+  const ms = caller.replyDelayMs ?? 0;
+  return ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
+}
+
 /** The process endpoints under the web-service root (registered with that prefix). */
 export function processRoutes(bank: SandboxBank, uploadBodyLimit: number) {
   return async function routes(app: FastifyInstance): Promise<void> {
@@ -36,12 +42,15 @@ export function processRoutes(bank: SandboxBank, uploadBodyLimit: number) {
 
     app.post<{ Params: Params }>('/prcs/:id/start', async (request, reply) => {
       const started = engine.start(request.params.id ?? '', queryText(request, 'businessKey'), readJsonObject(request), caller(request));
+      await heldBack(caller(request));
       return reply.code(201).send(started);
     });
 
-    app.post<{ Params: Params }>('/prcs/:id/startWithReturn', async (request) =>
-      engine.startWithReturn(request.params.id ?? '', queryText(request, 'businessKey'), readJsonObject(request), caller(request)),
-    );
+    app.post<{ Params: Params }>('/prcs/:id/startWithReturn', async (request) => {
+      const finished = engine.startWithReturn(request.params.id ?? '', queryText(request, 'businessKey'), readJsonObject(request), caller(request));
+      await heldBack(caller(request));
+      return finished;
+    });
 
     app.get<{ Params: Params }>('/prcs/:id/form-data', async (request) => engine.startForm(request.params.id ?? '', caller(request)));
 
