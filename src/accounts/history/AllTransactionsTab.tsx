@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { showTaggedTransactionStatusReceipt } from '../receipts/transactionReceiptPanel.tsx';
+import { HISTORY_PANEL, showTaggedTransactionStatusReceipt } from '../receipts/transactionReceiptPanel.tsx';
 import { historyCardLines, TransactionCard } from './TransactionCards.tsx';
 import { HISTORY_DATE_KEY } from './transactionDays.ts';
 import { LatestTransactionsHeading, TransactionDayList } from './TransactionDayList.tsx';
@@ -29,7 +29,7 @@ export const AllTransactionsTab = observer(function AllTransactionsTab({ control
       <TransactionDayList
         records={report.records}
         dateKey={HISTORY_DATE_KEY}
-        row={(record) => <TransactionCard lines={historyCardLines(record, report.columns)} record={record} sourceKind={undefined} onOpen={() => void showTaggedTransactionStatusReceipt(record)} />}
+        row={(record) => <TransactionCard lines={historyCardLines(record, report.columns)} record={record} sourceKind={undefined} onOpen={() => void showTaggedTransactionStatusReceipt(record, undefined, HISTORY_PANEL)} />}
       />
     </div>
   );

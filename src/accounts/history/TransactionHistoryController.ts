@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import type { JsonMap } from '../../app/model/jsonRead.ts';
 import type { ProcessRunner } from '../../process/service/ProcessRunner.ts';
 import { valueText } from '../receipts/receiptRows.ts';
-import { depositChoicesFromText, EMPTY_REPORT, parseTransactionReport, type DepositChoice, type TransactionReport } from './transactionReports.ts';
+import { cardChoicesFromText, depositChoicesFromText, EMPTY_REPORT, parseTransactionReport, type CardChoice, type DepositChoice, type TransactionReport } from './transactionReports.ts';
 
 export const HISTORY_PROCESS = 'Process_TransactionHistory';
 export const HISTORY_VARIABLE = 'TransactionHistory';
@@ -11,6 +11,10 @@ export const DEPOSITS_VARIABLE = 'DepositList';
 export const DEPOSIT_INVOICE_PROCESS = 'Process_MPNusa_TransactionQ_GetInvoice';
 export const INVOICE_VARIABLE = 'MapInvoiceReport';
 export const DEPOSIT_LABEL = 'انتخاب شماره سپرده';
+export const CARDS_PROCESS = 'Process_MPNusa_TransactionQ_GetCardsByCif';
+export const CARDS_VARIABLE = 'CardList';
+export const CARD_INVOICE_PROCESS = 'Process_MPNusa_TransactionQ_GetCardInvoice';
+export const CARD_LABEL = 'انتخاب شماره کارت';
 /** The history and the deposit list are asked for with the empty object, as the bank's server expects. */
 const NO_VARIABLES = '{}';
 
@@ -47,8 +51,17 @@ export class TransactionHistoryController {
   depositLabel = DEPOSIT_LABEL;
   depositInput: { SourceNumber: string | null } | undefined = undefined;
   deposit: SourceTransactions = NOTHING_PICKED;
+  /** The card-list process's last reply; stays undefined while the user has no certificate. */
+  cardsReply: JsonMap | undefined = undefined;
+  cardChoices: CardChoice[] = [];
+  cardsLoaded = false;
+  cardLoad: TabLoad<boolean> = { state: 'waiting' };
+  cardLabel = CARD_LABEL;
+  cardInput: { SourceNumber: string | null } | undefined = undefined;
+  card: SourceTransactions = NOTHING_PICKED;
   private build = 0;
   private depositPick = 0;
+  private cardPick = 0;
 
   constructor(private readonly services: TransactionHistoryServices) {
     makeObservable(this, {
@@ -58,6 +71,11 @@ export class TransactionHistoryController {
       depositLoad: observableRef,
       depositLabel: observable,
       deposit: observableRef,
+      cardsReply: observableRef,
+      cardChoices: observableRef,
+      cardLoad: observableRef,
+      cardLabel: observable,
+      card: observableRef,
       rebuild: action,
     });
   }
@@ -67,9 +85,11 @@ export class TransactionHistoryController {
     const build = ++this.build;
     this.historyLoad = { state: 'waiting' };
     this.depositLoad = { state: 'waiting' };
+    this.cardLoad = { state: 'waiting' };
     const history = this.settle(build, this.loadTransactionHistory(), (result) => (this.historyLoad = result));
     const deposits = this.settle(build, this.loadDepositChoices(), (result) => (this.depositLoad = result));
-    return Promise.all([history, deposits]).then(() => undefined);
+    const cards = this.settle(build, this.loadCardChoices(), (result) => (this.cardLoad = result));
+    return Promise.all([history, deposits, cards]).then(() => undefined);
   }
 
   /** The history text, asked for until it has been obtained once; undefined when the reply lacked it. */
@@ -94,6 +114,42 @@ export class TransactionHistoryController {
       this.depositsLoaded = true;
     });
     return true;
+  }
+
+  /** Asks for the cards only with a certificate; the choices are filled from the first reply that has them. */
+  async loadCardChoices(): Promise<boolean> {
+    if (this.services.userCertificate() === '') return false;
+    const reply = await this.services.runner.runProcessForVariables(CARDS_PROCESS, [CARDS_VARIABLE], NO_VARIABLES);
+    runInAction(() => (this.cardsReply = reply));
+    if (Object.keys(reply).length === 0 || this.cardsLoaded) return false;
+    const choices = cardChoicesFromText(valueText(reply[CARDS_VARIABLE]));
+    runInAction(() => {
+      this.cardChoices = choices;
+      this.cardsLoaded = true;
+    });
+    return true;
+  }
+
+  /**
+   * The picked card's report: its rows go at once, and only the latest pick's reply is shown, whatever order
+   * the replies come in, so no card's rows stand under another card's number.
+   */
+  async showCardTransactions(choice: CardChoice): Promise<void> {
+    const pick = ++this.cardPick;
+    const input = { SourceNumber: choice.CardNumber };
+    runInAction(() => {
+      this.cardInput = input;
+      this.cardLabel = choice.CardNumber ?? '';
+      this.card = { ...this.card, report: EMPTY_REPORT };
+    });
+    const reply = await this.services.runner.runProcessForVariables(CARD_INVOICE_PROCESS, [INVOICE_VARIABLE], JSON.stringify(input));
+    if (pick !== this.cardPick) return;
+    const value = reply[INVOICE_VARIABLE];
+    const report = value === undefined || value === null ? undefined : parseTransactionReport(valueText(value));
+    runInAction(() => {
+      this.card = report ? { report, listShown: true, notFound: false } : { report: EMPTY_REPORT, listShown: false, notFound: true };
+    });
+    await this.rebuild();
   }
 
   /**

@@ -11,6 +11,7 @@ import { isDarkTheme, pickByBrightness, themeTextStylesOf } from '../../ui/theme
 import { Colors } from '../../ui/theme/colors.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
 import { AllTransactionsTab } from './AllTransactionsTab.tsx';
+import { buildCardTransactionsTab } from './CardTransactionsTab.tsx';
 import { DepositTransactionsTab } from './DepositTransactionsTab.tsx';
 import { TransactionHistoryController, type TransactionHistoryServices } from './TransactionHistoryController.ts';
 
@@ -37,7 +38,7 @@ function UnbuiltTab({ label }: { label: string }) {
 export const TRANSACTION_TABS: readonly TransactionTab[] = [
   { label: 'همه', view: (controller) => <AllTransactionsTab controller={controller} /> },
   { label: 'سپرده\u200cها', view: (controller) => <DepositTransactionsTab controller={controller} /> },
-  { label: 'کارت\u200cها', view: () => <UnbuiltTab label="کارت‌ها" /> },
+  { label: 'کارت\u200cها', view: buildCardTransactionsTab },
   { label: 'نشان شده', view: () => <UnbuiltTab label="نشان شده" /> },
 ];
 

@@ -39,19 +39,34 @@ export function splitHistoryTitle(text: string): { title: string; receiver: stri
   return { title: text.slice(0, open), receiver: text.slice(open + 1, close < 0 ? undefined : close) };
 }
 
-/** One entry of the deposit chooser. */
+/** One entry of the deposit chooser; written back title first. */
 export interface DepositChoice {
   DepositTitle: string | null;
   DepositNumber: string | null;
 }
 
-/** The "DepositList" text as choices; anything but a JSON list of maps fails. */
-export function depositChoicesFromText(text: string): DepositChoice[] {
+/** One entry of the card picker; written back title first. */
+export interface CardChoice {
+  CardTitle: string | null;
+  CardNumber: string | null;
+}
+
+/** A list text of choices, each read by its title and number members; anything but a JSON list of maps fails. */
+function choicesFromText<T>(text: string, list: string, read: (map: JsonMap) => T): T[] {
   const decoded: unknown = JSON.parse(text);
-  if (!Array.isArray(decoded)) throw new Error('"DepositList" is not a list');
+  if (!Array.isArray(decoded)) throw new Error(`"${list}" is not a list`);
   return decoded.map((item: unknown) => {
-    if (!isJsonMap(item)) throw new Error('a deposit is not a map');
-    const map: JsonMap = item;
-    return { DepositTitle: readNullableText(map, 'DepositTitle'), DepositNumber: readNullableText(map, 'DepositNumber') };
+    if (!isJsonMap(item)) throw new Error(`an entry of "${list}" is not a map`);
+    return read(item);
   });
+}
+
+/** The "DepositList" text as choices. */
+export function depositChoicesFromText(text: string): DepositChoice[] {
+  return choicesFromText(text, 'DepositList', (map) => ({ DepositTitle: readNullableText(map, 'DepositTitle'), DepositNumber: readNullableText(map, 'DepositNumber') }));
+}
+
+/** The "CardList" text as choices. */
+export function cardChoicesFromText(text: string): CardChoice[] {
+  return choicesFromText(text, 'CardList', (map) => ({ CardTitle: readNullableText(map, 'CardTitle'), CardNumber: readNullableText(map, 'CardNumber') }));
 }

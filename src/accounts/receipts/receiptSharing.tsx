@@ -27,6 +27,9 @@ export const PROCESS_RECEIPT_CAPTURE_DELAY_MS = 20;
 export const PROCESS_RECEIPT_FILE = 'velmoraBank.png';
 export const TRANSACTION_RECEIPT_FILE = 'Zormi.png';
 export const TRANSACTION_RECEIPT_TITLE = 'Zormi';
+/** The transaction history's receipt picture: one fixed name, so the next share replaces the last file. */
+export const HISTORY_RECEIPT_FILE = 'ولمورا.png';
+export const HISTORY_RECEIPT_SUBJECT = 'ولمورا';
 const PNG = 'image/png';
 
 /** The phone's share sheet as the receipts reach it; tests put one with a fake first. */
@@ -109,6 +112,11 @@ export async function shareReceiptImageFile(bytes: Uint8Array, registry: Service
   const outcome = await receiptShare(registry).shareFile({ name: TRANSACTION_RECEIPT_FILE, mimeType: PNG, bytes }, { subject: TRANSACTION_RECEIPT_TITLE, text: '' });
   if (outcome === 'failed') console.debug('error while sharing: the share sheet could not take the receipt picture');
   return outcome;
+}
+
+/** The transaction history's picture, under its fixed name and subject; a failure is the outcome, never thrown. */
+export function saveAndShareReceiptImage(bytes: Uint8Array, registry: ServiceRegistry = appRegistry): Promise<ShareOutcome> {
+  return receiptShare(registry).shareFile({ name: HISTORY_RECEIPT_FILE, mimeType: PNG, bytes }, { subject: HISTORY_RECEIPT_SUBJECT, text: '' });
 }
 
 function ShareHeading() {

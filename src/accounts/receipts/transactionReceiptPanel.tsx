@@ -9,7 +9,9 @@ import { renderViewToPngBytes } from './receiptImage.tsx';
 import { valueText } from './receiptRows.ts';
 import { ReceiptRowsView } from './ReceiptRowsView.tsx';
 import { PRODUCT_NAME } from './receiptShareText.ts';
-import { shareReceiptImageFile, shareReceiptText, showReceiptShareDialog } from './receiptSharing.tsx';
+import { hideLoadingOverlay, showLoadingOverlay } from '../../process/service/taskMessages.ts';
+import type { ShareOutcome } from '../../platform/share/share.ts';
+import { saveAndShareReceiptImage, shareReceiptImageFile, shareReceiptText, showReceiptShareDialog } from './receiptSharing.tsx';
 
 export type TransactionRecord = Readonly<Record<string, unknown>>;
 export type PanelKind = 'status' | 'direction';
@@ -58,24 +60,32 @@ export function panelKindFor(record: TransactionRecord): PanelKind {
   return receipt !== null && receipt !== undefined && valueText(receipt) !== '' ? 'status' : 'direction';
 }
 
+/** How a panel's picture is shared once the share dialog asked for it; the tagged receipts' own by default. */
+export type ReceiptImageShare = (panel: TransactionPanel, close: () => void, registry: ServiceRegistry) => Promise<void>;
+
+export interface ReceiptPanelOptions {
+  shareImage?: ReceiptImageShare;
+}
+
 export function openTaggedTransactionReceipt(record: TransactionRecord, registry: ServiceRegistry = appRegistry): Promise<unknown> {
   return panelKindFor(record) === 'status' ? showTaggedTransactionStatusReceipt(record, registry) : showTaggedTransactionReceipt(record, registry);
 }
 
-export function showTaggedTransactionStatusReceipt(record: TransactionRecord, registry: ServiceRegistry = appRegistry): Promise<unknown> {
-  return showPanel(transactionPanelOf(record, 'status'), registry);
+export function showTaggedTransactionStatusReceipt(record: TransactionRecord, registry: ServiceRegistry = appRegistry, options: ReceiptPanelOptions = {}): Promise<unknown> {
+  return showPanel(transactionPanelOf(record, 'status'), registry, options);
 }
 
-export function showTaggedTransactionReceipt(record: TransactionRecord, registry: ServiceRegistry = appRegistry): Promise<unknown> {
-  return showPanel(transactionPanelOf(record, 'direction'), registry);
+export function showTaggedTransactionReceipt(record: TransactionRecord, registry: ServiceRegistry = appRegistry, options: ReceiptPanelOptions = {}): Promise<unknown> {
+  return showPanel(transactionPanelOf(record, 'direction'), registry, options);
 }
 
-function showPanel(panel: TransactionPanel, registry: ServiceRegistry): Promise<unknown> {
+function showPanel(panel: TransactionPanel, registry: ServiceRegistry, options: ReceiptPanelOptions): Promise<unknown> {
   const height = window.innerHeight;
-  return showSlidingPanelSheet(<ReceiptPanelView panel={panel} registry={registry} />, { openHeight: height / 2 + 50, expandedHeight: height * 0.7, draggable: true, panelFlag: true }, registry);
+  const shareImage = options.shareImage ?? shareTransactionReceiptImage;
+  return showSlidingPanelSheet(<ReceiptPanelView panel={panel} registry={registry} shareImage={shareImage} />, { openHeight: height / 2 + 50, expandedHeight: height * 0.7, draggable: true, panelFlag: true }, registry);
 }
 
-function ReceiptPanelView({ panel, registry }: { panel: TransactionPanel; registry: ServiceRegistry }) {
+function ReceiptPanelView({ panel, registry, shareImage }: { panel: TransactionPanel; registry: ServiceRegistry; shareImage: ReceiptImageShare }) {
   const theme = useTheme();
   const colour = panel.good ? GREEN : RED;
   return (
@@ -90,31 +100,57 @@ function ReceiptPanelView({ panel, registry }: { panel: TransactionPanel; regist
         </div>
         {panel.kind === 'status' && <div style={{ height: 4 }} />}
       </div>
-      <AppButton style="filled" label={SHARE_LABEL} height={46} onPressed={() => void showTransactionShareDialog(panel, registry)} />
+      <AppButton style="filled" label={SHARE_LABEL} height={46} onPressed={() => void showTransactionShareDialog(panel, registry, shareImage)} />
       <div style={{ height: 10 }} />
     </div>
   );
 }
 
-function showTransactionShareDialog(panel: TransactionPanel, registry: ServiceRegistry): Promise<unknown> {
+function showTransactionShareDialog(panel: TransactionPanel, registry: ServiceRegistry, shareImage: ReceiptImageShare): Promise<unknown> {
   return showReceiptShareDialog(
     {
       radius: panel.kind === 'status' ? 8 : 15,
-      shareImage: (close) => void shareTransactionReceiptImage(panel, close, registry),
+      shareImage: (close) => void shareImage(panel, close, registry),
       shareText: (close) => void shareReceiptText(panel.receiptText, { registry, close }),
     },
     registry,
   );
 }
 
+/** Hands a receipt picture to the share sheet. */
+export type ReceiptImageSender = (bytes: Uint8Array, registry: ServiceRegistry) => Promise<ShareOutcome>;
+
 /** The picture is drawn off screen; the dialog closes at once and the panel stays. */
-export async function shareTransactionReceiptImage(panel: TransactionPanel, close: () => void, registry: ServiceRegistry = appRegistry): Promise<void> {
+export async function shareTransactionReceiptImage(
+  panel: TransactionPanel,
+  close: () => void,
+  registry: ServiceRegistry = appRegistry,
+  send: ReceiptImageSender = shareReceiptImageFile,
+): Promise<void> {
   const rendering = renderViewToPngBytes(<TransactionReceiptImage panel={panel} />);
   close();
   // A panel that could not be pictured shares nothing; the user still has it open.
   const bytes = await rendering.catch(() => null);
-  if (bytes) await shareReceiptImageFile(bytes, registry);
+  if (bytes) await send(bytes, registry);
 }
+
+/**
+ * The transaction history's image share: the busy layer stays up from the tap until the share sheet is done,
+ * and whatever fails only takes it down again, as the panel is still open.
+ */
+export async function shareHistoryReceiptImage(panel: TransactionPanel, close: () => void, registry: ServiceRegistry = appRegistry): Promise<void> {
+  showLoadingOverlay('', registry);
+  try {
+    await shareTransactionReceiptImage(panel, close, registry, saveAndShareReceiptImage);
+  } catch {
+    // Nothing to tell: the user can try again from the panel.
+  } finally {
+    hideLoadingOverlay(registry);
+  }
+}
+
+/** The history's receipt panels share their picture with the history's own sender. */
+export const HISTORY_PANEL: ReceiptPanelOptions = { shareImage: shareHistoryReceiptImage };
 
 /** The receipt as it is shared: a page of its own with the rows and the product's name. */
 export function TransactionReceiptImage({ panel }: { panel: TransactionPanel }) {
