@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEPOSIT_LABEL, TransactionHistoryController } from './TransactionHistoryController.ts';
+import { CARD_LABEL, DEPOSIT_LABEL, TransactionHistoryController } from './TransactionHistoryController.ts';
 
 type Reply = Record<string, unknown>;
 
@@ -10,12 +10,16 @@ interface Call {
   fail(error: Error): void;
 }
 
-/** A runner whose replies the test hands out, in any order. */
-function fakeRunner() {
+/** A runner whose replies the test hands out, in any order; keys ending as in `auto` are answered at once. */
+function fakeRunner(auto: Record<string, Reply>) {
   const calls: Call[] = [];
   const runner = {
     runProcessForVariables: (key: string, _names: readonly string[], input: unknown) =>
-      new Promise<Reply>((resolve, reject) => calls.push({ key, input, answer: resolve, fail: reject })),
+      new Promise<Reply>((resolve, reject) => {
+        calls.push({ key, input, answer: resolve, fail: reject });
+        const answer = Object.entries(auto).find(([end]) => key.endsWith(end));
+        if (answer) resolve(answer[1]);
+      }),
   };
   const of = (key: string) => calls.filter((call) => call.key.endsWith(key));
   return { runner, calls, of };
@@ -28,10 +32,11 @@ const DEPOSITS = JSON.stringify([
   { DepositTitle: 'قرض الحسنه', DepositNumber: 'B-2' },
 ]);
 
-function screen(certificate = 'certificate') {
-  const fake = fakeRunner();
+// The tests of one tab answer the other tabs' loads at once.
+function screen(certificate = 'certificate', auto: Record<string, Reply> = { GetCardsByCif: {} }) {
+  const fake = fakeRunner(auto);
   const controller = new TransactionHistoryController({ runner: fake.runner, userCertificate: () => certificate });
-  return { controller, ...fake };
+  return { controller, auto, ...fake };
 }
 
 async function withDeposits(certificate = 'certificate') {
@@ -104,6 +109,101 @@ describe('the deposit tab', () => {
     of('GetDepositsByCif')[1]!.answer({ DepositList: DEPOSITS });
     await second;
     expect([controller.depositLoad, controller.depositChoices.length]).toEqual([{ state: 'done', value: true }, 2]);
+  });
+});
+
+const CARDS = JSON.stringify([
+  { CardTitle: 'کارت جاری', CardNumber: '6037991234567890' },
+  { CardTitle: 'کارت هدیه', CardNumber: '5859831012345678' },
+]);
+const cardScreen = (certificate = 'certificate') => screen(certificate, { TransactionHistory: {}, GetDepositsByCif: {} });
+
+async function withCards() {
+  const built = cardScreen();
+  const build = built.controller.rebuild();
+  built.of('GetCardsByCif')[0]!.answer({ CardList: CARDS });
+  await build;
+  // The builds after each pick find the same cards.
+  built.auto.GetCardsByCif = { CardList: CARDS };
+  return built;
+}
+
+const cardTitles = (controller: TransactionHistoryController) => controller.card.report.records.map((record) => record['شرح']);
+
+describe('the card tab', () => {
+  it('asks for the cards with the empty object, and only with a certificate', async () => {
+    const uncertified = cardScreen('');
+    await uncertified.controller.rebuild();
+    expect(uncertified.of('GetCardsByCif')).toHaveLength(0);
+    expect([uncertified.controller.cardsReply, uncertified.controller.cardLoad]).toEqual([undefined, { state: 'done', value: false }]);
+
+    const { controller, of } = await withCards();
+    expect(of('GetCardsByCif').map((call) => call.input)).toEqual(['{}']);
+    expect(controller.cardChoices).toEqual([
+      { CardTitle: 'کارت جاری', CardNumber: '6037991234567890' },
+      { CardTitle: 'کارت هدیه', CardNumber: '5859831012345678' },
+    ]);
+    // Written back title first, as the server lists them.
+    expect(JSON.stringify(controller.cardChoices[0])).toBe('{"CardTitle":"کارت جاری","CardNumber":"6037991234567890"}');
+  });
+
+  it.each([
+    ['a failed run (empty reply)', {}, { state: 'done', value: false }],
+    ['a card list that is not a list', { CardList: '{"CardNumber": "1"}' }, { state: 'failed' }],
+    ['a card list of texts', { CardList: '["6037991234567890"]' }, { state: 'failed' }],
+  ])('after %s the picker stays empty and the next build fills it', async (_, reply, load) => {
+    const { controller, of } = cardScreen();
+    const first = controller.rebuild();
+    of('GetCardsByCif')[0]!.answer(reply);
+    await first;
+    expect([controller.cardLoad, controller.cardChoices.length, controller.cardsLoaded]).toEqual([load, 0, false]);
+    const second = controller.rebuild();
+    of('GetCardsByCif')[1]!.answer({ CardList: CARDS });
+    await second;
+    // A later reply fills nothing again: the first one that had cards stays.
+    const third = controller.rebuild();
+    of('GetCardsByCif')[2]!.answer({ CardList: '[]' });
+    await third;
+    expect([controller.cardLoad, controller.cardChoices.length]).toEqual([{ state: 'done', value: false }, 2]);
+  });
+
+  it('posts the picked number alone, empties the rows at once, and asks again for the same card', async () => {
+    const { controller, of } = await withCards();
+    const [a] = controller.cardChoices;
+    const first = controller.showCardTransactions(a!);
+    of('GetCardInvoice')[0]!.answer({ MapInvoiceReport: report('one', 'two') });
+    await first;
+    expect([controller.cardLabel, cardTitles(controller)]).toEqual(['6037991234567890', ['one', 'two']]);
+    void controller.showCardTransactions(a!);
+    expect([cardTitles(controller), controller.card.listShown]).toEqual([[], true]);
+    expect(of('GetCardInvoice').map((call) => call.input)).toEqual(['{"SourceNumber":"6037991234567890"}', '{"SourceNumber":"6037991234567890"}']);
+  });
+
+  it.each([
+    ['an empty "Data"', { MapInvoiceReport: report() }, { titles: [], listShown: true, notFound: false }],
+    ['no report', {}, { titles: [], listShown: false, notFound: true }],
+    ['a report that does not read', { MapInvoiceReport: '[1]' }, { titles: [], listShown: false, notFound: true }],
+    ['rows', { MapInvoiceReport: report('one') }, { titles: ['one'], listShown: true, notFound: false }],
+  ])('after %s', async (_, reply, shown) => {
+    const { controller, of } = await withCards();
+    const picked = controller.showCardTransactions(controller.cardChoices[1]!);
+    of('GetCardInvoice')[0]!.answer(reply);
+    await picked;
+    expect({ titles: cardTitles(controller), listShown: controller.card.listShown, notFound: controller.card.notFound }).toEqual(shown);
+    expect(controller.cardLabel).not.toBe(CARD_LABEL);
+  });
+
+  it("shows the latest pick: A answering late after B leaves B's rows under B's number", async () => {
+    const { controller, of } = await withCards();
+    const [a, b] = controller.cardChoices;
+    const pickA = controller.showCardTransactions(a!);
+    const pickB = controller.showCardTransactions(b!);
+    const [askedA, askedB] = of('GetCardInvoice');
+    askedB!.answer({ MapInvoiceReport: report('of B') });
+    await pickB;
+    askedA!.answer({});
+    await pickA;
+    expect([controller.cardLabel, cardTitles(controller), controller.card.listShown, controller.card.notFound]).toEqual(['5859831012345678', ['of B'], true, false]);
   });
 });
 

@@ -3,6 +3,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appThemes } from '../../ui/theme/AppThemes.ts';
 import { AllTransactionsTab } from './AllTransactionsTab.tsx';
+import { CardTransactionsTab } from './CardTransactionsTab.tsx';
 import { DepositTransactionsTab } from './DepositTransactionsTab.tsx';
 import { TransactionHistoryController } from './TransactionHistoryController.ts';
 
@@ -24,8 +25,8 @@ async function builtScreen(replies: Record<string, Reply | Error>, certificate =
   return controller;
 }
 
-function shown(tab: 'all' | 'deposit', controller: TransactionHistoryController) {
-  const View = tab === 'all' ? AllTransactionsTab : DepositTransactionsTab;
+function shown(tab: 'all' | 'deposit' | 'card', controller: TransactionHistoryController) {
+  const View = { all: AllTransactionsTab, deposit: DepositTransactionsTab, card: CardTransactionsTab }[tab];
   const { container } = render(
     <ThemeProvider theme={appThemes.light}>
       <View controller={controller} />
@@ -91,5 +92,59 @@ describe('the deposit tab shows', () => {
     await act(() => controller.chooseDepositForTransactions(controller.depositChoices[0]!));
     expect(container.querySelector('[data-tab-note]')!.textContent).toBe('تراکنشی یافت نشد');
     expect(container.querySelector('[data-transaction-day-list]')).toBeNull();
+  });
+});
+
+describe('the card tab shows', () => {
+  const CARDS = 'Process_MPNusa_TransactionQ_GetCardsByCif';
+  const INVOICE = 'Process_MPNusa_TransactionQ_GetCardInvoice';
+  const CARD_LIST = { CardList: '[{"CardTitle": "کارت جاری", "CardNumber": "6037991234567890"}]' };
+  const row = (amount: string, date: string, description: string, direction: string) => ({ 'مبلغ': amount, 'شماره سند': '1', 'تاريخ تراکنش': date, 'مانده': '0', 'شرح': description, 'وضعيت تراکنش': direction });
+
+  it.each([
+    ['without a certificate, the two lines that ask for identity verification', {}, '', '  لیست تراکنش های کارت شما خالی است\n شما برای دریافت  تراکنش های کارت نیازمند انجام احراز هویت هستید'],
+    ['a card list that is not a list', { [CARDS]: { CardList: '{"CardNumber": "1"}' } }, 'certificate', 'دسترسی به لیست تراکنش های کارت وجود ندارد'],
+    ['a fault', { [CARDS]: new Error('broken') }, 'certificate', 'دسترسی به لیست تراکنش های کارت وجود ندارد'],
+    ['the cards', { [CARDS]: CARD_LIST }, 'certificate', 'انتخاب شماره کارت'],
+  ])('%s', async (_, replies, certificate, text) => {
+    const container = shown('card', await builtScreen(replies, certificate));
+    expect(container.textContent).toBe(text);
+  });
+
+  it('after a pick: the number under its caption, the days latest first, the later time first, the amounts grouped and coloured by direction', async () => {
+    const controller = await builtScreen({
+      [CARDS]: CARD_LIST,
+      [INVOICE]: {
+        MapInvoiceReport: JSON.stringify({
+          Data: [row('2500000', '1402/07/15 09:05:10', 'واریز حقوق', 'واریز'), row('380000', '1402/07/15 14:30:00', 'خرید', 'برداشت'), row('1200000', '1402/07/16 08:00:00', 'قبض', 'برداشت')],
+        }),
+      },
+    });
+    const container = shown('card', controller);
+    await act(() => controller.showCardTransactions(controller.cardChoices[0]!));
+    expect(container.querySelector('[data-source-selector]')!.parentElement!.textContent).toBe(' شماره کارت6037991234567890');
+    expect(container.querySelector('h2')!.textContent).toBe('آخرین تراکنش ها');
+    expect([...container.querySelectorAll('[data-day-header]')].map((header) => header.textContent)).toEqual(['16  مهر  1402', '15  مهر  1402']);
+    expect([...container.querySelectorAll('[data-card-title]')].map((title) => title.textContent)).toEqual(['قبض', 'خرید', 'واریز حقوق']);
+    expect([...container.querySelectorAll('[data-card-amount]')].map((amount) => [amount.textContent, amount.getAttribute('data-card-amount')])).toEqual([
+      ['1,200,000 ریالء ', 'bad'],
+      ['380,000 ریالء ', 'bad'],
+      ['2,500,000 ریالء ', 'good'],
+    ]);
+    expect(container.querySelector('[data-category-chip]')!.getAttribute('data-category-chip')).toBe('card');
+  });
+
+  it('"nothing found" and no list when the picked card has no report; the heading alone over an empty one', async () => {
+    const controller = await builtScreen({ [CARDS]: CARD_LIST });
+    const container = shown('card', controller);
+    await act(() => controller.showCardTransactions(controller.cardChoices[0]!));
+    expect(container.querySelector('[data-tab-note]')!.textContent).toBe('تراکنشی یافت نشد');
+    expect(container.querySelector('h2')).toBeNull();
+
+    const empty = await builtScreen({ [CARDS]: CARD_LIST, [INVOICE]: { MapInvoiceReport: '{"Data": []}' } });
+    const emptyContainer = shown('card', empty);
+    await act(() => empty.showCardTransactions(empty.cardChoices[0]!));
+    expect(emptyContainer.querySelector('h2')!.textContent).toBe('آخرین تراکنش ها');
+    expect([emptyContainer.querySelectorAll('[data-transaction-card]').length, emptyContainer.querySelector('[data-tab-note]')]).toEqual([0, null]);
   });
 });

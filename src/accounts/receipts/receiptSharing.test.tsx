@@ -17,7 +17,7 @@ import {
   SHARE_TEXT_LABEL,
   showProcessReceiptShareDialog,
 } from './receiptSharing.tsx';
-import { openTaggedTransactionReceipt, panelTitleOf, transactionPanelOf } from './transactionReceiptPanel.tsx';
+import { HISTORY_PANEL, openTaggedTransactionReceipt, panelTitleOf, showTaggedTransactionReceipt, transactionPanelOf } from './transactionReceiptPanel.tsx';
 
 const PNG_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 const capture = vi.hoisted(() => ({ region: vi.fn(), view: vi.fn() }));
@@ -130,5 +130,54 @@ describe('a transaction\'s receipt panel', () => {
     act(() => fireEvent.click(screen.getByRole('button', { name: SHARE_TEXT_LABEL })));
     await waitFor(() => expect(routes()).toEqual(['/task', 'sheet']));
     expect(share.shared[1]!.text).toBe('مبلغ : 1,000\nشرح : \n\nولمورا ،ولمورا، تحولی در پیشرفت و توسعه');
+  });
+});
+
+describe("the transaction history's image share", () => {
+  function deferred<T>() {
+    let resolve!: (value: T) => void;
+    const promise = new Promise<T>((done) => (resolve = done));
+    return { promise, resolve };
+  }
+  const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  const busy = () => registry.find(AppStateController).isBusy;
+
+  async function shareImageFromPanel() {
+    const app = startApp();
+    act(() => void showTaggedTransactionReceipt({ 'شرح': 'خرید', 'وضعيت تراکنش': 'برداشت', reciept: '' }, registry, HISTORY_PANEL));
+    expect(document.querySelector('[data-transaction-receipt="direction"] img')!.getAttribute('src')).toBe('assets/images/svg/withdrawal-transaction.svg');
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'اشتراک گذاری' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: SHARE_IMAGE_LABEL })));
+    return app;
+  }
+
+  it('closes the dialog before the picture is ready, keeps the busy layer up until the share sheet is done, and sends "ولمورا.png"', async () => {
+    const picture = deferred<Uint8Array>();
+    const sheet = deferred<'shared'>();
+    capture.view.mockReturnValue(picture.promise);
+    const handed: unknown[] = [];
+    share.shareFile = (file, options) => (handed.push({ file, options }), sheet.promise);
+    const { routes } = await shareImageFromPanel();
+    expect(routes()).toEqual(['/task', 'sheet']);
+    await nextFrame();
+    expect([busy(), handed]).toEqual([true, []]);
+    await act(async () => picture.resolve(PNG_BYTES));
+    await waitFor(() => expect(handed).toHaveLength(1));
+    expect(handed).toEqual([{ file: { name: 'ولمورا.png', mimeType: 'image/png', bytes: PNG_BYTES }, options: { subject: 'ولمورا', text: '' } }]);
+    expect([...(handed[0] as { file: { bytes: Uint8Array } }).file.bytes.slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+    expect(busy()).toBe(true);
+    await act(async () => sheet.resolve('shared'));
+    await waitFor(() => expect(busy()).toBe(false));
+  });
+
+  it.each([
+    ['the file cannot be written or shared', () => void (share.outcome = 'failed')],
+    ['the picture cannot be made', () => void capture.view.mockRejectedValue(new Error('no canvas'))],
+  ])('when %s, it only takes the busy layer down', async (_, breakIt) => {
+    breakIt();
+    const { routes } = await shareImageFromPanel();
+    await nextFrame();
+    await waitFor(() => expect(busy()).toBe(false));
+    expect([routes(), share.shared, screen.queryByText(IMAGE_SHARE_FAILURE)]).toEqual([['/task', 'sheet'], [], null]);
   });
 });
