@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { applyMask } from '../../ui/format/maskedText.ts';
+import { maskText } from '../../ui/format/maskedText.ts';
 import { HISTORY_PANEL, showTaggedTransactionReceipt } from '../receipts/transactionReceiptPanel.tsx';
 import { openSourceChooser, SourceSelector } from './SourcePicker.tsx';
 import { sourceCardLines, TransactionCard } from './TransactionCards.tsx';
@@ -14,10 +14,9 @@ export const NO_CARDS_TEXT = '  لیست تراکنش های کارت شما خ�
 export const CARDS_UNAVAILABLE_TEXT = 'دسترسی به لیست تراکنش های کارت وجود ندارد';
 export const CARD_CAPTION = ' شماره کارت';
 export const CARD_NUMBER_MASK = '####  ####  ####  ####';
-const DIGIT_PLACE = new Map([['#', /[0-9]/]]);
 
 /** A card number in its four groups, as the picker shows it. */
-export const maskedCardNumber = (number: string) => applyMask(CARD_NUMBER_MASK, number, DIGIT_PLACE);
+export const maskedCardNumber = (number: string) => maskText(CARD_NUMBER_MASK, number);
 
 function openCardPicker(controller: TransactionHistoryController): void {
   openSourceChooser<CardChoice>(
