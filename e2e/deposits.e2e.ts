@@ -10,7 +10,7 @@ interface Recorded {
 }
 
 const SHOTS = 'test-results/deposits';
-const STATEMENT_KEY = 'Process_OrvenPlatform_Banking_Deposit_DepositAction_Statement';
+const STATEMENT_KEY = 'Process_OrvenPlatform_Banking_DepositAction_Statement';
 
 async function recorded(request: APIRequestContext, part: string): Promise<Recorded[]> {
   const { requests } = (await (await request.get(`/__sandbox/requests?path=${encodeURIComponent(part)}`)).json()) as { requests: Recorded[] };
@@ -86,7 +86,7 @@ test('an action starts the newest version of its process on the deposit and open
 
   await page.goBack();
   await expect(management(page)).toBeVisible();
-  await first.locator('[data-action="Process_OrvenPlatform_Banking_Deposit_DepositAction_Close"]').click();
+  await first.locator('[data-action="Process_OrvenPlatform_Banking_DepositAction_Close"]').click();
   await expect(page.getByText('دسترسی به این فرایند امکان‌پذیر نیست')).toBeVisible();
   await expect(page.locator('[data-busy-overlay="busy"]')).toHaveCount(0);
 });
@@ -107,7 +107,7 @@ for (const theme of ['Dark', 'Light'] as const) {
     await expect(average.locator('[data-average-result]')).toHaveText(' معدل:  80,000,000');
     await expect(page.locator('[data-busy-overlay="busy"]')).toHaveCount(0);
     expect(await currentRoutes(page)).toEqual(before);
-    const [run] = (await recorded(request, '/prcs/Process_OrvenPlatform_Banking_Deposit_CalculateAverage')).filter((entry) => entry.url.includes('startWithReturn'));
+    const [run] = (await recorded(request, '/prcs/Process_OrvenPlatform_Banking_DepositAverage_Calculate')).filter((entry) => entry.url.includes('startWithReturn'));
     const body = (typeof run!.body === 'string' ? JSON.parse(run!.body) : run!.body) as { AverageOfDeposit: string };
     expect(JSON.parse(body.AverageOfDeposit)).toEqual({ listOfDeposit: ['0101234567001', '0101234567003'], average: '0' });
     await shot(page, `average-${theme.toLowerCase()}`);

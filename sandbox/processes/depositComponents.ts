@@ -5,11 +5,11 @@ import { fail } from '../engine/failures.ts';
 // actions, the average-balance list and the select and show items. Only a seeded customer has deposits; an
 // action acts on a deposit of his own, whatever balances the client echoes back.
 
-export const DEPOSIT_STATEMENT_KEY = 'Process_OrvenPlatform_Banking_Deposit_DepositAction_Statement';
-export const DEPOSIT_BLOCK_KEY = 'Process_OrvenPlatform_Banking_Deposit_DepositAction_Block';
-export const DEPOSIT_AVERAGE_KEY = 'Process_OrvenPlatform_Banking_Deposit_CalculateAverage';
+export const DEPOSIT_STATEMENT_KEY = 'Process_OrvenPlatform_Banking_DepositAction_Statement';
+export const DEPOSIT_BLOCK_KEY = 'Process_OrvenPlatform_Banking_DepositAction_Block';
+export const DEPOSIT_AVERAGE_KEY = 'Process_OrvenPlatform_Banking_DepositAverage_Calculate';
 /** An action the bank lists but has not deployed: the client says it has no access. */
-const UNDEPLOYED_KEY = 'Process_OrvenPlatform_Banking_Deposit_DepositAction_Close';
+const UNDEPLOYED_KEY = 'Process_OrvenPlatform_Banking_DepositAction_Close';
 
 const actions = [
   { action: 'statement', title: 'صورتحساب سپرده', processKey: DEPOSIT_STATEMENT_KEY, order: 1, active: true },

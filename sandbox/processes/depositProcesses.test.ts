@@ -4,7 +4,7 @@ import { buildSandbox } from '../server.ts';
 import { bankGet, bankPost, json, technical } from '../testClient.ts';
 
 type Details = { variables: { details: { name: string; value: unknown }[] } };
-const STATEMENT_KEY = 'Process_OrvenPlatform_Banking_Deposit_DepositAction_Statement';
+const STATEMENT_KEY = 'Process_OrvenPlatform_Banking_DepositAction_Statement';
 const OWN = { depositNumber: '0101234567001', balance: '999,999,999,999' };
 
 let app: FastifyInstance;
@@ -22,7 +22,7 @@ async function firstTaskValue(instance: string, field: string): Promise<string |
 }
 
 async function average(request: unknown): Promise<unknown> {
-  const reply = json<Details>(await bankPost(app, '/prcs/Process_OrvenPlatform_Banking_Deposit_CalculateAverage/startWithReturn?businessKey=x', JSON.stringify({ AverageOfDeposit: JSON.stringify(request) })));
+  const reply = json<Details>(await bankPost(app, '/prcs/Process_OrvenPlatform_Banking_DepositAverage_Calculate/startWithReturn?businessKey=x', JSON.stringify({ AverageOfDeposit: JSON.stringify(request) })));
   return reply.variables.details.find((item) => item.name === 'GetAverage')?.value;
 }
 
