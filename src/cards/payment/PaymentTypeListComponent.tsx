@@ -1,18 +1,17 @@
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import type { FieldComponentProps } from '../../process/catalogue/fieldComponent.ts';
 import { useFieldController } from '../../process/components/useFieldController.ts';
 import { paymentKindOfState } from '../../process/payment/paymentData.ts';
 import { pickByBrightness } from '../../ui/theme/AppThemes.ts';
 import { Colors } from '../../ui/theme/colors.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
-import { useFormScope } from '../../ui/widgets/FormScope.ts';
 import { Pager } from '../../ui/widgets/Pager.tsx';
 import { LoadingMessageView } from '../../ui/widgets/Placeholders.tsx';
 import { useScreenSize } from '../../ui/widgets/useScreenSize.ts';
 import { PaymentListController } from './PaymentListController.ts';
-import { ACCOUNT_PASSWORD_EMPTY, CheckLine, paymentRequestServices, RequestButton, required, requiredWith, SECURITY_TICKET_EMPTY, SecretField } from './paymentListParts.tsx';
+import { ACCOUNT_PASSWORD_EMPTY, CheckLine, paymentRequestServices, RequestButton, required, requiredWith, SECURITY_TICKET_EMPTY, SecretField, usePaymentListLifecycle } from './paymentListParts.tsx';
 import { PaymentSourceView } from './PaymentSourceView.tsx';
 
 export const NO_PAYMENT_TYPE = 'روش پرداختی برای این پرداخت فعال نیست';
@@ -177,24 +176,10 @@ export const PaymentTypeListComponent = observer(function PaymentTypeListCompone
     () => new PaymentListController(property, inputs.instanceId ?? '', inputs.businessKey ?? '', paymentRequestServices(), (ticket) => (form.securityTicket = ticket)),
   );
   const root = useRef<HTMLDivElement>(null);
-  const scope = useFormScope();
-  const [checkFailed, setCheckFailed] = useState(false);
-  useEffect(() => {
-    void controller.onStart();
-    return () => controller.onClose();
-  }, [controller]);
+  const checkFailed = usePaymentListLifecycle(controller);
   useEffect(() => {
     controller.focusCardPassword = () => root.current?.querySelector<HTMLInputElement>('[data-payment-input="cardPassword"] input')?.focus();
   }, [controller]);
-  useEffect(
-    () =>
-      scope?.register(() => {
-        const failed = controller.check() !== undefined;
-        setCheckFailed(failed);
-        return !failed;
-      }),
-    [scope, controller],
-  );
   return (
     <div ref={root} data-payment-list={property.id} style={{ display: 'flex', flexDirection: 'column', paddingTop: 8 }}>
       <SourceArea controller={controller} />

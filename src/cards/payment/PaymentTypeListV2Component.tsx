@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { showTransparentDialog, SIXTY_BLACK_BARRIER } from '../../app/messages/transparentDialog.tsx';
 import type { FieldComponentProps } from '../../process/catalogue/fieldComponent.ts';
 import { useFieldController } from '../../process/components/useFieldController.ts';
@@ -10,10 +10,9 @@ import { CARD_EXPIRY_FORMATTERS } from '../../ui/format/inputFormatters.ts';
 import { isDarkTheme, pickByBrightness } from '../../ui/theme/AppThemes.ts';
 import { Colors, cssColor } from '../../ui/theme/colors.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
-import { useFormScope } from '../../ui/widgets/FormScope.ts';
 import { LabelledTextField } from '../../ui/widgets/LabelledTextField.tsx';
 import { TintedIcon } from '../../ui/widgets/TintedIcon.tsx';
-import { ACCOUNT_PASSWORD_EMPTY, CheckLine, paymentRequestServices, RequestButton, required, requiredWith, SECURITY_TICKET_EMPTY, SecretField } from './paymentListParts.tsx';
+import { ACCOUNT_PASSWORD_EMPTY, CheckLine, paymentRequestServices, RequestButton, required, requiredWith, SECURITY_TICKET_EMPTY, SecretField, usePaymentListLifecycle } from './paymentListParts.tsx';
 import { depositSheetBalance, entryLabel, maskedSourceCardNumber, PaymentListV2Controller } from './PaymentListV2Controller.ts';
 import { BottomBox, Caption, ChooserBox, SheetHeader, sheetText } from './paymentSheetParts.tsx';
 import { showSourceCardSheet, SourceCardLogo } from './SourceCardSheet.tsx';
@@ -267,26 +266,12 @@ export const PaymentTypeListV2Component = observer(function PaymentTypeListV2Com
     () => new PaymentListV2Controller(property, inputs.instanceId ?? '', inputs.businessKey ?? '', paymentRequestServices()),
   );
   const root = useRef<HTMLDivElement>(null);
-  const scope = useFormScope();
-  const [checkFailed, setCheckFailed] = useState(false);
-  useEffect(() => {
-    void controller.onStart();
-    return () => controller.onClose();
-  }, [controller]);
+  const checkFailed = usePaymentListLifecycle(controller);
   useEffect(() => {
     const focus = (input: string) => () => root.current?.querySelector<HTMLInputElement>(`[data-payment-input="${input}"] input`)?.focus();
     controller.focusCardPassword = focus('cardPassword');
     controller.focusTransferPassword = focus('transferPassword');
   }, [controller]);
-  useEffect(
-    () =>
-      scope?.register(() => {
-        const failed = controller.check() !== undefined;
-        setCheckFailed(failed);
-        return !failed;
-      }),
-    [scope, controller],
-  );
   return (
     <div ref={root} data-payment-list={property.id} style={{ display: 'flex', flexDirection: 'column', paddingTop: 4 }}>
       <MethodRow controller={controller} />

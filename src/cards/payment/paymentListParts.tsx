@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 import { showFloatingSnackBar } from '../../app/messages/SnackBarPresenter.tsx';
 import { showMessageDialog } from '../../app/messages/userMessageDialog.tsx';
 import { registry } from '../../app/registry/ServiceRegistry.ts';
@@ -11,6 +12,7 @@ import { textSize } from '../../ui/theme/textStyles.ts';
 import { CountdownButton, secondsLeftText } from '../../ui/widgets/CountdownButton.tsx';
 import type { CountdownButtonController } from '../../ui/widgets/CountdownButtonController.ts';
 import { EyeButton } from '../../ui/widgets/EyeButton.tsx';
+import { useFormScope } from '../../ui/widgets/FormScope.ts';
 import { ERROR_RED, LabelledTextField } from '../../ui/widgets/LabelledTextField.tsx';
 import { PAYMENT_INCOMPLETE } from './PaymentListController.ts';
 import type { PaymentRequestServices } from './paymentRequests.ts';
@@ -81,3 +83,26 @@ export const CheckLine = observer(function CheckLine({ failed }: { failed: boole
     </div>
   );
 });
+
+/**
+ * Starts a payment list with its view, closes it with the view, and puts its check on the form's approve;
+ * answers whether the last check failed, for the check line.
+ */
+export function usePaymentListLifecycle(controller: { onStart(): Promise<void>; onClose(): void; check(): string | undefined }): boolean {
+  const scope = useFormScope();
+  const [checkFailed, setCheckFailed] = useState(false);
+  useEffect(() => {
+    void controller.onStart();
+    return () => controller.onClose();
+  }, [controller]);
+  useEffect(
+    () =>
+      scope?.register(() => {
+        const failed = controller.check() !== undefined;
+        setCheckFailed(failed);
+        return !failed;
+      }),
+    [scope, controller],
+  );
+  return checkFailed;
+}
