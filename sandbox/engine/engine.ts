@@ -292,7 +292,19 @@ export class ProcessEngine {
       now: this.clock(),
       uploads: { has: (instanceId: string, variable: string) => this.uploads.has(`${instanceId}/${variable}`) },
       delayReply: (ms: number) => void (caller.replyDelayMs = Math.max(0, Math.min(ms, MAX_REPLY_DELAY_MS))),
+      endInstance: (instanceId: string) => this.endInstance(instanceId, caller),
     };
+  }
+
+  /** Ends a running instance of the caller's and its open tasks; false when there is none of his to end. */
+  private endInstance(instanceId: string, caller: Caller): boolean {
+    const instance = this.instances.get(instanceId);
+    if (!instance || instance.ended) return false;
+    const open = this.activeTasks(instanceId);
+    if (instance.startUser !== caller.user && !open.some((task) => task.assignee === caller.user)) return false;
+    instance.ended = true;
+    for (const task of open) task.ended = true;
+    return true;
   }
 
   private context(instance: Instance, caller: Caller): ProcessContext {

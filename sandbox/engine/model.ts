@@ -54,6 +54,8 @@ export interface ProcessContext {
   readonly uploads: { has(instanceId: string, variable: string): boolean };
   /** Holds the reply back this long (capped), for tests of answers that overtake each other. */
   delayReply(ms: number): void;
+  /** Ends another running instance of the caller's with its open tasks; false when he has none of that id. */
+  endInstance(instanceId: string): boolean;
 }
 
 export interface CommitContext extends ProcessContext {

@@ -47,7 +47,8 @@ import { sandboxEmptyForms } from './sandboxEmptyForms.ts';
 import { signatureRevocation } from './signatureRevocation.ts';
 import { sandboxCopyableInquiry } from './sandboxCopyableInquiry.ts';
 import { specificProcesses } from './specificProcesses.ts';
-import { chequeBookRequest, documentUpload, notificationSettings } from './unfinishedRequests.ts';
+import { chequeBookRequest, documentUpload, housingLoanRequest, notificationSettings } from './unfinishedRequests.ts';
+import { processLaunchers } from './processLaunchers.ts';
 import { customerLoansHeader, depositInvoice, depositsByCif, transactionHistory } from './transactionHistory.ts';
 import { userAuthentication } from './userAuthentication.ts';
 import { sandboxCardContainer, walletInfo } from './walletInfo.ts';
@@ -57,7 +58,7 @@ import { sandboxSendCode, sendVerificationCode } from './verificationCode.ts';
 export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDemoTwoStep, checkFileExists, checkUserStatus,
   registerUser, activateUser, sendLoginStaticInfo, sendLoginInfo, forgotChannelPassword, sendOtp, validateOtp, terminateClientSession, sandboxCardStatement, sandboxInstallmentChoice,
   sandboxDemoMultiStep, sandboxDemoUnderReview, sandboxDemoCatalogue, sandboxDemoLargeForm, sandboxDemoDatesAndAmounts, sandboxDemoDisplay,
-  homePageCards, userAuthentication, chequeBookRequest, notificationSettings, documentUpload,
+  homePageCards, userAuthentication, chequeBookRequest, notificationSettings, documentUpload, housingLoanRequest,
   bannerData, frequentServices, homePageHeader, myDeposits, createDeposit, housingDepositLoan,
   qevBuyCharge, qevBuyInternetPackage, qevBillPayment, qevCharity, qevGetPecToken, depositStatement, depositOpeningSingleton,
   sandboxPaymentMethod, cardDynamicPassword, sandboxPaymentList, sandboxPaymentListV2, depositSecurityTicket, sandboxDemoGuideFields, customerClub, sandboxGiftCards, giftCardTransfer,
@@ -68,4 +69,4 @@ export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDe
   securityCertificate, sandboxTaskNotice, sandboxEmptyForms, signatureRevocation, sandboxCopyableInquiry,
   partnerSignature, partnerPromissoryNote, partnerGetPecToken, sandboxDemoValueEntry,
   depositStatementAction, depositBlockAction, depositAverage, sandboxDepositForms,
-  getClientActiveSessions, refreshClientSessionsInfo, ...settingsMenuProcesses];
+  getClientActiveSessions, refreshClientSessionsInfo, ...settingsMenuProcesses, ...processLaunchers];

@@ -48,3 +48,21 @@ export const documentUpload = defineProcess({
     },
   },
 });
+
+/** Its name carries the bank's group marks: the cartable shows the first as "+" and keeps the rest. */
+export const housingLoanRequest = defineProcess({
+  key: 'Process_OrvenPlatform_Cartable_HousingLoanRequest',
+  name: 'تسهیلات✛مسکن✛ویژه',
+  versions: [{ version: 1, deploymentId: '4304' }],
+  start: () => ({ task: 'Task_HousingLoanDetails' }),
+  tasks: {
+    Task_HousingLoanDetails: {
+      name: 'تکمیل درخواست تسهیلات',
+      form: () => [
+        { id: 'LoanAmount', name: 'مبلغ درخواستی', type: 'string', required: true },
+        { id: 'ApproveButton', name: 'ثبت درخواست', type: 'string', writable: false },
+      ],
+      commit: () => ({ end: true }),
+    },
+  },
+});
