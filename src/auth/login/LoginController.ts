@@ -5,6 +5,7 @@ import type { JsonMap } from '../../app/model/jsonRead.ts';
 import { latestDefinitionOf } from '../../process/model/ProcessDefinition.ts';
 import { failure, instanceIdOf, type ProcessFailure } from '../../process/service/ProcessService.ts';
 import type { ProcessLauncher } from '../../process/service/processLauncher.ts';
+import { fetchLatestProcessDefinition } from '../../process/service/processLaunch.ts';
 import type { StartupDeviceRecord } from '../../app/platform/StartupDeviceInformation.ts';
 import { FormScope } from '../../ui/widgets/FormScope.ts';
 import { encryptField } from '../../app/security/encryptField.ts';
@@ -202,15 +203,14 @@ export class LoginController {
         else if (!opened) void notices.showMessage(RECOVERY_DONE_TEXT);
         return;
       }
-      const listed = running.ok ? await processes.fetchProcessDefinitionsByKey(FORGOT_PASSWORD_PROCESS) : running;
-      const definition = listed.ok ? latestDefinitionOf(listed.value, FORGOT_PASSWORD_PROCESS) : undefined;
+      const latest = running.ok ? await fetchLatestProcessDefinition(processes, FORGOT_PASSWORD_PROCESS) : running;
       notices.hideLoading();
-      if (!definition) {
+      if (!latest.ok) {
         void notices.showMessage(RECOVERY_UNAVAILABLE_TEXT, RECOVERY_UNAVAILABLE_TITLE);
         return;
       }
       runInAction(() => (this.isRecovering = false));
-      await this.pages.openProcessStartPage(definition);
+      await this.pages.openProcessStartPage(latest.value);
     } finally {
       runInAction(() => (this.isRecovering = false));
     }

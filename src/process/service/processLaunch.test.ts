@@ -2,7 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { HttpService, type HttpReply } from '../../app/http/HttpService.ts';
 import { CurrentSession } from '../../app/session/SessionRecord.ts';
 import { processDefinitionFromJson, type ProcessDefinition } from '../model/ProcessDefinition.ts';
-import { fetchLatestProcessDefinition, openIdentityVerification, openServiceByKey, SINGLE_INSTANCE_MARKS, type LaunchServices, type SingleInstanceMark } from './processLaunch.ts';
+import {
+  fetchLatestProcessDefinition,
+  openIdentityVerification,
+  openServiceByKey,
+  processLaunchSpecOf,
+  SINGLE_INSTANCE_MARKS,
+  startProcessFromField,
+  type FieldLaunchServices,
+  type ProcessLaunchSpec,
+  type SingleInstanceMark,
+} from './processLaunch.ts';
 import type { ProcessLauncher } from './processLauncher.ts';
 import { ProcessService, succeeded } from './ProcessService.ts';
 
@@ -20,12 +30,16 @@ const isReply = (value: unknown): value is { status: number; data: unknown } => 
 /** The server of these tests: known paths answer their body (or their own status); others an empty list. */
 class ScriptedHttp extends HttpService {
   readonly asked: string[] = [];
+  /** The bodies of the POSTs, by path without the query. */
+  readonly posted: [string, unknown][] = [];
   constructor(private readonly replies: Record<string, Reply>) {
     super(() => 'https://bank.example/hostRest/vorq51', { currentUserName: () => 'u1' });
   }
-  override async guardedSend(method: 'GET' | 'POST', address: string): Promise<HttpReply> {
-    this.asked.push(address);
-    const reply = this.replies[address] ?? { data: [] };
+  override async guardedSend(method: 'GET' | 'POST', address: string, _headers: Record<string, string | null>, body?: unknown): Promise<HttpReply> {
+    const path = method === 'POST' ? address.split('?')[0]! : address;
+    this.asked.push(path);
+    if (method === 'POST') this.posted.push([path, body]);
+    const reply = this.replies[path] ?? { data: [] };
     const { status, data } = isReply(reply) ? reply : { status: 200, data: reply };
     return { status, data, options: { method, path: address, headers: {}, timeoutMs: 1 } };
   }
@@ -47,7 +61,7 @@ function launch(replies: Record<string, Reply>, nextTask: NextTask = 'opens') {
     },
     openTaskPage: async () => {},
   };
-  const services: LaunchServices = {
+  const services: FieldLaunchServices = {
     processes: new ProcessService(http, new CurrentSession()),
     road,
     overlay: {
@@ -56,6 +70,7 @@ function launch(replies: Record<string, Reply>, nextTask: NextTask = 'opens') {
     },
     showMessage: (text) => void events.push(`message ${text}`),
     showServerError: (text) => void events.push(`server error ${text}`),
+    showTaskError: (text) => void events.push(`task error ${text}`),
   };
   return { http, events, busy, services };
 }
@@ -160,5 +175,87 @@ describe('fetchLatestProcessDefinition', () => {
     const latest = await fetchLatestProcessDefinition(listed(tie), 'K');
     expect(latest.ok && latest.value.id).toBe('first');
     expect(await fetchLatestProcessDefinition(listed([]), 'K')).toMatchObject({ ok: false, text: 'No definition of K is deployed' });
+  });
+});
+
+describe('the start-process fields', () => {
+  const PLAIN = 'Process_X_Transfer';
+  const SINGLE = 'Process_X_Singletone_Request';
+  const spec = (key: string, variables: Record<string, unknown> = { iban: 'IR12' }): ProcessLaunchSpec => ({ title: 'درخواست', key, variables });
+  const start = (key: string, version: number) => `/prcs/${key}%3A${version}%3Ax/start`;
+
+  it.each<[string, ProcessLaunchSpec, 'button' | 'text', Record<string, Reply>, NextTask, string[], string[]]>([
+    [
+      'a plain key starts the newest definition of exactly its key with the variables as "EntityObject", then its task',
+      spec(PLAIN),
+      'text',
+      { [defs(PLAIN)]: { data: [definition(PLAIN, 2), definition(`${PLAIN}Extra`, 9), definition(PLAIN, 3)] }, [start(PLAIN, 3)]: { processInstanceId: '777' } },
+      'opens',
+      [defs(PLAIN), start(PLAIN, 3)],
+      ['next 777'],
+    ],
+    ['a "Singletone" key with a running instance continues it and starts nothing', spec(SINGLE), 'button', { [instance(SINGLE)]: ['i9'] }, 'opens', [instance(SINGLE)], ['next i9']],
+    [
+      'a "Singletone" key without one opens the start page of its greatest version',
+      spec(SINGLE),
+      'button',
+      { [instance(SINGLE)]: [], [defs(SINGLE)]: { data: [definition(SINGLE, 4), definition(SINGLE, 6)] } },
+      'opens',
+      [instance(SINGLE), defs(SINGLE)],
+      [`start ${SINGLE}:6:x`],
+    ],
+    ['a running instance with no task for the user is under review', spec(SINGLE), 'button', { [instance(SINGLE)]: ['i9'] }, 'none', [instance(SINGLE)], ['next i9', `message ${UNDER_REVIEW}`]],
+    ['no definition gives no access and starts nothing', spec(PLAIN), 'text', {}, 'opens', [defs(PLAIN)], [`message ${NO_ACCESS}`]],
+    ['a "Singleton" key is a plain key here', spec('Process_X_Singleton_Menu'), 'text', {}, 'opens', [defs('Process_X_Singleton_Menu')], [`message ${NO_ACCESS}`]],
+    [
+      'a start the server refuses: the button gives no access',
+      spec(PLAIN),
+      'button',
+      { [defs(PLAIN)]: { data: [definition(PLAIN, 1)] }, [start(PLAIN, 1)]: { status: 500, data: 'boom' } },
+      'opens',
+      [defs(PLAIN), start(PLAIN, 1)],
+      [`message ${NO_ACCESS}`],
+    ],
+    [
+      'a start the server refuses: the text row tells the task error',
+      spec(PLAIN),
+      'text',
+      { [defs(PLAIN)]: { data: [definition(PLAIN, 1)] }, [start(PLAIN, 1)]: { status: 500, data: 'boom' } },
+      'opens',
+      [defs(PLAIN), start(PLAIN, 1)],
+      ['task error boom'],
+    ],
+    ['a start that names no instance opens nothing', spec(PLAIN), 'text', { [defs(PLAIN)]: { data: [definition(PLAIN, 1)] }, [start(PLAIN, 1)]: {} }, 'opens', [defs(PLAIN), start(PLAIN, 1)], []],
+    ['an empty key sends nothing and gives no access', spec(''), 'text', {}, 'opens', [], [`message ${NO_ACCESS}`]],
+  ])('%s', async (_case, launched, host, replies, nextTask, asked, events) => {
+    const made = launch(replies, nextTask);
+    const cover = { shown: false, show: () => void (cover.shown = true), hide: () => void (cover.shown = false) };
+    await startProcessFromField(made.services, launched, { host, cover });
+    expect(made.http.asked).toEqual(asked);
+    expect(made.events).toEqual(events);
+    expect([cover.shown, made.busy.hiddenAtLast]).toEqual([false, true]);
+  });
+
+  it('sends the variables as the JSON text of "EntityObject"; the text row without variables sends {}', async () => {
+    const replies = { [defs(PLAIN)]: { data: [definition(PLAIN, 1)] }, [start(PLAIN, 1)]: { processInstanceId: '5' } };
+    const cover = { show() {}, hide() {} };
+    const withVariables = launch(replies);
+    await startProcessFromField(withVariables.services, spec(PLAIN, { amount: 1000, to: 'IR12' }), { host: 'button', cover });
+    const keyOnly = launch(replies);
+    await startProcessFromField(keyOnly.services, processLaunchSpecOf(`{"key":"${PLAIN}"}`, 'text')!, { host: 'text', cover });
+    expect([withVariables.http.posted, keyOnly.http.posted]).toEqual([
+      [[start(PLAIN, 1), '{"EntityObject":"{\\"amount\\":1000,\\"to\\":\\"IR12\\"}"}']],
+      [[start(PLAIN, 1), '{"EntityObject":"{}"}']],
+    ]);
+  });
+
+  it.each<[string, string, 'button' | 'text', ProcessLaunchSpec | undefined]>([
+    ['the text row with a key only', '{"key":"K"}', 'text', { title: '', key: 'K', variables: {} }],
+    ['the text row with nothing readable', 'not json', 'text', { title: '', key: '', variables: {} }],
+    ['the button with all three', '{"title":"T","key":"K","variables":{"a":"1"}}', 'button', { title: 'T', key: 'K', variables: { a: '1' } }],
+    ['the button without variables', '{"title":"T","key":"K"}', 'button', undefined],
+    ['the button with variables that are not a map', '{"title":"T","key":"K","variables":"x"}', 'button', undefined],
+  ])('reads %s', (_case, value, host, expected) => {
+    expect(processLaunchSpecOf(value, host)).toEqual(expected);
   });
 });

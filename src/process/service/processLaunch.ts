@@ -1,4 +1,6 @@
 import { AuthenticationStarter } from '../../app/session/sessionHooks.ts';
+import { isJsonMap, jsonMapFromText, type JsonMap } from '../../app/model/jsonRead.ts';
+import { encodeEntityObject } from '../model/entityObject.ts';
 import { latestDefinitionOf, type ProcessDefinition } from '../model/ProcessDefinition.ts';
 import { CONNECTION_TROUBLE_TEXT, NO_ACCESS_TEXT, REQUEST_UNDER_REVIEW_TEXT } from '../processTexts.ts';
 import type { ProcessLauncher } from './processLauncher.ts';
@@ -140,7 +142,7 @@ export async function startListItemProcess(services: ListItemServices, memory: L
       road.openProcessStartPage(latest.value);
       return;
     }
-    const started = await processes.startProcessByKey(latest.value.id, JSON.stringify({ EntityObject: JSON.stringify(item) }));
+    const started = await processes.startProcessByKey(latest.value.id, encodeEntityObject(item));
     if (!started.ok) {
       overlay.hide();
       return services.showServerError(started.text);
@@ -160,6 +162,93 @@ export async function startListItemProcess(services: ListItemServices, memory: L
 export async function openIdentityVerification(services: LaunchServices, key: string): Promise<void> {
   if (key === '') return services.showMessage(NO_ACCESS_TEXT);
   return openServiceByKey(services, key, { mark: SINGLE_INSTANCE_MARKS.form });
+}
+
+/** The value of the two start-process fields: {"title", "key", "variables"}. */
+export interface ProcessLaunchSpec {
+  title: string;
+  key: string;
+  variables: JsonMap;
+}
+
+/**
+ * A start-process field's value. The text row takes a missing title or key as "" and missing variables as {};
+ * the button needs all three and has none without them.
+ */
+export function processLaunchSpecOf(value: string, host: 'button' | 'text'): ProcessLaunchSpec | undefined {
+  const map = jsonMapFromText(value);
+  if (!map) return host === 'text' ? { title: '', key: '', variables: {} } : undefined;
+  const { title, key, variables } = map;
+  if (host === 'button') return typeof title === 'string' && typeof key === 'string' && isJsonMap(variables) ? { title, key, variables } : undefined;
+  return { title: typeof title === 'string' ? title : '', key: typeof key === 'string' ? key : '', variables: isJsonMap(variables) ? variables : {} };
+}
+
+/** What a start-process field needs: a start, and a failed task call told as the engine tells it. */
+export interface FieldLaunchServices extends LaunchServices {
+  processes: Pick<ProcessService, 'findProcessInstanceByKey' | 'fetchProcessDefinitionsByKey' | 'startProcessByKey'>;
+  showTaskError(text: string): void;
+}
+
+export interface FieldLaunchOptions {
+  /** The button covers the page with its own blocking dialog, the text row with the busy layer. */
+  host: 'button' | 'text';
+  /** What covers the page while the server is asked: for the button its own dialog, closed by its identity. */
+  cover: { show(): void; hide(): void };
+}
+
+/**
+ * A tap on "StartProcessBtn" or "StartProcessTxt". A "Singletone" key continues its running instance or opens
+ * the newest definition's start page; any other key starts the newest definition of exactly that key with the
+ * field's variables as "EntityObject" and opens its first task. Only what the launcher showed is closed on the
+ * way out, never the page under it; an empty key starts nothing.
+ */
+export async function startProcessFromField(services: FieldLaunchServices, spec: ProcessLaunchSpec, { host, cover }: FieldLaunchOptions): Promise<void> {
+  const { processes, road, overlay } = services;
+  const { key } = spec;
+  // The server matches keys as prefixes: an empty key would start whatever it lists first.
+  if (key === '') return services.showMessage(NO_ACCESS_TEXT);
+  const tell = (text: string) => {
+    cover.hide();
+    services.showMessage(text);
+  };
+  let busy = false;
+  const openNext = async (instanceId: string) => {
+    // The task opens over the page, not over the button's dialog; the busy layer covers the fetch.
+    cover.hide();
+    overlay.show();
+    busy = true;
+    const { opened, failed } = await road.openNextUserTask(instanceId);
+    if (failed) tell(CONNECTION_TROUBLE_TEXT);
+    else if (!opened) tell(REQUEST_UNDER_REVIEW_TEXT);
+  };
+  cover.show();
+  try {
+    if (key.includes(SINGLE_INSTANCE_MARKS.form)) {
+      const running = await processes.findProcessInstanceByKey(key);
+      if (!running.ok) return tell(CONNECTION_TROUBLE_TEXT);
+      if (running.value !== '') return await openNext(running.value);
+    }
+    const latest = await fetchLatestProcessDefinition(processes, key);
+    if (!latest.ok) return tell(reachedServer(latest) ? NO_ACCESS_TEXT : CONNECTION_TROUBLE_TEXT);
+    if (key.includes(SINGLE_INSTANCE_MARKS.form)) {
+      cover.hide();
+      void road.openProcessStartPage(latest.value);
+      return;
+    }
+    const started = await processes.startProcessByKey(latest.value.id, encodeEntityObject(spec.variables));
+    if (!started.ok) {
+      cover.hide();
+      if (host === 'button') services.showMessage(NO_ACCESS_TEXT);
+      else services.showTaskError(started.text);
+      return;
+    }
+    // A start that names no instance has nothing to open.
+    const instance = instanceIdOf(started.value);
+    if (instance.ok) await openNext(instance.value);
+  } finally {
+    cover.hide();
+    if (busy) overlay.hide();
+  }
 }
 
 /** The starter the message dialog's prompt finds: the "UserAuthenticationKey" process, read when "بله" is pressed. */
