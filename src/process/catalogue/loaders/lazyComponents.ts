@@ -73,6 +73,8 @@ export const payments = feature({});
 export const identity = feature({});
 /** The process engine's own components. */
 export const engine = feature({
+  StartProcessButtonComponent: () => import('../../components/StartProcessComponents.tsx'),
+  StartProcessTextComponent: () => import('../../components/StartProcessComponents.tsx'),
   PaymentMethodSelector: () => import('../../payment/PaymentMethodSelector.tsx'),
   DateFieldComponent: () => import('../../components/DateFieldComponent.tsx'),
   AmountListComponent: () => import('../../components/AmountListComponent.tsx'),
