@@ -1,7 +1,8 @@
 import { ReceiptActions, type ReceiptForm, type ReceiptRegion, type StatementSource } from '../../process/page/receiptActions.ts';
 import { lazy } from 'react';
-import type { RouteDefinition } from '../navigation/AppNavigator.ts';
+import { AppNavigator, type RouteDefinition } from '../navigation/AppNavigator.ts';
 import { FeaturePages } from '../navigation/FeaturePages.ts';
+import { CardNumberOcr, type CardNumberOcrRequest } from '../../process/capture/cardRecognition.ts';
 import type { ServiceRegistry } from '../registry/ServiceRegistry.ts';
 import { SettingsPageOpener } from '../session/sessionHooks.ts';
 import { AuthSettingsPageOpener } from '../../auth/settings/settingsServices.ts';
@@ -29,9 +30,23 @@ class AppFeaturePages extends FeaturePages {
   readonly transactionHistory: RouteDefinition = { name: 'TransactionHistoryScreen', view: lazy(() => import('../../accounts/history/TransactionHistoryScreen.tsx')) };
 }
 
+const cardNumberOcrRoute: RouteDefinition = { name: 'CardNumberOcrPage', view: lazy(() => import('../../identity/recognition/CardNumberOcrPage.tsx')) };
+
+/** The identity feature's card reader, pushed over the form; done when it closes. */
+class IdentityCardNumberOcr extends CardNumberOcr {
+  constructor(private readonly registry: ServiceRegistry) {
+    super();
+  }
+
+  async open(request: CardNumberOcrRequest): Promise<void> {
+    await this.registry.find(AppNavigator).pushPage(cardNumberOcrRoute, request).result;
+  }
+}
+
 /** What the lower layers and the features ask of other features, registered for the whole run. */
 export function registerFeatureHooks(registry: ServiceRegistry): void {
   registry.put(ReceiptActions, new AccountsReceiptActions(), { permanent: true });
   registry.put(FeaturePages, new AppFeaturePages(), { permanent: true });
   registry.put(SettingsPageOpener, new AuthSettingsPageOpener(registry), { permanent: true });
+  registry.put(CardNumberOcr, new IdentityCardNumberOcr(registry), { permanent: true });
 }

@@ -48,6 +48,10 @@ export const cards = feature({
   CardActionSelectComponent: () => import('../../../cards/components/CardActionSelectComponent.tsx'),
   InquiryCardComponent: () => import('../../../cards/components/InquiryCardComponent.tsx'),
   CardContainerComponent: () => import('../../../cards/container/CardContainerComponent.tsx'),
+  AddBankCardComponent: () => import('../../../cards/entry/AddBankCardComponent.tsx'),
+  CardOcrInputComponent: () => import('../../../cards/entry/AddBankCardComponent.tsx'),
+  EditBankCardComponent: () => import('../../../cards/entry/EditBankCardComponent.tsx'),
+  SingleCardInfoComponent: () => import('../../../cards/entry/SingleCardInfoComponent.tsx'),
 });
 export const accounts = feature({
   ReceiptComponent: () => import('../../../accounts/receipts/ReceiptComponent.tsx'),
