@@ -64,3 +64,39 @@ describe('the cards processes', () => {
     expect(cards.mayCards.NusaBankCards.cardsList.map((card) => card.id)).toEqual(['1']);
   });
 });
+
+describe('the card entry processes', () => {
+  const PASSWORD = 'Process_Sandbox_SingleCardDynamicPassword';
+  const variable = (reply: Details, name: string) => reply.variables.details.find((item) => item.name === name)?.value;
+
+  it('keeps a single card\'s dynamic-password request without its CVV2, and refuses another set or order of texts', async () => {
+    const request = { Cvv2: '123', Pan: '5859831012345673', ExpDate: '1406/08', dynamicPinProcessType: 'SingleCard' };
+    const reply = json<Details>(await bankPost(app, `/prcs/${PASSWORD}:1:4138/startWithReturn?businessKey=x`, request));
+    expect(variable(reply, 'DynamicPasswordRequest')).toBe('{"Pan":"5859831012345673","ExpDate":"1406/08","dynamicPinProcessType":"SingleCard"}');
+    for (const body of [{ Pan: request.Pan, Cvv2: '123', ExpDate: request.ExpDate, dynamicPinProcessType: 'SingleCard' }, { ...request, Cvv2: '' }, { Cvv2: '123' }]) {
+      expect(technical(await bankPost(app, `/prcs/${PASSWORD}:1:4138/startWithReturn?businessKey=x`, body))).toContain('InvalidInputData');
+    }
+  });
+
+  it('commits each card field by its own keys, in order, and keeps no cvv2 or second password', async () => {
+    const started = json<{ processInstanceId: string }>(await bankPost(app, '/prcs/Process_Sandbox_Demo_CardEntry:1:4137/start?businessKey=x'));
+    const next = json<{ tasks: { id: string }[] }>(await bankGet(app, `/userTask/next/${started.processInstanceId}`));
+    const task = next.tasks[0]!.id;
+    const values = {
+      MangeBankCard_add_Demo: '{"Pan":"6037991199887765","ExpireDate":"06/02","customerName":"علی"}',
+      CardInputOcr_Demo: '{"Pan":"","ExpireDate":""}',
+      MangeBankCard_Edit_Demo: '{"expireDate":"06/08","cardNumber":"6037991199887765","bankName":"بانک ملی ایران","customerName":"کاربر","cvv2":"4821"}',
+      GetSingleCardInformation_Demo: '{"Pan":"5859831012345673","Cvv2":"1","Pin":"2","ExpDate":"1406/08"}',
+    };
+    expect(technical(await bankPost(app, `/userTask/${task}/commit`, values))).toContain('GetSingleCardInformation_Demo takes Cvv2, Pin, Pan, ExpDate');
+    const committed = await bankPost(app, `/userTask/${task}/commit`, { ...values, GetSingleCardInformation_Demo: '{"Cvv2":"1","Pin":"2","Pan":"5859831012345673","ExpDate":"1406/08"}' });
+    expect(committed.statusCode).toBe(200);
+    const kept = json<Record<string, string>>(await bankGet(app, `/prcs-variables/${started.processInstanceId}`)).CardEntry;
+    expect(JSON.parse(String(kept))).toEqual({
+      MangeBankCard_add_Demo: { Pan: '6037991199887765', ExpireDate: '06/02', customerName: 'علی' },
+      CardInputOcr_Demo: { Pan: '', ExpireDate: '' },
+      MangeBankCard_Edit_Demo: { expireDate: '06/08', cardNumber: '6037991199887765', bankName: 'بانک ملی ایران', customerName: 'کاربر' },
+      GetSingleCardInformation_Demo: { Pan: '5859831012345673', ExpDate: '1406/08' },
+    });
+  });
+});

@@ -45,6 +45,7 @@ import { securityCertificate } from './securityCertificate.ts';
 import { sandboxTaskNotice } from './sandboxTaskNotice.ts';
 import { sandboxEmptyForms } from './sandboxEmptyForms.ts';
 import { signatureRevocation } from './signatureRevocation.ts';
+import { sandboxCardEntry, singleCardDynamicPassword } from './sandboxCardEntry.ts';
 import { sandboxCopyableInquiry } from './sandboxCopyableInquiry.ts';
 import { specificProcesses } from './specificProcesses.ts';
 import { chequeBookRequest, documentUpload, housingLoanRequest, notificationSettings } from './unfinishedRequests.ts';
@@ -65,7 +66,7 @@ export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDe
   sandboxDemoChoices, sandboxDemoLists, listItemPlain, listItemSingleton, sendVerificationCode, sandboxSendCode, sandboxDemoOneTimeCodes,
   digitalSignatureLumo, digitalSignaturePkcs12, digitalSignatureNemad, signedPayment,
   transactionHistory, depositsByCif, depositInvoice, customerLoansHeader, walletInfo, sandboxCardContainer,
-  cardBalance, cardInvoice, cardBlock, removeOtherCard, addOtherCard, sandboxCardForms,
+  cardBalance, cardInvoice, cardBlock, removeOtherCard, addOtherCard, sandboxCardForms, sandboxCardEntry, singleCardDynamicPassword,
   securityCertificate, sandboxTaskNotice, sandboxEmptyForms, signatureRevocation, sandboxCopyableInquiry,
   partnerSignature, partnerPromissoryNote, partnerGetPecToken, sandboxDemoValueEntry,
   depositStatementAction, depositBlockAction, depositAverage, sandboxDepositForms,
