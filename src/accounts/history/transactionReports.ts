@@ -1,4 +1,5 @@
-import { isJsonMap, readNullableText, readValueOrNull, type JsonMap } from '../../app/model/jsonRead.ts';
+import { isJsonMap, readNullableText, type JsonMap } from '../../app/model/jsonRead.ts';
+import { decodeOrderedJson, orderedKeys } from '../../app/model/orderedJson.ts';
 import { valueText } from '../receipts/receiptRows.ts';
 import type { TransactionRecord } from '../receipts/transactionReceiptPanel.tsx';
 
@@ -19,10 +20,16 @@ export const Column = { amount: 0, transferDate: 2, title: 4, outcome: 5 } as co
  * keeps its own column keys: one list shared by two tabs would give one tab the other's members.
  */
 export function parseTransactionReport(text: string): TransactionReport | undefined {
-  const decoded = readValueOrNull(text, (json) => json);
+  let decoded: unknown;
+  try {
+    decoded = decodeOrderedJson(text);
+  } catch {
+    // No JSON: the tab shows its empty state.
+    return undefined;
+  }
   if (!isJsonMap(decoded) || !Array.isArray(decoded.Data)) return undefined;
   const records = decoded.Data.filter(isJsonMap);
-  return { records, columns: records.length > 0 ? Object.keys(records[0]!) : [] };
+  return { records, columns: records.length > 0 ? orderedKeys(records[0]!) : [] };
 }
 
 /** The record's value at a column position, as text; "" past the last column. */

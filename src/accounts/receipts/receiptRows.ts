@@ -1,4 +1,5 @@
 import { isJsonMap } from '../../app/model/jsonRead.ts';
+import { decodeOrderedJson, encodeOrderedJson, orderedEntries } from '../../app/model/orderedJson.ts';
 
 /** One label and value line of a transaction receipt. */
 export interface ReceiptRow {
@@ -18,7 +19,7 @@ export function valueText(value: unknown): string {
   if (value === null || value === undefined) return '';
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
+  return encodeOrderedJson(value);
 }
 
 /**
@@ -30,7 +31,7 @@ export function firstReceiptObject(record: Readonly<Record<string, unknown>>): R
   if (typeof text !== 'string' || text.trim() === '') return undefined;
   let decoded: unknown;
   try {
-    decoded = JSON.parse(text);
+    decoded = decodeOrderedJson(text);
   } catch {
     // Malformed text from the server: the view shows its empty state instead.
     return undefined;
@@ -43,7 +44,7 @@ export function firstReceiptObject(record: Readonly<Record<string, unknown>>): R
 export function receiptRowsOf(record: Readonly<Record<string, unknown>>): ReceiptRow[] {
   const receipt = firstReceiptObject(record);
   if (!receipt) return [];
-  return Object.entries(receipt).map(([name, raw]) => {
+  return orderedEntries(receipt).map(([name, raw]) => {
     const value = valueText(raw);
     return { label: `${name} : `, value, leftToRight: receiptValueIsLeftToRight(name, value) };
   });

@@ -1,4 +1,5 @@
 import { isJsonMap } from '../../app/model/jsonRead.ts';
+import { decodeOrderedJson, orderedEntries } from '../../app/model/orderedJson.ts';
 import { valueText } from './receiptRows.ts';
 
 export const PRODUCT_NAME = 'ولمورا';
@@ -19,7 +20,7 @@ export function sharedValue(value: string): string {
 
 function decode(text: string): unknown {
   try {
-    return JSON.parse(text);
+    return decodeOrderedJson(text);
   } catch {
     // Not JSON: there is no receipt to share.
     return undefined;
@@ -34,7 +35,7 @@ export function transactionReceiptShareText(receiptText: string): string | null 
   const decoded = decode(receiptText);
   const receipt = Array.isArray(decoded) ? decoded[0] : decoded;
   if (!isJsonMap(receipt)) return null;
-  const body = Object.entries(receipt)
+  const body = orderedEntries(receipt)
     .map(([label, value]) => `${label} : ${sharedValue(valueText(value))}\n`)
     .join('');
   return `${body}\n${PRODUCT_NAME} ،${SLOGAN}`;
@@ -47,7 +48,7 @@ export function transactionReceiptShareText(receiptText: string): string | null 
 export function processReceiptShareText(receiptText: string): string | null {
   const receipt = decode(receiptText);
   if (!isJsonMap(receipt)) return null;
-  const body = Object.entries(receipt)
+  const body = orderedEntries(receipt)
     .filter(([label, value]) => value !== null && label !== 'ImageURL')
     .map(([label, value]) => [label, sharedValue(valueText(value))] as const)
     .filter(([, value]) => value !== '')

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { isJsonMap } from '../../app/model/jsonRead.ts';
+import { decodeOrderedJson, orderedEntries } from '../../app/model/orderedJson.ts';
 import type { FormProperty } from '../../process/model/TaskForm.ts';
 import { valueText } from './receiptRows.ts';
 
@@ -15,12 +16,12 @@ export type ReportItem = ReadonlyArray<readonly [name: string, value: unknown]>;
  * an empty list). Throws, with a reason, when it is neither.
  */
 export function decodeReportItems(text: string): ReportItem[] {
-  let decoded: unknown = JSON.parse(text);
+  let decoded: unknown = decodeOrderedJson(text);
   if (isJsonMap(decoded)) decoded = decoded.Data ?? [];
   if (!Array.isArray(decoded)) throw new TypeError('the report is not a list');
   return decoded.map((item, index) => {
     if (!isJsonMap(item)) throw new TypeError(`item ${index + 1} is not an object`);
-    return Object.entries(item);
+    return orderedEntries(item);
   });
 }
 

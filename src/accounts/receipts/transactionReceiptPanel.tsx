@@ -1,5 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { showSlidingPanelSheet } from '../../app/messages/slidingPanelSheet.tsx';
+import { orderedEntries } from '../../app/model/orderedJson.ts';
 import { registry as appRegistry, type ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import { isDarkTheme, pickByBrightness } from '../../ui/theme/AppThemes.ts';
 import { Colors } from '../../ui/theme/colors.ts';
@@ -42,7 +43,7 @@ export interface TransactionPanel {
 /** The last status member of the record, in its order, decides; a null one stands for the default. */
 export function transactionPanelOf(record: TransactionRecord, kind: PanelKind): TransactionPanel {
   let state = DEFAULTS[kind];
-  for (const [key, value] of Object.entries(record)) {
+  for (const [key, value] of orderedEntries(record)) {
     if (STATUS_KEYS.includes(key)) state = value === null || value === undefined ? DEFAULTS[kind] : valueText(value);
   }
   const receipt = record.reciept;
