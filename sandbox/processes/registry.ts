@@ -52,6 +52,11 @@ import { chequeBookRequest, documentUpload, housingLoanRequest, notificationSett
 import { processLaunchers } from './processLaunchers.ts';
 import { customerLoansHeader, depositInvoice, depositsByCif, transactionHistory } from './transactionHistory.ts';
 import { userAuthentication } from './userAuthentication.ts';
+import { myTags } from './myTags.ts';
+import { tagStatistic } from './tagStatistic.ts';
+import { getTransactionTags } from './getTransactionTags.ts';
+import { showTagItem } from './showTagItem.ts';
+import { setTransactionTag } from './setTransactionTag.ts';
 import { sandboxCardContainer, walletInfo } from './walletInfo.ts';
 import { sandboxSendCode, sendVerificationCode } from './verificationCode.ts';
 
@@ -65,7 +70,7 @@ export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDe
   sandboxPaymentMethod, cardDynamicPassword, sandboxPaymentList, sandboxPaymentListV2, depositSecurityTicket, sandboxDemoGuideFields, customerClub, sandboxGiftCards, giftCardTransfer,
   sandboxDemoChoices, sandboxDemoLists, listItemPlain, listItemSingleton, sendVerificationCode, sandboxSendCode, sandboxDemoOneTimeCodes,
   digitalSignatureLumo, digitalSignaturePkcs12, digitalSignatureNemad, signedPayment,
-  transactionHistory, depositsByCif, depositInvoice, customerLoansHeader, walletInfo, sandboxCardContainer,
+  transactionHistory, depositsByCif, depositInvoice, customerLoansHeader, myTags, tagStatistic, getTransactionTags, showTagItem, setTransactionTag, walletInfo, sandboxCardContainer,
   cardBalance, cardInvoice, cardBlock, removeOtherCard, addOtherCard, sandboxCardForms, sandboxCardEntry, singleCardDynamicPassword,
   securityCertificate, sandboxTaskNotice, sandboxEmptyForms, signatureRevocation, sandboxCopyableInquiry,
   partnerSignature, partnerPromissoryNote, partnerGetPecToken, sandboxDemoValueEntry,

@@ -1,4 +1,5 @@
 import { defineProcess, textOf, type ProcessContext, type Step } from '../engine/model.ts';
+import type { Customer } from '../settings.ts';
 
 // The transaction history screen's data: the user's history, his deposits and cards and one deposit's or card's report, each a
 // JSON text in one variable. The history's members carry the Persian yeh, the reports' the Arabic one, as the
@@ -102,6 +103,16 @@ const cardsOf = (user: string) => CARDS[user] ?? [];
 export function cardListText(user: string, seeded: unknown): string {
   if (seeded !== undefined) return textOf(seeded);
   return JSON.stringify(cardsOf(user).map(({ CardTitle, CardNumber }) => ({ CardTitle, CardNumber })));
+}
+
+/**
+ * Every transaction the bank reported to the customer: the history's rows and his deposits' and cards' rows,
+ * as the records he was sent.
+ */
+export function transactionsOf(customer: Customer | undefined): Row[] {
+  if (!customer) return [];
+  const user = customer.userName;
+  return [...HISTORY, ...depositsOf(user).flatMap((deposit) => deposit.invoice), ...cardsOf(user).flatMap((card) => card.invoice)];
 }
 
 export const transactionHistory = defineProcess({
