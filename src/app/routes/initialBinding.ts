@@ -29,7 +29,7 @@ import { showServerErrorSheet } from '../splash/ServerErrorSheet.tsx';
 import { SplashController } from '../splash/SplashController.ts';
 import { StartupRecords } from '../splash/StartupRecords.ts';
 import { AppNavigator } from '../navigation/AppNavigator.ts';
-import { DownloadLauncher } from '../update/DownloadLauncher.ts';
+import { LinkLauncher } from '../../ui/links/LinkLauncher.ts';
 import { AppPlatform } from '../platform/AppPlatform.ts';
 import { StartupDeviceInformation, type StartupDeviceRecord } from '../platform/StartupDeviceInformation.ts';
 import { CurrentSession } from '../session/SessionRecord.ts';
@@ -137,7 +137,7 @@ export function runInitialBinding(registry: ServiceRegistry, platform: Platform,
     ),
     { permanent: true },
   );
-  registry.put(DownloadLauncher, new DownloadLauncher(platform.urlLauncher), { permanent: true });
+  registry.put(LinkLauncher, new LinkLauncher(platform.urlLauncher), { permanent: true });
   registry.lazyPut(
     SplashController,
     () =>

@@ -24,7 +24,7 @@ import { ForceUpdateController } from '../update/ForceUpdateController.ts';
 import { Routes } from '../navigation/routeNames.ts';
 import { AppPlatform } from '../platform/AppPlatform.ts';
 import { ProcessConfiguration } from '../config/ProcessConfiguration.ts';
-import { DownloadLauncher } from '../update/DownloadLauncher.ts';
+import { LinkLauncher } from '../../ui/links/LinkLauncher.ts';
 import { homeServices } from '../../home/homeServices.ts';
 
 /** A route binding: one lazy registration of the screen's controller, gone with the route. */
@@ -39,7 +39,7 @@ export const routeTable: readonly RouteDefinition[] = [
   { name: Routes.authView, view: lazy(() => import('../../auth/login/AuthView.tsx')), binding: (registry) => registry.lazyPut(AuthController, () => makeAuthController(registry)) },
   { name: Routes.register, view: lazy(() => import('../../auth/registration/RegisterView.tsx')) },
   { name: Routes.login, view: lazy(() => import('../../auth/login/LoginView.tsx')) },
-  { name: Routes.forceUpdate, view: lazy(() => import('../update/ForceUpdateScreen.tsx')), binding: (registry) => registry.lazyPut(ForceUpdateController, () => new ForceUpdateController(registry.find(ProcessConfiguration), registry.find(DownloadLauncher))) },
+  { name: Routes.forceUpdate, view: lazy(() => import('../update/ForceUpdateScreen.tsx')), binding: (registry) => registry.lazyPut(ForceUpdateController, () => new ForceUpdateController(registry.find(ProcessConfiguration), registry.find(LinkLauncher))) },
   { name: Routes.manualUpdate, view: lazy(() => import('../update/ManualUpdateScreen.tsx')) },
   {
     name: Routes.dashboard,

@@ -1,12 +1,12 @@
 import type { ProcessConfiguration } from '../config/ProcessConfiguration.ts';
 import { log } from '../log/logger.ts';
-import type { DownloadLauncher } from './DownloadLauncher.ts';
+import type { LinkLauncher } from '../../ui/links/LinkLauncher.ts';
 
 /** The force-update screen: it can only send the user to the configured download address. */
 export class ForceUpdateController {
   constructor(
     private readonly configuration: ProcessConfiguration,
-    private readonly launcher: DownloadLauncher,
+    private readonly launcher: LinkLauncher,
   ) {}
 
   get downloadUrl(): string {
@@ -16,7 +16,7 @@ export class ForceUpdateController {
   /** Opens "downloadUrl" when it is an https address; any other address is not opened. */
   async launchDownloadUrl(): Promise<boolean> {
     try {
-      await this.launcher.launch(this.downloadUrl);
+      await this.launcher.launch(this.downloadUrl, 'https');
       return true;
     } catch (error) {
       log.warn(error instanceof Error ? error.message : String(error));

@@ -1,7 +1,7 @@
 import type { ProcessConfiguration } from '../config/ProcessConfiguration.ts';
 import { APP_VERSION } from '../config/versions.ts';
 import { log } from '../log/logger.ts';
-import type { DownloadLauncher } from './DownloadLauncher.ts';
+import type { LinkLauncher } from '../../ui/links/LinkLauncher.ts';
 import { decodeLatestVersion, LatestVersion, updateOfferOf, type UpdateOffer } from './LatestVersion.ts';
 
 /** The announcement as the configuration held it when the screen opened, against this build's version. */
@@ -15,7 +15,7 @@ export class ManualUpdateController {
 
   constructor(
     configuration: ProcessConfiguration,
-    private readonly launcher: DownloadLauncher,
+    private readonly launcher: LinkLauncher,
     ownVersion: string = APP_VERSION,
   ) {
     this.offer = currentUpdateOffer(configuration, ownVersion);
@@ -24,7 +24,7 @@ export class ManualUpdateController {
   /** Opens the announced version's "url" when it is an https address. */
   async openLatestVersionDownload(): Promise<boolean> {
     try {
-      await this.launcher.launch(this.offer.latest.url);
+      await this.launcher.launch(this.offer.latest.url, 'https');
       return true;
     } catch (error) {
       log.warn(error instanceof Error ? error.message : String(error));

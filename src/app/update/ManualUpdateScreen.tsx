@@ -10,7 +10,7 @@ import { AppNavigator } from '../navigation/AppNavigator.ts';
 import { registry } from '../registry/ServiceRegistry.ts';
 import { ManualUpdateController } from './ManualUpdateController.ts';
 import { ProcessConfiguration } from '../config/ProcessConfiguration.ts';
-import { DownloadLauncher } from './DownloadLauncher.ts';
+import { LinkLauncher } from '../../ui/links/LinkLauncher.ts';
 
 export const MANUAL_UPDATE_TITLE = 'بروزرسانی ';
 export const UP_TO_DATE_TEXT = 'نسخه شما به روز است.';
@@ -43,7 +43,7 @@ function UpdateGlyph() {
 /** The announced version, whether this one is current, what changed, and the download when there is one. */
 export default function ManualUpdateScreen() {
   // The route has no binding: the screen makes its own controller, from the configuration as it is now.
-  const [controller] = useState(() => new ManualUpdateController(registry.find(ProcessConfiguration), registry.find(DownloadLauncher)));
+  const [controller] = useState(() => new ManualUpdateController(registry.find(ProcessConfiguration), registry.find(LinkLauncher)));
   const theme = useTheme();
   const { height } = useScreenSize();
   const { latest, isCurrent } = controller.offer;

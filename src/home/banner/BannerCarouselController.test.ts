@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpService, type HttpReply } from '../../app/http/HttpService.ts';
 import { CurrentSession, SessionRecord, UserStatus } from '../../app/session/SessionRecord.ts';
 import { ProcessService, succeeded } from '../../process/service/ProcessService.ts';
+import { FakeUrlLauncher } from '../../platform/urlLauncher/urlLauncher.fake.ts';
+import { LinkLauncher } from '../../ui/links/LinkLauncher.ts';
 import type { HomeServices } from '../homeServices.ts';
 import { BannerCarouselController, builtInBannerImage, type BannerItem } from './BannerCarouselController.ts';
 
@@ -80,6 +82,22 @@ describe('the rotation', () => {
 });
 
 describe('a tap on a banner', () => {
+  it.each([
+    ['https://bank.example/loans', ['https://bank.example/loans']],
+    ['http://bank.example/loans', []],
+  ])('through the shared launcher, as the home page wires it, %s opens %j', async (bannerUrl, opened) => {
+    const phone = new FakeUrlLauncher();
+    const launcher = new LinkLauncher(phone);
+    const controller = new BannerCarouselController({
+      services: services({ runner: { runProcessForVariables: vi.fn(async () => ({ specialServicesIntroData: JSON.stringify({ items: [{ type: 'URL', bannerUrl }] }) })) } }),
+      bannerProcessKey: async () => 'Process_MPNusa_BannerData',
+      openExternal: (address) => launcher.launch(address, 'https'),
+    });
+    await controller.start();
+    await controller.onBannerTap(0);
+    expect(phone.opened).toEqual(opened);
+  });
+
   it.each([
     ['https://bank.example/loans', true],
     ['http://bank.example/loans', false],

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DownloadLauncher } from '../../app/update/DownloadLauncher.ts';
+import { LinkLauncher } from '../../ui/links/LinkLauncher.ts';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/urlLauncher.fake.ts';
 import { CustomerClubController, type ClubServices } from './CustomerClubController.ts';
 
@@ -80,9 +80,9 @@ describe('the help link', () => {
     ['an https address opens', 'https://club.velmora.example/help', ['https://club.velmora.example/help']],
   ])('%s', async (_, helpAddress, opened) => {
     const phone = new FakeUrlLauncher();
-    const launcher = new DownloadLauncher(phone);
+    const launcher = new LinkLauncher(phone);
     const launch = vi.spyOn(launcher, 'launch');
-    const { controller } = club({}, { helpAddress, openExternal: (address) => launcher.launch(address) });
+    const { controller } = club({}, { helpAddress, openExternal: (address) => launcher.launch(address, 'https') });
     controller.openClubHelpLink();
     await Promise.allSettled(launch.mock.results.map((result) => result.value));
     expect(phone.opened).toEqual(opened);

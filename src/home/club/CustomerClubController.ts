@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { buildSettings } from '../../app/config/buildSettings.ts';
 import { clubProcessKeyFromBuild } from '../../app/config/environment.ts';
 import type { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
-import { DownloadLauncher } from '../../app/update/DownloadLauncher.ts';
+import { LinkLauncher } from '../../ui/links/LinkLauncher.ts';
 import { ProcessRunner } from '../../process/service/ProcessRunner.ts';
 import { festivalListFromText, type Festivals } from './Festivals.ts';
 
@@ -104,6 +104,6 @@ export function initClubMainController(registry: ServiceRegistry): CustomerClubC
     runner: registry.find(ProcessRunner),
     clubProcessKey: clubProcessKeyFromBuild(buildSettings),
     helpAddress: CLUB_HELP_ADDRESS,
-    openExternal: (address) => registry.find(DownloadLauncher).launch(address),
+    openExternal: (address) => registry.find(LinkLauncher).launch(address, 'https'),
   });
 }

@@ -6,7 +6,7 @@ import { AppNavigator } from '../../app/navigation/AppNavigator.ts';
 import { NavigatorView } from '../../app/navigation/NavigatorView.tsx';
 import { registry } from '../../app/registry/ServiceRegistry.ts';
 import { routeTable } from '../../app/routes/routeTable.ts';
-import { DownloadLauncher } from '../../app/update/DownloadLauncher.ts';
+import { LinkLauncher } from '../../ui/links/LinkLauncher.ts';
 import { FakePreferences } from '../../platform/preferences/preferences.fake.ts';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/urlLauncher.fake.ts';
 import type { FormController } from '../../process/controller/FormController.ts';
@@ -37,7 +37,7 @@ function clubServer() {
     },
   } as unknown as ProcessService;
   registry.put(ProcessRunner, new ProcessRunner(server, new PersistentCacheRegistry(new FakePreferences(), [TEXT_CACHE, DEFINITION_CACHE]), { failureSnackBar: vi.fn(), serverErrorDialog: vi.fn() }));
-  registry.put(DownloadLauncher, new DownloadLauncher(new FakeUrlLauncher()));
+  registry.put(LinkLauncher, new LinkLauncher(new FakeUrlLauncher()));
   // A blank first page under the club, so that nothing else draws.
   const navigator = registry.put(AppNavigator, new AppNavigator([...routeTable, { name: '/first', view: () => null }], registry));
   return { starts, navigator };

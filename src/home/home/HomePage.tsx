@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { AppNavigator } from '../../app/navigation/AppNavigator.ts';
 import { FeaturePages } from '../../app/navigation/FeaturePages.ts';
 import { registry } from '../../app/registry/ServiceRegistry.ts';
-import { DownloadLauncher } from '../../app/update/DownloadLauncher.ts';
+import { LinkLauncher } from '../../ui/links/LinkLauncher.ts';
 import { EntranceAnimation } from '../../ui/animation/EntranceAnimation.tsx';
 import { BannerCarousel } from '../banner/BannerCarousel.tsx';
 import { BannerCarouselController } from '../banner/BannerCarouselController.ts';
@@ -27,7 +27,7 @@ function useBannerController(home: HomeController, services: HomeServices): Bann
           if (key === undefined) throw new Error('The home page configuration names no banner process');
           return key;
         },
-        openExternal: (address) => registry.find(DownloadLauncher).launch(address),
+        openExternal: (address) => registry.find(LinkLauncher).launch(address, 'https'),
       }),
     ),
   );
