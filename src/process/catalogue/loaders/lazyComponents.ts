@@ -106,4 +106,6 @@ export const engine = feature({
   MobileNumberComponent: () => import('../../components/MobileNumberComponent.tsx'),
   ShanaNumberCardComponent: () => import('../../components/ShanaNumberCardComponent.tsx'),
   ProvinceCityComponent: () => import('../../components/ProvinceCityComponent.tsx'),
+  DataLinkFieldComponent: () => import('../../components/DataLinkComponents.tsx'),
+  DataLinkComponent: () => import('../../components/DataLinkComponents.tsx'),
 });
