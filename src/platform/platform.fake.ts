@@ -5,6 +5,7 @@ import { FakeClipboard } from './clipboard/clipboard.fake.ts';
 import { FakeConnectivity } from './connectivity/connectivity.fake.ts';
 import { FakeDevice } from './device/device.fake.ts';
 import { FakeFileOpener, FakeFiles, FakeStoragePermission } from './files/files.fake.ts';
+import { FakeFilePicker } from './filePicker/filePicker.fake.ts';
 import { FakeLifecycle } from './lifecycle/lifecycle.fake.ts';
 import { FakeOrientation } from './orientation/orientation.fake.ts';
 import type { Platform } from './platform.ts';
@@ -32,6 +33,7 @@ export interface FakePlatform extends Platform {
   clipboard: FakeClipboard;
   contacts: FakeContactsPicker;
   camera: FakeCamera;
+  filePicker: FakeFilePicker;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -52,5 +54,6 @@ export function createFakePlatform(): FakePlatform {
     clipboard: new FakeClipboard(),
     contacts: new FakeContactsPicker(),
     camera: new FakeCamera(),
+    filePicker: new FakeFilePicker(),
   };
 }

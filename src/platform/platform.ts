@@ -20,6 +20,9 @@ import { WebDevice } from './device/device.web.ts';
 import type { FileOpener, Files, StoragePermission } from './files/files.ts';
 import { CapacitorFileOpener, CapacitorFiles, CapacitorStoragePermission } from './files/files.capacitor.ts';
 import { WebFileOpener, WebFiles, WebStoragePermission } from './files/files.web.ts';
+import type { FilePicker } from './filePicker/filePicker.ts';
+import { CapacitorFilePicker } from './filePicker/filePicker.capacitor.ts';
+import { WebFilePicker } from './filePicker/filePicker.web.ts';
 import type { Lifecycle } from './lifecycle/lifecycle.ts';
 import { CapacitorLifecycle } from './lifecycle/lifecycle.capacitor.ts';
 import { WebLifecycle } from './lifecycle/lifecycle.web.ts';
@@ -60,6 +63,7 @@ export interface Platform {
   clipboard: Clipboard;
   contacts: ContactsPicker;
   camera: Camera;
+  filePicker: FilePicker;
 }
 
 export interface PlatformOptions {
@@ -100,6 +104,7 @@ function createNativePlatform(appVersion: string): Platform {
     clipboard: new CapacitorClipboard(),
     contacts: new CapacitorContactsPicker(),
     camera: new CapacitorCamera(),
+    filePicker: new CapacitorFilePicker(),
   };
 }
 
@@ -123,5 +128,6 @@ function createBrowserPlatform(appVersion: string): Platform {
     clipboard: new WebClipboard(),
     contacts: new WebContactsPicker(),
     camera: new WebCamera(),
+    filePicker: new WebFilePicker(),
   };
 }
