@@ -180,6 +180,14 @@ export class ProcessService {
   }
 
   /** The user's open tasks, without the hidden ones. */
+  /**
+   * Sends a large file straight into the instance's variable (the form field's id), the body text unchanged.
+   * The reply is the caller's: a failed upload answers its reply record, never an error.
+   */
+  uploadLargeFile(instanceId: string, variable: string, bodyText: string): Promise<HttpReply> {
+    return this.transport.postJsonWithSession(`/prcs/${segment(instanceId)}/${segment(variable)}/uploadLargeFile`, bodyText);
+  }
+
   async fetchUserTasks(): Promise<ProcessResult<UserTask[]>> {
     const reply = await this.transport.getJsonWithSession('/userTasks?start=0&size=100&order=desc');
     if (reply.status !== 200) return failure(bodyText(reply.data), reply.status);
