@@ -1,0 +1,88 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
+import type { Camera, CameraDevice, CameraSession } from '../../platform/camera/camera.ts';
+
+export interface CameraPreviewSettings {
+  /** The lens to open. */
+  camera: CameraDevice;
+  highResolution?: boolean;
+  /** A camera the preview's owner already opened: used as it is, never opened again nor stopped here. */
+  handedIn?: CameraSession;
+  /** Where the phone's own preview is drawn; a browser shows the stream instead. */
+  parentId?: string;
+}
+
+/** The camera preview's controller: the open camera and what the view was given. */
+export class CameraPreviewController {
+  session: CameraSession | null = null;
+  /** The open finished and gave a camera. */
+  initialized = false;
+  /** Counts the rebuilds asked of the views. */
+  revision = 0;
+  /** Moves on at every start and stop, so an open that finishes late knows the view it was for has gone. */
+  private generation = 0;
+
+  constructor(
+    private readonly cameras: Pick<Camera, 'open'>,
+    readonly settings: CameraPreviewSettings,
+  ) {
+    makeObservable<CameraPreviewController>(this, { session: observableRef, initialized: observable, revision: observable, refresh: action });
+  }
+
+  get mirrored(): boolean {
+    return this.settings.camera.facing === 'front';
+  }
+
+  /** Opens the camera unless one was handed in; a camera that does not open leaves the placeholder, silently. */
+  async start(): Promise<void> {
+    const generation = ++this.generation;
+    if (this.settings.handedIn) {
+      runInAction(() => {
+        this.session = this.settings.handedIn ?? null;
+        this.initialized = true;
+      });
+      return;
+    }
+    const session = await this.cameras.open(this.settings.camera, { highResolution: this.settings.highResolution ?? false, parentId: this.settings.parentId });
+    // The view left while the camera opened: nothing is kept running for it.
+    if (generation !== this.generation) {
+      await session?.stop();
+      return;
+    }
+    runInAction(() => {
+      this.session = session;
+      this.initialized = session !== null;
+    });
+  }
+
+  /** The preparation step once the camera is ready: the browser's stream goes into the view's video. */
+  prepare(video: HTMLVideoElement | null): void {
+    const stream = this.session?.stream;
+    if (video && stream && video.srcObject !== stream) video.srcObject = stream;
+  }
+
+  refresh(): void {
+    this.revision++;
+  }
+
+  /** The view went: its own camera stops (a handed-in one is its owner's). */
+  async stop(): Promise<void> {
+    this.generation++;
+    const session = this.session;
+    runInAction(() => {
+      this.session = null;
+      this.initialized = false;
+    });
+    if (session && session !== this.settings.handedIn) await session.stop();
+  }
+}
+
+/** True once the camera exists and reports itself open. */
+export function isCameraReady(controller: CameraPreviewController | undefined): boolean {
+  return controller !== undefined && controller.session !== null && controller.initialized;
+}
+
+/** Asks the shown camera preview, if there is one, to rebuild its views. */
+export function refreshCameraPreview(registry: ServiceRegistry): void {
+  if (registry.isRegistered(CameraPreviewController)) registry.find(CameraPreviewController).refresh();
+}
