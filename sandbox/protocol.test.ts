@@ -235,7 +235,16 @@ describe('the two-step demo process', () => {
     expect(upload.statusCode).toBe(200);
     expect(await check()).toBe('true');
     expect(json(await app.inject({ method: 'GET', url: '/__sandbox/uploads' }))).toEqual({
-      uploads: [{ instanceId, variable: '_huge_UploadWidget_doc', fileName: 'doc.pdf', size: 8 }],
+      uploads: [
+        {
+          instanceId,
+          variable: '_huge_UploadWidget_doc',
+          fileName: 'doc.pdf',
+          size: 8,
+          // sha256 of the Base64 text "JVBERi0xLjQ=".
+          bytesSha256: 'fc6eb9ded13bd7b6913dbc217039c58248da414ab2e83c3aac9ca885a0cf3d9f',
+        },
+      ],
     });
   });
 });

@@ -29,6 +29,7 @@ import { sandboxDemoCatalogue } from './sandboxDemoCatalogue.ts';
 import { listItemPlain, listItemSingleton, sandboxDemoChoices, sandboxDemoLists } from './sandboxDemoChoices.ts';
 import { sandboxDemoDatesAndAmounts } from './sandboxDemoDatesAndAmounts.ts';
 import { sandboxDemoDisplay } from './sandboxDemoDisplay.ts';
+import { sandboxDemoLinks } from './sandboxDemoLinks.ts';
 import { sandboxDemoGuideFields } from './sandboxDemoGuideFields.ts';
 import { sandboxDemoLargeForm } from './sandboxDemoLargeForm.ts';
 import { sandboxDemoOneTimeCodes } from './sandboxDemoOneTimeCodes.ts';
@@ -63,7 +64,7 @@ import { sandboxSendCode, sendVerificationCode } from './verificationCode.ts';
 /** Every process the sandbox deploys: one module each, one line here. */
 export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDemoTwoStep, checkFileExists, checkUserStatus,
   registerUser, activateUser, sendLoginStaticInfo, sendLoginInfo, forgotChannelPassword, sendOtp, validateOtp, terminateClientSession, sandboxCardStatement, sandboxInstallmentChoice,
-  sandboxDemoMultiStep, sandboxDemoUnderReview, sandboxDemoCatalogue, sandboxDemoLargeForm, sandboxDemoDatesAndAmounts, sandboxDemoDisplay,
+  sandboxDemoMultiStep, sandboxDemoUnderReview, sandboxDemoCatalogue, sandboxDemoLargeForm, sandboxDemoDatesAndAmounts, sandboxDemoDisplay, sandboxDemoLinks,
   homePageCards, userAuthentication, chequeBookRequest, notificationSettings, documentUpload, housingLoanRequest,
   bannerData, frequentServices, homePageHeader, myDeposits, createDeposit, housingDepositLoan,
   qevBuyCharge, qevBuyInternetPackage, qevBillPayment, qevCharity, qevGetPecToken, depositStatement, depositOpeningSingleton,

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { SandboxBank } from '../bank.ts';
 import { tryParseBody } from '../http.ts';
@@ -35,6 +36,8 @@ export function controlRoutes(bank: SandboxBank) {
         variable,
         fileName,
         size: Buffer.from(bytes, 'base64').length,
+        // The "bytes" text as it arrived, for a test to compare with what it sent.
+        bytesSha256: createHash('sha256').update(bytes).digest('hex'),
       })),
     }));
   };

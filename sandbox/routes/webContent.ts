@@ -41,7 +41,30 @@ const BANNER = `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="300"
 </svg>
 `;
 
-/** "/sandbox-web/terms.html" and "/sandbox-web/banner.svg" (registered with that prefix). */
+/** A two-page PDF of the loan terms, one line of text on each page, for the forms' document readers. */
+export function termsPdf(): Buffer {
+  const pages = ['Loan terms, page one', 'Loan terms, page two'];
+  const objects = ['<< /Type /Catalog /Pages 2 0 R >>', '<< /Type /Pages /Kids [4 0 R 6 0 R] /Count 2 >>', '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>'];
+  pages.forEach((text, index) => {
+    const stream = `BT /F1 24 Tf 72 700 Td (${text}) Tj ET`;
+    objects.push(`<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Resources << /Font << /F1 3 0 R >> >> /Contents ${5 + 2 * index} 0 R >>`);
+    objects.push(`<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`);
+  });
+  let out = '%PDF-1.4\n';
+  const offsets = objects.map((object, index) => {
+    const at = out.length;
+    out += `${index + 1} 0 obj\n${object}\nendobj\n`;
+    return at;
+  });
+  const xref = out.length;
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((at) => `${String(at).padStart(10, '0')} 00000 n \n`).join('')}`;
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(out, 'latin1');
+}
+
+const TERMS_PDF = termsPdf();
+
+/** "/sandbox-web/terms.html", "/sandbox-web/terms.pdf" and "/sandbox-web/banner.svg" (registered with that prefix). */
 export async function webContentRoutes(app: FastifyInstance): Promise<void> {
   app.get('/terms.html', async (_request, reply) =>
     reply
@@ -50,6 +73,7 @@ export async function webContentRoutes(app: FastifyInstance): Promise<void> {
       .header('x-content-type-options', 'nosniff')
       .send(PAGE),
   );
+  app.get('/terms.pdf', async (_request, reply) => reply.type('application/pdf').header('x-content-type-options', 'nosniff').send(TERMS_PDF));
   app.get('/banner.svg', async (_request, reply) =>
     reply.type('image/svg+xml').header('content-security-policy', OWN_ONLY).header('x-content-type-options', 'nosniff').send(BANNER),
   );
