@@ -308,3 +308,9 @@ export function serviceItemToJson(item: ServiceItem): JsonMap {
     metaData: item.metaData ?? null,
   };
 }
+
+/** The entries' distinct categories in the order they first appear; one empty category when there are none. */
+export function serviceItemCategories(items: readonly Pick<ServiceItem, 'category'>[]): string[] {
+  if (items.length === 0) return [''];
+  return [...new Set(items.map((item) => item.category))];
+}

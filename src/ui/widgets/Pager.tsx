@@ -1,5 +1,5 @@
 import { animate, motion, useMotionValue, useTransform, type MotionValue } from 'motion/react';
-import { useEffect, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 
 const EASE_IN_OUT: [number, number, number, number] = [0.42, 0, 0.58, 1];
 const DRAG_THRESHOLD = 6;
@@ -25,6 +25,13 @@ export interface PagerProps {
   onTap?: (page: number) => void;
   /** Seconds the pager takes to follow its owner. */
   followSeconds?: number;
+  /** The scale of the pages beside the one in view, which grow to full size as they come to the middle. */
+  sideScale?: number;
+  /**
+   * Milliseconds a page stays before the pager reports the next (the first after the last) as settled; it stops
+   * for good once the user touches the pager, so his own choice stays. Bounded pagers only.
+   */
+  autoAdvanceMs?: number;
   style?: CSSProperties;
   'data-pager'?: string;
 }
@@ -36,12 +43,23 @@ interface Drag {
   moving: boolean;
 }
 
-function PagerPage({ page, position, along, offset, axis, children }: { page: number; position: MotionValue<number>; along: number; offset: number; axis: PagerAxis; children: ReactNode }) {
+interface PageProps {
+  page: number;
+  position: MotionValue<number>;
+  along: number;
+  offset: number;
+  axis: PagerAxis;
+  sideScale: number;
+  children: ReactNode;
+}
+
+function PagerPage({ page, position, along, offset, axis, sideScale, children }: PageProps) {
   // Later pages lie to the left, as a right-to-left pager lays them out, or below.
   const shift = useTransform(position, (p) => offset + (axis === 'horizontal' ? (p - page) : (page - p)) * along);
+  const scale = useTransform(position, (p) => 1 - (1 - sideScale) * Math.min(1, Math.abs(p - page)));
   const style: CSSProperties = axis === 'horizontal' ? { top: 0, left: 0, width: along, height: '100%' } : { top: 0, left: 0, width: '100%', height: along };
   return (
-    <motion.div data-pager-page={page} style={{ position: 'absolute', boxSizing: 'border-box', ...style, ...(axis === 'horizontal' ? { x: shift } : { y: shift }) }}>
+    <motion.div data-pager-page={page} style={{ position: 'absolute', boxSizing: 'border-box', ...style, scale, ...(axis === 'horizontal' ? { x: shift } : { y: shift }) }}>
       {children}
     </motion.div>
   );
@@ -53,9 +71,17 @@ const clampTo = (page: number, bounds: PagerProps['bounds']) => (bounds ? Math.m
  * The one paged carousel of the app: pages built on demand around the one in view, turned by a swipe along its
  * axis. A pager inside another's page claims a swipe along its own axis only, so the two can nest.
  */
-export function Pager({ axis = 'horizontal', page, width, height, pageExtent, bounds, renderPage, onSettle, onTap, followSeconds = 0.3, style, ...rest }: PagerProps) {
+export function Pager(props: PagerProps) {
+  const { axis = 'horizontal', page, width, height, pageExtent, bounds, renderPage, onSettle, onTap, followSeconds = 0.3, sideScale = 1, autoAdvanceMs, style, ...rest } = props;
   const position = useMotionValue(page);
   const drag = useRef<Drag | null>(null);
+  const [touched, setTouched] = useState(false);
+  const settle = useRef(onSettle);
+  useEffect(() => {
+    settle.current = onSettle;
+  });
+  const first = bounds?.first;
+  const last = bounds?.last;
   const horizontal = axis === 'horizontal';
   const extent = horizontal ? width : height;
 
@@ -65,7 +91,14 @@ export function Pager({ axis = 'horizontal', page, width, height, pageExtent, bo
     return () => animation.stop();
   }, [page, position, followSeconds]);
 
+  useEffect(() => {
+    if (touched || autoAdvanceMs === undefined || first === undefined || last === undefined || last <= first) return;
+    const timer = window.setTimeout(() => settle.current(page >= last ? first : page + 1), autoAdvanceMs);
+    return () => window.clearTimeout(timer);
+  }, [touched, autoAdvanceMs, first, last, page]);
+
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    setTouched(true);
     // Typing into a page's input is not a swipe.
     if ((event.target as HTMLElement).closest('input, textarea')) return;
     drag.current = { x: event.clientX, y: event.clientY, start: position.get(), moving: false };
@@ -123,7 +156,7 @@ export function Pager({ axis = 'horizontal', page, width, height, pageExtent, bo
       style={{ position: 'relative', width, height, overflow: 'hidden', touchAction: horizontal ? 'pan-y' : 'pan-x', userSelect: 'none', ...style }}
     >
       {shown.map((k) => (
-        <PagerPage key={k} page={k} position={position} along={pageExtent} offset={(extent - pageExtent) / 2} axis={axis}>
+        <PagerPage key={k} page={k} position={position} along={pageExtent} offset={(extent - pageExtent) / 2} axis={axis} sideScale={sideScale}>
           {renderPage(k)}
         </PagerPage>
       ))}
