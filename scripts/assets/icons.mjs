@@ -432,6 +432,8 @@ menu('svg/drawer-changewallet.svg', (c) => g.shield(c, tint(c)) + '<path d="m8.8
 line('iconsax/moon.svg', () => '<path d="M20.5 14.2A8.5 8.5 0 0 1 9.8 3.5a8.5 8.5 0 1 0 10.7 10.7z"/>', CC);
 line('iconsax/sun.svg', () => '<circle cx="12" cy="12" r="4.2"/><path d="M12 2.5v1.8M12 19.7v1.8M2.5 12h1.8M19.7 12h1.8M5.3 5.3l1.3 1.3M17.4 17.4l1.3 1.3M5.3 18.7l1.3-1.3M17.4 6.6l1.3-1.3"/>', CC);
 line('iconsax/devices.svg', g.devices, CC);
+// The card issuance plan's marker on the chosen page, tinted by the app.
+line('iconsax/plan-marker.svg', g.checkCircle, CC);
 
 // The partner card service has its own teal look.
 line('lumo/eye.svg', g.eye, LUMO);
