@@ -119,8 +119,16 @@ export function CardsNote({ text }: { text: string }) {
   );
 }
 
-/** The two tabs' strip: the bank's own cards and the other banks'. */
-export function CardTabStrip({ labels, selected, onSelect }: { labels: readonly string[]; selected: number; onSelect: (index: number) => void }) {
+interface TabStripProps {
+  labels: readonly string[];
+  selected: number;
+  onSelect: (index: number) => void;
+  /** Every label bold, not only the selected one's. */
+  bold?: boolean;
+}
+
+/** A strip of tabs: the bank cards page's own cards and the other banks', a form's card categories. */
+export function CardTabStrip({ labels, selected, onSelect, bold = false }: TabStripProps) {
   const theme = useTheme();
   const gold = pickByBrightness(theme, Colors.gold, Colors.darkGold);
   return (
@@ -137,7 +145,7 @@ export function CardTabStrip({ labels, selected, onSelect }: { labels: readonly 
             height: 44,
             fontFamily: 'yekan',
             fontSize: textSize(14),
-            fontWeight: selected === index ? 700 : 500,
+            fontWeight: bold || selected === index ? 700 : 500,
             color: selected === index ? gold : mutedColour(theme),
             borderBottom: `2px solid ${selected === index ? gold : 'transparent'}`,
           }}

@@ -41,6 +41,7 @@ export const home = feature({
   ProvinceCityHintComponent: () => import('../../../home/components/ProvinceCityHintComponent.tsx'),
   CustomerClubPage: () => import('../../../home/club/CustomerClubPage.tsx'),
   GiftItemsComponent: () => import('../../../home/club/GiftItemsComponent.tsx'),
+  GiftsCardComponent: () => import('../../../home/components/GiftsCardComponent.tsx'),
 });
 export const cards = feature({
   PaymentTypeListComponent: () => import('../../../cards/payment/PaymentTypeListComponent.tsx'),
@@ -52,6 +53,9 @@ export const cards = feature({
   CardOcrInputComponent: () => import('../../../cards/entry/AddBankCardComponent.tsx'),
   EditBankCardComponent: () => import('../../../cards/entry/EditBankCardComponent.tsx'),
   SingleCardInfoComponent: () => import('../../../cards/entry/SingleCardInfoComponent.tsx'),
+  CardIssuanceTypeComponent: () => import('../../../cards/pickers/CardIssuanceTypeComponent.tsx'),
+  CvContainerComponent: () => import('../../../cards/pickers/CvContainerComponent.tsx'),
+  DepositCardSelectComponent: () => import('../../../cards/pickers/DepositCardSelectComponent.tsx'),
 });
 export const accounts = feature({
   ReceiptComponent: () => import('../../../accounts/receipts/ReceiptComponent.tsx'),
