@@ -21,7 +21,7 @@ interface Props {
   pageFraction: number;
   /** A page came to rest in view, by a swipe or by the carousel's own advance. */
   onPage: (index: number) => void;
-  /** A tap on the page in view. */
+  /** A tap on the carousel: the page in view is picked. */
   onPick?: (index: number) => void;
   renderPage: (index: number) => ReactNode;
   name: string;
@@ -44,7 +44,8 @@ export function PlanCarousel({ count, page, height, pageFraction, onPage, onPick
           sideScale={SIDE_SCALE}
           autoAdvanceMs={AUTO_ADVANCE_MS}
           onSettle={onPage}
-          onTap={onPick}
+          // The page its owner shows, even while the pager is still turning to it.
+          onTap={onPick && (() => onPick(page))}
           renderPage={renderPage}
         />
       )}
