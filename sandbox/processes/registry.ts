@@ -39,6 +39,7 @@ import { sandboxDemoUnderReview } from './sandboxDemoUnderReview.ts';
 import { sandboxDemoValueEntry } from './sandboxDemoValueEntry.ts';
 import { sandboxInstallmentChoice } from './sandboxInstallmentChoice.ts';
 import { sandboxPaymentMethod } from './sandboxPaymentMethod.ts';
+import { planListCategories, planListEmpty, planListFailing, planListThree, sandboxPlanPickers } from './sandboxPlanPickers.ts';
 import { signedPayment } from './signedPayment.ts';
 import { sandboxPaymentList, sandboxPaymentListV2 } from './sandboxPaymentList.ts';
 import { depositSecurityTicket } from './depositSecurityTicket.ts';
@@ -76,4 +77,5 @@ export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDe
   securityCertificate, sandboxTaskNotice, sandboxEmptyForms, signatureRevocation, sandboxCopyableInquiry,
   partnerSignature, partnerPromissoryNote, partnerGetPecToken, sandboxDemoValueEntry,
   depositStatementAction, depositBlockAction, depositAverage, sandboxDepositForms,
-  getClientActiveSessions, refreshClientSessionsInfo, ...settingsMenuProcesses, ...processLaunchers];
+  getClientActiveSessions, refreshClientSessionsInfo, ...settingsMenuProcesses, ...processLaunchers,
+  planListThree, planListCategories, planListEmpty, planListFailing, sandboxPlanPickers];
