@@ -13,9 +13,9 @@ export const PLAN_LIST_KEYS = {
 } as const;
 
 const THREE_PLANS = [
-  { id: 'plan-gold', name: 'کارت طلایی', desc: '1500000', imageURL: 'assets/images/png/banner1.png', category: 'A' },
-  { id: 'plan-silver', name: 'کارت نقره ای', desc: '750000', imageURL: 'assets/images/png/banner2.png', category: 'A' },
-  { id: 'plan-gift', name: 'کارت هدیه', desc: '250000', imageURL: 'assets/images/png/banner3.png', category: 'A', metaData: { terminarId: 'T-42', serviceId: 'S-7' } },
+  { id: 'plan-gold', name: 'کارت طلایی', desc: '1500000', imageURL: 'assets/images/png/card_pattern.png', category: 'A' },
+  { id: 'plan-silver', name: 'کارت نقره ای', desc: '750000', imageURL: 'assets/images/png/pattern-2.png', category: 'A' },
+  { id: 'plan-gift', name: 'کارت هدیه', desc: '250000', imageURL: 'assets/images/png/pattern-light.png', category: 'A', metaData: { terminarId: 'T-42', serviceId: 'S-7' } },
 ];
 
 const CATEGORY_ENTRIES = [

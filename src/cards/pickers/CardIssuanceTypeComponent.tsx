@@ -17,8 +17,9 @@ export const REQUEST_PREFIX = 'درخواست  ';
 export const FEE_PREFIX = 'کارمزد : ';
 export const FEE_SUFFIX = ' ریالء';
 export const PLAN_MARKER_ICON = 'assets/images/iconsax/plan-marker.svg';
-const CAROUSEL_HEIGHT = 200;
-const PAGE_HEIGHT = 180;
+// A page of 180 under a box of 200 cuts the name and fee lines off below the 145-high picture: the box grows
+// to hold two lines of each.
+const CAROUSEL_HEIGHT = 260;
 const PAGE_FRACTION = 0.75;
 
 /**
@@ -57,7 +58,7 @@ function IssuancePlanPage({ plan, selected }: { plan: ServiceItem; selected: boo
   const text = { ...themeTextStylesOf(theme).bodyMedium, fontWeight: 500, color: pickByBrightness(theme, Colors.white, Colors.ink), margin: 0 };
   const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
   return (
-    <div data-issuance-plan={plan.id} data-selected={selected ? '' : undefined} style={{ height: PAGE_HEIGHT, display: 'flex', flexDirection: 'column', padding: '0 4px' }}>
+    <div data-issuance-plan={plan.id} data-selected={selected ? '' : undefined} style={{ height: '100%', display: 'flex', flexDirection: 'column', padding: '0 4px' }}>
       <div style={{ position: 'relative', height: 145, flexShrink: 0, borderRadius: 15, overflow: 'hidden', boxSizing: 'border-box', border: `0.5px solid ${border}`, background: pickByBrightness(theme, Colors.graphite) }}>
         <PlanCoverPicture address={plan.imageURL} />
         {selected && <TintedIcon src={PLAN_MARKER_ICON} size={25} colour={pickByBrightness(theme, Colors.amber, Colors.lightGrey)} style={{ position: 'absolute', top: 10, right: 10 }} />}
