@@ -149,7 +149,7 @@ test('a form of every field kind and many catalogue keys renders, shows its plac
   await openApp(page, request);
   await openProcess(page, 'Process_Sandbox_Demo_Catalogue');
   await expect(page.getByRole('heading', { name: 'همه اجزای فرم' })).toBeVisible();
-  for (const name of ['FacilityCalculatorComponent', 'PrivilegeDepositsComponent', 'DestinationCardComponent', 'MyLoanComponent', 'ChargeDataComponent', 'NationalCardComponent', 'DestinationNumberComponent', 'GiftsCardComponent', 'LargeFileUploadComponent']) {
+  for (const name of ['FacilityCalculatorComponent', 'PrivilegeDepositsComponent', 'DestinationCardComponent', 'MyLoanComponent', 'ChargeDataComponent', 'NationalCardComponent', 'DestinationNumberComponent', 'LargeFileUploadComponent']) {
     await expect(page.locator(`[data-placeholder="${name}"]`), name).toBeVisible();
   }
   // Built components draw themselves: the dynamic password's box and button, the card guide's text and time.
@@ -157,6 +157,8 @@ test('a form of every field kind and many catalogue keys renders, shows its plac
   await expect(page.locator('[data-field="LogingByCardGuide_Demo"]')).toContainText(/0[45]:\d\d/);
   // The data link shows the field's name beside its button, not the value.
   await expect(page.locator('[data-field="mydataLinkx"] [data-data-link="field"] input')).toHaveValue('پیوند');
+  // The gift plans, whose value names no process, stay on their spinner; the value goes back as it came.
+  await expect(page.locator('[data-field="GiftsCard_Demo"] [data-plan-loading]')).toBeVisible();
   // The deposit select field, sent no items, says so and leaves its value as it came.
   await expect(page.locator('[data-field="DepositeSelect_Demo"] [data-empty-list]')).toBeVisible();
   // The receipt, the guide note and the label have their own components: they draw what the server sent.
