@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { isShownTaskKey, type UserTask } from '../../process/model/UserTask.ts';
+import { isListedTask, type UserTask } from '../../process/model/UserTask.ts';
 import { CardManagementText } from '../../process/service/CardManagementText.ts';
 import { openIdentityVerification } from '../../process/service/processLaunch.ts';
+import { terminateTaskProcess } from '../../process/taskBox/termination.tsx';
 import type { HomeServices } from '../homeServices.ts';
 
 export { CARD_MANAGEMENT_VARIABLE } from '../../process/service/CardManagementText.ts';
@@ -9,11 +10,6 @@ export const HOME_TUTORIAL_PREFERENCE = 'homeTutorial';
 
 /** The tab pages, in the bottom bar's order. */
 export const DashboardTab = { home: 0, cards: 1, services: 2, other: 3 } as const;
-
-/** Settings tasks and steps the server hides are the server's own business, never the user's. */
-export function isUnfinishedTaskShown(task: UserTask): boolean {
-  return !(task.processDefinitionId ?? '').startsWith('Setting_') && isShownTaskKey(task.taskDefinitionKey ?? '');
-}
 
 /**
  * The dashboard: the selected tab, the unfinished-process panel and the centre button behind it, and the
@@ -86,7 +82,7 @@ export class DashboardController {
   /** The user's open tasks into the panel's list; false, keeping the list, when they could not be had. */
   async loadUnfinishedTasks(): Promise<boolean> {
     const tasks = await this.services.processes.fetchUserTasks();
-    if (tasks.ok) this.setUnfinishedTasks(tasks.value.filter(isUnfinishedTaskShown));
+    if (tasks.ok) this.setUnfinishedTasks(tasks.value.filter(isListedTask));
     return tasks.ok;
   }
 
@@ -148,8 +144,7 @@ export class DashboardController {
     const { overlay, runner } = this.services;
     overlay.show();
     try {
-      const input = JSON.stringify({ ProcessInstanceId: task.processInstanceId });
-      await runner.runProcessForVariables(this.services.setting('TerminateProcess') ?? '', [], input);
+      await terminateTaskProcess(runner, this.services.setting('TerminateProcess') ?? '', task);
     } finally {
       await this.loadUnfinishedTasks();
       overlay.hide();

@@ -1,7 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { Suspense, useState } from 'react';
-import { showUserMessageDialog } from '../../app/messages/userMessageDialog.tsx';
 import { AppNavigator, type RoutePageProps } from '../../app/navigation/AppNavigator.ts';
 import { registry } from '../../app/registry/ServiceRegistry.ts';
 import { useVersionCheckAfterFirstFrame } from '../../app/update/versionCheck.ts';
@@ -11,20 +10,11 @@ import { BOTTOM_BAR_HEIGHT, DashboardBottomBar } from './DashboardBottomBar.tsx'
 import { DashboardController } from './DashboardController.ts';
 import { DashboardTabPage } from './DashboardTabPage.tsx';
 import { UnfinishedTasksPanel } from './UnfinishedTasksPanel.tsx';
-import { USER_MESSAGE_TITLE } from '../../ui/dialogs/UserMessageDialog.tsx';
+import { confirmTermination } from '../../process/taskBox/termination.tsx';
 
-export const TERMINATE_CONFIRMATION_TEXT = 'در صورت بستن این فرآیند امکان ادامه عملیات وجود نخواهد داشت. \nآیا از خاتمه این فرآیند اطمینان دارید؟';
-
-function confirmTermination(controller: DashboardController, task: UserTask): void {
+function confirmPanelTermination(controller: DashboardController, task: UserTask): void {
   controller.setUnfinishedPanelVisible(false);
-  void showUserMessageDialog({
-    title: USER_MESSAGE_TITLE,
-    text: TERMINATE_CONFIRMATION_TEXT,
-    kind: 'action',
-    confirmLabel: 'بله',
-    declineLabel: 'خیر',
-    confirmAction: () => void controller.terminateUnfinishedTask(task),
-  });
+  confirmTermination(() => void controller.terminateUnfinishedTask(task));
 }
 
 /** The page after login: the selected tab's page, the unfinished-process panel and the bottom bar. */
@@ -49,7 +39,7 @@ const DashboardView = observer(function DashboardView({ entry }: RoutePageProps)
           bottomInset={BOTTOM_BAR_HEIGHT}
           onDismiss={() => controller.setUnfinishedPanelVisible(false)}
           onOpen={(task) => void controller.openUnfinishedTask(task)}
-          onTerminate={(task) => confirmTermination(controller, task)}
+          onTerminate={(task) => confirmPanelTermination(controller, task)}
         />
       )}
       <DashboardBottomBar

@@ -7,7 +7,7 @@ import { isDarkTheme, pickByBrightness } from '../../ui/theme/AppThemes.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
 import { TintedIcon } from '../../ui/widgets/TintedIcon.tsx';
 import { useScreenSize } from '../../ui/widgets/useScreenSize.ts';
-import { taskCreateTimeText } from './taskTime.ts';
+import { taskCreateTimeText } from '../../process/model/taskTime.ts';
 
 export const NO_UNFINISHED_TASKS_TEXT = 'شما در حال حاضر فرایند ناتمامی ندارید!';
 export const CLOSE_PROCESS_LABEL = 'خاتمه فرایند';

@@ -67,3 +67,8 @@ export function readOpenTasks(reply: JsonMap): UserTaskList | null {
 export function isShownTaskKey(key: string): boolean {
   return !key.includes('hide_');
 }
+
+/** Settings tasks and steps the server hides are the server's own business: the panel and the cartable skip them. */
+export function isListedTask(task: UserTask): boolean {
+  return !(task.processDefinitionId ?? '').startsWith('Setting_') && isShownTaskKey(task.taskDefinitionKey ?? '');
+}

@@ -1,2 +1,0 @@
-/** The task box's controller. */
-export class TaskBoxController {}

@@ -1,6 +1,0 @@
-import type { RoutePageProps } from '../../app/navigation/AppNavigator.ts';
-import { UnbuiltScreen } from '../../app/navigation/UnbuiltScreen.tsx';
-
-export default function TaskBoxView({ entry }: RoutePageProps) {
-  return <UnbuiltScreen entry={entry} title="کارپوشه" />;
-}
