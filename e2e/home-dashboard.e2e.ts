@@ -103,12 +103,85 @@ test('without a running verification the centre button starts the latest one', a
 
 test('a screen this build does not have says so in Persian under its title, with the way back', async ({ page }) => {
   await openDashboard(page, 'e2e-certificate');
-  await dashboard(page).getByRole('button', { name: 'کارتابل' }).click();
-  const inbox = page.locator('[data-route="/inbox"]');
-  await expect(inbox.getByRole('heading', { name: 'کارپوشه' })).toBeVisible();
-  await expect(inbox.getByText('این سرویس در این نسخه از برنامه در دسترس نیست')).toBeVisible();
-  await expect(inbox).not.toContainText('/inbox');
-  await page.screenshot({ path: test.info().outputPath('unbuilt-inbox.png') });
-  await inbox.getByRole('button', { name: 'بازگشت' }).click();
+  await page.evaluate(() => (window as unknown as { __velmoraTest: { push(route: string): void } }).__velmoraTest.push('/facility-page'));
+  const facilities = page.locator('[data-route="/facility-page"]');
+  await expect(facilities.getByRole('heading', { name: 'تسهیلات' })).toBeVisible();
+  await expect(facilities.getByText('این سرویس در این نسخه از برنامه در دسترس نیست')).toBeVisible();
+  await expect(facilities).not.toContainText('/facility-page');
+  await facilities.getByRole('button', { name: 'بازگشت' }).click();
   await expect.poll(async () => (await currentRoutes(page)).at(-1)).toBe('/convex-dashboard');
+});
+
+test('a task continued from the panel is committed, and the panel lists what is left on return', async ({ page, request }) => {
+  for (const key of ['Process_OrvenPlatform_Banking_Cheque_BookRequest', 'Process_OrvenPlatform_Cartable_HousingLoanRequest']) await startAsCustomer(request, key);
+  await openDashboard(page, 'e2e-certificate');
+  const panel = dashboard(page).locator('[data-unfinished-panel]');
+  await bar(page).getByRole('button', { name: 'فرایندهای ناتمام' }).click();
+  await expect(panel.locator('[data-task-card]')).toHaveCount(2);
+  await panel.locator('[data-task-card]', { hasText: 'تکمیل اطلاعات دسته چک' }).click();
+  await expect(page.getByRole('heading', { name: 'تکمیل اطلاعات دسته چک' })).toBeVisible();
+  await page.getByLabel('شماره سپرده').fill('0101202033');
+  await request.delete('/__sandbox/requests');
+  await page.getByRole('button', { name: 'ثبت درخواست' }).click();
+  await expect(dashboard(page)).toBeVisible();
+  await expect.poll(() => recorded(request)).toContain('/userTasks?start=0&size=100&order=desc');
+  await bar(page).getByRole('button', { name: 'فرایندهای ناتمام' }).click();
+  await expect(panel.locator('[data-task-card]')).toHaveCount(1);
+  await expect(panel.locator('[data-task-card]').first()).toContainText('تکمیل درخواست تسهیلات');
+});
+
+const inbox = (page: Page) => page.locator('[data-route="/inbox"]');
+const cartableCards = (page: Page) => inbox(page).locator('[data-cartable-card]');
+
+test('the cartable lists the open tasks, continues one and lists again on return, and keeps its list when a fetch fails', async ({ page, request }) => {
+  for (const key of ['Process_OrvenPlatform_Banking_Cheque_BookRequest', 'Setting_NotificationPreferences', 'Process_OrvenPlatform_MP_DocumentUpload', 'Process_OrvenPlatform_Cartable_HousingLoanRequest']) {
+    await startAsCustomer(request, key);
+  }
+  await openDashboard(page, 'e2e-certificate', 'Light');
+  await dashboard(page).getByRole('button', { name: 'کارتابل' }).click();
+  await expect(inbox(page).getByRole('heading', { name: 'کارپوشه' })).toBeVisible();
+  await expect(cartableCards(page)).toHaveCount(2);
+  const loan = cartableCards(page).filter({ hasText: 'تکمیل درخواست تسهیلات' });
+  await expect(loan.locator('[data-cartable-section]')).toHaveText('بخش :  تسهیلات+مسکن✛ویژه');
+  await expect(loan).toContainText('ساعت ارجاع ');
+  await page.screenshot({ path: test.info().outputPath('cartable-light.png') });
+
+  await request.delete('/__sandbox/requests');
+  await loan.getByRole('button', { name: 'ادامه' }).click();
+  await expect(page.getByRole('heading', { name: 'تکمیل درخواست تسهیلات' })).toBeVisible();
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(inbox(page).getByRole('heading', { name: 'کارپوشه' })).toBeVisible();
+  await expect.poll(() => recorded(request)).toContain('/userTasks?start=0&size=100&order=desc');
+  await expect(cartableCards(page)).toHaveCount(2);
+
+  // A failed fetch on the way back leaves the list as it was.
+  await page.route('**/userTasks?*', (route) => route.abort());
+  await cartableCards(page).first().getByRole('button', { name: 'ادامه' }).click();
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(inbox(page).getByRole('heading', { name: 'کارپوشه' })).toBeVisible();
+  await expect(cartableCards(page)).toHaveCount(2);
+});
+
+test('"خاتمه" asks first: "خیر" sends nothing, "بله" ends the process through the configured one and lists again', async ({ page, request }) => {
+  const ended = await startAsCustomer(request, 'Process_OrvenPlatform_Cartable_HousingLoanRequest');
+  await openDashboard(page, 'e2e-certificate');
+  await dashboard(page).getByRole('button', { name: 'کارتابل' }).click();
+  await expect(cartableCards(page)).toHaveCount(1);
+  await page.screenshot({ path: test.info().outputPath('cartable-dark.png') });
+
+  await request.delete('/__sandbox/requests');
+  await cartableCards(page).getByRole('button', { name: 'خاتمه' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('آیا از خاتمه این فرآیند اطمینان دارید؟');
+  await dialog.getByRole('button', { name: 'خیر' }).click();
+  await expect(dialog).toHaveCount(0);
+  expect(await recorded(request)).toEqual([]);
+
+  await cartableCards(page).getByRole('button', { name: 'خاتمه' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'بله' }).click();
+  await expect(inbox(page).getByText('موردی در لیست شما وجود ندارد')).toBeVisible();
+  const { requests } = (await (await request.get('/__sandbox/requests')).json()) as { requests: (Recorded & { body: unknown })[] };
+  const termination = requests.find((entry) => entry.url.includes('/prcs/Process_OrvenPlatform_MP_TerminateProcess'));
+  expect(termination?.body).toEqual({ ProcessInstanceId: ended });
+  expect(requests.map((entry) => entry.url.replace('/hostRest/vorq51', '')).at(-1)).toBe('/userTasks?start=0&size=100&order=desc');
 });

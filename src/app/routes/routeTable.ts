@@ -16,21 +16,16 @@ import { FacilitiesController } from '../../loans/facilities/FacilitiesControlle
 import { facilitiesServices } from '../../loans/facilities/facilitiesServices.ts';
 import { OpenTasksFlag } from '../../process/controller/openTasksFlag.ts';
 import { bindCardManagementText, CardManagementText } from '../../process/service/CardManagementText.ts';
-import { TaskBoxController } from '../../process/taskBox/TaskBoxController.ts';
+import { cartableController } from '../../process/taskBox/cartableServices.ts';
+import { CartableController } from '../../process/taskBox/CartableController.ts';
 import type { RouteDefinition } from '../navigation/AppNavigator.ts';
 import { RegistrationRecord } from '../session/SessionRecord.ts';
-import type { ServiceRegistry, ServiceType } from '../registry/ServiceRegistry.ts';
 import { ForceUpdateController } from '../update/ForceUpdateController.ts';
 import { Routes } from '../navigation/routeNames.ts';
 import { AppPlatform } from '../platform/AppPlatform.ts';
 import { ProcessConfiguration } from '../config/ProcessConfiguration.ts';
 import { LinkLauncher } from '../../ui/links/LinkLauncher.ts';
 import { homeServices } from '../../home/homeServices.ts';
-
-/** A route binding: one lazy registration of the screen's controller, gone with the route. */
-function registers<T>(type: ServiceType<T>, build: () => T) {
-  return (registry: ServiceRegistry) => registry.lazyPut(type, build);
-}
 
 /** The 19 named routes; names are the bank's own, spelling and case included. Views load with their feature. */
 export const routeTable: readonly RouteDefinition[] = [
@@ -72,6 +67,6 @@ export const routeTable: readonly RouteDefinition[] = [
   },
   { name: Routes.userSetting, view: lazy(() => import('../../auth/settings/UserSettingsView.tsx')), binding: (registry) => registry.lazyPut(MenuPageController, () => new MenuPageController(menuPageServicesFrom(registry))) },
   { name: Routes.club, view: lazy(() => import('../../home/club/CustomerClubPage.tsx')), binding: (registry) => registry.lazyPut(CustomerClubController, () => initClubMainController(registry)) },
-  { name: Routes.inbox, view: lazy(() => import('../../process/taskBox/TaskBoxView.tsx')), binding: registers(TaskBoxController, () => new TaskBoxController()) },
+  { name: Routes.inbox, view: lazy(() => import('../../process/taskBox/CartablePage.tsx')), binding: (registry) => registry.lazyPut(CartableController, () => cartableController(registry)) },
   { name: Routes.sessions, view: lazy(() => import('../../auth/activeSessions/SessionsView.tsx')), binding: (registry) => registry.lazyPut(SessionsController, () => new SessionsController({ ...authServicesFrom(registry), device: registry.find(AppPlatform).platform.device })) },
 ];

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { HomeController } from '../../home/home/HomeController.ts';
-import { TaskBoxController } from '../../process/taskBox/TaskBoxController.ts';
+import { CartableController } from '../../process/taskBox/CartableController.ts';
 import { createFakePlatform, type FakePlatform } from '../../platform/platform.fake.ts';
 import { PersistentCacheRegistry, TEXT_CACHE } from '../cache/PersistentCacheRegistry.ts';
 import { registry as appRegistry, ServiceRegistry } from '../registry/ServiceRegistry.ts';
@@ -128,11 +128,11 @@ describe('route bindings', () => {
   it('leaving "/inbox" removes its controller; pushing it again builds a new one', async () => {
     const { navigator, registry } = await start();
     await act(async () => void navigator.push('/inbox'));
-    const first = registry.find(TaskBoxController);
+    const first = registry.find(CartableController);
     await act(async () => void navigator.pop());
-    expect(registry.isRegistered(TaskBoxController)).toBe(false);
+    expect(registry.isRegistered(CartableController)).toBe(false);
     await act(async () => void navigator.push('/inbox'));
-    expect(registry.find(TaskBoxController)).not.toBe(first);
+    expect(registry.find(CartableController)).not.toBe(first);
   });
 
   it.each(['/select-auth', '/set_Methode-auth', '/manual-update'])('"%s" registers nothing', async (name) => {
