@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import { HomeHeaderLoader } from '../../app/session/sessionHooks.ts';
 import type { HomeServices } from '../homeServices.ts';
-import { HomeController } from './HomeController.ts';
+import { HomeController, mostFrequentServicesFromJson, mostFrequentServiceToJson } from './HomeController.ts';
 
 function services(settings: Record<string, string | undefined>, run: HomeServices['runner']['runProcessForVariables'] = async () => ({})): HomeServices {
   return {
@@ -84,6 +84,16 @@ describe('the start of the home page', () => {
     expect(s.runner.runProcessForVariables).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['stored as true', 'true', true],
+    ['absent', null, false],
+  ])('reads the identity-verification prompt flag "showKycModal" %s for a known user', async (_case, stored, flag) => {
+    const get = vi.fn(async () => stored);
+    const controller = new HomeController(new ServiceRegistry(), { ...services({ homePageConfig: frequent() }), preferences: { get } });
+    await controller.loadHomeKycFlag();
+    expect([get.mock.calls, controller.kycFlag]).toEqual([[['showKycModal']], flag]);
+  });
+
   it('loads the configuration, then the user\'s most used services with an empty input', async () => {
     vi.useFakeTimers();
     const s = services({ homePageConfig: frequent('Process_Frequent') }, async () => ({ _Widget_MostFrequentProcess: services7 }));
@@ -124,5 +134,15 @@ describe('the start of the home page', () => {
     expect(vi.mocked(s.runner.runProcessForVariables).mock.calls.map(([key]) => key)).toEqual(['Process_Header']);
     expect(controller.configuration?.body?.frequentlyServices?.processKey).toBe('Process_Frequent');
     expect(s.overlay.hide).toHaveBeenCalled();
+  });
+});
+
+describe('a most used service record', () => {
+  it('goes back to the map it was read from, absent keys left out and a null read as absent', () => {
+    const sent = [
+      { Name_: 'انتقال وجه', Key_: 'Process_Transfer', Cnt: '12', Rwn: '1', id: '7' },
+      { Name_: 'قبض', Key_: 'Process_Bill', Cnt: null },
+    ];
+    expect(mostFrequentServicesFromJson(sent).map(mostFrequentServiceToJson)).toEqual([sent[0], { Name_: 'قبض', Key_: 'Process_Bill' }]);
   });
 });

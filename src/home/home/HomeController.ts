@@ -39,6 +39,16 @@ export function mostFrequentServicesFromJson(json: unknown): MostFrequentService
   });
 }
 
+/** The record back as the server wrote it: the same keys, those it did not send left out. */
+export function mostFrequentServiceToJson(service: MostFrequentService): Record<string, string> {
+  const map: Record<string, string> = {};
+  for (const key of SERVICE_KEYS) {
+    const value = service[key];
+    if (value !== undefined) map[key] = value;
+  }
+  return map;
+}
+
 /**
  * The home page's controller: the server's home page configuration, the user's most used services and the
  * home header. Its header loader is registered while it lives, so a new certificate refreshes the header.
