@@ -1,0 +1,40 @@
+import type { BarcodeScanner, BarcodeScanOutcome } from '../../platform/barcode/barcodeScanner.ts';
+
+export const CAMERA_DENIED_TEXT = 'Camera was denied';
+export const SCAN_CANCELLED_TEXT = 'You pressed the back button before scanning anything';
+export const UNKNOWN_SCAN_ERROR_PREFIX = 'Unknown Error ';
+
+/** The field's text after a scan: the code read, or the scanner's own words for why there is none. */
+export function scanResultText(outcome: BarcodeScanOutcome): string {
+  switch (outcome.kind) {
+    case 'text':
+      return outcome.text;
+    case 'denied':
+      return CAMERA_DENIED_TEXT;
+    case 'cancelled':
+      return SCAN_CANCELLED_TEXT;
+    case 'failed':
+      return UNKNOWN_SCAN_ERROR_PREFIX + outcome.error;
+  }
+}
+
+/** What the bill-payment barcode field's scan step writes to: its value, the form's change callback and its view. */
+export interface ScannedField {
+  setValue(text: string): void;
+  onChanged(): void;
+  rebuild(): void;
+}
+
+/** The bill-payment barcode field's start action: every end of the scan is stored, told to the form and drawn. */
+export async function runBillBarcodeScan(scanner: BarcodeScanner, field: ScannedField): Promise<void> {
+  let outcome: BarcodeScanOutcome;
+  try {
+    outcome = await scanner.scan();
+  } catch (error) {
+    // A scanner that breaks its promise not to reject still leaves the field a readable text.
+    outcome = { kind: 'failed', error: error instanceof Error ? error.message : String(error) };
+  }
+  field.setValue(scanResultText(outcome));
+  field.onChanged();
+  field.rebuild();
+}
