@@ -118,16 +118,16 @@ test('a task continued from the panel is committed, and the panel lists what is 
   const panel = dashboard(page).locator('[data-unfinished-panel]');
   await bar(page).getByRole('button', { name: 'فرایندهای ناتمام' }).click();
   await expect(panel.locator('[data-task-card]')).toHaveCount(2);
-  await panel.locator('[data-task-card]', { hasText: 'تکمیل اطلاعات دسته چک' }).click();
-  await expect(page.getByRole('heading', { name: 'تکمیل اطلاعات دسته چک' })).toBeVisible();
-  await page.getByLabel('شماره سپرده').fill('0101202033');
+  await panel.locator('[data-task-card]', { hasText: 'تکمیل درخواست تسهیلات' }).click();
+  await expect(page.getByRole('heading', { name: 'تکمیل درخواست تسهیلات' })).toBeVisible();
+  await page.getByRole('textbox', { name: /توضیحات درخواست/ }).fill('برای خرید خانه');
   await request.delete('/__sandbox/requests');
   await page.getByRole('button', { name: 'ثبت درخواست' }).click();
-  await expect(dashboard(page)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'تکمیل درخواست تسهیلات' })).toHaveCount(0);
   await expect.poll(() => recorded(request)).toContain('/userTasks?start=0&size=100&order=desc');
   await bar(page).getByRole('button', { name: 'فرایندهای ناتمام' }).click();
   await expect(panel.locator('[data-task-card]')).toHaveCount(1);
-  await expect(panel.locator('[data-task-card]').first()).toContainText('تکمیل درخواست تسهیلات');
+  await expect(panel.locator('[data-task-card]').first()).toContainText('تکمیل اطلاعات دسته چک');
 });
 
 const inbox = (page: Page) => page.locator('[data-route="/inbox"]');
@@ -163,23 +163,32 @@ test('the cartable lists the open tasks, continues one and lists again on return
 });
 
 test('"خاتمه" asks first: "خیر" sends nothing, "بله" ends the process through the configured one and lists again', async ({ page, request }) => {
+  await startAsCustomer(request, 'Process_OrvenPlatform_Banking_Cheque_BookRequest');
   const ended = await startAsCustomer(request, 'Process_OrvenPlatform_Cartable_HousingLoanRequest');
+  await request.post('/__sandbox/seed', { data: { settings: { Process_OrvenPlatform_MP_TerminateProcess: { slowMs: 1500 } } } });
   await openDashboard(page, 'e2e-certificate');
   await dashboard(page).getByRole('button', { name: 'کارتابل' }).click();
-  await expect(cartableCards(page)).toHaveCount(1);
+  await expect(cartableCards(page)).toHaveCount(2);
+  const loan = cartableCards(page).filter({ hasText: 'تکمیل درخواست تسهیلات' });
   await page.screenshot({ path: test.info().outputPath('cartable-dark.png') });
 
   await request.delete('/__sandbox/requests');
-  await cartableCards(page).getByRole('button', { name: 'خاتمه' }).click();
+  await loan.getByRole('button', { name: 'خاتمه' }).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('آیا از خاتمه این فرآیند اطمینان دارید؟');
   await dialog.getByRole('button', { name: 'خیر' }).click();
   await expect(dialog).toHaveCount(0);
   expect(await recorded(request)).toEqual([]);
 
-  await cartableCards(page).getByRole('button', { name: 'خاتمه' }).click();
+  await loan.getByRole('button', { name: 'خاتمه' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'بله' }).click();
-  await expect(inbox(page).getByText('موردی در لیست شما وجود ندارد')).toBeVisible();
+  // While the bank ends it, no card can be continued or ended.
+  await expect(inbox(page).locator('[data-cartable-terminating]')).toBeVisible();
+  await expect(cartableCards(page).getByRole('button', { disabled: true })).toHaveCount(4);
+  await expect(cartableCards(page).getByRole('button', { disabled: false })).toHaveCount(0);
+  await expect(cartableCards(page)).toHaveCount(1);
+  await expect(inbox(page).locator('[data-cartable-terminating]')).toHaveCount(0);
+  await expect(cartableCards(page)).toContainText('تکمیل اطلاعات دسته چک');
   const { requests } = (await (await request.get('/__sandbox/requests')).json()) as { requests: (Recorded & { body: unknown })[] };
   const termination = requests.find((entry) => entry.url.includes('/prcs/Process_OrvenPlatform_MP_TerminateProcess'));
   expect(termination?.body).toEqual({ ProcessInstanceId: ended });

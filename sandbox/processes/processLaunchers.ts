@@ -119,7 +119,10 @@ export const terminateProcess = defineProcess({
   key: 'Process_OrvenPlatform_MP_TerminateProcess',
   name: 'خاتمه فرایند',
   versions: [{ version: 1, deploymentId: '3608' }],
+  // A seeded "slowMs" holds the reply back, so that what the client does meanwhile can be seen.
+  settings: { slowMs: 0 },
   start(ctx) {
+    ctx.delayReply(Number(ctx.settings.slowMs) || 0);
     const instanceId = textOf(ctx.variables.ProcessInstanceId);
     if (instanceId === '' || !ctx.endInstance(instanceId)) fail(`BPM0001 - No process instance found for processInstanceId ${instanceId}`);
     return { end: true };

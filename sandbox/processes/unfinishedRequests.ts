@@ -59,7 +59,7 @@ export const housingLoanRequest = defineProcess({
     Task_HousingLoanDetails: {
       name: 'تکمیل درخواست تسهیلات',
       form: () => [
-        { id: 'LoanAmount', name: 'مبلغ درخواستی', type: 'string', required: true },
+        { id: 'HousingLoanNote', name: 'توضیحات درخواست', type: 'string', required: true },
         { id: 'ApproveButton', name: 'ثبت درخواست', type: 'string', writable: false },
       ],
       commit: () => ({ end: true }),
