@@ -3,13 +3,13 @@ import type { ProcessService } from '../../process/service/ProcessService.ts';
 import type { CardSourceConfig, DepositSourceConfig } from '../../process/payment/paymentConfig.ts';
 import { dynamicPasswordBody } from '../../process/payment/dynamicPasswordBody.ts';
 import type { CountdownButtonController } from '../../ui/widgets/CountdownButtonController.ts';
+import { NO_ACCESS_TEXT } from '../../process/processTexts.ts';
 
 // The presses of the payment lists' countdown buttons: a card's dynamic password, a deposit's security ticket.
 // The password or ticket reaches the customer outside the app; the reply is not read.
 
 export const PAYMENT_COUNTDOWN_SECONDS = 120;
 export const CARD_NUMBER_MISSING = 'لطفا شماره کارت را وارد نمایید';
-export const NO_ACCESS_TEXT = 'دسترسی به این فرایند امکانپذیر نیست';
 export const DYNAMIC_PASSWORD_VARIABLE = 'dynamicPasswordCodeProcess';
 /** The transfer request sends the key's own name as its type, as the bank has it. */
 export const TRANSFER_PROCESS_TYPE = 'dynamicPinProcessType';
