@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { SIXTY_BLACK_BARRIER, showTransparentDialog } from '../../app/messages/transparentDialog.tsx';
 import { registry as appRegistry, type ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import { goldGradient } from '../../ui/widgets/AppButton.tsx';
@@ -59,13 +59,17 @@ function blockingLoadingDialog(registry: ServiceRegistry): { show(): void; hide(
 
 function useLaunch(registry: ServiceRegistry) {
   const [running, setRunning] = useState(false);
+  // A second tap within the same frame, before the cover is up, must not start a second process.
+  const started = useRef(false);
   const launch = async (spec: ProcessLaunchSpec, host: 'button' | 'text') => {
-    if (running) return;
+    if (started.current) return;
+    started.current = true;
     setRunning(true);
     try {
       const services = fieldLaunchServices(registry);
       await startProcessFromField(services, spec, { host, cover: host === 'button' ? blockingLoadingDialog(registry) : services.overlay });
     } finally {
+      started.current = false;
       setRunning(false);
     }
   };
