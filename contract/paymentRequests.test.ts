@@ -123,7 +123,7 @@ describe('the countdown requests of the payment lists', () => {
     const { handle, log } = press();
     await request(handed, handle);
     expect(await posts()).toEqual([]);
-    expect([log, shown]).toEqual([['release'], ['دسترسی به این فرایند امکانپذیر نیست']]);
+    expect([log, shown]).toEqual([['release'], ['دسترسی به این فرایند امکان‌پذیر نیست']]);
   });
 
   it('a refused request frees the button; the runner has told the user', async () => {
