@@ -3,7 +3,8 @@ import type { PaymentCardInfo } from '../../process/model/componentValues.ts';
 import type { FormProperty } from '../../process/model/TaskForm.ts';
 import type { ProcessRunner } from '../../process/service/ProcessRunner.ts';
 import { CountdownButtonController } from '../../ui/widgets/CountdownButtonController.ts';
-import { NO_ACCESS_TEXT, PAYMENT_COUNTDOWN_SECONDS } from '../payment/paymentRequests.ts';
+import { PAYMENT_COUNTDOWN_SECONDS } from '../payment/paymentRequests.ts';
+import { NO_ACCESS_TEXT } from '../../process/processTexts.ts';
 import { receivedCard } from './cardEntryControllers.ts';
 
 export const CVV2_FIRST_TEXT = 'لطفا ابتدا CVV2 را وارد نمایید';

@@ -351,7 +351,7 @@ describe('the single card field', () => {
     type(input('cvv2', two), '123');
     fireEvent.click(within(two!).getByRole('button', { name: 'رمزپویا' }));
     await settle();
-    expect(screen.getByText('دسترسی به این فرایند امکانپذیر نیست')).toBeTruthy();
+    expect(screen.getByText('دسترسی به این فرایند امکان‌پذیر نیست')).toBeTruthy();
     expect(started).toEqual([]);
     expect([...document.querySelectorAll('[data-countdown-state]')].map((item) => item.getAttribute('data-countdown-state'))).toEqual(['enableButton', 'enableButton']);
   });
