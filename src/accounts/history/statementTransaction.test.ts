@@ -12,6 +12,7 @@ describe('a tagged transaction card reads its receipt object', () => {
     ['a title with a shop in parentheses, the amount as written', '{"عنوان تراکنش": "خرید (فروشگاه کتاب) شعبه", "مبلغ": "2,500,000", "تاریخ": "1402/05/12"}', summary('خرید', { counterparty: 'فروشگاه کتاب', amount: '2,500,000', date: '1402/05/12' })],
     ['a status word passed over for a later description', '{"نوع تراکنش": "واریز", "شرح": "حقوق مهر", "مبلغ": "1"}', summary('حقوق مهر', { amount: '1', date: '1' })],
     ['a date under a title word passed over', '{"عنوان": "1402/05/12", "شرح": "قبض برق", "مبلغ": "1"}', summary('قبض برق', { amount: '1', date: '1' })],
+    ['a date with its time under a title word passed over too', '{"مبلغ": "1", "تاريخ تراکنش": "1402/05/12 09:05:10", "شرح": "واریز حقوق"}', summary('واریز حقوق', { amount: '1', date: '1402/05/12 09:05:10' })],
     ['the word order before the member order', '{"شرح": "دوم", "عنوان": "اول", "مبلغ": "1"}', summary('اول', { amount: '1', date: '1' })],
     ['a destination before a named person', '{"شرح": "انتقال", "کارت مقصد": "6037", "به نام": "علی"}', summary('انتقال', { counterparty: '6037', date: 'علی', amount: '6037' })],
     ['an empty destination: the named person', '{"شرح": "انتقال", "کارت مقصد": " ", "به نام": "علی"}', summary('انتقال', { counterparty: 'علی', date: 'علی', amount: 'انتقال' })],

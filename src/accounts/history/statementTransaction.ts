@@ -27,8 +27,11 @@ interface Member {
   value: string;
 }
 
-/** Made of digits once the separators of numbers, dates and times are removed. */
-const isNumberLike = (value: string) => DIGITS_ONLY.test(value.replace(/[,/\-:]/g, ''));
+/**
+ * Made of digits once the separators of numbers, dates and times are removed. Blanks count among them: the bank's
+ * reports write a date with its time ("1402/05/12 09:05:10"), which is no title either.
+ */
+const isNumberLike = (value: string) => DIGITS_ONLY.test(value.replace(/[,/\-:\s]/g, ''));
 
 /** The first member whose name holds one of the words (the English ones in lower case) and has a value. */
 function firstNamed(members: readonly Member[], words: readonly string[], english: readonly string[]): Member | undefined {
