@@ -6,7 +6,7 @@ import { Colors, cssColor } from '../../ui/theme/colors.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
 import { formatAmountWithSeparators } from '../../ui/format/amountGrouping.ts';
 import type { TransactionRecord } from '../receipts/transactionReceiptPanel.tsx';
-import { TransactionCategoryView, type CategorySourceKind } from './TransactionCategoryView.tsx';
+import { TransactionCategoryView } from '../tags/TransactionCategoryView.tsx';
 import { DashedLine } from './TransactionDayList.tsx';
 import { Column, columnValue, splitHistoryTitle } from './transactionReports.ts';
 
@@ -14,6 +14,9 @@ export const RECEIVER_LABEL = 'گیرنده';
 export const TRANSFER_DATE_LABEL = 'تاریخ انتفال';
 export const TRANSFER_AMOUNT_LABEL = 'مبلغ انتفال';
 export const CATEGORY_LABEL = 'دسته بندی تراکنش';
+/** The marked tab's cards spell the two labels as written today. */
+export const TAGGED_DATE_LABEL = 'تاریخ انتقال';
+export const TAGGED_AMOUNT_LABEL = 'مبلغ انتقال';
 export const RIAL_SUFFIX = ' ریالء ';
 const SUCCESS = 'موفق';
 const MONEY_IN = 'واریز';
@@ -60,9 +63,15 @@ function LabelledLine({ label, children }: { label: string; children: ReactNode 
   );
 }
 
+/** A tagged transaction's card: its lines only where the receipt has them, and its owner told of a new category. */
+export interface TaggedCardOptions {
+  onCategoryChanged: () => unknown;
+}
+
 /** One transaction as a tappable card; the category strip closes it. */
-export function TransactionCard({ lines, record, sourceKind, onOpen }: { lines: TransactionCardLines; record: TransactionRecord; sourceKind: CategorySourceKind; onOpen: () => void }) {
+export function TransactionCard({ lines, record, sourceKind, onOpen, tagged }: { lines: TransactionCardLines; record: TransactionRecord; sourceKind: string | undefined; onOpen: () => void; tagged?: TaggedCardOptions }) {
   const theme = useTheme();
+  const shows = (text: string) => tagged === undefined || text !== '';
   const value = { fontFamily: 'yekan', fontSize: textSize(13), color: theme.palette.text.primary, whiteSpace: 'pre' as const, overflow: 'hidden', textOverflow: 'ellipsis' };
   return (
     <div data-transaction-card="" style={{ borderRadius: 8, background: pickByBrightness(theme, 0xff24252d, Colors.white), boxShadow: '0 2px 6px rgba(0, 0, 0, 0.16)', overflow: 'hidden' }}>
@@ -80,16 +89,20 @@ export function TransactionCard({ lines, record, sourceKind, onOpen }: { lines: 
             </span>
           </LabelledLine>
         )}
-        <LabelledLine label={TRANSFER_DATE_LABEL}>
-          <span data-card-date="" dir="ltr" style={value}>
-            {lines.date}
-          </span>
-        </LabelledLine>
-        <LabelledLine label={TRANSFER_AMOUNT_LABEL}>
-          <span data-card-amount={lines.good ? 'good' : 'bad'} style={{ ...value, fontSize: textSize(16), fontWeight: 700, color: cssColor(lines.good ? Colors.green : Colors.red) }}>
-            {lines.amount}
-          </span>
-        </LabelledLine>
+        {shows(lines.date) && (
+          <LabelledLine label={tagged ? TAGGED_DATE_LABEL : TRANSFER_DATE_LABEL}>
+            <span data-card-date="" dir="ltr" style={value}>
+              {lines.date}
+            </span>
+          </LabelledLine>
+        )}
+        {shows(lines.amount) && (
+          <LabelledLine label={tagged ? TAGGED_AMOUNT_LABEL : TRANSFER_AMOUNT_LABEL}>
+            <span data-card-amount={lines.good ? 'good' : 'bad'} style={{ ...value, fontSize: textSize(16), fontWeight: 700, color: cssColor(lines.good ? Colors.green : Colors.red) }}>
+              {lines.amount}
+            </span>
+          </LabelledLine>
+        )}
         {lines.receiver === undefined && <div style={{ height: 12 }} />}
         <div style={{ display: 'flex', paddingTop: 4 }}>
           <DashedLine fine />
@@ -97,7 +110,7 @@ export function TransactionCard({ lines, record, sourceKind, onOpen }: { lines: 
       </ButtonBase>
       <div style={{ height: 52, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 16px' }}>
         <span style={{ fontFamily: 'yekan', fontSize: textSize(13), color: pickByBrightness(theme, 0xffa0a0ad, 0xff656565) }}>{CATEGORY_LABEL}</span>
-        <TransactionCategoryView record={record} sourceKind={sourceKind} />
+        <TransactionCategoryView record={record} sourceKind={sourceKind} onChanged={tagged?.onCategoryChanged} />
       </div>
     </div>
   );
