@@ -7,9 +7,12 @@ import type { RoutePageProps } from '../../app/navigation/AppNavigator.ts';
 import { registry } from '../../app/registry/ServiceRegistry.ts';
 import { SessionToken } from '../../app/session/SessionToken.ts';
 import { ProcessRunner } from '../../process/service/ProcessRunner.ts';
-import { isDarkTheme, pickByBrightness, themeTextStylesOf } from '../../ui/theme/AppThemes.ts';
+import { pickByBrightness, themeTextStylesOf } from '../../ui/theme/AppThemes.ts';
 import { Colors } from '../../ui/theme/colors.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
+import { MyTagsController } from '../tags/MyTagsController.ts';
+import { MyTagsView } from '../tags/MyTagsView.tsx';
+import { TagServicesContext, type TagServices } from '../tags/tagServices.ts';
 import { AllTransactionsTab } from './AllTransactionsTab.tsx';
 import { buildCardTransactionsTab } from './CardTransactionsTab.tsx';
 import { DepositTransactionsTab } from './DepositTransactionsTab.tsx';
@@ -20,18 +23,7 @@ export const TRANSACTIONS_TITLE = 'تراکنش ها';
 /** A tab of the screen: its label and what it draws of the screen's state. */
 export interface TransactionTab {
   label: string;
-  view: (controller: TransactionHistoryController) => ReactNode;
-}
-
-/** A tab whose content is not in this build yet: its name, muted, where its list will be. */
-function UnbuiltTab({ label }: { label: string }) {
-  const theme = useTheme();
-  return (
-    <div data-unbuilt-tab={label} style={{ display: 'grid', placeItems: 'center', gap: 12, padding: '72px 16px' }}>
-      <img src={isDarkTheme(theme) ? 'assets/images/svg/transaction-homeDark.svg' : 'assets/images/svg/transaction-homeLight.svg'} alt="" width={40} height={40} />
-      <span style={{ fontFamily: 'yekan', fontSize: textSize(14), color: pickByBrightness(theme, 0xffa0a0ad, 0xff5f5f64) }}>{label}</span>
-    </div>
-  );
+  view: (controller: TransactionHistoryController, marked: MyTagsController) => ReactNode;
 }
 
 /** The four tabs in the bank's order; "سپرده‌ها" and "کارت‌ها" join "ها" with a zero-width non-joiner. */
@@ -39,7 +31,7 @@ export const TRANSACTION_TABS: readonly TransactionTab[] = [
   { label: 'همه', view: (controller) => <AllTransactionsTab controller={controller} /> },
   { label: 'سپرده\u200cها', view: (controller) => <DepositTransactionsTab controller={controller} /> },
   { label: 'کارت\u200cها', view: buildCardTransactionsTab },
-  { label: 'نشان شده', view: () => <UnbuiltTab label="نشان شده" /> },
+  { label: 'نشان شده', view: (_, marked) => <MyTagsView controller={marked} /> },
 ];
 
 export function transactionHistoryServices(): TransactionHistoryServices {
@@ -52,7 +44,11 @@ export function transactionHistoryServices(): TransactionHistoryServices {
 /** The user's transactions: every one, by deposit, by card and the marked ones, each tab a list by day. */
 export default function TransactionHistoryScreen({ entry }: RoutePageProps) {
   const theme = useTheme();
-  const [controller] = useState(() => new TransactionHistoryController(transactionHistoryServices()));
+  const [services] = useState(transactionHistoryServices);
+  const [controller] = useState(() => new TransactionHistoryController(services));
+  const [tagServices] = useState<TagServices>(() => ({ runner: services.runner, registry }));
+  // Made with the screen, so the marked tab keeps its choice between visits; it asks for nothing until shown.
+  const [marked] = useState(() => new MyTagsController(tagServices));
   const [selected, setSelected] = useState(0);
   useEffect(() => void controller.rebuild(), [controller]);
   const tabText = { ...themeTextStylesOf(theme).titleSmall, fontSize: textSize(14) };
@@ -70,9 +66,11 @@ export default function TransactionHistoryScreen({ entry }: RoutePageProps) {
           <Tab key={tab.label} label={tab.label} sx={{ ...tabText, minWidth: 0, px: 1 }} />
         ))}
       </Tabs>
-      <div data-transaction-tab={TRANSACTION_TABS[selected]!.label} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {TRANSACTION_TABS[selected]!.view(controller)}
-      </div>
+      <TagServicesContext.Provider value={tagServices}>
+        <div data-transaction-tab={TRANSACTION_TABS[selected]!.label} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          {TRANSACTION_TABS[selected]!.view(controller, marked)}
+        </div>
+      </TagServicesContext.Provider>
     </main>
   );
 }
