@@ -39,6 +39,12 @@ for (const theme of ['Dark', 'Light'] as const) {
     await page.waitForTimeout(400);
     await shot(page, `marked-${theme}`);
 
+    // A tagged transaction with a receipt text opens by its status.
+    await tab.locator('[data-transaction-card]').first().getByRole('button').first().click();
+    await expect(page.locator('[data-transaction-receipt="status"]').getByText('تراکنش موفق')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('[data-transaction-receipt]')).toHaveCount(0);
+
     await tab.locator('[data-source-selector]').click();
     const chooser = page.locator('[data-tag-chooser]');
     await expect(chooser.getByRole('listitem')).toHaveText(['نمایش آماری برچسب ها', 'همه برچسب‌ها', 'خرید', 'قبوض', 'حقوق', 'تفریح']);
