@@ -221,6 +221,8 @@ export class FormController {
    * registers a signature first makes its key pair and request, and is not sent when that cannot be done.
    */
   readonly send = async (): Promise<void> => {
+    // A field not drawn yet screens its own text as it is drawn: the data waits for every field.
+    if (this.formKey.loading) await this.formKey.loaded();
     const blocked = this.properties.some((property) => this.freeTextIds.has(property.id) && containsBlockedKeyword(property.value));
     if (blocked) {
       this.environment.showMessage(BLOCKED_INPUT_TEXT);

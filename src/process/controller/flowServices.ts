@@ -44,7 +44,10 @@ export interface FlowServices {
   restartInactivityTimer(): void;
 }
 
-/** Marks for the benchmark: a form's reply, its first frame, a start, a commit, and a signature request being made. */
-export function markPerformance(name: 'process:start' | 'task:fetched' | 'form:ready' | 'commit:done' | 'signature:request' | 'signature:requested'): void {
+/**
+ * Marks for the benchmark: a form's reply, its first frame, the frame with all its fields, a start, a commit, and a
+ * signature request being made.
+ */
+export function markPerformance(name: 'process:start' | 'task:fetched' | 'form:ready' | 'form:complete' | 'commit:done' | 'signature:request' | 'signature:requested'): void {
   globalThis.performance?.mark?.(name);
 }

@@ -6,6 +6,7 @@ import { Colors } from '../../ui/theme/colors.ts';
 import { FormScopeContext } from '../../ui/widgets/FormScope.ts';
 import { useScreenSize } from '../../ui/widgets/useScreenSize.ts';
 import { buildFieldViews } from '../catalogue/FormComponentCatalogue.tsx';
+import { ProgressiveFields } from '../catalogue/ProgressiveFields.tsx';
 import { markPerformance } from '../controller/flowServices.ts';
 import type { FormController } from '../controller/FormController.ts';
 import { FormButtonBar } from './FormButtonBar.tsx';
@@ -18,6 +19,8 @@ interface Props {
   height?: number;
 }
 
+const markComplete = () => markPerformance('form:complete');
+
 /** A process form: the column of its field views and, over its bottom, the bar of the buttons it asked for. */
 export const TaskFormView = observer(function TaskFormView({ form, dialog, height }: Props) {
   const theme = useTheme();
@@ -25,7 +28,7 @@ export const TaskFormView = observer(function TaskFormView({ form, dialog, heigh
   const column = useRef<HTMLFormElement>(null);
   const receiptRegion = () => column.current?.querySelector<HTMLElement>('[data-receipt]') ?? column.current;
   useEffect(() => {
-    // After the first frame with the fields on screen.
+    // After the first frame with the first screenful of fields.
     const frame = requestAnimationFrame(() => {
       markPerformance('form:ready');
       form.formShown();
@@ -52,7 +55,7 @@ export const TaskFormView = observer(function TaskFormView({ form, dialog, heigh
             onSubmit={(event) => event.preventDefault()}
             style={{ display: 'flex', flexDirection: 'column', paddingBottom: dialog ? 0 : 100 }}
           >
-            {buildFieldViews(form)}
+            <ProgressiveFields views={buildFieldViews(form)} onComplete={markComplete} />
           </form>
         </div>
         <div style={{ position: dialog ? 'relative' : 'absolute', insetInline: 0, bottom: 0, backdropFilter: 'blur(8px)', WebkitBackdropFilter: 'blur(8px)', overflow: 'hidden' }}>

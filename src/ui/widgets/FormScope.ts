@@ -16,6 +16,7 @@ export class FormScope {
   private readonly followers = new Set<() => void>();
   private loadingFields = 0;
   private loadedWaiters: (() => void)[] = [];
+  private readonly hurries = new Set<() => void>();
   private closed = false;
 
   /** `follow`, when given, checks the field again only if its message already shows. */
@@ -42,15 +43,18 @@ export class FormScope {
   }
 
   /**
-   * A field whose code is still loading holds the form: until it is drawn its check and save are not registered,
-   * and an approve would send the server's value unchecked. The release is idempotent.
+   * A field whose code is still loading, or that is not drawn yet, holds the form: until it is drawn its check and
+   * save are not registered, and an approve would send the server's value unchecked. `hurry`, when given, is asked
+   * to draw at once when a press waits on the hold. The release is idempotent.
    */
-  holdWhileLoading(): () => void {
+  holdWhileLoading(hurry?: () => void): () => void {
     this.loadingFields += 1;
+    if (hurry) this.hurries.add(hurry);
     let released = false;
     return () => {
       if (released) return;
       released = true;
+      if (hurry) this.hurries.delete(hurry);
       this.loadingFields -= 1;
       if (this.loadingFields > 0) return;
       const waiters = this.loadedWaiters.splice(0);
@@ -74,10 +78,16 @@ export class FormScope {
     return this.loadingFields > 0;
   }
 
-  /** Runs `run` once no field is loading: at once when none is. */
+  /** Runs `run` once no field is loading: at once when none is. The fields not drawn yet are drawn now. */
   whenLoaded(run: () => void): void {
-    if (this.loadingFields === 0) run();
-    else this.loadedWaiters.push(run);
+    if (this.loadingFields === 0) return run();
+    this.loadedWaiters.push(run);
+    for (const hurry of [...this.hurries]) hurry();
+  }
+
+  /** Resolves once no field is loading; never, when the form leaves the screen first. */
+  loaded(): Promise<void> {
+    return new Promise((resolve) => this.whenLoaded(resolve));
   }
 
   /** Runs every check (not stopping at the first failure) and tells whether all passed. */
