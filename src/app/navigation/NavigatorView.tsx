@@ -7,7 +7,7 @@ interface Props {
   navigator: AppNavigator;
   /** Wraps every page (theme, text scale, busy layer). */
   wrapPage?: (page: ReactNode) => ReactNode;
-  /** Shown while a page's code is still loading. */
+  /** Shown inside the page's wrapper while the page's code is still loading. */
   loading?: ReactNode;
 }
 
@@ -20,7 +20,11 @@ export const NavigatorView = observer(function NavigatorView({ navigator, wrapPa
       {stack.map((entry) =>
         entry.kind === 'page' ? (
           <PageSlot key={entry.key} entry={entry} visible={entry === current}>
-            <Suspense fallback={loading}>{wrapPage(<RoutePage entry={entry} />)}</Suspense>
+            {wrapPage(
+              <Suspense fallback={loading}>
+                <RoutePage entry={entry} />
+              </Suspense>,
+            )}
           </PageSlot>
         ) : (
           <OverlaySlot key={entry.key} entry={entry} navigator={navigator} />

@@ -10,6 +10,7 @@ import { NavigatorView } from '../navigation/NavigatorView.tsx';
 import type { SecureSettingsStore } from '../settings/SecureSettingsStore.ts';
 import type { AppStateController } from '../state/AppStateController.ts';
 import { CommonPageWrapper } from './CommonPageWrapper.tsx';
+import { RouteLoading } from './RouteLoading.tsx';
 
 interface Props {
   navigator: AppNavigator;
@@ -28,7 +29,7 @@ export const RootView = observer(function RootView({ navigator, settings, appSta
     <CacheProvider value={rtlCache}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        <NavigatorView navigator={navigator} wrapPage={(page) => <CommonPageWrapper page={page} appState={appState} />} />
+        <NavigatorView navigator={navigator} wrapPage={(page) => <CommonPageWrapper page={page} appState={appState} />} loading={<RouteLoading />} />
       </ThemeProvider>
     </CacheProvider>
   );

@@ -1,0 +1,12 @@
+import { LoadingSpinner } from '../../ui/widgets/Placeholders.tsx';
+
+export const ROUTE_LOADING_TEXT = 'در حال بارگذاری';
+
+/** A page whose code is still on its way: the page's own background with a spinner, never a blank screen. */
+export function RouteLoading() {
+  return (
+    <div role="status" aria-label={ROUTE_LOADING_TEXT} data-route-loading="" style={{ display: 'grid', placeItems: 'center', minHeight: '100dvh' }}>
+      <LoadingSpinner />
+    </div>
+  );
+}
