@@ -3,7 +3,8 @@ import type { ServiceRegistry } from '../app/registry/ServiceRegistry.ts';
 import { CurrentSession } from '../app/session/SessionRecord.ts';
 import { SessionToken } from '../app/session/SessionToken.ts';
 import type { Preferences } from '../platform/preferences/preferences.ts';
-import { processLauncher, type ProcessLauncher } from '../process/service/processLauncher.ts';
+import type { ProcessLauncher } from '../process/service/processLauncher.ts';
+import { lazyProcessLauncher } from '../process/service/lazyProcessLauncher.ts';
 import { ProcessRunner } from '../process/service/ProcessRunner.ts';
 import { ProcessService } from '../process/service/ProcessService.ts';
 import { ProcessConfiguration, type KeptSetting } from '../app/config/ProcessConfiguration.ts';
@@ -41,7 +42,7 @@ export function homeServices(registry: ServiceRegistry): HomeServices {
     mobileNumber: () => session.record?.mobileNumber ?? '',
     userCertificate: () => (registry.isRegistered(SessionToken) ? registry.find(SessionToken).token : ''),
     preferences: registry.find(AppPlatform).platform.preferences,
-    road: processLauncher(registry),
+    road: lazyProcessLauncher(registry),
     ...launchNotices(registry),
   };
 }

@@ -15,7 +15,7 @@ import { ProcessConfiguration } from '../config/ProcessConfiguration.ts';
 import { showServerErrorDialog } from '../../process/service/taskMessages.ts';
 import { UserAuthenticationStarter } from '../../process/service/processLaunch.ts';
 import { SharedServicesHolder } from '../../process/service/SharedServicesHolder.ts';
-import { processLauncher } from '../../process/service/processLauncher.ts';
+import { lazyProcessLauncher } from '../../process/service/lazyProcessLauncher.ts';
 import { ProcessDefinitionCache } from '../../process/model/ProcessDefinitionCache.ts';
 import { PersistentCacheRegistry } from '../cache/PersistentCacheRegistry.ts';
 import { registerFeatureHooks } from './featureHooks.ts';
@@ -120,7 +120,7 @@ export function runInitialBinding(registry: ServiceRegistry, platform: Platform,
   registry.put(FormSecurity, security, { permanent: true });
   registry.put(HomeScreensReset, new HomeControllersReset(registry), { permanent: true });
   registerSessionCheck(registry);
-  const shared = registry.put(SharedServicesHolder, new SharedServicesHolder(registry, processes, registry.find(PersistentCacheRegistry), processLauncher(registry)), { permanent: true });
+  const shared = registry.put(SharedServicesHolder, new SharedServicesHolder(registry, processes, registry.find(PersistentCacheRegistry), lazyProcessLauncher(registry)), { permanent: true });
   registry.put(AuthenticationStarter, new UserAuthenticationStarter(() => shared, () => registry.find(ProcessConfiguration).get('UserAuthenticationKey') ?? ''), { permanent: true });
   const applicationConfiguration = registry.put(ApplicationConfiguration, new ApplicationConfiguration(), { permanent: true });
   const records = registry.put(StartupRecords, new StartupRecords(), { permanent: true });
@@ -163,7 +163,7 @@ export function runInitialBinding(registry: ServiceRegistry, platform: Platform,
   );
   registry.lazyPut(HomeController, () => new HomeController(registry, homeServices(registry)), rebuild);
   registry.lazyPut(RegistrationController, () => new RegistrationController(authServicesFrom(registry)), rebuild);
-  registry.lazyPut(LoginController, () => new LoginController(authServicesFrom(registry), processLauncher(registry)), rebuild);
+  registry.lazyPut(LoginController, () => new LoginController(authServicesFrom(registry), lazyProcessLauncher(registry)), rebuild);
   startAppLock(registry, platform);
   registerFeatureHooks(registry);
 }

@@ -5,7 +5,7 @@ import { AppNavigator, type RouteDefinition } from '../../app/navigation/AppNavi
 import type { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import { HomeScreensReset, SettingsPageOpener } from '../../app/session/sessionHooks.ts';
 import { SecureSettingsStore } from '../../app/settings/SecureSettingsStore.ts';
-import { processLauncher } from '../../process/service/processLauncher.ts';
+import { lazyProcessLauncher } from '../../process/service/lazyProcessLauncher.ts';
 import { authServicesFrom } from '../common/authServices.ts';
 import type { SettingsReload } from './reloadSettings.ts';
 import type { MenuPageServices } from './MenuPageController.ts';
@@ -25,7 +25,7 @@ export function settingsServicesFrom(registry: ServiceRegistry): SettingsService
   const auth = authServicesFrom(registry);
   return {
     ...auth,
-    pages: processLauncher(registry),
+    pages: lazyProcessLauncher(registry),
     theme: registry.find(SecureSettingsStore),
     // The registered load, as the splash runs it: it keeps the page arrangements the tabs copy.
     reload: settingsReloadFrom(registry, () => registry.find(ConfigurationLoad).load({ serverErrorDialog: (text) => auth.notices.showServerError(text) })),
@@ -33,7 +33,7 @@ export function settingsServicesFrom(registry: ServiceRegistry): SettingsService
 }
 
 export function menuPageServicesFrom(registry: ServiceRegistry): MenuPageServices {
-  return { ...authServicesFrom(registry), pages: processLauncher(registry) };
+  return { ...authServicesFrom(registry), pages: lazyProcessLauncher(registry) };
 }
 
 /** Not one of the named routes: the home bars push it as a page of its own, with a new controller each time. */
