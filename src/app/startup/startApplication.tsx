@@ -18,6 +18,8 @@ import { SecureSettingsStore } from '../settings/SecureSettingsStore.ts';
 import { AppStateController } from '../state/AppStateController.ts';
 import { SecureStorageService } from '../storage/SecureStorageService.ts';
 
+const PANEL_PRELOAD_DELAY_MS = 1000;
+
 export interface StartOptions {
   platform: Platform;
   registry: ServiceRegistry;
@@ -69,7 +71,12 @@ export async function startApplication({ platform, registry, settings, container
   root.render(<RootView navigator={navigator} settings={themeSettings} appState={appState} />);
   // Dialogs need the root view; until now the watcher only kept its flags.
   connectivity.setNotice((title, text) => void showMessageDialog(text, registry, title));
-  // The dialogs' panel and its physics come after the first screen, while the start-up flow waits on the server.
-  setTimeout(() => void preloadSlidingPanel().catch(() => {}), 0);
+  // The dialogs' panel and its physics come a moment after the first screen past the splash, so the screens a
+  // new or returning user first waits for load no animation library; a dialog before that loads them itself.
+  const stopWatching = navigator.onChange(() => {
+    if (navigator.currentPage?.name === INITIAL_ROUTE) return;
+    stopWatching();
+    setTimeout(() => void preloadSlidingPanel().catch(() => {}), PANEL_PRELOAD_DELAY_MS);
+  });
   return { navigator, root };
 }

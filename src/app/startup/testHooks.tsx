@@ -9,6 +9,7 @@ import { AppStateController } from '../state/AppStateController.ts';
 import { showSlidingPanelSheet, type SlidingPanelSheetOptions } from '../messages/slidingPanelSheet.tsx';
 import { showFloatingSnackBar } from '../messages/SnackBarPresenter.tsx';
 import { showUserMessageDialog, type ShowUserMessageOptions } from '../messages/userMessageDialog.tsx';
+import type { KitPart } from './showcase/KitShowcase.tsx';
 
 /** What the end-to-end tests reach in a sandbox build, where no screen opens these yet. */
 export interface MessageTestHooks {
@@ -35,6 +36,9 @@ export interface MessageTestHooks {
   secureEntries(): Promise<Record<string, string>>;
   /** The connectivity service's logged-in mark, which a stored session token sets. */
   isLoggedIn(): boolean;
+  showKit(part: KitPart): void;
+  /** Every registration of the service registry by type name (and tag), for the benchmark's leak count. */
+  registrations(): string[];
   /** One call with the session's headers, for asserting what the session sends: 200, or the failure's status. */
   fetchUserTasks(): Promise<number>;
 }
@@ -93,11 +97,14 @@ export function installMessageTestHooks(registry: ServiceRegistry): void {
       for (const key of await store.keys()) entries[key] = (await store.get(key)) ?? '';
       return entries;
     },
+    registrations: () => registry.registeredNames(),
+    // The kit's showcase, for screenshot checks of views no screen shows yet; loaded when first asked for, so the
+    // sandbox build's first screen loads what a release's does.
+    showKit: (part) => void import('./showcase/kitTestHooks.tsx').then((kit) => kit.kitTestHooks(registry).showKit(part)),
     fetchUserTasks: async () => {
       const tasks = await registry.find(ProcessService).fetchUserTasks();
       return tasks.ok ? 200 : tasks.status;
     },
   };
-  // The kit's showcase, for screenshot checks of views no screen shows yet.
-  void import('./showcase/kitTestHooks.tsx').then((kit) => Object.assign(window.__velmoraTest!, kit.kitTestHooks(registry)));
+
 }
