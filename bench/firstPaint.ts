@@ -1,44 +1,111 @@
 import { gzipSync } from 'node:zlib';
-import type { Browser } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 export const CPU_SLOWDOWN = 4;
 const PHONE = { width: 390, height: 844 };
+/** The pause the start-up flow makes on the splash before it moves on. */
+export const SPLASH_PAUSE_MS = 1000;
 
 export interface PaintSample {
+  /** The page's first contentful paint (for the app: the static splash picture of index.html). */
   fcpMs: number;
-  /** Gzip size of every script the page loaded, in bytes. */
+  /** Gzip size of every script the page loaded until its load event, in bytes. */
   scriptGzipBytes: number;
 }
 
-/** One cold load of a page in a fresh context with the CPU slowed down as on a cheap phone. */
-export async function measureFirstPaint(browser: Browser, url: string): Promise<PaintSample> {
+export interface StartupSample extends PaintSample {
+  /** The first frame of the splash screen drawn by the app's own code. */
+  splashMs: number;
+  /** The first frame of the introduction, the first screen a new device can use. */
+  introductionMs: number;
+  /** The time the server's replies took before the introduction, overlapping requests counted once. */
+  serverMs: number;
+  /** Gzip size of every script fetched until the introduction was on screen, in bytes. */
+  firstScreenGzipBytes: number;
+  firstScreenScripts: number;
+}
+
+async function withPage<T>(browser: Browser, run: (page: Page, scripts: Map<string, Promise<number>>) => Promise<T>): Promise<T> {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, locale: 'fa-IR' });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const scripts: Array<Promise<number>> = [];
+    const scripts = new Map<string, Promise<number>>();
     page.on('response', (response) => {
       if (response.request().resourceType() !== 'script') return;
-      scripts.push(response.body().then((body) => gzipSync(body).length, () => 0));
+      scripts.set(response.url(), response.body().then((body) => gzipSync(body).length, () => 0));
     });
-    await page.goto(url, { waitUntil: 'load' });
-    const fcpMs = await page.evaluate(
-      () =>
-        new Promise<number>((resolve) => {
-          const entry = performance.getEntriesByName('first-contentful-paint')[0];
-          if (entry) return resolve(entry.startTime);
-          new PerformanceObserver((list) => {
-            const paint = list.getEntriesByName('first-contentful-paint')[0];
-            if (paint) resolve(paint.startTime);
-          }).observe({ type: 'paint', buffered: true });
-        }),
-    );
-    const sizes = await Promise.all(scripts);
-    return { fcpMs, scriptGzipBytes: sizes.reduce((sum, size) => sum + size, 0) };
+    return await run(page, scripts);
   } finally {
     await context.close();
   }
+}
+
+function firstContentfulPaint(): Promise<number> {
+  return new Promise<number>((resolve) => {
+    const entry = performance.getEntriesByName('first-contentful-paint')[0];
+    if (entry) return resolve(entry.startTime);
+    new PerformanceObserver((list) => {
+      const paint = list.getEntriesByName('first-contentful-paint')[0];
+      if (paint) resolve(paint.startTime);
+    }).observe({ type: 'paint', buffered: true });
+  });
+}
+
+const sum = (sizes: number[]) => sizes.reduce((total, size) => total + size, 0);
+
+/** One cold load of a page in a fresh context with the CPU slowed down as on a cheap phone. */
+export function measureFirstPaint(browser: Browser, url: string): Promise<PaintSample> {
+  return withPage(browser, async (page, scripts) => {
+    await page.goto(url, { waitUntil: 'load' });
+    const fcpMs = await page.evaluate(firstContentfulPaint);
+    return { fcpMs, scriptGzipBytes: sum(await Promise.all(scripts.values())) };
+  });
+}
+
+/** One cold start of the app on a new device, from the address to its introduction. */
+export function measureStartup(browser: Browser, url: string): Promise<StartupSample> {
+  return withPage(browser, async (page, scripts) => {
+    await page.goto(url, { waitUntil: 'load' });
+    const fcpMs = await page.evaluate(firstContentfulPaint);
+    const loadScripts = sum(await Promise.all(scripts.values()));
+    await page.waitForFunction(() => performance.getEntriesByName('screen:introduction').length > 0, undefined, { timeout: 60_000 });
+    const timing = await page.evaluate(() => {
+      const introductionMs = performance.getEntriesByName('screen:introduction')[0]!.startTime;
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const before = resources.filter((entry) => entry.startTime < introductionMs);
+      // Overlapping requests are counted once: the union of their spans.
+      const spans = before
+        .filter((entry) => entry.initiatorType === 'xmlhttprequest' || entry.initiatorType === 'fetch')
+        .map((entry) => [entry.startTime, Math.min(entry.responseEnd, introductionMs)] as const)
+        .sort((a, b) => a[0] - b[0]);
+      let serverMs = 0;
+      let reach = 0;
+      for (const [start, end] of spans) {
+        if (end <= reach) continue;
+        serverMs += end - Math.max(start, reach);
+        reach = end;
+      }
+      return {
+        splashMs: performance.getEntriesByName('screen:splash')[0]?.startTime ?? Number.NaN,
+        introductionMs,
+        serverMs,
+        scriptUrls: before.filter((entry) => entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name)).map((entry) => entry.name),
+      };
+    });
+    const sizes = await Promise.all(timing.scriptUrls.map((name) => scripts.get(name) ?? Promise.resolve(0)));
+    if (process.env.BENCH_VERBOSE) timing.scriptUrls.forEach((name, i) => console.log(`  ${(sizes[i]! / 1024).toFixed(1).padStart(6)} KiB  ${name.split('/').pop()}`));
+    return {
+      fcpMs,
+      scriptGzipBytes: loadScripts,
+      splashMs: timing.splashMs,
+      introductionMs: timing.introductionMs,
+      serverMs: timing.serverMs,
+      firstScreenGzipBytes: sum(sizes),
+      firstScreenScripts: sizes.length,
+    };
+  });
 }
 
 export function median(values: number[]): number {

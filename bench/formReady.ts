@@ -9,6 +9,7 @@ const { demoCustomer } = JSON.parse(readFileSync(new URL('../sandbox/settings.js
 
 interface Hooks {
   routes(): string[];
+  registrations(): string[];
   useSession(fields: Record<string, unknown>): void;
   openProcess(key: string): Promise<void>;
 }
@@ -46,30 +47,126 @@ export function openProcess(page: Page, key: string): Promise<void> {
   return page.evaluate((k) => void (window as unknown as BenchWindow).__velmoraTest.openProcess(k), key);
 }
 
+export interface FormSample {
+  /** Reply to the first frame with the first screenful of fields. */
+  readyMs: number;
+  /** Reply to the frame in which the last field was drawn. */
+  completeMs: number;
+}
+
+/** Opens the form twice (the first time loads its chunks at full speed), then measures the second, slowed down. */
+async function openWarm(context: BrowserContext, page: Page, processKey: string): Promise<FormSample> {
+  for (const warm of [false, true]) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: warm ? CPU_SLOWDOWN : 1 });
+    await page.evaluate(() => performance.clearMarks());
+    await openProcess(page, processKey);
+    await page.waitForFunction(() => performance.getEntriesByName('form:complete').length > 0, undefined, { timeout: 60_000 });
+    if (!warm) {
+      await page.evaluate(() => history.back());
+      await page.waitForTimeout(300);
+    }
+  }
+  return page.evaluate(() => {
+    const fetched = performance.getEntriesByName('task:fetched')[0]!.startTime;
+    return {
+      readyMs: performance.getEntriesByName('form:ready')[0]!.startTime - fetched,
+      completeMs: performance.getEntriesByName('form:complete')[0]!.startTime - fetched,
+    };
+  });
+}
+
 /**
  * The client's own share of showing a form: from the moment the form's reply arrived ("task:fetched") to the
- * first frame with its fields ("form:ready"), on a start page opened by its process key, with the CPU slowed.
+ * first frame with its first screenful ("form:ready") and to the frame with all its fields ("form:complete"), on
+ * a start page opened by its process key, with the CPU slowed.
  */
-export async function measureFormReady(browser: Browser, url: string, processKey: string): Promise<number> {
+export async function measureFormReady(browser: Browser, url: string, processKey: string): Promise<FormSample> {
   const { context, page } = await openWithDemoSession(browser, url);
   try {
-    // Every chunk the page needs is loaded once before the measured opening, as on a phone that has used it.
-    for (const warm of [false, true]) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: warm ? CPU_SLOWDOWN : 1 });
-      await page.evaluate(() => performance.clearMarks());
+    return await openWarm(context, page, processKey);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Typing into the first field of a long form the moment it shows, while the rest of its fields are being drawn:
+ * the longest interaction (input delay, handlers and the next paint, as the browser's event timing reports it;
+ * its floor is 16 ms).
+ */
+export async function measureTyping(browser: Browser, url: string, processKey: string, fieldLabel: string): Promise<number> {
+  const { context, page } = await openWithDemoSession(browser, url);
+  try {
+    await openWarm(context, page, processKey);
+    await page.evaluate(() => history.back());
+    await page.waitForTimeout(300);
+    await page.evaluate(() => {
+      const win = window as unknown as { __longestInteraction: number };
+      win.__longestInteraction = 16;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as PerformanceEventTiming[]) {
+          if (entry.interactionId) win.__longestInteraction = Math.max(win.__longestInteraction, entry.duration);
+        }
+      }).observe({ type: 'event', durationThreshold: 16, buffered: false } as PerformanceObserverInit);
+      performance.clearMarks();
+    });
+    await openProcess(page, processKey);
+    const field = page.getByLabel(fieldLabel, { exact: true });
+    await field.click({ timeout: 60_000 });
+    await page.keyboard.type('۱۲۳ abc', { delay: 30 });
+    await page.waitForFunction(() => performance.getEntriesByName('form:complete').length > 0, undefined, { timeout: 60_000 });
+    await page.waitForTimeout(300);
+    return await page.evaluate(() => (window as unknown as { __longestInteraction: number }).__longestInteraction);
+  } finally {
+    await context.close();
+  }
+}
+
+export interface RunsSample {
+  runs: number;
+  /** Registrations present after the last run that were not there after the first (whose first uses stay). */
+  leftBehind: string[];
+  /** Registrations tagged with a definition, task or field id after the last run: controllers of closed pages. */
+  processControllers: string[];
+  firstRunHeapBytes: number;
+  lastRunHeapBytes: number;
+}
+
+/** A process run start → commit → close, `runs` times over; the registry and the heap after the first and the last. */
+export async function measureProcessRuns(browser: Browser, url: string, processKey: string, approveLabel: string, runs: number): Promise<RunsSample> {
+  const { context, page } = await openWithDemoSession(browser, url);
+  try {
+    const cdp = await context.newCDPSession(page);
+    const hooks = () => page.evaluate(() => (window as unknown as BenchWindow).__velmoraTest.registrations());
+    const stack = () => page.evaluate(() => (window as unknown as BenchWindow).__velmoraTest.routes().join(' '));
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      await cdp.send('HeapProfiler.collectGarbage');
+      return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+    };
+    const home = await stack();
+    let afterFirst = new Set<string>();
+    let firstRunHeapBytes = 0;
+    for (let run = 1; run <= runs; run++) {
       await openProcess(page, processKey);
-      await page.waitForFunction(() => performance.getEntriesByName('form:ready').length > 0, undefined, { timeout: 60_000 });
-      if (!warm) {
-        await page.evaluate(() => history.back());
-        await page.waitForTimeout(300);
+      await page.getByRole('button', { name: approveLabel, exact: true }).click({ timeout: 60_000 });
+      await page.waitForFunction((base) => (window as unknown as BenchWindow).__velmoraTest.routes().join(' ') === base, home, { timeout: 60_000 });
+      await page.waitForTimeout(50);
+      if (run === 1) {
+        firstRunHeapBytes = await heap();
+        afterFirst = new Set(await hooks());
       }
     }
-    return await page.evaluate(() => {
-      const fetched = performance.getEntriesByName('task:fetched')[0]!;
-      const ready = performance.getEntriesByName('form:ready')[0]!;
-      return ready.startTime - fetched.startTime;
-    });
+    const lastRunHeapBytes = await heap();
+    const after = await hooks();
+    return {
+      runs,
+      leftBehind: after.filter((name) => !afterFirst.has(name)),
+      processControllers: after.filter((name) => name.includes('(tag ')),
+      firstRunHeapBytes,
+      lastRunHeapBytes,
+    };
   } finally {
     await context.close();
   }

@@ -2,11 +2,11 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
 import { chromium } from '@playwright/test';
 import { binary, buildForSandbox, findChromium, freePort, root, runOrExit } from '../scripts/lib.ts';
-import { CPU_SLOWDOWN, measureFirstPaint, median } from './firstPaint.ts';
-import { featureChunksOnFirstRoute, measureFormReady } from './formReady.ts';
+import { CPU_SLOWDOWN, measureFirstPaint, measureStartup, median, SPLASH_PAUSE_MS, type PaintSample, type StartupSample } from './firstPaint.ts';
+import { featureChunksOnFirstRoute, measureFormReady, measureProcessRuns, measureTyping, type FormSample, type RunsSample } from './formReady.ts';
 import { measureSignatureRequest } from './signatureRequest.ts';
 
-// `npm run bench`: first paint of the app's first route beside a blank React page, on one server, alternating.
+// `npm run bench`: what users wait for, beside a blank React page built by the same toolchain, alternating.
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const APP_DIR = 'dist-bench-app';
 
@@ -42,30 +42,29 @@ const browser = await chromium.launch({
 });
 
 /** The forms whose showing is measured: the demo's start form, and one of a hundred fields. */
-const FORMS = [
-  { label: 'demo start form', key: 'Process_Sandbox_Demo_MultiStep' },
-  { label: '100-field form', key: 'Process_Sandbox_Demo_LargeForm' },
-];
-const formRuns = new Map<string, number[]>(FORMS.map((form) => [form.label, []]));
-const signatureRuns: number[] = [];
+const SMALL_FORM = 'Process_Sandbox_Demo_MultiStep';
+const LARGE_FORM = 'Process_Sandbox_Demo_LargeForm';
+const PROCESS_RUNS = Number(process.env.BENCH_PROCESS_RUNS ?? 50);
 
+const startups: StartupSample[] = [];
+const blanks: PaintSample[] = [];
+const smallForms: FormSample[] = [];
+const largeForms: FormSample[] = [];
+const typing: number[] = [];
+const signatureRuns: number[] = [];
 let firstRouteFeatureChunks: string[] = [];
-const appRuns: number[] = [];
-const blankRuns: number[] = [];
-let firstRouteJsGzipBytes = 0;
-let blankJsGzipBytes = 0;
+let processRuns: RunsSample | undefined;
 try {
   for (let i = 0; i < RUNS; i++) {
-    const a = await measureFirstPaint(browser, app.url);
-    const b = await measureFirstPaint(browser, blank.url);
-    appRuns.push(a.fcpMs);
-    blankRuns.push(b.fcpMs);
-    firstRouteJsGzipBytes = a.scriptGzipBytes;
-    blankJsGzipBytes = b.scriptGzipBytes;
-    for (const form of FORMS) formRuns.get(form.label)!.push(await measureFormReady(browser, app.url, form.key));
+    startups.push(await measureStartup(browser, app.url));
+    blanks.push(await measureFirstPaint(browser, blank.url));
+    smallForms.push(await measureFormReady(browser, app.url, SMALL_FORM));
+    largeForms.push(await measureFormReady(browser, app.url, LARGE_FORM));
+    typing.push(await measureTyping(browser, app.url, LARGE_FORM, 'فیلد 1'));
     signatureRuns.push(await measureSignatureRequest(browser, app.url));
   }
   firstRouteFeatureChunks = await featureChunksOnFirstRoute(browser, app.url);
+  processRuns = await measureProcessRuns(browser, app.url, LARGE_FORM, 'ثبت', PROCESS_RUNS);
 } finally {
   await browser.close();
   for (const { server } of [app, blank]) {
@@ -74,45 +73,87 @@ try {
   }
 }
 
-const appFcpMs = median(appRuns);
-const blankFcpMs = median(blankRuns);
-const ratio = appFcpMs / blankFcpMs;
-const kb = (bytes: number) => (bytes / 1024).toFixed(1);
-console.log(`\nFirst contentful paint, ${CPU_SLOWDOWN}× CPU slowdown, 390×844, median of ${RUNS} cold loads`);
-console.table({
-  'first route (/splash)': { 'FCP ms': Math.round(appFcpMs), 'JS gzip kB': kb(firstRouteJsGzipBytes), runs: appRuns.map(Math.round).join(' ') },
-  'blank React page': { 'FCP ms': Math.round(blankFcpMs), 'JS gzip kB': kb(blankJsGzipBytes), runs: blankRuns.map(Math.round).join(' ') },
-});
-console.log(`ratio app / blank: ${ratio.toFixed(2)}`);
-console.log(
-  JSON.stringify({
-    bench: 'first-route',
-    cpuSlowdown: CPU_SLOWDOWN,
-    runs: RUNS,
-    appFcpMs: Math.round(appFcpMs),
-    blankFcpMs: Math.round(blankFcpMs),
-    ratio: Number(ratio.toFixed(3)),
-    firstRouteJsGzipBytes,
-    blankJsGzipBytes,
-  }),
-);
+const of = <T,>(samples: T[], pick: (sample: T) => number) => median(samples.map(pick));
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value: number) => `${Math.round(value)} ms`;
+const pct = (share: number) => `${Math.round(share * 100)} %`;
+const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
+const runsOf = <T,>(samples: T[], pick: (sample: T) => number) => samples.map((sample) => Math.round(pick(sample))).join(' ');
 
-console.log(`\nServer reply to form ready (client side), ${CPU_SLOWDOWN}× CPU slowdown, median of ${RUNS} runs`);
-console.table(Object.fromEntries(FORMS.map((form) => {
-  const runs = formRuns.get(form.label)!;
-  return [form.label, { 'reply → ready ms': Math.round(median(runs)), runs: runs.map(Math.round).join(' ') }];
-})));
+const blankFcp = of(blanks, (b) => b.fcpMs);
+const blankJs = of(blanks, (b) => b.scriptGzipBytes);
+const firstScreenJs = of(startups, (s) => s.firstScreenGzipBytes);
+const splash = of(startups, (s) => s.splashMs);
+const introduction = of(startups, (s) => s.introductionMs);
+const server = of(startups, (s) => s.serverMs);
+const introYardstick = blankFcp + SPLASH_PAUSE_MS + server;
+const largeReady = of(largeForms, (f) => f.readyMs);
+const largeComplete = of(largeForms, (f) => f.completeMs);
+const smallReady = of(smallForms, (f) => f.readyMs);
+const typingMs = median(typing);
+const heapGrowth = processRuns ? processRuns.lastRunHeapBytes / processRuns.firstRunHeapBytes - 1 : Number.NaN;
+
+const lines: Array<[string, string, boolean]> = [
+  [
+    `first-screen JS (every script until the introduction is on screen, gzip): app ${kib(firstScreenJs)} in ${of(startups, (s) => s.firstScreenScripts)} files | blank page ${kib(blankJs)} | ratio ${(firstScreenJs / blankJs).toFixed(2)} | target ≤ 150 KiB`,
+    runsOf(startups, (s) => s.firstScreenGzipBytes / 1024),
+    firstScreenJs <= 150 * 1024,
+  ],
+  [
+    `splash drawn by the app: ${ms(splash)} | blank page first paint ${ms(blankFcp)} | ratio ${(splash / blankFcp).toFixed(2)} | own code ${pct(Math.max(0, splash - blankFcp) / splash)} | target ratio ≤ 1.5`,
+    runsOf(startups, (s) => s.splashMs),
+    splash / blankFcp <= 1.5,
+  ],
+  [
+    `introduction ready: ${ms(introduction)} | blank page + ${SPLASH_PAUSE_MS} ms pause + server ${ms(server)} = ${ms(introYardstick)} | ratio ${(introduction / introYardstick).toFixed(2)} | own code ${pct(Math.max(0, introduction - introYardstick) / introduction)} | target ratio ≤ 1.5`,
+    runsOf(startups, (s) => s.introductionMs),
+    introduction / introYardstick <= 1.5,
+  ],
+  [`100-field form, first screenful after the reply: ${ms(largeReady)} | demo start form ${ms(smallReady)} | target ≤ 50 ms`, runsOf(largeForms, (f) => f.readyMs), largeReady <= 50],
+  [`100-field form, every field drawn after the reply: ${ms(largeComplete)} | target ≤ 150 ms`, runsOf(largeForms, (f) => f.completeMs), largeComplete <= 150],
+  [`100-field form, typing, longest input to paint: ${ms(typingMs)} | target ≤ 50 ms`, typing.map(Math.round).join(' '), typingMs <= 50],
+];
+if (processRuns) {
+  lines.push(
+    [
+      `after ${processRuns.runs} process runs (start → commit → close): ${processRuns.processControllers.length} process controllers in the registry, ${processRuns.leftBehind.length} registrations more than after the first run${[...processRuns.processControllers, ...processRuns.leftBehind].length ? ` (${[...new Set([...processRuns.processControllers, ...processRuns.leftBehind])].join(', ')})` : ''} | target 0`,
+      '',
+      processRuns.processControllers.length === 0 && processRuns.leftBehind.length === 0,
+    ],
+    [
+      `heap after ${processRuns.runs} runs: ${(processRuns.lastRunHeapBytes / 1048576).toFixed(1)} MiB | after the first ${(processRuns.firstRunHeapBytes / 1048576).toFixed(1)} MiB | ${heapGrowth >= 0 ? '+' : ''}${pct(heapGrowth)} | target ≤ +10 %`,
+      '',
+      heapGrowth <= 0.1,
+    ],
+  );
+}
+
+console.log(`\nWhat users wait for, ${CPU_SLOWDOWN}× CPU slowdown, 390×844, median of ${RUNS} runs`);
+for (const [line, runs, ok] of lines) console.log(`${verdict(ok).padEnd(6)} ${line}${runs ? `  [runs: ${runs}]` : ''}`);
+console.log(`(first contentful paint, the page's static splash picture: app ${ms(of(startups, (s) => s.fcpMs))}, blank page ${ms(blankFcp)}; JS by the load event: app ${kib(of(startups, (s) => s.scriptGzipBytes))})`);
 console.log(`form-component chunks loaded by the first route: ${firstRouteFeatureChunks.length === 0 ? 'none' : firstRouteFeatureChunks.join(', ')}`);
+console.log(`signature key pair and request (wait text up → request made): ${ms(median(signatureRuns))}  [runs: ${signatureRuns.map(Math.round).join(' ')}]`);
 console.log(
   JSON.stringify({
-    bench: 'form-ready',
+    bench: 'summary',
     cpuSlowdown: CPU_SLOWDOWN,
     runs: RUNS,
-    ...Object.fromEntries(FORMS.map((form) => [form.key, Math.round(median(formRuns.get(form.label)!))])),
+    firstScreenJsGzipBytes: Math.round(firstScreenJs),
+    blankJsGzipBytes: Math.round(blankJs),
+    splashMs: Math.round(splash),
+    blankFcpMs: Math.round(blankFcp),
+    introductionMs: Math.round(introduction),
+    serverMs: Math.round(server),
+    largeFormReadyMs: Math.round(largeReady),
+    largeFormCompleteMs: Math.round(largeComplete),
+    smallFormReadyMs: Math.round(smallReady),
+    typingMs: Math.round(typingMs),
+    processRuns: processRuns?.runs,
+    processControllersLeft: processRuns?.processControllers,
+    registrationsAdded: processRuns?.leftBehind,
+    heapGrowth: Number(heapGrowth.toFixed(3)),
+    signatureMs: Math.round(median(signatureRuns)),
     firstRouteFeatureChunks,
+    met: lines.every(([, , ok]) => ok),
   }),
 );
-
-console.log(`\nSignature key pair and request (wait text up → request made), ${CPU_SLOWDOWN}× CPU slowdown, median of ${RUNS} runs`);
-console.table({ 'key pair + request': { ms: Math.round(median(signatureRuns)), runs: signatureRuns.map(Math.round).join(' ') } });
-console.log(JSON.stringify({ bench: 'signature-request', cpuSlowdown: CPU_SLOWDOWN, runs: RUNS, medianMs: Math.round(median(signatureRuns)) }));

@@ -127,6 +127,13 @@ export class ServiceRegistry {
     return count;
   }
 
+  /** Every registration by its type's name, with its tag; for finding what a closed screen left behind. */
+  registeredNames(): string[] {
+    const names: string[] = [];
+    for (const [type, byTag] of this.entries) for (const tag of byTag.keys()) names.push(typeName(type, tag === '' ? undefined : tag));
+    return names;
+  }
+
   /** Empties the registry (tests and a full restart). */
   reset(): void {
     for (const byTag of this.entries.values()) {

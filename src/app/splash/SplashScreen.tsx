@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { registry } from '../registry/ServiceRegistry.ts';
+import { useFirstFrameMark } from '../../ui/widgets/useFirstFrameMark.ts';
 import { SplashController } from './SplashController.ts';
 
 export const SPLASH_PICTURE = 'assets/gif/gif.gif';
@@ -13,6 +14,7 @@ function removeBootSplash(): void {
 /** The splash picture, stretched over black, while the controller decides where the start goes. */
 export default function SplashScreen() {
   const picture = useRef<HTMLImageElement>(null);
+  useFirstFrameMark('screen:splash');
   useEffect(() => {
     // Finding the controller builds it, and building it starts the flow: only once this screen is on the
     // page, so a flow that leaves at once still finds a screen to take away.

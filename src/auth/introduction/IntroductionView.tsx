@@ -6,6 +6,7 @@ import { pickByBrightness, themeTextStylesOf } from '../../ui/theme/AppThemes.ts
 import { Colors } from '../../ui/theme/colors.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
 import { GoldGradientButton } from '../../ui/widgets/GoldGradientButton.tsx';
+import { useFirstFrameMark } from '../../ui/widgets/useFirstFrameMark.ts';
 import { ThemeLogo } from '../common/AuthScreen.tsx';
 import { INTRODUCTION_ITEMS, IntroductionController } from './IntroductionController.ts';
 
@@ -14,6 +15,7 @@ export default observer(function IntroductionView() {
   const theme = useTheme();
   const pager = useRef<HTMLDivElement>(null);
   const index = controller.pageIndex;
+  useFirstFrameMark('screen:introduction');
 
   // The button moves the pages; a swipe moves the index.
   useEffect(() => {

@@ -1,5 +1,5 @@
 import Divider from '@mui/material/Divider';
-import { Suspense, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useFormScope } from '../../ui/widgets/FormScope.ts';
 import { ShimmerLinePlaceholder } from '../../ui/widgets/Placeholders.tsx';
 import { BooleanFieldComponent } from '../components/BooleanFieldComponent.tsx';
@@ -141,6 +141,9 @@ function LoadingField() {
   return <ShimmerLinePlaceholder height={48} />;
 }
 
+/** A field off the screen is neither laid out nor painted until it is scrolled near; it is in the page all the same. */
+const FIELD_BOX: CSSProperties = { contentVisibility: 'auto', containIntrinsicSize: 'auto 72px' };
+
 /** The form column: a gap of 10 before every field, its view, and a gap of 30 at the end. */
 export function buildFieldViews(form: FormController): ReactNode[] {
   const views: ReactNode[] = [];
@@ -152,7 +155,7 @@ export function buildFieldViews(form: FormController): ReactNode[] {
       : viewForType(property, form);
     if (view === null || view === undefined || view === false) return;
     views.push(
-      <div key={`field-${index}`} data-field={property.id}>
+      <div key={`field-${index}`} data-field={property.id} style={FIELD_BOX}>
         <FieldBoundary fieldId={property.id}>
           <Suspense fallback={<LoadingField />}>{view}</Suspense>
         </FieldBoundary>

@@ -1,8 +1,8 @@
-import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useFormScope } from '../../ui/widgets/FormScope.ts';
 
-/** Views drawn in the first frame: a field and its gap are two, and a phone's first screen shows about a dozen. */
-export const FIRST_SCREENFUL_VIEWS = 24;
+/** Views drawn in the first frame: a field and its gap are two, and a 390 × 844 screen shows about ten fields. */
+export const FIRST_SCREENFUL_VIEWS = 20;
 /** Views added per idle slice: small enough that a slice's commit never holds up a keystroke for long. */
 export const SLICE_VIEWS = 20;
 
@@ -59,7 +59,7 @@ export function ProgressiveFields({ views, onComplete }: Props) {
 
   useEffect(() => {
     if (complete) return;
-    return whenIdle(() => startTransition(() => setDrawn((count) => count + SLICE_VIEWS)));
+    return whenIdle(() => setDrawn((count) => count + SLICE_VIEWS));
   }, [drawn, complete]);
 
   return <>{complete ? views : views.slice(0, drawn)}</>;
