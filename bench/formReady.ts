@@ -92,8 +92,8 @@ export async function measureFormReady(browser: Browser, url: string, processKey
 
 /**
  * Typing into the first field of a long form the moment it shows, while the rest of its fields are being drawn:
- * the longest interaction (input delay, handlers and the next paint, as the browser's event timing reports it;
- * its floor is 16 ms).
+ * the longest keystroke interaction (input delay, handlers and the next paint, as the browser's event timing
+ * reports it; its floor is 16 ms).
  */
 export async function measureTyping(browser: Browser, url: string, processKey: string, fieldLabel: string): Promise<number> {
   const { context, page } = await openWithDemoSession(browser, url);
@@ -106,7 +106,8 @@ export async function measureTyping(browser: Browser, url: string, processKey: s
       win.__longestInteraction = 16;
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries() as PerformanceEventTiming[]) {
-          if (entry.interactionId) win.__longestInteraction = Math.max(win.__longestInteraction, entry.duration);
+          // The keystrokes only: the tap that focuses the field is not typing.
+          if (entry.interactionId && /^key/.test(entry.name)) win.__longestInteraction = Math.max(win.__longestInteraction, entry.duration);
         }
       }).observe({ type: 'event', durationThreshold: 16, buffered: false } as PerformanceObserverInit);
       performance.clearMarks();

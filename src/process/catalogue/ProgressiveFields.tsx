@@ -1,9 +1,9 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useFormScope } from '../../ui/widgets/FormScope.ts';
 
-/** Views drawn in the first frame: a field and its gap are two, and a 390 × 844 screen shows about ten fields. */
-export const FIRST_SCREENFUL_VIEWS = 20;
-/** Views added per idle slice: small enough that a slice's commit never holds up a keystroke for long. */
+/** Views drawn in the first frame: a field and its gap are two, and a 390 × 844 screen shows nine of the common kinds. */
+export const FIRST_SCREENFUL_VIEWS = 18;
+/** Views added per idle slice; each slice renders as a transition, which a keystroke interrupts. */
 export const SLICE_VIEWS = 20;
 
 function whenIdle(run: () => void): () => void {
@@ -59,7 +59,7 @@ export function ProgressiveFields({ views, onComplete }: Props) {
 
   useEffect(() => {
     if (complete) return;
-    return whenIdle(() => setDrawn((count) => count + SLICE_VIEWS));
+    return whenIdle(() => startTransition(() => setDrawn((count) => count + SLICE_VIEWS)));
   }, [drawn, complete]);
 
   return <>{complete ? views : views.slice(0, drawn)}</>;

@@ -33,7 +33,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20))
 describe('a long form', () => {
   it('draws its first screenful at once and the rest after, holding the form until the last field is drawn', async () => {
     const { form, complete, drawnFields } = drawLongForm(new FormProperty({ id: 'Field40', name: 'فیلد ۴۰', type: STRING, writable: true, value: 'x' }));
-    expect(drawnFields()).toBe(10);
+    expect(drawnFields()).toBe(9);
     expect(form.formKey.loading).toBe(true);
     await vi.waitFor(() => expect(drawnFields()).toBe(40));
     await vi.waitFor(() => expect(complete).toHaveBeenCalledTimes(1));
