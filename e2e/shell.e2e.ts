@@ -47,3 +47,22 @@ test.describe('on a phone set to English', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   });
 });
+
+test('a page whose code is still on its way shows the page frame with a spinner, never a blank screen', async ({ page }) => {
+  let release!: () => void;
+  const arrived = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/inbox-[^/]*\.js$/, async (route) => {
+    await arrived;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(splashPicture(page)).toBeVisible();
+  await page.evaluate(() => (window as unknown as { __velmoraTest: { push(route: string): void } }).__velmoraTest.push('/inbox'));
+  const frame = page.locator('[data-route="/inbox"] [data-page-wrapper]');
+  await expect(frame.getByRole('status', { name: 'در حال بارگذاری' })).toBeVisible();
+  expect(await frame.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe('rgb(26, 26, 34)');
+  await page.screenshot({ path: test.info().outputPath('route-loading.png') });
+  release();
+  await expect(page.getByRole('heading', { name: 'کارپوشه' })).toBeVisible();
+  await expect(frame.getByRole('status', { name: 'در حال بارگذاری' })).toHaveCount(0);
+});
