@@ -42,7 +42,7 @@ async function shot(page: Page, name: string) {
 async function openCardsTab(page: Page, theme: 'Dark' | 'Light', certificate = 'e2e-certificate') {
   await openDemoDashboard(page, { theme, deviceID: 'e2e-device-0033', certificate });
   await expect(page.locator('[data-route="/convex-dashboard"] [data-home-page]')).toBeVisible();
-  await tabBar(page).getByRole('tab', { name: 'کارت ها' }).click();
+  await tabBar(page).getByRole('tab', { name: 'کارت‌ها' }).click();
 }
 
 test.beforeEach(async ({ request }) => {

@@ -215,7 +215,7 @@ for (const [bar, failing] of [
     for (const [key, value] of Object.entries(STORED)) await seedSecureEntry(page, key, value);
     if (failing) {
       await request.post('/__sandbox/seed', { data: { faults: [{ method: 'POST', path: 'MP_TerminateClientSession', status: 500, body: 'ServiceException: @@Service Disabled By Admin@@' }] } });
-      await page.locator('[data-bottom-bar]').getByRole('tab', { name: 'کارت ها' }).click();
+      await page.locator('[data-bottom-bar]').getByRole('tab', { name: 'کارت‌ها' }).click();
       await expect(page.locator('main[data-tab-page="1"]')).toBeVisible();
     }
     await openSettings(page);

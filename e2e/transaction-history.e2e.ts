@@ -44,8 +44,8 @@ test.beforeEach(async ({ page, request }) => {
 
 async function openHistory(page: Page, theme: 'Dark' | 'Light', certificate: string) {
   await openDemoDashboard(page, { theme, deviceID: 'e2e-device-0040', certificate });
-  await page.locator('[data-route="/convex-dashboard"] [data-home-page]').getByRole('button', { name: 'تراکنش ها' }).click();
-  await expect(screen(page).getByRole('heading', { name: 'تراکنش ها', exact: true })).toBeVisible();
+  await page.locator('[data-route="/convex-dashboard"] [data-home-page]').getByRole('button', { name: 'تراکنش‌ها' }).click();
+  await expect(screen(page).getByRole('heading', { name: 'تراکنش‌ها', exact: true })).toBeVisible();
 }
 
 for (const theme of ['Dark', 'Light'] as const) {
@@ -171,7 +171,7 @@ test('a slow report of an earlier pick does not overwrite the later pick; a card
 
   await request.post('/__sandbox/seed', { data: { settings: { Process_MPNusa_TransactionQ_GetCardsByCif: { cardList: '{"CardNumber": "1"}' } } } });
   await page.goBack();
-  await page.locator('[data-route="/convex-dashboard"] [data-home-page]').getByRole('button', { name: 'تراکنش ها' }).click();
+  await page.locator('[data-route="/convex-dashboard"] [data-home-page]').getByRole('button', { name: 'تراکنش‌ها' }).click();
   await screen(page).getByRole('tab', { name: 'کارت‌ها' }).click();
   await expect(screen(page).locator('[data-tab-note]')).toHaveText('دسترسی به لیست تراکنش های کارت وجود ندارد');
 });

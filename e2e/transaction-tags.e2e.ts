@@ -23,8 +23,8 @@ test.beforeEach(async ({ request }) => {
 
 async function openHistory(page: Page, theme: 'Dark' | 'Light') {
   await openDemoDashboard(page, { theme, deviceID: 'e2e-device-0044', certificate: 'e2e-certificate' });
-  await page.locator('[data-route="/convex-dashboard"] [data-home-page]').getByRole('button', { name: 'تراکنش ها' }).click();
-  await expect(screen(page).getByRole('heading', { name: 'تراکنش ها', exact: true })).toBeVisible();
+  await page.locator('[data-route="/convex-dashboard"] [data-home-page]').getByRole('button', { name: 'تراکنش‌ها' }).click();
+  await expect(screen(page).getByRole('heading', { name: 'تراکنش‌ها', exact: true })).toBeVisible();
 }
 
 for (const theme of ['Dark', 'Light'] as const) {

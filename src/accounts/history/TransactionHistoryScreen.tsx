@@ -18,7 +18,7 @@ import { buildCardTransactionsTab } from './CardTransactionsTab.tsx';
 import { DepositTransactionsTab } from './DepositTransactionsTab.tsx';
 import { TransactionHistoryController, type TransactionHistoryServices } from './TransactionHistoryController.ts';
 
-export const TRANSACTIONS_TITLE = 'تراکنش ها';
+export const TRANSACTIONS_TITLE = 'تراکنش‌ها';
 
 /** A tab of the screen: its label and what it draws of the screen's state. */
 export interface TransactionTab {
