@@ -18,7 +18,7 @@ async function fillRegistration(page: Page, nationalCode = NATIONAL_CODE) {
   const view = page.locator('[data-route="/register"]');
   await view.getByLabel('شماره همراه').fill(MOBILE);
   await view.getByLabel('کدملی').fill(nationalCode);
-  await view.getByRole('button', { name: 'ثبت نام' }).click();
+  await view.getByRole('button', { name: 'ثبت‌نام' }).click();
 }
 
 test('a fresh install: introduction, registration, activation, then the dashboard with the new device key', async ({ page, request }) => {
@@ -29,7 +29,7 @@ test('a fresh install: introduction, registration, activation, then the dashboar
   await intro.getByRole('button', { name: 'بعدی' }).click();
   await intro.getByRole('button', { name: 'بعدی' }).click();
   await expect(intro.getByRole('heading', { name: 'دریافت تسهیلات و اعتبار' })).toBeVisible();
-  await intro.getByRole('button', { name: 'ثبت نام' }).click();
+  await intro.getByRole('button', { name: 'ثبت‌نام' }).click();
   await expect.poll(() => routes(page)).toEqual(['/register']);
   expect(await page.evaluate(() => localStorage.getItem('preferences:intro'))).toBe('true');
 

@@ -230,7 +230,7 @@ for (const [bar, failing] of [
     await entry(page, 'logOut').click();
     await dialog.getByRole('button', { name: 'بله،خارج می شوم.' }).click();
     await expect.poll(() => currentRoutes(page)).toEqual(['/register']);
-    await expect(page.locator('[data-route="/register"]').getByRole('button', { name: 'ثبت نام' })).toBeVisible();
+    await expect(page.locator('[data-route="/register"]').getByRole('button', { name: 'ثبت‌نام' })).toBeVisible();
     const [ended] = await recorded(request, 'MP_TerminateClientSession');
     expect(ended!.body).toEqual({ deviceId: DEVICE });
     const left = await secureEntries(page);

@@ -74,7 +74,7 @@ export default observer(function LoginView() {
             suffix={<EyeButton hidden={controller.passwordHidden} onToggle={() => controller.togglePasswordHidden()} />}
           />
           <GoldGradientButton label="ورود" onTap={() => void controller.login()} />
-          <AppButton style="outline" label="ثبت نام" onPressed={() => controller.openRegistration()} />
+          <AppButton style="outline" label="ثبت‌نام" onPressed={() => controller.openRegistration()} />
         </form>
       </FormScopeContext.Provider>
       <div style={{ borderTop: `1px solid ${pickByBrightness(theme, 0xff3a3d46, 0xffe0e0e0)}`, paddingTop: 12 }}>

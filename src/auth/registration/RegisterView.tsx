@@ -49,7 +49,7 @@ export default observer(function RegisterView() {
               (document.activeElement as HTMLElement | null)?.blur?.();
             }}
           />
-          <GoldGradientButton label="ثبت نام" onTap={() => void controller.register()} />
+          <GoldGradientButton label="ثبت‌نام" onTap={() => void controller.register()} />
           <AppButton style="outline" label="ورود" onPressed={() => controller.openLogin()} />
         </form>
       </FormScopeContext.Provider>
