@@ -1,6 +1,6 @@
 import Modal from '@mui/material/Modal';
 import { observer } from 'mobx-react-lite';
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, type ReactNode } from 'react';
 import type { AppNavigator, NavEntry } from './AppNavigator.ts';
 
 interface Props {
@@ -39,9 +39,28 @@ function RoutePage({ entry }: { entry: NavEntry }) {
   return <View entry={entry} />;
 }
 
+/** The pointer leaving an element because something was laid over it. */
+const BOUNDARY_EVENTS = ['mouseout', 'pointerout'] as const;
+
 function PageSlot({ entry, visible, children }: { entry: NavEntry; visible: boolean; children: ReactNode }) {
+  const slot = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = slot.current!;
+    // A page or layer laid over a button sends it a leave; the ripple's no-op update then stays queued on a fiber
+    // that a covered page does not render again, holding the event and the element it named: one closed page per
+    // visit. A page hidden or under a covering layer takes no leave.
+    const keepFromCovered = (event: Event) => {
+      const to = (event as MouseEvent).relatedTarget;
+      if (element.hasAttribute('inert') || (to instanceof Element && to.closest('[data-covers-page]'))) event.stopPropagation();
+    };
+    for (const type of BOUNDARY_EVENTS) element.addEventListener(type, keepFromCovered);
+    return () => {
+      for (const type of BOUNDARY_EVENTS) element.removeEventListener(type, keepFromCovered);
+    };
+  }, []);
   return (
     <div
+      ref={slot}
       data-route={entry.name}
       aria-hidden={visible ? undefined : true}
       inert={!visible}

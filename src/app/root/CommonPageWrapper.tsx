@@ -50,6 +50,7 @@ const BusyLayer = observer(function BusyLayer({ appState }: { appState: AppState
     <Box
       role="progressbar"
       aria-busy="true"
+      data-covers-page=""
       aria-label={appState.busyText || undefined}
       sx={{ position: 'fixed', inset: 0, zIndex: 1500, display: 'flex', flexDirection: 'column', gap: 2, alignItems: 'center', justifyContent: 'center', bgcolor: cssColor(Colors.busyScrim) }}
     >
