@@ -49,5 +49,7 @@ export interface FlowServices {
  * signature request being made.
  */
 export function markPerformance(name: 'process:start' | 'task:fetched' | 'form:ready' | 'form:complete' | 'commit:done' | 'signature:request' | 'signature:requested'): void {
+  // One of each is all the benchmark reads; kept all, a long session would pile up a few per process run.
+  globalThis.performance?.clearMarks?.(name);
   globalThis.performance?.mark?.(name);
 }
