@@ -131,6 +131,8 @@ export interface RunsSample {
   /** Registrations tagged with a definition, task or field id after the last run: controllers of closed pages. */
   processControllers: string[];
   firstRunHeapBytes: number;
+  /** After the tenth run, when the code the runs use has been compiled: what grows from here on is kept data. */
+  tenthRunHeapBytes: number;
   lastRunHeapBytes: number;
 }
 
@@ -149,6 +151,7 @@ export async function measureProcessRuns(browser: Browser, url: string, processK
     const home = await stack();
     let afterFirst = new Set<string>();
     let firstRunHeapBytes = 0;
+    let tenthRunHeapBytes = 0;
     for (let run = 1; run <= runs; run++) {
       await openProcess(page, processKey);
       await page.getByRole('button', { name: approveLabel, exact: true }).click({ timeout: 60_000 });
@@ -158,6 +161,7 @@ export async function measureProcessRuns(browser: Browser, url: string, processK
         firstRunHeapBytes = await heap();
         afterFirst = new Set(await hooks());
       }
+      if (run === 10) tenthRunHeapBytes = await heap();
     }
     const lastRunHeapBytes = await heap();
     const after = await hooks();
@@ -166,6 +170,7 @@ export async function measureProcessRuns(browser: Browser, url: string, processK
       leftBehind: after.filter((name) => !afterFirst.has(name)),
       processControllers: after.filter((name) => name.includes('(tag ')),
       firstRunHeapBytes,
+      tenthRunHeapBytes,
       lastRunHeapBytes,
     };
   } finally {

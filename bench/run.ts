@@ -77,7 +77,8 @@ const of = <T,>(samples: T[], pick: (sample: T) => number) => median(samples.map
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
 const pct = (share: number) => `${Math.round(share * 100)} %`;
-const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
+// A line without a target (undefined) only helps read another.
+const verdict = (ok: boolean | undefined) => (ok === undefined ? '' : ok ? 'met' : 'MISSED');
 const runsOf = <T,>(samples: T[], pick: (sample: T) => number) => samples.map((sample) => Math.round(pick(sample))).join(' ');
 
 const blankFcp = of(blanks, (b) => b.fcpMs);
@@ -92,8 +93,9 @@ const largeComplete = of(largeForms, (f) => f.completeMs);
 const smallReady = of(smallForms, (f) => f.readyMs);
 const typingMs = median(typing);
 const heapGrowth = processRuns ? processRuns.lastRunHeapBytes / processRuns.firstRunHeapBytes - 1 : Number.NaN;
+const warmHeapGrowth = processRuns && processRuns.tenthRunHeapBytes ? processRuns.lastRunHeapBytes / processRuns.tenthRunHeapBytes - 1 : Number.NaN;
 
-const lines: Array<[string, string, boolean]> = [
+const lines: Array<[string, string, boolean | undefined]> = [
   [
     `first-screen JS (every script until the introduction is on screen, gzip): app ${kib(firstScreenJs)} in ${of(startups, (s) => s.firstScreenScripts)} files | blank page ${kib(blankJs)} | ratio ${(firstScreenJs / blankJs).toFixed(2)} | target ≤ 150 KiB`,
     runsOf(startups, (s) => s.firstScreenGzipBytes / 1024),
@@ -125,6 +127,11 @@ if (processRuns) {
       '',
       heapGrowth <= 0.1,
     ],
+    [
+      `heap after ${processRuns.runs} runs against after the tenth (${(processRuns.tenthRunHeapBytes / 1048576).toFixed(1)} MiB, code compiled): ${warmHeapGrowth >= 0 ? '+' : ''}${pct(warmHeapGrowth)}`,
+      '',
+      undefined,
+    ],
   );
 }
 
@@ -152,8 +159,9 @@ console.log(
     processControllersLeft: processRuns?.processControllers,
     registrationsAdded: processRuns?.leftBehind,
     heapGrowth: Number(heapGrowth.toFixed(3)),
+    heapGrowthAfterTenth: Number(warmHeapGrowth.toFixed(3)),
     signatureMs: Math.round(median(signatureRuns)),
     firstRouteFeatureChunks,
-    met: lines.every(([, , ok]) => ok),
+    met: lines.every(([, , ok]) => ok !== false),
   }),
 );
