@@ -16,6 +16,8 @@ async function openFields(page: Page, request: APIRequestContext) {
   await openWithDemoSession(page, request, { deviceID: 'e2e-device-0021' });
   await openProcess(page, FIELDS);
   await expect(fieldsPage(page)).toBeVisible();
+  // The bar's title shows before the task's form arrives: wait for the form, so its fetch is not counted below.
+  await expect(page.locator('[data-field="StartProcessBtn_NoVariables"]')).toBeVisible();
   await request.delete('/__sandbox/requests');
 }
 
