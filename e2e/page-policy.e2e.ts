@@ -32,8 +32,16 @@ test('the release page answers with its policy, runs and paints under it, and re
   expect(policy).toContain("connect-src 'self' https://bank.example.invalid https://bank.example.invalid:443 data:;");
 
   await page.goto(served.url);
-  // The splash picture paints from the page itself, and the app's own code starts under the policy.
-  await expect.poll(() => page.locator('#boot-splash img').evaluate((picture: HTMLImageElement) => picture.complete && picture.naturalWidth > 0)).toBe(true);
+  // The splash picture paints under the policy (the page's own copy, or the app's once it has taken over), and the
+  // app's own code starts under it.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const picture = document.querySelector<HTMLImageElement>('#boot-splash img, [data-splash] img');
+        return picture !== null && picture.complete && picture.naturalWidth > 0;
+      }),
+    )
+    .toBe(true);
   await expect.poll(() => page.locator('[data-route]').count()).toBeGreaterThan(0);
   // Without the bank the start-up ends in its connection sheet, drawn by the style engine under the policy.
   await expect(page.getByRole('dialog')).toBeVisible({ timeout: 15_000 });
