@@ -59,9 +59,9 @@ for (const theme of ['Dark', 'Light'] as const) {
     await shot(page, `page-own-${theme.toLowerCase()}`);
     expect(await cardRuns(request)).toBe(1);
 
-    await page_(page).getByRole('tab', { name: 'سایر بانک ها' }).click();
+    await page_(page).getByRole('tab', { name: 'سایر بانک‌ها' }).click();
     await expect(page_(page).locator('[data-card-tile="7"] [data-card-bank]')).toHaveText('ملی');
-    await expect(page_(page).getByRole('button', { name: 'بروزرسانی' })).toBeVisible();
+    await expect(page_(page).getByRole('button', { name: 'به‌روزرسانی' })).toBeVisible();
     await shot(page, `page-other-${theme.toLowerCase()}`);
 
     await page_(page).getByRole('tab', { name: 'ولمورا' }).click();
@@ -83,7 +83,7 @@ for (const theme of ['Dark', 'Light'] as const) {
 
 test('deleting a saved card asks first: "خیر" starts nothing, "بله" starts the deletion on the card', async ({ page, request }) => {
   await openCardsTab(page, 'Dark');
-  await page_(page).getByRole('tab', { name: 'سایر بانک ها' }).click();
+  await page_(page).getByRole('tab', { name: 'سایر بانک‌ها' }).click();
   const other = page_(page).locator('[data-card-tile="7"]');
   for (const answer of ['خیر', 'بله']) {
     await other.getByRole('button', { name: 'خدمات کارت' }).click();
@@ -127,7 +127,7 @@ for (const theme of ['Dark', 'Light'] as const) {
     await expect(form.locator('[data-card-tile="1"]')).toBeVisible();
     await shot(page, `component-${theme.toLowerCase()}`);
 
-    await form.getByRole('tab', { name: 'سایر بانک ها' }).click();
+    await form.getByRole('tab', { name: 'سایر بانک‌ها' }).click();
     await expect(form.locator('[data-add-card]')).toBeVisible();
     await form.locator('[data-card-tile="7"]').getByRole('button', { name: 'خدمات کارت' }).click();
     await expect(page.locator('[data-card-sheet="other"] [data-card-action]')).toHaveText(['مانده کارت', 'حذف کارت']);

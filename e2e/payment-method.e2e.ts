@@ -125,7 +125,7 @@ for (const theme of ['Dark', 'Light'] as const) {
     await page.getByRole('button', { name: 'پرداخت' }).click();
     await expect(page.getByText('لطفا سپرده مبدا خود را وارد نمایید')).toBeVisible();
     expect(await lastCommit(request)).toBeUndefined();
-    await field(page).getByRole('button', { name: 'سپرده های من' }).click();
+    await field(page).getByRole('button', { name: 'سپرده‌های من' }).click();
     await expect(sheet(page).getByText('موجودی : 2,500,000 ریالء')).toBeVisible();
     await shoot(page, `deposit-sheet-${theme.toLowerCase()}`);
     await sheet(page).getByText('قرض الحسنه جاری').click();

@@ -63,7 +63,7 @@ test('Persian digits register, a pasted code activates, an emoji is refused alik
     await route.continue();
   });
   await page.evaluate((text) => navigator.clipboard.writeText(text), `کد: ${ACTIVATION_CODE}`);
-  await activation.getByLabel('کد فعال سازی').focus();
+  await activation.getByLabel('کد فعال‌سازی').focus();
   await page.keyboard.press('ControlOrMeta+V');
   await expect(activation.locator('[data-code-boxes] > div')).toHaveText([...ACTIVATION_CODE]);
   await shot(page, '2-activation-pasted-code');

@@ -157,10 +157,10 @@ test('the menus and the active sessions', async ({ page, request }) => {
   await request.post('/__sandbox/seed', { data: { faults: [{ method: 'POST', path: 'MP_GetClientActiveSessions', status: 500, body: 'ServiceException: @@Service Disabled By Admin@@', times: 1 }] } });
   await menu.locator('[data-item="itemSessionsCheck"]').click();
   await page.getByRole('dialog').getByRole('button', { name: 'بستن' }).click().catch(() => {});
-  await expect(sessions.getByRole('button', { name: 'بروزرسانی نشست ها' })).toBeVisible();
+  await expect(sessions.getByRole('button', { name: 'به‌روزرسانی نشست‌ها' })).toBeVisible();
   await shot(page, 'sessions-failed-light');
-  await sessions.getByRole('button', { name: 'بروزرسانی نشست ها' }).click();
-  await expect(sessions.getByRole('button', { name: 'بروزرسانی نشست ها' })).toHaveCount(0);
+  await sessions.getByRole('button', { name: 'به‌روزرسانی نشست‌ها' }).click();
+  await expect(sessions.getByRole('button', { name: 'به‌روزرسانی نشست‌ها' })).toHaveCount(0);
 
   // The support menu: the coming-soon note only while no assistant is configured.
   await page.goBack();

@@ -51,7 +51,7 @@ async function openHistory(page: Page, theme: 'Dark' | 'Light', certificate: str
 for (const theme of ['Dark', 'Light'] as const) {
   test(`${theme}: the home card opens the history by day; a row's receipt goes out as text; a deposit's report follows its choice`, async ({ page, request }) => {
     await openHistory(page, theme, 'e2e-certificate');
-    await expect(screen(page).getByRole('tab')).toHaveText(['همه', 'سپرده‌ها', 'کارت‌ها', 'نشان شده']);
+    await expect(screen(page).getByRole('tab')).toHaveText(['همه', 'سپرده‌ها', 'کارت‌ها', 'نشان‌شده']);
     await expect(screen(page).getByRole('tab', { name: 'همه' })).toHaveAttribute('aria-selected', 'true');
     await expect(screen(page).locator('[data-day-header]')).toHaveText(['13  مرداد  1402', '12  مرداد  1402', '11  مرداد  1402']);
     // Within the 12th the later time comes first.
@@ -65,8 +65,8 @@ for (const theme of ['Dark', 'Light'] as const) {
     await expect(panel.getByText('تراکنش موفق')).toBeVisible();
     await page.waitForTimeout(500);
     await shot(page, `panel-${theme}`);
-    await panel.getByRole('button', { name: 'اشتراک گذاری' }).click();
-    await page.getByRole('button', { name: 'اشتراک گذاری متنی' }).click();
+    await panel.getByRole('button', { name: 'اشتراک‌گذاری' }).click();
+    await page.getByRole('button', { name: 'اشتراک‌گذاری متنی' }).click();
     await expect.poll(async () => (await shared(page)).length).toBe(1);
     const [text] = await shared(page);
     expect(text!.text).toContain('شماره پیگیری : 784512\n');
@@ -137,14 +137,14 @@ for (const theme of ['Dark', 'Light'] as const) {
     await expect(panel.locator('img').first()).toHaveAttribute('src', 'assets/images/svg/withdrawal-transaction.svg');
     await page.waitForTimeout(500);
     await shot(page, `card-panel-${theme}`);
-    await panel.getByRole('button', { name: 'اشتراک گذاری' }).click();
-    await page.getByRole('button', { name: 'اشتراک گذاری متنی' }).click();
+    await panel.getByRole('button', { name: 'اشتراک‌گذاری' }).click();
+    await page.getByRole('button', { name: 'اشتراک‌گذاری متنی' }).click();
     await expect.poll(async () => (await shared(page)).length).toBe(1);
     expect((await shared(page))[0]!.text).toContain('شرح : خرید از فروشگاه\n');
 
-    await panel.getByRole('button', { name: 'اشتراک گذاری' }).click();
-    await page.getByRole('button', { name: 'اشتراک گذاری تصویر' }).click();
-    await expect(page.getByRole('button', { name: 'اشتراک گذاری تصویر' })).toHaveCount(0);
+    await panel.getByRole('button', { name: 'اشتراک‌گذاری' }).click();
+    await page.getByRole('button', { name: 'اشتراک‌گذاری تصویر' }).click();
+    await expect(page.getByRole('button', { name: 'اشتراک‌گذاری تصویر' })).toHaveCount(0);
     await expect.poll(async () => (await shared(page)).length, { timeout: 10_000 }).toBe(2);
     expect((await shared(page))[1]).toEqual({ title: 'ولمورا', text: '', files: [{ name: 'ولمورا.png', type: 'image/png', head: [0x89, 0x50, 0x4e, 0x47] }] });
     await expect(panel).toBeVisible();

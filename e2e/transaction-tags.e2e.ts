@@ -30,9 +30,9 @@ async function openHistory(page: Page, theme: 'Dark' | 'Light') {
 for (const theme of ['Dark', 'Light'] as const) {
   test(`${theme}: the marked tab lists the tagged transactions, filters by a chosen tag and shows the statistics`, async ({ page }) => {
     await openHistory(page, theme);
-    await screen(page).getByRole('tab', { name: 'نشان شده' }).click();
+    await screen(page).getByRole('tab', { name: 'نشان‌شده' }).click();
     const tab = screen(page).locator('[data-my-tags]');
-    await expect(tab.locator('[data-source-selector]')).toHaveText('برچسب های من');
+    await expect(tab.locator('[data-source-selector]')).toHaveText('برچسب‌های من');
     await expect(tab.locator('[data-card-title]')).toHaveText(['فروشگاه کتاب', 'قبض برق', 'واریز حقوق']);
     await expect(tab.locator('[data-card-amount]')).toHaveText(['1,500,000 ریال', '3,200,000 ریال', '1,500,000 ریال']);
     await expect(tab.locator('[data-category-label]')).toHaveText(['خرید', 'قبوض', 'حقوق']);
@@ -77,12 +77,12 @@ for (const theme of ['Dark', 'Light'] as const) {
     await expect(chip).toHaveText('بدون عنوان');
     await chip.click();
     const chooser = page.locator('[data-category-chooser]');
-    await expect(chooser.getByRole('heading', { name: 'انتخاب دسته بندی تراکنش' })).toBeVisible();
+    await expect(chooser.getByRole('heading', { name: 'انتخاب دسته‌بندی تراکنش' })).toBeVisible();
     await expect(chooser.getByRole('listitem')).toHaveText(['خرید', 'قبوض', 'حقوق', 'تفریح']);
     await page.waitForTimeout(400);
     await shot(page, `category-chooser-${theme}`);
 
-    await chooser.getByRole('button', { name: 'دسته بندی جدید' }).click();
+    await chooser.getByRole('button', { name: 'دسته‌بندی جدید' }).click();
     const sheet = page.locator('[data-add-category-sheet]');
     await expect(sheet.getByRole('heading', { name: 'افزودن دسته‌بندی جدید' })).toBeVisible();
     await sheet.getByRole('textbox').fill('سفر');
@@ -101,7 +101,7 @@ for (const theme of ['Dark', 'Light'] as const) {
     await shot(page, `category-set-${theme}`);
 
     // The marked tab lists it with its new tag.
-    await screen(page).getByRole('tab', { name: 'نشان شده' }).click();
+    await screen(page).getByRole('tab', { name: 'نشان‌شده' }).click();
     await expect(screen(page).locator('[data-my-tags] [data-card-title]')).toHaveText(['فروشگاه کتاب', 'قبض برق', 'واریز حقوق', 'انتقال وجه']);
     await expect(screen(page).locator('[data-my-tags] [data-category-label]').last()).toHaveText('سفر');
   });

@@ -31,7 +31,7 @@ export const TRANSACTION_TABS: readonly TransactionTab[] = [
   { label: 'همه', view: (controller) => <AllTransactionsTab controller={controller} /> },
   { label: 'سپرده\u200cها', view: (controller) => <DepositTransactionsTab controller={controller} /> },
   { label: 'کارت\u200cها', view: buildCardTransactionsTab },
-  { label: 'نشان شده', view: (_, marked) => <MyTagsView controller={marked} /> },
+  { label: 'نشان‌شده', view: (_, marked) => <MyTagsView controller={marked} /> },
 ];
 
 export function transactionHistoryServices(): TransactionHistoryServices {

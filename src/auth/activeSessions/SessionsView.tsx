@@ -60,7 +60,7 @@ const SessionsView = observer(function SessionsView({ entry }: RoutePageProps) {
         {controller.sessions.length > 0
           ? others.map((session) => <SessionCard key={session.deviceId} session={session} own={false} onTerminate={() => void controller.terminateClientSession(session.deviceId)} />)
           : controller.error && (
-              <AppButton style="filled" label=" بروزرسانی نشست ها" height={42} onPressed={() => void controller.refreshClientSession(controller.deviceId)} />
+              <AppButton style="filled" label=" به‌روزرسانی نشست‌ها" height={42} onPressed={() => void controller.refreshClientSession(controller.deviceId)} />
             )}
       </div>
     </div>

@@ -19,13 +19,13 @@ export default observer(function ActivateView() {
   const mobile = controller.request.mobile || controller.registration.mobileNumber;
   return (
     <AuthScreen>
-      <h1 style={{ ...styles.titleMedium, fontWeight: 700, textAlign: 'center', margin: 0 }}>کد فعال سازی</h1>
+      <h1 style={{ ...styles.titleMedium, fontWeight: 700, textAlign: 'center', margin: 0 }}>کد فعال‌سازی</h1>
       <p style={{ ...styles.bodyMedium, textAlign: 'center', margin: 0, lineHeight: 1.8 }}>
         {mobile ? `کد ارسال شده به شماره ${mobile} را وارد نمایید` : 'کد ارسال شده را وارد نمایید'}
       </p>
       <CodeBoxesField
         length={CODE_LENGTH}
-        label="کد فعال سازی"
+        label="کد فعال‌سازی"
         value={controller.code}
         invalid={controller.codeInvalid}
         enabled={!controller.isBusy}

@@ -49,7 +49,7 @@ describe('the server errors in the user’s words', () => {
   ])('registration: %s', (text, message) => expect(registrationErrorMessage(text)).toBe(message));
 
   it.each([
-    ['ServiceException: @@Actiovation Code Is Not Valid@@', 'کد فعال سازی وارد شده معتبر نیست'],
+    ['ServiceException: @@Actiovation Code Is Not Valid@@', 'کد فعال‌سازی وارد شده معتبر نیست'],
     ['کد ملی صحیح نمی باشد', 'کد ملی صحیح نمی‌باشد'],
     ['Activation Code Is Not Valid', 'بروز خطا در فرایند فعال سازی کاربر'],
   ])('activation: %s', (text, message) => expect(activationErrorMessage(text)).toBe(message));
@@ -63,7 +63,7 @@ describe('a failure in words that match what happened', () => {
     ['an unusable answer (999)', failure('خطای اتصال به سرور', 999), CONNECTION, CONNECTION],
     ['a refusal naming its marker', failure('ServiceException: @@ShahkarError@@', 417), 'متقاضی محترم کد ملی و شماره همراه مطابقت ندارد', 'بروز خطا در فرایند فعال سازی کاربر'],
     ['a refusal without a known marker', failure('ServiceException: @@NullPointerException@@', 417), 'خطا در فرایند ثبت‌نام ، با پشتیبانی تماس بگیرید', 'بروز خطا در فرایند فعال سازی کاربر'],
-    ['a wrong activation code', failure('ServiceException: @@Actiovation Code Is Not Valid@@', 417), 'خطا در فرایند ثبت‌نام ، با پشتیبانی تماس بگیرید', 'کد فعال سازی وارد شده معتبر نیست'],
+    ['a wrong activation code', failure('ServiceException: @@Actiovation Code Is Not Valid@@', 417), 'خطا در فرایند ثبت‌نام ، با پشتیبانی تماس بگیرید', 'کد فعال‌سازی وارد شده معتبر نیست'],
     ['a fault of the client', failure('Unexpected reply: []'), 'خطا در فرایند ثبت‌نام ، با پشتیبانی تماس بگیرید', 'بروز خطا در فرایند فعال سازی کاربر'],
   ])('%s', (_, error, registration, activation) => {
     expect(registrationFailureMessage(error)).toBe(registration);

@@ -63,7 +63,7 @@ export const registrationErrorMessage = firstMatch(REGISTRATION_ERRORS, REGISTRA
 
 export const ACTIVATION_ERRORS: readonly MessageRow[] = [
   // Spelt so by the server.
-  ['Actiovation Code Is Not Valid', 'کد فعال سازی وارد شده معتبر نیست'],
+  ['Actiovation Code Is Not Valid', 'کد فعال‌سازی وارد شده معتبر نیست'],
   ['کد ملی صحیح نمی باشد', 'کد ملی صحیح نمی‌باشد'],
 ];
 export const ACTIVATION_FAILED = 'بروز خطا در فرایند فعال سازی کاربر';
@@ -80,7 +80,7 @@ export const registrationFailureMessage = failureMessage(registrationErrorMessag
 export const activationFailureMessage = failureMessage(activationErrorMessage);
 
 export const USER_INFO_NOT_VALID = 'کد ملی یا تاریخ تولد نامعتبر است';
-export const ACTIVATION_CODE_MISSING = 'کد فعال سازی وارد نشده است';
-export const ACTIVATION_NOT_CONFIRMED = 'کد فعال سازی نامعتبر است ، مجدد وارد کنید';
+export const ACTIVATION_CODE_MISSING = 'کد فعال‌سازی وارد نشده است';
+export const ACTIVATION_NOT_CONFIRMED = 'کد فعال‌سازی نامعتبر است ، مجدد وارد کنید';
 export const RESEND_CODE_LABEL = 'ارسال مجدد کد';
 export const codeSentText = (mobile: string) => `کاربر گرامی، کد برای شماره ${mobile} به صورت پیامک ارسال شد`;

@@ -106,7 +106,7 @@ describe('the card-management component', { timeout: 15_000 }, () => {
 
   it('asks before deleting a saved card, and "خیر" starts nothing', async () => {
     const { started, navigator } = showComponent();
-    fireEvent.click(screen.getByRole('tab', { name: 'سایر بانک ها' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'سایر بانک‌ها' }));
     expect(document.querySelector('[data-add-card]')).not.toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'خدمات کارت' }));
     fireEvent.click(screen.getByText('حذف کارت'));

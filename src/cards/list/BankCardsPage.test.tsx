@@ -84,7 +84,7 @@ describe('the bank cards page', { timeout: 15_000 }, () => {
     expect(platform.clipboard.copied).toEqual(['5859831012345678']);
     expect(snackBar()).toBe('کپی شد');
 
-    fireEvent.click(screen.getByRole('tab', { name: 'سایر بانک ها' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'سایر بانک‌ها' }));
     expect(document.querySelector('[data-card-tile="7"] [data-card-expiry]')!.textContent).toBe('تاریخ انقضا : 1405/02');
   });
 

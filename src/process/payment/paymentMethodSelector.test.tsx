@@ -266,7 +266,7 @@ describe('the deposit option', () => {
     await payment.approve();
     expect(snackBar()).toBe('لطفا سپرده مبدا خود را وارد نمایید');
     expect(payment.submit).not.toHaveBeenCalled();
-    tap(screen.getByRole('button', { name: 'سپرده های من' }));
+    tap(screen.getByRole('button', { name: 'سپرده‌های من' }));
     const sheet = screen.getByRole('dialog');
     expect(within(sheet).getByText('سپرده خود را انتخاب کنید')).toBeTruthy();
     expect(within(sheet).getByText('موجودی : 2,500,000 ریالء')).toBeTruthy();
