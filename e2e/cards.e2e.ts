@@ -105,7 +105,7 @@ test('deleting a saved card asks first: "خیر" starts nothing, "بله" starts
 test('an empty own list asks again once for a certified user, and not at all without a certificate', async ({ page, request }) => {
   expect((await request.post('/__sandbox/seed', { data: { settings: { [CARDS_KEY]: { ownCards: [] } } } })).ok()).toBe(true);
   await openCardsTab(page, 'Dark');
-  await expect(page_(page).locator('[data-cards-note]')).toHaveText('لیست کارت های بانکی شما خالی است');
+  await expect(page_(page).locator('[data-cards-note]')).toHaveText('لیست کارت‌های بانکی شما خالی است');
   await page.waitForTimeout(1200);
   expect(await cardRuns(request)).toBe(2);
 

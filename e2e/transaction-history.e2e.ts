@@ -163,7 +163,7 @@ test('a slow report of an earlier pick does not overwrite the later pick; a card
   await page.locator('[data-card-choice="5859831012345678"]').click();
   await expect(selector).toHaveText('5859831012345678');
   // The second card's report is empty: the heading alone.
-  await expect(screen(page).getByRole('heading', { name: 'آخرین تراکنش ها' })).toBeVisible();
+  await expect(screen(page).getByRole('heading', { name: 'آخرین تراکنش‌ها' })).toBeVisible();
   await expect.poll(async () => (await recorded(request, 'GetCardInvoice')).filter((invoice) => invoice.status !== undefined).length, { timeout: 8000 }).toBe(2);
   await page.waitForTimeout(300);
   await expect(selector).toHaveText('5859831012345678');
@@ -173,13 +173,13 @@ test('a slow report of an earlier pick does not overwrite the later pick; a card
   await page.goBack();
   await page.locator('[data-route="/convex-dashboard"] [data-home-page]').getByRole('button', { name: 'تراکنش‌ها' }).click();
   await screen(page).getByRole('tab', { name: 'کارت‌ها' }).click();
-  await expect(screen(page).locator('[data-tab-note]')).toHaveText('دسترسی به لیست تراکنش های کارت وجود ندارد');
+  await expect(screen(page).locator('[data-tab-note]')).toHaveText('دسترسی به لیست تراکنش‌های کارت وجود ندارد');
 });
 
 test('without a certificate the card tab asks for identity verification and the card list is never asked with the empty object', async ({ page, request }) => {
   await openHistory(page, 'Light', '');
   await screen(page).getByRole('tab', { name: 'کارت‌ها' }).click();
-  expect(await screen(page).locator('[data-tab-note]').evaluate((node) => node.textContent)).toBe('  لیست تراکنش های کارت شما خالی است\n شما برای دریافت  تراکنش های کارت نیازمند انجام احراز هویت هستید');
+  expect(await screen(page).locator('[data-tab-note]').evaluate((node) => node.textContent)).toBe('  لیست تراکنش‌های کارت شما خالی است\n شما برای دریافت  تراکنش‌های کارت نیازمند انجام احراز هویت هستید');
   await page.waitForTimeout(300);
   const starts = await recorded(request, 'GetCardsByCif');
   expect(starts.filter((start) => JSON.stringify(start.body) === '{}')).toEqual([]);
@@ -189,7 +189,7 @@ test('without a certificate the card tab asks for identity verification and the 
 test('without a certificate the deposit tab asks for identity verification and no deposit list is asked for', async ({ page, request }) => {
   await openHistory(page, 'Dark', '');
   await screen(page).getByRole('tab', { name: 'سپرده‌ها' }).click();
-  await expect(screen(page).locator('[data-tab-note]')).toHaveText('لیست تراکنش های سپرده های شما خالی است \n شما برای دریافت  تراکنش های سپرده نیازمند انجام احراز هویت هستید');
+  await expect(screen(page).locator('[data-tab-note]')).toHaveText('لیست تراکنش‌های سپرده‌های شما خالی است \n شما برای دریافت  تراکنش‌های سپرده نیازمند انجام احراز هویت هستید');
   expect(await recorded(request, 'GetDepositsByCif')).toEqual([]);
   await shot(page, 'deposit-uncertified');
 });

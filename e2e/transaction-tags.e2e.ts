@@ -62,7 +62,7 @@ for (const theme of ['Dark', 'Light'] as const) {
     await chooser.getByRole('listitem').filter({ hasText: 'نمایش آماری برچسب ها' }).click();
     await chooser.getByRole('button', { name: 'تایید' }).click();
     await expect(tab.locator('[data-tag-statistic]')).toHaveText(['خرید1,500,000ریال', 'قبوض3,200,000ریال', 'حقوق1,500,000ریال']);
-    await expect(tab.getByRole('heading', { name: 'آخرین تراکنش ها' })).toHaveCount(0);
+    await expect(tab.getByRole('heading', { name: 'آخرین تراکنش‌ها' })).toHaveCount(0);
     await page.waitForTimeout(300);
     await shot(page, `statistics-${theme}`);
   });

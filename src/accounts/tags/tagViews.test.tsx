@@ -191,7 +191,7 @@ describe('the marked tab', () => {
     startMyTags(tagServer({ report: REPORT }));
     await waitFor(() => expect(titles()).toEqual(['فروشگاه', 'بسته اینترنت', 'قبض برق']));
     expect(box().parentElement!.textContent).toBe(' برچسب‌های من');
-    expect(screen.getByRole('heading', { name: 'آخرین تراکنش ها' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'آخرین تراکنش‌ها' })).toBeTruthy();
     const cards = [...document.querySelectorAll<HTMLElement>('[data-transaction-card]')];
     expect(cards[0]!.textContent).toContain('گیرندهعلی');
     expect(cards[0]!.textContent).toContain('تاریخ انتقال1402/05/12');
@@ -211,14 +211,14 @@ describe('the marked tab', () => {
     await waitFor(() => expect(titles()).toHaveLength(3));
     act(() => void (controller().selectedTag = selection));
     expect(titles()).toEqual(expected);
-    expect(screen.queryByRole('heading', { name: 'آخرین تراکنش ها' }) !== null).toBe(heading);
+    expect(screen.queryByRole('heading', { name: 'آخرین تراکنش‌ها' }) !== null).toBe(heading);
     if (selection === 'سفر') expect(screen.getByText('تراکنشی برای این برچسب یافت نشد')).toBeTruthy();
     if (!heading) expect(document.querySelector('[data-tag-statistic]')!.textContent).toBe('خرید5,000,000ریال');
   });
 
   it.each([
-    ['no "TagReport"', undefined, 'لیست تراکنش ها خالی است'],
-    ['a "TagReport" that is not a list of objects', '{"tag": "خرید"}', 'لیست تراکنش ها خالی است'],
+    ['no "TagReport"', undefined, 'لیست تراکنش‌ها خالی است'],
+    ['a "TagReport" that is not a list of objects', '{"tag": "خرید"}', 'لیست تراکنش‌ها خالی است'],
   ])('%s: the empty state', async (_, report, text) => {
     startMyTags(tagServer({ report }));
     await waitFor(() => expect(document.querySelector('[data-tab-note]')?.textContent).toBe(text));

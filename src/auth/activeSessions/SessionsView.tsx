@@ -9,7 +9,7 @@ import { Colors } from '../../ui/theme/colors.ts';
 import { AppButton } from '../../ui/widgets/AppButton.tsx';
 import { SessionsController, type ActiveSession } from './SessionsController.ts';
 
-export const SESSIONS_INTRO = 'در این بخش شما می توانید لیست دستگاه هایی که با آن ها ورود به حساب ولمورای خود را داشتید مشاهده نمایید ';
+export const SESSIONS_INTRO = 'در این بخش شما می‌توانید لیست دستگاه‌هایی که با آن‌ها ورود به حساب ولمورای خود را داشتید مشاهده نمایید ';
 
 function Row({ label, value }: { label: string; value: string }) {
   const styles = themeTextStylesOf(useTheme());
@@ -50,13 +50,13 @@ const SessionsView = observer(function SessionsView({ entry }: RoutePageProps) {
   const others = controller.otherSessions;
   return (
     <div style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', background: pickByBrightness(theme, Colors.night, 0xfffafafa) }}>
-      <AppScreenBar entry={entry} height={70} title={<span style={{ ...styles.titleLarge, fontSize: 18 }}>نشست های فعال شما</span>} />
+      <AppScreenBar entry={entry} height={70} title={<span style={{ ...styles.titleLarge, fontSize: 18 }}>نشست‌های فعال شما</span>} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 14, padding: 16 }}>
         <img src="assets/images/svg/session.svg" alt="" width={96} height={96} style={{ alignSelf: 'center' }} />
         <p style={{ ...styles.bodyMedium, margin: 0, lineHeight: 1.9, textAlign: 'center', color: pickByBrightness(theme, 0xffcfc9b8, 0xff555555) }}>{SESSIONS_INTRO}</p>
         {heading('دستگاه شما')}
         {controller.loaded && <SessionCard session={controller.ownSession} own />}
-        {heading('سایر دستگاه ها')}
+        {heading('سایر دستگاه‌ها')}
         {controller.sessions.length > 0
           ? others.map((session) => <SessionCard key={session.deviceId} session={session} own={false} onTerminate={() => void controller.terminateClientSession(session.deviceId)} />)
           : controller.error && (

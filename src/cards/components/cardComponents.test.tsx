@@ -121,6 +121,6 @@ describe('the card-management component', { timeout: 15_000 }, () => {
 
   it('shows both tabs empty for a value that is not the cards\' format', () => {
     showComponent('{"cards": []}');
-    expect(document.querySelector('[data-cards-note]')!.textContent).toBe('لیست کارت های بانکی شما خالی است');
+    expect(document.querySelector('[data-cards-note]')!.textContent).toBe('لیست کارت‌های بانکی شما خالی است');
   });
 });
