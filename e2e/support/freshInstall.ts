@@ -14,6 +14,6 @@ export async function registerThroughIntroduction(page: Page, activationCode: st
   await registration.getByLabel('شماره همراه').fill('09123456789');
   await registration.getByLabel('کدملی').fill('0499370899');
   await registration.getByRole('button', { name: 'ثبت‌نام' }).click();
-  await page.locator('[data-route="/activate_view"]').getByLabel('کد فعال سازی').fill(activationCode);
+  await page.locator('[data-route="/activate_view"]').getByLabel('کد فعال‌سازی').fill(activationCode);
   await expect.poll(() => currentRoutes(page)).toEqual(['/convex-dashboard']);
 }
