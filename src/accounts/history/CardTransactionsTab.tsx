@@ -1,13 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { maskText } from '../../ui/format/maskedText.ts';
-import { HISTORY_PANEL, showTaggedTransactionReceipt } from '../receipts/transactionReceiptPanel.tsx';
-import { openSourceChooser, SourceSelector } from './SourcePicker.tsx';
-import { sourceCardLines, TransactionCard } from './TransactionCards.tsx';
-import { INVOICE_DATE_KEY } from './transactionDays.ts';
-import { LatestTransactionsHeading, TransactionDayList } from './TransactionDayList.tsx';
+import { openSourceChooser } from './SourcePicker.tsx';
+import { SourceTransactionsTab } from './SourceTransactionsTab.tsx';
 import { CARD_LABEL, type TransactionHistoryController } from './TransactionHistoryController.ts';
 import type { CardChoice } from './transactionReports.ts';
-import { NO_TRANSACTIONS_TEXT, TabNote, TabSpinner } from './TransactionTabStates.tsx';
 
 // The blanks are the bank's own.
 export const NO_CARDS_TEXT = '  لیست تراکنش‌های کارت شما خالی است\n شما برای دریافت  تراکنش‌های کارت نیازمند انجام احراز هویت هستید';
@@ -35,32 +31,21 @@ function openCardPicker(controller: TransactionHistoryController): void {
 
 /** The transactions of one card the user picks; without a certificate, why there are none. */
 export const CardTransactionsTab = observer(function CardTransactionsTab({ controller }: { controller: TransactionHistoryController }) {
-  const load = controller.cardLoad;
-  if (load.state === 'waiting') return <TabSpinner />;
-  if (load.state === 'failed') return <TabNote text={CARDS_UNAVAILABLE_TEXT} />;
-  const picked = controller.cardLabel !== CARD_LABEL;
-  const { report, listShown, notFound } = controller.card;
   return (
-    <div data-card-transactions="">
-      <div style={{ height: picked ? 35 : 20 }} />
-      {controller.cardsReply === undefined ? (
-        <TabNote text={NO_CARDS_TEXT} />
-      ) : (
-        <SourceSelector label={controller.cardLabel} caption={picked ? CARD_CAPTION : ''} onOpen={() => openCardPicker(controller)} />
-      )}
-      <div style={{ height: 10 }} />
-      {notFound && <TabNote text={NO_TRANSACTIONS_TEXT} />}
-      {listShown && (
-        <>
-          <LatestTransactionsHeading />
-          <TransactionDayList
-            records={report.records}
-            dateKey={INVOICE_DATE_KEY}
-            row={(record) => <TransactionCard lines={sourceCardLines(record, report.columns)} record={record} sourceKind="card" onOpen={() => void showTaggedTransactionReceipt(record, undefined, HISTORY_PANEL)} />}
-          />
-        </>
-      )}
-    </div>
+    <SourceTransactionsTab
+      tab={{
+        kind: 'card',
+        load: controller.cardLoad,
+        failedText: CARDS_UNAVAILABLE_TEXT,
+        sourcesListed: controller.cardsReply !== undefined,
+        noSourcesText: NO_CARDS_TEXT,
+        label: controller.cardLabel,
+        picked: controller.cardLabel !== CARD_LABEL,
+        caption: CARD_CAPTION,
+        onOpen: () => openCardPicker(controller),
+        source: controller.card,
+      }}
+    />
   );
 });
 
