@@ -62,6 +62,20 @@ export function ExpiryField({ text, onPick }: { text: string; onPick: (expiry: s
   );
 }
 
+/** The expiry and the name, below the number on a new card and on an edited one. */
+export const ExpiryAndName = observer(function ExpiryAndName({ controller }: { controller: { expiry: string; name: string; setExpiry(expiry: string): void; setName(name: string): void } }) {
+  return (
+    <>
+      <div style={{ marginTop: 10 }}>
+        <ExpiryField text={controller.expiry} onPick={(expiry) => controller.setExpiry(expiry)} />
+      </div>
+      <div style={{ marginTop: 12 }}>
+        <LabelledTextField value={controller.name} label={NAME_LABEL} maxLength={NAME_LENGTH} validator={checkFilled} onChanged={(text) => controller.setName(text)} />
+      </div>
+    </>
+  );
+});
+
 /** The "MangeBankCard_add" field: a new card, typed or read by the camera, with its expiry and holder's name. */
 export const AddBankCardComponent = observer(function AddBankCardComponent({ property }: FieldComponentProps) {
   const controller = useFieldController(AddCardController, property.id, () => new AddCardController(property, true));
@@ -85,12 +99,7 @@ export const AddBankCardComponent = observer(function AddBankCardComponent({ pro
           />
         </div>
       )}
-      <div style={{ marginTop: 10 }}>
-        <ExpiryField text={controller.expiry} onPick={(expiry) => controller.setExpiry(expiry)} />
-      </div>
-      <div style={{ marginTop: 12 }}>
-        <LabelledTextField value={controller.name} label={NAME_LABEL} maxLength={NAME_LENGTH} validator={checkFilled} onChanged={(text) => controller.setName(text)} />
-      </div>
+      <ExpiryAndName controller={controller} />
     </div>
   );
 });

@@ -6,8 +6,8 @@ import { DIGIT_FORMATTERS } from '../../ui/format/digits.ts';
 import { EyeButton } from '../../ui/widgets/EyeButton.tsx';
 import { LabelledTextField } from '../../ui/widgets/LabelledTextField.tsx';
 import { cardNumberText } from '../list/CardViews.tsx';
-import { EXPIRY_CAPTION, ExpiryField, NAME_LABEL } from './AddBankCardComponent.tsx';
-import { checkFilled, CVV2_LENGTH, EditCardController, NAME_LENGTH } from './cardEntryControllers.ts';
+import { EXPIRY_CAPTION, ExpiryAndName } from './AddBankCardComponent.tsx';
+import { CVV2_LENGTH, EditCardController } from './cardEntryControllers.ts';
 import { EntryCardFace, faceTextSize } from './EntryCardFace.tsx';
 
 export const CVV2_LABEL = 'cvv2';
@@ -55,12 +55,7 @@ export const EditBankCardComponent = observer(function EditBankCardComponent({ p
       <div style={{ marginTop: 20 }}>
         <Cvv2Field value={controller.cvv2} onChanged={(text) => controller.setCvv2(text)} />
       </div>
-      <div style={{ marginTop: 10 }}>
-        <ExpiryField text={controller.expiry} onPick={(expiry) => controller.setExpiry(expiry)} />
-      </div>
-      <div style={{ marginTop: 12 }}>
-        <LabelledTextField value={controller.name} label={NAME_LABEL} maxLength={NAME_LENGTH} validator={checkFilled} onChanged={(text) => controller.setName(text)} />
-      </div>
+      <ExpiryAndName controller={controller} />
     </div>
   );
 });
