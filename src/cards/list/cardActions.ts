@@ -2,11 +2,9 @@ import { userMessageFor } from '../../app/errors/userMessages.ts';
 import { showMessageDialog, showUserMessageDialog } from '../../app/messages/userMessageDialog.tsx';
 import type { JsonMap } from '../../app/model/jsonRead.ts';
 import type { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
-import { encodeEntityObject } from '../../process/model/entityObject.ts';
-import { CONNECTION_TROUBLE_TEXT, NO_ACCESS_TEXT } from '../../process/processTexts.ts';
-import { fetchLatestProcessDefinition } from '../../process/service/processLaunch.ts';
+import { fetchLatestProcessDefinition, launchWithEntityObject } from '../../process/service/processLaunch.ts';
 import { processLauncher, type ProcessLauncher } from '../../process/service/processLauncher.ts';
-import { instanceIdOf, ProcessService } from '../../process/service/ProcessService.ts';
+import { ProcessService } from '../../process/service/ProcessService.ts';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../process/service/taskMessages.ts';
 import { USER_MESSAGE_TITLE } from '../../ui/dialogs/UserMessageDialog.tsx';
 import { REMOVE_OTHER_CARD_KEY, type CardAction } from '../model/myCards.ts';
@@ -26,30 +24,9 @@ export interface CardActionServices {
   confirmRemoval(): Promise<boolean>;
 }
 
-/**
- * Starts an action's process on a card, the card's JSON text as "EntityObject", and opens its first task. The
- * busy layer is down on every way out.
- */
+/** Starts an action's process on a card, the card's JSON text as "EntityObject"; a refused start shows the server's text. */
 export async function startCardAction(services: CardActionServices, card: JsonMap, processKey: string): Promise<void> {
-  const { processes, road, overlay, showMessage, showServerError } = services;
-  overlay.show();
-  const latest = await fetchLatestProcessDefinition(processes, processKey);
-  if (!latest.ok) {
-    overlay.hide();
-    return showMessage(NO_ACCESS_TEXT);
-  }
-  const started = await processes.startProcessByKey(latest.value.id, encodeEntityObject(card));
-  if (!started.ok) {
-    overlay.hide();
-    return showServerError(started.text);
-  }
-  // A start that names no instance has nothing to open.
-  const instance = instanceIdOf(started.value);
-  if (!instance.ok) return overlay.hide();
-  // The next task's opening takes the busy layer down on every way out.
-  const { failed } = await road.openNextUserTask(instance.value);
-  // The process has started but its first task could not be had: the user must know to look again.
-  if (failed) showMessage(CONNECTION_TROUBLE_TEXT);
+  await launchWithEntityObject(services, card, processKey, { reportStartFailure: services.showServerError });
 }
 
 /**

@@ -86,7 +86,8 @@ describe('a gift card action', () => {
       ['Process_GiftTransfer:2:b', expected],
       ['Process_GiftTransfer:2:b', expected],
     ]);
-    expect(events).toEqual(['busy', 'task 77', 'idle', 'busy', 'task 77', 'idle']);
+    // The task's opening takes the busy layer down itself.
+    expect(events).toEqual(['busy', 'task 77', 'busy', 'task 77']);
   });
 
   it.each([
@@ -95,7 +96,7 @@ describe('a gift card action', () => {
     ['only definitions of other keys count as none', 0, { definitions: [{ id: 'Process_GiftTransferOld:9:a', key: 'Process_GiftTransferOld', version: 9 }] }, ['busy', 'idle', 'close form', 'message دسترسی به این فرایند امکان‌پذیر نیست']],
     ['a failed start says so and keeps the form', 0, { start: new Error('ServiceException: @@Disabled@@') }, ['busy', 'idle', 'message دسترسی به این فرایند امکان‌پذیر نیست']],
     ['a start without an instance ends quietly', 0, { start: {} }, ['busy', 'idle']],
-    ['a first task that cannot be fetched says the connection failed', 0, { next: { opened: false, failed: true } }, ['busy', 'task 77', 'idle', 'message در ارتباط با سرویس دهنده مشکلی رخ داده است ، پس از بررسی اتصال به اینترنت مجدد تلاش کنید']],
+    ['a first task that cannot be fetched says the connection failed', 0, { next: { opened: false, failed: true } }, ['busy', 'task 77', 'message در ارتباط با سرویس دهنده مشکلی رخ داده است ، پس از بررسی اتصال به اینترنت مجدد تلاش کنید']],
   ])('%s', async (_, actionIndex, answers, expected) => {
     const { controller, events } = gift(answers);
     await controller.startGiftCardAction(0, actionIndex);

@@ -1,11 +1,10 @@
 import type { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import type { FormController } from '../../process/controller/FormController.ts';
 import type { FormProperty } from '../../process/model/TaskForm.ts';
-import { CONNECTION_TROUBLE_TEXT, NO_ACCESS_TEXT } from '../../process/processTexts.ts';
-import { fetchLatestProcessDefinition } from '../../process/service/processLaunch.ts';
-import { processLauncher, type ProcessLauncher } from '../../process/service/processLauncher.ts';
-import { instanceIdOf, ProcessService } from '../../process/service/ProcessService.ts';
-import type { HomeServices } from '../homeServices.ts';
+import { NO_ACCESS_TEXT } from '../../process/processTexts.ts';
+import { launchWithEntityObject, type EntityLaunchServices } from '../../process/service/processLaunch.ts';
+import { processLauncher } from '../../process/service/processLauncher.ts';
+import { ProcessService } from '../../process/service/ProcessService.ts';
 import { launchNotices } from '../../process/service/taskMessages.ts';
 import { giftHeaderFieldToJson, giftListSectionFromJson, type GiftListSection } from '../../process/model/listRecords.ts';
 
@@ -80,12 +79,7 @@ export function giftCardsFromText(text: string): GiftListSection[] {
   });
 }
 
-export interface GiftItemsServices {
-  processes: Pick<ProcessService, 'fetchProcessDefinitionsByKey' | 'startProcessByKey'>;
-  road: Pick<ProcessLauncher, 'openNextUserTask'>;
-  overlay: HomeServices['overlay'];
-  /** The message dialog titled "پیام کاربر" with "بستن". */
-  showMessage(text: string): void;
+export interface GiftItemsServices extends EntityLaunchServices {
   /** Closes the page of the form that holds the field. */
   closeFormPage(): void;
 }
@@ -103,37 +97,17 @@ export class GiftItemsController {
 
   /**
    * Starts an action's process for its card, with the card's header entries as the entity. A key without a
-   * definition leaves the form's page; the busy layer is down on every way out.
+   * definition leaves the form's page; a refused start reads as no access.
    */
   async startGiftCardAction(cardIndex: number, actionIndex: number): Promise<void> {
     const card = this.cards[cardIndex];
     const chosen = card?.ActionList[actionIndex];
     if (!card || !chosen) return;
-    const { overlay, showMessage, closeFormPage } = this.services;
-    const entity = { id: card.Header.map(giftHeaderFieldToJson) };
-    overlay.show();
-    let outcome: { text: string; leave?: boolean } | undefined;
-    try {
-      outcome = await this.startAction(chosen.Key_, JSON.stringify({ EntityObject: JSON.stringify(entity) }));
-    } finally {
-      overlay.hide();
-    }
-    if (outcome?.leave) closeFormPage();
-    if (outcome) showMessage(outcome.text);
-  }
-
-  /** What the user must be told, if anything, once the action's process has been asked for. */
-  private async startAction(key: string, body: string): Promise<{ text: string; leave?: boolean } | undefined> {
-    const { processes, road } = this.services;
-    const latest = await fetchLatestProcessDefinition(processes, key);
-    if (!latest.ok) return { text: NO_ACCESS_TEXT, leave: true };
-    const started = await processes.startProcessByKey(latest.value.id, body);
-    if (!started.ok) return { text: NO_ACCESS_TEXT };
-    const instance = instanceIdOf(started.value);
-    if (!instance.ok) return undefined;
-    const { failed } = await road.openNextUserTask(instance.value);
-    // The process has started, but its first task could not be fetched: the user must know to look again.
-    return failed ? { text: CONNECTION_TROUBLE_TEXT } : undefined;
+    const { showMessage, closeFormPage } = this.services;
+    await launchWithEntityObject(this.services, { id: card.Header.map(giftHeaderFieldToJson) }, chosen.Key_, {
+      reportStartFailure: () => showMessage(NO_ACCESS_TEXT),
+      onNoDefinition: closeFormPage,
+    });
   }
 }
 

@@ -1,6 +1,6 @@
 import { AuthenticationStarter } from '../../app/session/sessionHooks.ts';
 import { isJsonMap, jsonMapFromText, type JsonMap } from '../../app/model/jsonRead.ts';
-import { encodeEntityObject } from '../model/entityObject.ts';
+import { encodeEntityObject, type EntityMember } from '../model/entityObject.ts';
 import { latestDefinitionOf, type ProcessDefinition } from '../model/ProcessDefinition.ts';
 import { CONNECTION_TROUBLE_TEXT, NO_ACCESS_TEXT, REQUEST_UNDER_REVIEW_TEXT } from '../processTexts.ts';
 import type { ProcessLauncher } from './processLauncher.ts';
@@ -90,6 +90,73 @@ export async function openServiceByKey(services: LaunchServices, key: string, { 
   }
 }
 
+/** What a launch on a record uses: the definitions and the start, the next task, the busy layer and the dialog. */
+export interface EntityLaunchServices {
+  processes: Pick<ProcessService, 'fetchProcessDefinitionsByKey' | 'startProcessByKey'>;
+  road: Pick<ProcessLauncher, 'openNextUserTask'>;
+  overlay: { show(): void; hide(): void };
+  /** The message dialog titled "پیام کاربر" with "بستن". */
+  showMessage(text: string): void;
+}
+
+export interface EntityLaunchOptions {
+  /** The start variable the record travels under; "EntityObject" unless said. */
+  member?: EntityMember;
+  /** A start the server refused, told as the caller's screen tells it, with the server's text. */
+  reportStartFailure(text: string): void;
+  /** Runs before a missing definition is told (a form whose entry names no process may leave its page). */
+  onNoDefinition?(): void;
+}
+
+/** How a launch on a record ended; once the process has started, the instance it made. */
+export type EntityLaunch =
+  | { outcome: 'noDefinition' | 'startFailed' | 'noInstance' }
+  | { outcome: 'opened' | 'noTask' | 'taskFailed'; instanceId: string };
+
+/**
+ * Starts the newest definition of exactly the key with a record (an entry of a list: a card, a deposit, a fund)
+ * as the JSON text inside the start variables, then opens the new instance's next task. A key without a
+ * definition gives no access, an unreached server says so; a refused start is the caller's to tell. The busy
+ * layer is down on every way out: before any message, and by the task's opening once it opens.
+ */
+export async function launchWithEntityObject(
+  services: EntityLaunchServices,
+  entity: Readonly<Record<string, unknown>>,
+  key: string,
+  { member = 'EntityObject', reportStartFailure, onNoDefinition }: EntityLaunchOptions,
+): Promise<EntityLaunch> {
+  const { processes, road, overlay, showMessage } = services;
+  overlay.show();
+  try {
+    const latest = await fetchLatestProcessDefinition(processes, key);
+    if (!latest.ok) {
+      overlay.hide();
+      onNoDefinition?.();
+      showMessage(reachedServer(latest) ? NO_ACCESS_TEXT : CONNECTION_TROUBLE_TEXT);
+      return { outcome: 'noDefinition' };
+    }
+    const started = await processes.startProcessByKey(latest.value.id, encodeEntityObject(entity, member));
+    if (!started.ok) {
+      overlay.hide();
+      reportStartFailure(started.text);
+      return { outcome: 'startFailed' };
+    }
+    // A start that names no instance has nothing to open.
+    const instance = instanceIdOf(started.value);
+    if (!instance.ok) {
+      overlay.hide();
+      return { outcome: 'noInstance' };
+    }
+    const { opened, failed } = await road.openNextUserTask(instance.value);
+    // The process has started but its first task could not be had: the user must know to look again.
+    if (failed) showMessage(CONNECTION_TROUBLE_TEXT);
+    return { outcome: opened ? 'opened' : failed ? 'taskFailed' : 'noTask', instanceId: instance.value };
+  } catch (error) {
+    overlay.hide();
+    throw error;
+  }
+}
+
 export const LIST_REQUEST_UNDER_REVIEW_TEXT = 'درخواست شما در حال بررسی است.';
 export const REQUEST_FAILED_TEXT = 'خطا در پردازش درخواست';
 
@@ -132,24 +199,19 @@ export async function startListItemProcess(services: ListItemServices, memory: L
       const running = await processes.findProcessInstanceByKey(key);
       if (!running.ok) return tell(REQUEST_FAILED_TEXT);
       if (running.value !== '') return await continueInstance(running.value);
-    }
-    const latest = await fetchLatestProcessDefinition(processes, key);
-    if (!latest.ok) return tell(NO_ACCESS_TEXT);
-    if (key.includes(SINGLE_INSTANCE_MARKS.menu)) {
+      const latest = await fetchLatestProcessDefinition(processes, key);
+      if (!latest.ok) return tell(NO_ACCESS_TEXT);
       overlay.hide();
       memory.key = key;
       memory.instanceId = null;
       road.openProcessStartPage(latest.value);
       return;
     }
-    const started = await processes.startProcessByKey(latest.value.id, encodeEntityObject(item));
-    if (!started.ok) {
-      overlay.hide();
-      return services.showServerError(started.text);
-    }
-    // A start that names no instance has nothing to open.
-    const instance = instanceIdOf(started.value);
-    if (instance.ok) await continueInstance(instance.value);
+    const launched = await launchWithEntityObject(services, item, key, { reportStartFailure: (text) => services.showServerError(text) });
+    if (!('instanceId' in launched)) return;
+    memory.key = key;
+    memory.instanceId = launched.instanceId;
+    if (launched.outcome === 'noTask') tell(LIST_REQUEST_UNDER_REVIEW_TEXT);
   } finally {
     overlay.hide();
   }
