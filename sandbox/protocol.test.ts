@@ -247,4 +247,12 @@ describe('the two-step demo process', () => {
       ],
     });
   });
+
+  it('takes a field id that holds a slash and a question mark, sent as one encoded segment, as it was', async () => {
+    const instanceId = String(json(await bankPost(app, `/prcs/${DEMO_KEY}/start?businessKey=x`)).processInstanceId);
+    const upload = await bankPost(app, `/prcs/${encodeURIComponent(instanceId)}/${encodeURIComponent('a/b?c')}/uploadLargeFile`, { fileName: 'intro.mp4', bytes: '' });
+    expect(upload.statusCode).toBe(200);
+    const { uploads } = json<{ uploads: Array<{ variable: string; size: number }> }>(await app.inject({ method: 'GET', url: '/__sandbox/uploads' }));
+    expect(uploads).toEqual([expect.objectContaining({ instanceId, variable: 'a/b?c', fileName: 'intro.mp4', size: 0 })]);
+  });
 });

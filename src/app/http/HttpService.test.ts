@@ -23,6 +23,10 @@ beforeAll(async () => {
     request.on('end', () => {
       seen.push({ method: request.method, url: request.url, headers: request.headers, body });
       if (request.url === '/silent') return; // never answers: a time-out
+      if (request.url === '/slow') {
+        setTimeout(() => response.writeHead(200, { 'Content-Type': 'application/json' }).end('{}'), 300);
+        return;
+      }
       if (request.url === '/fail') {
         response.writeHead(500, { 'Content-Type': 'text/plain' }).end('@@InvalidInputData@@');
         return;
@@ -89,6 +93,12 @@ describe('HttpService', () => {
   ])('GET: %s', async (_, path, origin, status, body) => {
     const http = new HttpService(() => (origin === 'sandbox' ? base : origin), { timeoutMs: 200 });
     expect(await http.getRequest(path)).toMatchObject({ status, data: body });
+  });
+
+  it('gives one request a time-out of its own, longer than the service’s', async () => {
+    const http = service(100);
+    expect((await http.guardedSend('POST', '/slow', {}, '{}')).status).toBe(Status.clientFailure);
+    expect((await http.guardedSend('POST', '/slow', {}, '{}', { timeoutMs: 2000 })).status).toBe(200);
   });
 
   it('GET passes the caller headers and the client default content type', async () => {

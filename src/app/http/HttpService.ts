@@ -36,6 +36,11 @@ export interface RequestSettings {
   headers?: Record<string, string>;
 }
 
+/** What one request may set apart from the service's own: a large upload waits longer than the usual minute. */
+export interface SendSettings {
+  timeoutMs?: number;
+}
+
 export interface HttpServiceOptions {
   timeoutMs?: number;
   logger?: Logger;
@@ -163,11 +168,11 @@ export class HttpService {
    * A request whose HTTP failures come back as 417 replies and whose other failures as synthetic replies:
    * the session road of the process service. Headers without a value are left out.
    */
-  async guardedSend(method: 'GET' | 'POST', address: string, headers: Record<string, string | null>, body?: unknown): Promise<HttpReply> {
+  async guardedSend(method: 'GET' | 'POST', address: string, headers: Record<string, string | null>, body?: unknown, settings: SendSettings = {}): Promise<HttpReply> {
     const present = Object.fromEntries(Object.entries(headers).filter((entry): entry is [string, string] => entry[1] !== null));
     try {
       const client = await this.http();
-      const reply = await this.guardedRequest(() => client.request({ method, url: address, data: body, headers: present }));
+      const reply = await this.guardedRequest(() => client.request({ method, url: address, data: body, headers: present, timeout: settings.timeoutMs ?? this.timeoutMs }));
       if (reply.options.path) reply.options.headers = { ...reply.options.headers, ...present };
       return reply;
     } catch (failure) {
@@ -237,7 +242,7 @@ export class HttpService {
     return {
       status: response.status,
       data: response.data,
-      options: { method: (response.config.method ?? 'get').toUpperCase(), path: response.config.url ?? '', headers, timeoutMs: this.timeoutMs },
+      options: { method: (response.config.method ?? 'get').toUpperCase(), path: response.config.url ?? '', headers, timeoutMs: response.config.timeout ?? this.timeoutMs },
     };
   }
 

@@ -1,4 +1,4 @@
-import { bodyText, serverAnswered, type HttpReply, type HttpService } from '../../app/http/HttpService.ts';
+import { bodyText, serverAnswered, TIMEOUT_MS, type HttpReply, type HttpService } from '../../app/http/HttpService.ts';
 import { isJsonMap, readList, type JsonMap } from '../../app/model/jsonRead.ts';
 import type { CurrentSession } from '../../app/session/SessionRecord.ts';
 import { processDefinitionFromJson, type ProcessDefinition } from '../model/ProcessDefinition.ts';
@@ -20,6 +20,14 @@ export type ProcessResult<T> = { readonly ok: true; readonly value: T } | Proces
 
 /** The status of a failure the client found itself: nothing was sent, or the answer did not read. */
 export const NOT_ASKED = 0;
+
+/** The rate of a slow phone link (about 256 kbit/s) that a large upload's time-out allows for. */
+export const SLOW_LINK_BYTES_PER_SECOND = 32 * 1024;
+
+/** A large upload's own time-out: the usual minute, and the time a slow link takes to carry its body. */
+export function uploadTimeoutMs(bodyLength: number): number {
+  return TIMEOUT_MS + Math.ceil((bodyLength * 1000) / SLOW_LINK_BYTES_PER_SECOND);
+}
 
 export function succeeded<T>(value: T): ProcessResult<T> {
   return { ok: true, value };
@@ -179,15 +187,16 @@ export class ProcessService {
     return succeeded(typeof first === 'string' ? first : first === undefined || first === null ? '' : String(first));
   }
 
-  /** The user's open tasks, without the hidden ones. */
   /**
-   * Sends a large file straight into the instance's variable (the form field's id), the body text unchanged.
-   * The reply is the caller's: a failed upload answers its reply record, never an error.
+   * Sends a large file straight into the instance's variable (the form field's id), the body text unchanged,
+   * with a time-out sized to the body. The reply is the caller's: a failed upload answers its reply record.
    */
   uploadLargeFile(instanceId: string, variable: string, bodyText: string): Promise<HttpReply> {
-    return this.transport.postJsonWithSession(`/prcs/${segment(instanceId)}/${segment(variable)}/uploadLargeFile`, bodyText);
+    const path = `/prcs/${segment(instanceId)}/${segment(variable)}/uploadLargeFile`;
+    return this.transport.postJsonWithSession(path, bodyText, { timeoutMs: uploadTimeoutMs(bodyText.length) });
   }
 
+  /** The user's open tasks, without the hidden ones. */
   async fetchUserTasks(): Promise<ProcessResult<UserTask[]>> {
     const reply = await this.transport.getJsonWithSession('/userTasks?start=0&size=100&order=desc');
     if (reply.status !== 200) return failure(bodyText(reply.data), reply.status);

@@ -1,4 +1,4 @@
-import { POST_HEADERS, type HttpReply, type HttpService } from '../../app/http/HttpService.ts';
+import { POST_HEADERS, type HttpReply, type HttpService, type SendSettings } from '../../app/http/HttpService.ts';
 import type { CurrentSession } from '../../app/session/SessionRecord.ts';
 
 /**
@@ -22,7 +22,7 @@ export class SessionTransport {
   }
 
   /** The body goes as given: a JSON text or a map. */
-  postJsonWithSession(path: string, body: unknown): Promise<HttpReply> {
-    return this.http.guardedSend('POST', path, { ...this.sessionHeaders(), ...POST_HEADERS }, body);
+  postJsonWithSession(path: string, body: unknown, settings?: SendSettings): Promise<HttpReply> {
+    return this.http.guardedSend('POST', path, { ...this.sessionHeaders(), ...POST_HEADERS }, body, settings);
   }
 }

@@ -3,7 +3,8 @@ import { HttpService, type HttpReply } from '../../app/http/HttpService.ts';
 import { CurrentSession, SessionRecord, UserStatus } from '../../app/session/SessionRecord.ts';
 import { FakeFilePicker } from '../../platform/filePicker/filePicker.fake.ts';
 import { ProcessService } from '../service/ProcessService.ts';
-import { UploadChoices, type LargeFileUpload, type UploadChoiceServices } from './uploadChoices.ts';
+import type { LargeFileUpload } from '../model/TaskForm.ts';
+import { UploadChoices, type UploadChoiceServices } from './uploadChoices.ts';
 
 /** The events of one choice, in order: the sheet, the busy layer, the dialog and what was sent. */
 function choices(options: { fieldId?: string; held?: LargeFileUpload; imagePage?: boolean | undefined; failUpload?: boolean } = {}) {

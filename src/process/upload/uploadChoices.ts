@@ -3,6 +3,7 @@ import { showMessageDialog } from '../../app/messages/userMessageDialog.tsx';
 import { AppPlatform } from '../../app/platform/AppPlatform.ts';
 import type { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import { extensionOf, type FilePicker } from '../../platform/filePicker/filePicker.ts';
+import type { LargeFileUpload } from '../model/TaskForm.ts';
 import { ProcessService } from '../service/ProcessService.ts';
 import { launchNotices } from '../service/taskMessages.ts';
 
@@ -15,12 +16,6 @@ export const MAX_UPLOAD_BYTES = 4_194_304;
 export const NO_FILE_TEXT = 'یک فایل را انتخاب کنید.';
 export const NO_PICTURE_TEXT = 'یک عکس را انتخاب کنید.';
 export const TOO_LARGE_TEXT = 'انتخاب فایل بیش از 4 مگا بایت مجاز نیست';
-
-/** One file on its way into a process variable: its name on the server and its content in Base64. */
-export interface LargeFileUpload {
-  fileName: string;
-  bytes: string;
-}
 
 /** The body of a document upload: "bytes" first, the name without backslashes or blanks. */
 export function documentUploadBody(file: LargeFileUpload): string {
