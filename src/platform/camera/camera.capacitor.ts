@@ -1,13 +1,31 @@
+import { Capacitor } from '@capacitor/core';
 import { lazyPlugin } from '../capacitorListener.ts';
-import type { Camera, CameraDevice, CameraOpenOptions, CameraSession } from './camera.ts';
+import type { Camera, CameraDevice, CameraOpenOptions, CameraSession, RecordingEnd, RecordingOpenOptions, RecordingSession } from './camera.ts';
+import { requestCameraAndMicrophone } from './camera.web.ts';
 
 const previewPlugin = lazyPlugin(() => import('@capacitor-community/camera-preview').then((module) => module.CameraPreview));
+const filesystem = lazyPlugin(() => import('@capacitor/filesystem'));
 
 /** The preview plug-in knows its lenses by position only: the back one and the front one. */
 const LENSES: readonly CameraDevice[] = [
   { id: 'rear', label: 'rear', facing: 'back' },
   { id: 'front', label: 'front', facing: 'front' },
 ];
+
+/** The plug-in writes its video into the app's cache folder: it is read into memory and the file removed at once. */
+async function takeRecordedFile(path: string): Promise<Blob | null> {
+  try {
+    const video = await (await fetch(Capacitor.convertFileSrc(path))).blob();
+    return video.size > 0 ? video : null;
+  } finally {
+    try {
+      const { Filesystem } = await filesystem();
+      await Filesystem.deleteFile({ path: path.startsWith('file://') ? path : `file://${path}` });
+    } catch {
+      // Already gone; the cache folder is the phone's to clear otherwise.
+    }
+  }
+}
 
 /** The camera-preview plug-in: a native preview drawn behind the page's transparent part. */
 export class CapacitorCamera implements Camera {
@@ -30,5 +48,56 @@ export class CapacitorCamera implements Camera {
       // A lens that is busy or refused does not open; the caller marks the camera error.
       return null;
     }
+  }
+
+  async openForRecording(camera: CameraDevice, options: RecordingOpenOptions): Promise<RecordingSession | null> {
+    let preview: Awaited<ReturnType<typeof previewPlugin>>;
+    try {
+      preview = await previewPlugin();
+      await preview.start({ position: camera.id, parent: options.parentId, toBack: true, disableAudio: false });
+    } catch {
+      return null;
+    }
+    let recording = false;
+    return {
+      stop: async () => {
+        if (recording) await preview.stopRecordVideo().catch(() => undefined);
+        recording = false;
+        await preview.stop();
+      },
+      startRecording: async () => {
+        if (recording) return false;
+        try {
+          await preview.startRecordVideo({ position: camera.id });
+          recording = true;
+          return true;
+        } catch {
+          return false;
+        }
+      },
+      stopRecording: async (): Promise<RecordingEnd> => {
+        if (!recording) return { kind: 'none' };
+        recording = false;
+        try {
+          // The plug-in answers the file it wrote, though its declared type says nothing.
+          const answer = (await preview.stopRecordVideo()) as unknown as { videoFilePath?: unknown } | undefined;
+          const path = typeof answer?.videoFilePath === 'string' ? answer.videoFilePath : '';
+          const video = path === '' ? null : await takeRecordedFile(path);
+          return video ? { kind: 'video', video } : { kind: 'none' };
+        } catch {
+          return { kind: 'failed' };
+        }
+      },
+    };
+  }
+
+  /** The web view asks the phone for both when the page first uses them. */
+  requestRecordingPermission(): Promise<boolean> {
+    return requestCameraAndMicrophone();
+  }
+
+  /** No compressor is installed: the recording is sent as the plug-in wrote it. */
+  async compressVideo(): Promise<Blob | null> {
+    return null;
   }
 }

@@ -1,11 +1,20 @@
-import type { Camera, CameraDevice, CameraOpenOptions, CameraSession } from './camera.ts';
+import type { Camera, CameraDevice, CameraOpenOptions, CameraSession, RecordingEnd, RecordingOpenOptions, RecordingSession } from './camera.ts';
 
-/** Lists `cameras`; every open is recorded and succeeds unless `failOpen`. */
+/** Lists `cameras`; every open is recorded and succeeds unless `failOpen`; recordings end as `nextRecording`. */
 export class FakeCamera implements Camera {
   cameras: CameraDevice[] = [];
   failOpen = false;
-  readonly opened: { camera: CameraDevice; options: CameraOpenOptions }[] = [];
+  readonly opened: { camera: CameraDevice; options: CameraOpenOptions | RecordingOpenOptions }[] = [];
   stopped = 0;
+  /** What the next stopped recording gives: by default a small video. */
+  nextRecording: RecordingEnd = { kind: 'video', video: new Blob([new Uint8Array([0, 0, 1, 2, 3])], { type: 'video/webm' }) };
+  /** Every start and stop of a recording, in order. */
+  readonly recordings: ('start' | 'stop')[] = [];
+  /** Whether the user allows the camera and the microphone when asked; each asking is counted. */
+  permissionGranted = false;
+  permissionRequests = 0;
+  /** What the compressor makes of a video: none by default, as in the browser. */
+  compressed: Blob | null | Error = null;
   /** While set, opens wait for `release()`: what a view shows before its camera is ready. */
   private waiting: (() => void)[] | null = null;
 
@@ -14,9 +23,9 @@ export class FakeCamera implements Camera {
   }
 
   release(): void {
-    const waiting = this.waiting ?? [];
+    const waiting = this.waiting;
     this.waiting = null;
-    for (const go of waiting) go();
+    for (const go of waiting ?? []) go();
   }
 
   async list(): Promise<CameraDevice[]> {
@@ -24,10 +33,48 @@ export class FakeCamera implements Camera {
   }
 
   async open(camera: CameraDevice, options: CameraOpenOptions): Promise<CameraSession | null> {
-    const waiting = this.waiting;
-    if (waiting) await new Promise<void>((go) => waiting.push(go));
-    if (this.failOpen) return null;
+    if (!(await this.opens())) return null;
     this.opened.push({ camera, options });
     return { stop: async () => void this.stopped++ };
+  }
+
+  async openForRecording(camera: CameraDevice, options: RecordingOpenOptions): Promise<RecordingSession | null> {
+    if (!(await this.opens())) return null;
+    this.opened.push({ camera, options });
+    let running = false;
+    return {
+      stop: async () => {
+        running = false;
+        this.stopped++;
+      },
+      startRecording: async () => {
+        if (running) return false;
+        running = true;
+        this.recordings.push('start');
+        return true;
+      },
+      stopRecording: async () => {
+        if (!running) return { kind: 'none' };
+        running = false;
+        this.recordings.push('stop');
+        return this.nextRecording;
+      },
+    };
+  }
+
+  async requestRecordingPermission(): Promise<boolean> {
+    this.permissionRequests++;
+    return this.permissionGranted;
+  }
+
+  async compressVideo(): Promise<Blob | null> {
+    if (this.compressed instanceof Error) throw this.compressed;
+    return this.compressed;
+  }
+
+  private async opens(): Promise<boolean> {
+    const waiting = this.waiting;
+    if (waiting) await new Promise<void>((go) => waiting.push(go));
+    return !this.failOpen;
   }
 }

@@ -20,10 +20,36 @@ export interface CameraSession {
   stop(): Promise<void>;
 }
 
-/** The phone's cameras, never with sound. No call rejects: none listed is an empty list, a failed open null. */
+export interface RecordingOpenOptions {
+  /** The recorder's video bit rate. */
+  videoBitsPerSecond: number;
+  parentId?: string;
+}
+
+/** How a recording ended: its video, none (the recorder gave nothing), or a stop that itself failed. */
+export type RecordingEnd = { kind: 'video'; video: Blob } | { kind: 'none' } | { kind: 'failed' };
+
+/** A camera opened with the microphone, for a video with sound. */
+export interface RecordingSession extends CameraSession {
+  /** False when the recorder does not start (or one is already running). */
+  startRecording(): Promise<boolean>;
+  /** Ends the running recording; no recording running ends as none. */
+  stopRecording(): Promise<RecordingEnd>;
+}
+
+/**
+ * The phone's cameras: still pictures never with sound, videos with it. No call rejects: none listed is an
+ * empty list, a failed open null.
+ */
 export interface Camera {
   list(): Promise<CameraDevice[]>;
   open(camera: CameraDevice, options: CameraOpenOptions): Promise<CameraSession | null>;
+  /** The lens and the microphone, ready to record. */
+  openForRecording(camera: CameraDevice, options: RecordingOpenOptions): Promise<RecordingSession | null>;
+  /** Asks the user for the camera and the microphone; true once both are allowed. */
+  requestRecordingPermission(): Promise<boolean>;
+  /** A smaller copy of a recorded video; null where the platform has no compressor, and the recording goes as it is. */
+  compressVideo(video: Blob): Promise<Blob | null>;
 }
 
 /** The facing a camera's name tells, for platforms that name their lenses only. */

@@ -48,3 +48,105 @@ describe('the browser camera', () => {
     expect(await new WebCamera().open({ id: 'b', label: '', facing: 'back' }, { highResolution: true })).toBeNull();
   });
 });
+
+/** A MediaRecorder that delivers the chunks it is given when stopped, as a browser does without a time slice. */
+class FakeMediaRecorder {
+  static supported: string[] = [];
+  static made: FakeMediaRecorder[] = [];
+  static isTypeSupported = (type: string) => FakeMediaRecorder.supported.includes(type);
+  state: 'inactive' | 'recording' = 'inactive';
+  chunks: Blob[] = [new Blob([new Uint8Array([1, 2, 3])])];
+  failStop = false;
+  ondataavailable: ((event: { data: Blob }) => void) | null = null;
+  onstop: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  constructor(
+    readonly stream: unknown,
+    readonly options: { mimeType?: string; videoBitsPerSecond?: number },
+  ) {
+    FakeMediaRecorder.made.push(this);
+  }
+  get mimeType() {
+    return this.options.mimeType ?? '';
+  }
+  start() {
+    this.state = 'recording';
+  }
+  stop() {
+    this.state = 'inactive';
+    if (this.failStop) {
+      this.onerror?.();
+      return;
+    }
+    for (const data of this.chunks) this.ondataavailable?.({ data });
+    this.onstop?.();
+  }
+}
+
+describe('the browser camera’s recordings', () => {
+  const FRONT = { id: 'f', label: 'front', facing: 'front' } as const;
+
+  function recordingDevices() {
+    const tracks = [track(), track()];
+    const getUserMedia = vi.fn(async () => ({ getTracks: () => tracks }) as unknown as MediaStream);
+    installDevices({ getUserMedia });
+    vi.stubGlobal('MediaRecorder', FakeMediaRecorder);
+    FakeMediaRecorder.made = [];
+    return { tracks, getUserMedia };
+  }
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    Reflect.deleteProperty(navigator, 'mediaDevices');
+  });
+
+  it.each([
+    ['MP4 where the browser records it', ['video/mp4', 'video/webm'], 'video/mp4'],
+    ['WebM otherwise', ['video/webm'], 'video/webm'],
+  ])('opens the lens with the microphone and records %s at 6,000,000 bit/s', async (_, supported, mimeType) => {
+    const { getUserMedia } = recordingDevices();
+    FakeMediaRecorder.supported = supported;
+    const session = (await new WebCamera().openForRecording(FRONT, { videoBitsPerSecond: 6_000_000 }))!;
+    expect(getUserMedia).toHaveBeenCalledWith({ video: { deviceId: { exact: 'f' }, facingMode: 'user' }, audio: true });
+    expect(await session.startRecording()).toBe(true);
+    expect(await session.startRecording()).toBe(false);
+    expect(FakeMediaRecorder.made.map((recorder) => recorder.options)).toEqual([{ mimeType, videoBitsPerSecond: 6_000_000 }]);
+    const end = await session.stopRecording();
+    expect(end.kind).toBe('video');
+    if (end.kind === 'video') expect([...new Uint8Array(await end.video.arrayBuffer())]).toEqual([1, 2, 3]);
+  });
+
+  it.each([
+    ['a recorder that gave no data ends with none', (recorder: FakeMediaRecorder) => (recorder.chunks = []), 'none'],
+    ['a recorder whose stop fails ends failed', (recorder: FakeMediaRecorder) => (recorder.failStop = true), 'failed'],
+  ])('%s', async (_, spoil, kind) => {
+    recordingDevices();
+    const session = (await new WebCamera().openForRecording(FRONT, { videoBitsPerSecond: 6_000_000 }))!;
+    await session.startRecording();
+    spoil(FakeMediaRecorder.made[0]!);
+    expect((await session.stopRecording()).kind).toBe(kind);
+    expect((await session.stopRecording()).kind).toBe('none');
+  });
+
+  it('stops the recorder and every track, camera and microphone, when the camera closes mid-recording', async () => {
+    const { tracks } = recordingDevices();
+    const session = (await new WebCamera().openForRecording(FRONT, { videoBitsPerSecond: 6_000_000 }))!;
+    await session.startRecording();
+    await session.stop();
+    expect(FakeMediaRecorder.made[0]!.state).toBe('inactive');
+    for (const each of tracks) expect(each.stop).toHaveBeenCalled();
+    expect((await session.stopRecording()).kind).toBe('none');
+  });
+
+  it('answers null when the camera or the microphone is refused, and asks for both together', async () => {
+    const getUserMedia = vi.fn(async () => Promise.reject(new DOMException('no', 'NotAllowedError')));
+    installDevices({ getUserMedia });
+    expect(await new WebCamera().openForRecording(FRONT, { videoBitsPerSecond: 1 })).toBeNull();
+    expect(await new WebCamera().requestRecordingPermission()).toBe(false);
+    const look = [track()];
+    installDevices({ getUserMedia: vi.fn(async () => ({ getTracks: () => look }) as unknown as MediaStream) });
+    expect(await new WebCamera().requestRecordingPermission()).toBe(true);
+    expect(look[0]!.stop).toHaveBeenCalled();
+    expect(await new WebCamera().compressVideo()).toBeNull();
+  });
+});

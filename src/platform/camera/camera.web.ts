@@ -1,4 +1,13 @@
-import { facingFromLabel, type Camera, type CameraDevice, type CameraOpenOptions, type CameraSession } from './camera.ts';
+import {
+  facingFromLabel,
+  type Camera,
+  type CameraDevice,
+  type CameraOpenOptions,
+  type CameraSession,
+  type RecordingEnd,
+  type RecordingOpenOptions,
+  type RecordingSession,
+} from './camera.ts';
 
 /** Asked as an ideal, so a lens with less still opens at its best. */
 const HIGH_RESOLUTION = { width: { ideal: 3840 }, height: { ideal: 2160 } };
@@ -9,6 +18,92 @@ function mediaDevices(): MediaDevices | undefined {
 
 function stopTracks(stream: MediaStream): void {
   for (const track of stream.getTracks()) track.stop();
+}
+
+function lensOf(camera: CameraDevice): MediaTrackConstraints {
+  return camera.id === '' ? {} : { deviceId: { exact: camera.id } };
+}
+
+/** MP4 where the browser records it, else WebM; the server takes either under its own file name. */
+export function recordingMimeType(): string | undefined {
+  if (typeof MediaRecorder === 'undefined') return undefined;
+  return ['video/mp4', 'video/webm'].find((type) => MediaRecorder.isTypeSupported(type));
+}
+
+/** A short look at the camera and the microphone together, which is what makes the browser (or the phone) ask. */
+export async function requestCameraAndMicrophone(): Promise<boolean> {
+  const devices = mediaDevices();
+  if (!devices?.getUserMedia) return false;
+  try {
+    stopTracks(await devices.getUserMedia({ video: true, audio: true }));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** MediaRecorder over the open stream; the video is kept in memory only, and dropped when the camera stops. */
+class BrowserRecordingSession implements RecordingSession {
+  private recorder: MediaRecorder | null = null;
+  private chunks: Blob[] = [];
+
+  constructor(
+    readonly stream: MediaStream,
+    private readonly videoBitsPerSecond: number,
+  ) {}
+
+  async startRecording(): Promise<boolean> {
+    if (this.recorder || typeof MediaRecorder === 'undefined') return false;
+    try {
+      const mimeType = recordingMimeType();
+      const recorder = new MediaRecorder(this.stream, { ...(mimeType ? { mimeType } : {}), videoBitsPerSecond: this.videoBitsPerSecond });
+      this.chunks = [];
+      recorder.ondataavailable = (event) => {
+        if (event.data.size > 0) this.chunks.push(event.data);
+      };
+      recorder.start();
+      this.recorder = recorder;
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  stopRecording(): Promise<RecordingEnd> {
+    const recorder = this.recorder;
+    this.recorder = null;
+    if (!recorder || recorder.state === 'inactive') return Promise.resolve({ kind: 'none' });
+    return new Promise((resolve) => {
+      recorder.onstop = () => {
+        const chunks = this.chunks;
+        this.chunks = [];
+        const video = new Blob(chunks, { type: recorder.mimeType });
+        resolve(video.size > 0 ? { kind: 'video', video } : { kind: 'none' });
+      };
+      recorder.onerror = () => resolve({ kind: 'failed' });
+      try {
+        recorder.stop();
+      } catch {
+        resolve({ kind: 'failed' });
+      }
+    });
+  }
+
+  async stop(): Promise<void> {
+    const recorder = this.recorder;
+    this.recorder = null;
+    this.chunks = [];
+    if (recorder && recorder.state !== 'inactive') {
+      recorder.ondataavailable = null;
+      recorder.onstop = null;
+      try {
+        recorder.stop();
+      } catch {
+        // Already ending: the tracks stop below all the same.
+      }
+    }
+    stopTracks(this.stream);
+  }
 }
 
 /** getUserMedia: video inputs by their ids; their names (and so their facing) show once the camera is allowed. */
@@ -33,10 +128,7 @@ export class WebCamera implements Camera {
   async open(camera: CameraDevice, options: CameraOpenOptions): Promise<CameraSession | null> {
     const devices = mediaDevices();
     if (!devices?.getUserMedia) return null;
-    const video: MediaTrackConstraints = {
-      ...(camera.id === '' ? {} : { deviceId: { exact: camera.id } }),
-      ...(options.highResolution ? HIGH_RESOLUTION : {}),
-    };
+    const video: MediaTrackConstraints = { ...lensOf(camera), ...(options.highResolution ? HIGH_RESOLUTION : {}) };
     try {
       const stream = await devices.getUserMedia({ video, audio: false });
       return {
@@ -47,5 +139,26 @@ export class WebCamera implements Camera {
       // A lens that is busy or refused does not open; the caller marks the camera error.
       return null;
     }
+  }
+
+  async openForRecording(camera: CameraDevice, options: RecordingOpenOptions): Promise<RecordingSession | null> {
+    const devices = mediaDevices();
+    if (!devices?.getUserMedia) return null;
+    try {
+      // The user's own face: the front lens where the chosen one does not say.
+      const stream = await devices.getUserMedia({ video: { ...lensOf(camera), facingMode: 'user' }, audio: true });
+      return new BrowserRecordingSession(stream, options.videoBitsPerSecond);
+    } catch {
+      // A refused camera or microphone: the page shows its no-camera view.
+      return null;
+    }
+  }
+
+  requestRecordingPermission(): Promise<boolean> {
+    return requestCameraAndMicrophone();
+  }
+
+  async compressVideo(): Promise<Blob | null> {
+    return null;
   }
 }
