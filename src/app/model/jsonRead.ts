@@ -71,6 +71,22 @@ export function readNullableText(map: JsonMap, key: string): string | null {
   return value;
 }
 
+/** A text that may be missing: undefined for a missing or null one. */
+export function readOptionalText(map: JsonMap, key: string): string | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new JsonShapeError(`"${key}" is not a text`);
+  return value;
+}
+
+/** A whole number that may be missing: undefined for a missing or null one. */
+export function readOptionalInt(map: JsonMap, key: string): number | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw new JsonShapeError(`"${key}" is not a whole number`);
+  return value;
+}
+
 /** A list; missing or null reads as empty. */
 export function readList(map: JsonMap, key: string): unknown[] {
   const value = map[key];

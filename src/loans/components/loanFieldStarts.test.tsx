@@ -5,6 +5,11 @@ import { FormProperty } from '../../process/model/TaskForm.ts';
 import { PrivilegeDepositsController, privilegeDepositsToJson } from './PrivilegeDeposits.ts';
 import { PrivilegeDepositsComponent } from './PrivilegeDepositsComponent.tsx';
 import { PromissoryItemsController } from './PromissoryItemsController.ts';
+import { InstallmentItemsController } from './InstallmentItemsController.ts';
+import { LoanReportController } from './LoanReportController.ts';
+import { LoanSelectController } from './LoanSelectController.ts';
+import { LoanTypeController } from './LoanTypeController.ts';
+import { MyLoanController } from './MyLoanController.ts';
 
 afterEach(() => {
   cleanup();
@@ -85,5 +90,56 @@ describe('the promissory notes', () => {
 
   it('an empty object is a list with nothing to add and no sections', () => {
     expect(new PromissoryItemsController(field('_PromissoryNoteItems_PItems', '{}')).sectionedList).toEqual({ AddItem: '', AddKey: '', Lists: [] });
+  });
+});
+
+const guarantor = (value: string) => ({ HeaderId: 'Guarantor', HeaderName: 'ضامن', value, order: '1', show: 'true' });
+const BRIEF = { loanType: 'مسکن', loanNumber: 'LN-1', remained: '100', currency: 'IRR', branchName: 'مرکزی', branchCode: '12' };
+const MEMBER = { MemberName: 'علی', FolderName: 'صندوق', InstallmentAmount: '500', InstallmentCount: '12', _UserId: 'u', _LoanId: 'l', _LoanFoldersId: 'f', InstallmentsPaid: '3', OverdueInstallment: '1' };
+
+describe('the loan fields at start', () => {
+  it.each([
+    ['two items with one guarantor', [{ Header: [guarantor('رضا')] }, { Header: [guarantor('رضا'), { HeaderId: 'Amount', value: '5' }] }], ['همه', ' ضامن رضا']],
+    ['guarantors in the order they come', [{ Header: [guarantor('رضا'), guarantor('مینا')] }, { Header: [guarantor('علی')] }], ['همه', ' ضامن رضا', ' ضامن مینا', ' ضامن علی']],
+    ['items without a guarantor', [{ Header: [] }, {}], ['همه']],
+    ['no items', [], []],
+  ])('the loan types with %s give the chips %j', (_, items, chips) => {
+    const controller = new LoanTypeController(field('a_LoanType_b', JSON.stringify(items)));
+    expect(controller.filterChips).toEqual(chips);
+    expect([controller.allEntries.length, controller.shownEntries.length]).toEqual([items.length, items.length]);
+  });
+
+  it('reads each list once, the picker choosing the first member', () => {
+    expect(new LoanSelectController(field('LoansSelect_1', JSON.stringify([BRIEF]))).briefs).toEqual([BRIEF]);
+    const members = new InstallmentItemsController(field('_installmentItems_1', JSON.stringify([MEMBER, { ...MEMBER, MemberName: 'رضا' }])));
+    expect([members.members.length, members.selectedMember?.MemberName]).toEqual([2, 'علی']);
+    expect(new MyLoanController(field('MyLoanWidget', '[{"loanNumber": "LN-1", "countOfPaid": 3}]')).loans.map((loan) => [loan.loanNumber, loan.countOfPaid])).toEqual([['LN-1', 3]]);
+    const report = new LoanReportController(field('_LoanReport_1', '[{"CountOfPaid": 2, "LoansDetail": [{"Amount": "100"}]}]'));
+    expect([report.rawText, report.summaries[0]?.LoansDetail[0]?.Amount, report.decoded]).toEqual([report.field.value, '100', [{ CountOfPaid: 2, LoansDetail: [{ Amount: '100' }] }]]);
+  });
+
+  it('the loan picker waits while the value is empty and stops on one it cannot read', () => {
+    const waiting = new LoanSelectController(field('LoansSelect_1', ''));
+    expect([waiting.loading, waiting.briefs]).toEqual([true, []]);
+    const { remained: _, ...withoutRemained } = BRIEF;
+    const broken = new LoanSelectController(field('LoansSelect_1', JSON.stringify([withoutRemained])));
+    expect([broken.loading, broken.briefs, broken.rawText]).toEqual([true, [], JSON.stringify([withoutRemained])]);
+    const ready = new LoanSelectController(field('LoansSelect_1', '[]'));
+    expect([ready.loading, ready.briefs]).toEqual([false, []]);
+  });
+
+  it.each([['{"Header": []}'], ['"[]"'], ['not json'], ['']])('a value %j that is no array leaves each loan field empty', (value) => {
+    const type = new LoanTypeController(field('a_LoanType_b', value));
+    const members = new InstallmentItemsController(field('_installmentItems_1', value));
+    const report = new LoanReportController(field('_LoanReport_1', value));
+    expect([type.allEntries, type.filterChips, members.members, members.selectedMember, new MyLoanController(field('MyLoanWidget', value)).loans, report.summaries, report.decoded]).toEqual([
+      [],
+      [],
+      [],
+      undefined,
+      [],
+      [],
+      undefined,
+    ]);
   });
 });

@@ -31,6 +31,22 @@ function customerLoanFrom(map: JsonMap): CustomerLoan {
   return Object.fromEntries(LOAN_KEYS.map((key) => [key, readText(map, key)])) as CustomerLoan;
 }
 
+/** Every member empty: the page's stand-in while no loan is chosen. */
+export const EMPTY_CUSTOMER_LOAN: CustomerLoan = Object.freeze(Object.fromEntries(LOAN_KEYS.map((key) => [key, ''])) as CustomerLoan);
+
+export function customerLoanToJson(loan: CustomerLoan): JsonMap {
+  return Object.fromEntries(LOAN_KEYS.map((key) => [key, loan[key]]));
+}
+
+export function customerLoansReplyToJson(result: CustomerLoansResult): JsonMap {
+  return { UserAuthenticated: result.UserAuthenticated, CustomerLoans: result.CustomerLoans.map(customerLoanToJson) };
+}
+
+/** The instalments process's input. */
+export function loanNumberToJson(loan: CustomerLoan): JsonMap {
+  return { LoanNumber: loan.loanNumber };
+}
+
 /**
  * The "customerloansResult" text. "UserAuthenticated" must be a truth value; a loan without a number text fails
  * the whole reading, one with an empty number is left out.

@@ -34,8 +34,12 @@ export interface ListSection {
 const HEADER_KEYS = ['HeaderId', 'HeaderName', 'value', 'order', 'show'] as const;
 const ACTION_KEYS = ['ActionListId', 'ActionListName', 'Icon', 'Key_', 'Enable'] as const;
 
-function sectionHeaderFieldFromJson(json: unknown): SectionHeaderField {
+export function sectionHeaderFieldFromJson(json: unknown): SectionHeaderField {
   return readTexts(asJsonMap(json, 'header field'), HEADER_KEYS);
+}
+
+export function sectionHeaderFieldToJson(field: SectionHeaderField): JsonMap {
+  return Object.fromEntries(HEADER_KEYS.map((key) => [key, field[key]]));
 }
 
 function sectionActionFromJson(json: unknown): SectionAction {

@@ -1,4 +1,4 @@
-import { isValidJalaaliDate, toJalaali } from 'jalaali-js';
+import { isValidJalaaliDate, toGregorian, toJalaali } from 'jalaali-js';
 
 export interface JalaliDate {
   year: number;
@@ -37,6 +37,15 @@ export function jalaliDate(year: number, month: number, day: number): JalaliDate
 export function gregorianToJalaliDate(year: number, month: number, day: number): JalaliDate {
   const { jy, jm, jd } = toJalaali(year, month, day);
   return { year: jy, month: jm, day: jd };
+}
+
+/** The Jalali day as a local Gregorian date at midnight (the conversion goes through the Julian day number). */
+export function jalaliToDate({ year, month, day }: JalaliDate): Date {
+  const { gy, gm, gd } = toGregorian(year, month, day);
+  const date = new Date(2000, gm - 1, gd);
+  // Years below 100 would otherwise be read as 19xx.
+  date.setFullYear(gy);
+  return date;
 }
 
 /** Today's local date in the Jalali calendar. */
