@@ -43,9 +43,7 @@ export class MobileNumberController {
     runInAction(() => (this.savedContacts = contacts));
   }
 
-  photoOf(contact: SavedContact): Promise<string | null> {
-    return this.services.contacts.photo(contact.contactNo);
-  }
+  readonly photoOf = (contactNo: string): Promise<string | null> => this.services.contacts.photo(contactNo);
 
   type(text: string): void {
     this.numberText = text;
