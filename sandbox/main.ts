@@ -3,6 +3,9 @@ import type { AddressInfo } from 'node:net';
 import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import type { FastifyInstance } from 'fastify';
+import type { SandboxBank } from './bank.ts';
+import { textOf } from './engine/model.ts';
+import { ACTIVATE_USER_KEY } from './processes/activateUser.ts';
 import { buildSandbox } from './server.ts';
 
 export interface StartOptions {
@@ -32,6 +35,17 @@ export async function startSandbox(options: StartOptions = {}): Promise<RunningS
   return { url: `http://${shownHost}:${port}/`, app, close: () => app.close() };
 }
 
+/** How a newcomer gets in: the demo customer's registration codes and channel login, as the sandbox holds them. */
+export function howToGetIn(bank: SandboxBank): string[] {
+  const { fullName, mobileNumber, nationalCode, userName, password } = bank.settings.demoCustomer;
+  const activationCode = textOf(bank.seed.settings.get(ACTIVATE_USER_KEY)?.activationCode);
+  return [
+    `Demo customer (${fullName}):`,
+    `  register ("ثبت‌نام"): mobile number ${mobileNumber}, national code ${nationalCode}, then the activation code ${activationCode}`,
+    `  or log in through the channel ("ورود"): mobile number ${mobileNumber}, user name ${userName}, password ${password}`,
+  ];
+}
+
 function readPort(text: string): number {
   const port = Number(text);
   if (!/^\d+$/.test(text) || port > 65535) throw new Error(`--port must be 0..65535, not ${text}`);
@@ -55,6 +69,7 @@ async function main(): Promise<void> {
     logger: values.log,
   });
   console.log(`Sandbox bank server: ${running.url}`);
+  for (const line of howToGetIn(running.app.sandbox)) console.log(line);
 
   let closing = false;
   const stop = () => {

@@ -3,7 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox } from './main.ts';
+import { howToGetIn, startSandbox } from './main.ts';
+import { isNationalCode } from './processes/registerUser.ts';
 import { buildSandbox } from './server.ts';
 import { loadSettings } from './settings.ts';
 import { bankGet, bankPost, demo, json, POST_HEADERS, technical } from './testClient.ts';
@@ -222,5 +223,18 @@ it('starts on a free port and closes', async () => {
     expect(await response.text()).toBe('127.0.0.1');
   } finally {
     await running.close();
+  }
+});
+
+it('prints the way in of the demo customer: his registration codes, valid ones, and his channel login', async () => {
+  const app = await buildSandbox({});
+  try {
+    const [, register, channel] = howToGetIn(app.sandbox);
+    const nationalCode = /national code (\d+)/.exec(register!)?.[1] ?? '';
+    expect(isNationalCode(nationalCode)).toBe(true);
+    expect(register).toBe(`  register ("ثبت‌نام"): mobile number 09120000001, national code ${nationalCode}, then the activation code 123456`);
+    expect(channel).toBe(`  or log in through the channel ("ورود"): mobile number 09120000001, user name ${demo.userName}, password ${demo.password}`);
+  } finally {
+    await app.close();
   }
 });

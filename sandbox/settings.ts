@@ -9,6 +9,13 @@ export interface Customer {
   publicKey: string;
   fullName: string;
   mobileNumber: string;
+  /**
+   * The bank's number of the customer, shared by every device and login of his: his accounts, cards and sessions
+   * are kept under it. A customer seeded without one is numbered by his user name.
+   */
+  customerNumber: string;
+  /** His national code; a registration with his mobile number must give this one. Empty when unknown. */
+  nationalCode: string;
   /** The public keys (SPKI PEM) of the signatures the bank issued to him, by provider. */
   signatureKeys?: Partial<Record<'lumo' | 'pkcs12' | 'nemad', string>>;
 }
@@ -51,6 +58,8 @@ export function parseCustomer(raw: unknown, where: string): Customer {
     publicKey: requireText(record.publicKey, `${where}.publicKey`),
     fullName: typeof record.fullName === 'string' ? record.fullName : '',
     mobileNumber: typeof record.mobileNumber === 'string' ? record.mobileNumber : '',
+    customerNumber: typeof record.customerNumber === 'string' && record.customerNumber !== '' ? record.customerNumber : requireText(record.userName, `${where}.userName`),
+    nationalCode: typeof record.nationalCode === 'string' ? record.nationalCode : '',
   };
 }
 

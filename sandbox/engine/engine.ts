@@ -287,6 +287,10 @@ export class ProcessEngine {
       origin: caller.origin,
       customer: this.seed.customers.get(caller.user),
       customerNamed: (userName: string) => this.seed.customers.get(userName),
+      customerWithMobile: (mobileNumber: string) => {
+        const holders = [...this.seed.customers.values()].filter((customer) => mobileNumber !== '' && customer.mobileNumber === mobileNumber);
+        return holders.find((customer) => customer.nationalCode !== '') ?? holders[0];
+      },
       rememberCustomer: (customer: Customer) => void this.seed.customers.set(customer.userName, { ...customer }),
       settings: this.seed.settings.get(script.key) ?? {},
       now: this.clock(),

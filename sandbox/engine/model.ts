@@ -40,6 +40,8 @@ export interface ProcessContext {
   readonly customer: Customer | undefined;
   /** Any seeded customer by user name (a login that names its user in its body, not in "USER"). */
   customerNamed(userName: string): Customer | undefined;
+  /** The customer the bank has this mobile number on record for, the one with a national code first. */
+  customerWithMobile(mobileNumber: string): Customer | undefined;
   /**
    * Keeps a customer whose device the bank just bound (an activation, a channel login) until the next reset,
    * so that the device's next start finds him as the server would.

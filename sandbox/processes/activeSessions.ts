@@ -1,7 +1,7 @@
-import { defineProcess, textOf, type Variables } from '../engine/model.ts';
+import { defineProcess, textOf, type ProcessContext, type Variables } from '../engine/model.ts';
 import { jalaliStamp } from './sandboxDemoTwoStep.ts';
 
-// The devices each customer is logged in on, by user name. The list, the refresh and the end of a session
+// The devices each customer is logged in on, by his customer number (a caller who is none: by his user name). The list, the refresh and the end of a session
 // read the same seedable table; a device id of another user's list (or of none) is not the caller's to end.
 
 interface SessionRow {
@@ -18,9 +18,10 @@ export const DEFAULT_SESSIONS: Record<string, SessionRow[]> = {
   ],
 };
 
-function sessionsOf(settings: Readonly<Variables>, user: string): SessionRow[] {
+function sessionsOf(settings: Readonly<Variables>, ctx: Pick<ProcessContext, 'customer' | 'user'>): SessionRow[] {
   const table = settings.sessions;
-  const rows = table !== null && typeof table === 'object' ? (table as Record<string, unknown>)[user] : undefined;
+  const owner = ctx.customer?.customerNumber ?? ctx.user;
+  const rows = table !== null && typeof table === 'object' ? (table as Record<string, unknown>)[owner] : undefined;
   return Array.isArray(rows) ? (rows as SessionRow[]) : [];
 }
 
@@ -30,7 +31,7 @@ export const getClientActiveSessions = defineProcess({
   versions: [{ version: 1, deploymentId: '4014' }],
   settings: { sessions: DEFAULT_SESSIONS },
   start(ctx) {
-    ctx.variables.activeSessions = JSON.stringify(sessionsOf(ctx.settings, ctx.user));
+    ctx.variables.activeSessions = JSON.stringify(sessionsOf(ctx.settings, ctx));
     return { end: true };
   },
   tasks: {},
@@ -44,7 +45,7 @@ export const refreshClientSessionsInfo = defineProcess({
   start(ctx) {
     const deviceId = textOf(ctx.variables.deviceId);
     if (deviceId === '' || ctx.customer === undefined) return { end: true };
-    const row = sessionsOf(ctx.settings, ctx.user).find((session) => session.deviceId === deviceId);
+    const row = sessionsOf(ctx.settings, ctx).find((session) => session.deviceId === deviceId);
     Object.assign(ctx.variables, row ?? { deviceId, deviceModel: '', ip: '127.0.0.1', loginDate: jalaliStamp(ctx.now) });
     return { end: true };
   },
@@ -60,7 +61,7 @@ export const terminateClientSession = defineProcess({
   start(ctx) {
     const deviceId = textOf(ctx.variables.deviceId);
     ctx.variables.terminated = deviceId;
-    if (!sessionsOf(ctx.settings, ctx.user).some((session) => session.deviceId === deviceId)) delete ctx.variables.deviceId;
+    if (!sessionsOf(ctx.settings, ctx).some((session) => session.deviceId === deviceId)) delete ctx.variables.deviceId;
     return { end: true };
   },
   tasks: {},

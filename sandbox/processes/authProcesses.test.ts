@@ -27,6 +27,13 @@ async function run(key: string, body: Record<string, unknown>) {
   return { variables: json(await bankGet(app, `/prcs-variables/${id}`, GUEST)) };
 }
 
+/** The channel credentials sealed as the client seals them. */
+function seal(credentials: Record<string, string>): string {
+  const { key, iv } = sandboxFieldKeys();
+  const cipher = createCipheriv('aes-128-cbc', Buffer.from(key), Buffer.from(iv));
+  return Buffer.concat([cipher.update(JSON.stringify(credentials), 'utf8'), cipher.final()]).toString('base64');
+}
+
 const registration = { nCode: '0499370899', bDate: '13700509', deviceId: 'd-1', clientIp: '127.0.0.1', mobile: '09123456789', userId: '9123456789' };
 
 describe('registration and activation', () => {
@@ -79,11 +86,6 @@ describe('a device the bank bound', () => {
 });
 
 describe('channel login', () => {
-  const seal = (credentials: Record<string, string>) => {
-    const { key, iv } = sandboxFieldKeys();
-    const cipher = createCipheriv('aes-128-cbc', Buffer.from(key), Buffer.from(iv));
-    return Buffer.concat([cipher.update(JSON.stringify(credentials), 'utf8'), cipher.final()]).toString('base64');
-  };
 
   it.each([
     [{ Secure_ChannelPassword: demo.password }, 'false'],
@@ -99,5 +101,45 @@ describe('channel login', () => {
   it('refuses a certificate that does not open', async () => {
     const { variables } = await run('Process_OrvenPlatform_MP_SendLoginStaticInfo', { user: 'guest001', UserCertificate: 'bm90IHNlYWxlZA==' });
     expect(variables?.AuthError).toBe('true');
+  });
+});
+
+describe('the demo customer, whichever way his device came in', () => {
+  const userOfDevice = demo.mobileNumber.slice(1);
+
+  /** What the history's card and deposit tabs get for the device's user, with the key the bank gave it. */
+  async function listsOf(publicKey: string) {
+    const headers = { ...GUEST_POST, USER: userOfDevice, TOKEN: publicKey };
+    const variable = async (key: string, name: string) => {
+      const reply = await bankPost(app, `/prcs/${key}/startWithReturn?businessKey=${userOfDevice}:${key}:now`, '{}', headers);
+      const details = json<{ variables: { details: Array<{ name: string; value: unknown }> } }>(reply).variables.details;
+      return JSON.parse(String(details.find((detail) => detail.name === name)?.value)) as Array<Record<string, string>>;
+    };
+    return {
+      cards: (await variable('Process_MPNusa_TransactionQ_GetCardsByCif', 'CardList')).map((card) => card.CardNumber),
+      deposits: (await variable('Process_MPNusa_TransactionQ_GetDepositsByCif', 'DepositList')).map((deposit) => deposit.DepositNumber),
+    };
+  }
+
+  const DEMO_LISTS = { cards: ['6037991234567890', '5859831012345678'], deposits: ['0201234567001', '0201234567002'] };
+
+  it('registered with his mobile number and national code, the device sees his cards and deposits under his name', async () => {
+    const registered = await run('Process_OrvenPlatform_MP_RegisterUser', { ...registration, nCode: demo.nationalCode, mobile: demo.mobileNumber, userId: userOfDevice });
+    expect(registered.variables).toMatchObject({ v_fullName: demo.fullName, v_status: 'registrationInProgress' });
+    const activated = await run('Process_OrvenPlatform_MP_ActivateUser', { userId: userOfDevice, deviceId: 'd-9', authenticationMethod: 1, activationCode: '123456', localPass: '', fullname: '' });
+    expect(activated.variables).toMatchObject({ v_status: 'validInServer', v_fullName: demo.fullName });
+    expect(await listsOf(String(activated.variables?.publicKey))).toEqual(DEMO_LISTS);
+  });
+
+  it('logged in through the channel, the device sees the same cards and deposits', async () => {
+    const credentials = { mobileNumber: demo.mobileNumber, Secure_ChannelUserName: demo.userName, Secure_ChannelPassword: demo.password };
+    const { variables } = await run('Process_OrvenPlatform_MP_SendLoginStaticInfo', { user: 'guest001', UserCertificate: seal(credentials) });
+    expect(variables?.AuthError).toBe('false');
+    expect(await listsOf(String(variables?.v_publicKey))).toEqual(DEMO_LISTS);
+  });
+
+  it('refuses his mobile number with another national code, as the operator registry would', async () => {
+    const refused = await run('Process_OrvenPlatform_MP_RegisterUser', { ...registration, mobile: demo.mobileNumber, userId: userOfDevice });
+    expect(refused.refused).toContain('ShahkarError');
   });
 });

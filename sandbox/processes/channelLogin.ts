@@ -21,9 +21,10 @@ export const sendLoginStaticInfo = defineProcess({
       customer.password === textOf(credentials.Secure_ChannelPassword) &&
       customer.mobileNumber === textOf(credentials.mobileNumber);
     if (accepted) {
-      // The client names the bound device by the mobile number without its leading zero, its local password empty.
+      // The client names the bound device by the mobile number without its leading zero, its local password empty;
+      // it is the same customer, with the same accounts.
       const mobile = textOf(credentials.mobileNumber);
-      ctx.rememberCustomer({ userName: mobile.replace('0', ''), password: '', publicKey: customer.publicKey, fullName: customer.fullName, mobileNumber: mobile });
+      ctx.rememberCustomer({ ...customer, userName: mobile.replace('0', ''), password: '', mobileNumber: mobile });
     }
     Object.assign(ctx.variables, {
       AuthError: accepted ? 'false' : 'true',

@@ -59,7 +59,7 @@ export const homePageCards = defineProcess({
   settings: { ownCards: OWN_CARDS, otherCards: OTHER_CARDS },
   start(ctx) {
     ctx.variables.SelectActionInCardMngmnt = myCardsText(ctx);
-    ctx.variables.CardList = cardListText(ctx.customer?.userName ?? '', ctx.settings.cardList);
+    ctx.variables.CardList = cardListText(ctx.customer, ctx.settings.cardList);
     return { end: true };
   },
   tasks: {},

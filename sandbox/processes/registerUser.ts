@@ -37,9 +37,12 @@ export const registerUser = defineProcess({
     if (!isNationalCode(nCode)) fail('NationCodeError - the national code is not valid');
     if (!/^09\d{9}$/.test(mobile)) fail('MobileNumberError - the mobile number is not valid');
     if (!/^\d{6,8}$/.test(textOf(ctx.variables.bDate))) fail('InvalidBirthDateField - the birth date is not valid');
+    // A mobile number the bank has on record belongs to one national code, as the operator's registry says.
+    const holder = ctx.customerWithMobile(mobile);
+    if (holder && holder.nationalCode !== '' && holder.nationalCode !== nCode) fail('ShahkarError - the mobile number is not registered to this national code');
     Object.assign(ctx.variables, {
       userId: textOf(ctx.variables.userId) || mobile.slice(1),
-      v_fullName: textOf(ctx.settings.fullName),
+      v_fullName: holder?.fullName || textOf(ctx.settings.fullName),
       v_status: textOf(ctx.settings.status),
       v_desc: 'activation code sent',
       publicKey: '',

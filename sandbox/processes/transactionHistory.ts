@@ -46,7 +46,7 @@ interface SandboxDeposit {
   invoice: Row[];
 }
 
-/** Each seeded customer's own deposits; a number not among them is answered with no report. */
+/** Each customer's own deposits, by customer number; a number not among them is answered with no report. */
 const DEPOSITS: Record<string, SandboxDeposit[]> = {
   demo0001: [
     {
@@ -66,7 +66,7 @@ const DEPOSITS: Record<string, SandboxDeposit[]> = {
   ],
 };
 
-const depositsOf = (user: string) => DEPOSITS[user] ?? [];
+const depositsOf = (customer: Customer | undefined) => (customer ? (DEPOSITS[customer.customerNumber] ?? []) : []);
 
 interface SandboxCard {
   CardTitle: string;
@@ -74,7 +74,7 @@ interface SandboxCard {
   invoice: Row[];
 }
 
-/** Each seeded customer's own cards, for the history's card tab; a number not among them gets no report. */
+/** Each customer's own cards by customer number, for the history's card tab; a number not among them gets no report. */
 const CARDS: Record<string, SandboxCard[]> = {
   demo0001: [
     {
@@ -94,15 +94,15 @@ const CARDS: Record<string, SandboxCard[]> = {
   ],
 };
 
-const cardsOf = (user: string) => CARDS[user] ?? [];
+const cardsOf = (customer: Customer | undefined) => (customer ? (CARDS[customer.customerNumber] ?? []) : []);
 
 /**
  * The "CardList" text of the user's own cards; a seeded "cardList" of the cards process is answered as it is
  * (a text that is not a list, for the card tab's failure).
  */
-export function cardListText(user: string, seeded: unknown): string {
+export function cardListText(customer: Customer | undefined, seeded: unknown): string {
   if (seeded !== undefined) return textOf(seeded);
-  return JSON.stringify(cardsOf(user).map(({ CardTitle, CardNumber }) => ({ CardTitle, CardNumber })));
+  return JSON.stringify(cardsOf(customer).map(({ CardTitle, CardNumber }) => ({ CardTitle, CardNumber })));
 }
 
 /**
@@ -111,8 +111,7 @@ export function cardListText(user: string, seeded: unknown): string {
  */
 export function transactionsOf(customer: Customer | undefined): Row[] {
   if (!customer) return [];
-  const user = customer.userName;
-  return [...HISTORY, ...depositsOf(user).flatMap((deposit) => deposit.invoice), ...cardsOf(user).flatMap((card) => card.invoice)];
+  return [...HISTORY, ...depositsOf(customer).flatMap((deposit) => deposit.invoice), ...cardsOf(customer).flatMap((card) => card.invoice)];
 }
 
 export const transactionHistory = defineProcess({
@@ -131,7 +130,7 @@ export const depositsByCif = defineProcess({
   name: 'سپرده های مشتری',
   versions: [{ version: 1, deploymentId: '4702' }],
   start(ctx) {
-    ctx.variables.DepositList = JSON.stringify(depositsOf(ctx.customer?.userName ?? '').map(({ DepositTitle, DepositNumber }) => ({ DepositTitle, DepositNumber })));
+    ctx.variables.DepositList = JSON.stringify(depositsOf(ctx.customer).map(({ DepositTitle, DepositNumber }) => ({ DepositTitle, DepositNumber })));
     return { end: true };
   },
   tasks: {},
@@ -143,7 +142,7 @@ export const depositInvoice = defineProcess({
   versions: [{ version: 1, deploymentId: '4703' }],
   start(ctx) {
     // Only the caller's own deposit is reported: any other number ends with no report at all.
-    const deposit = depositsOf(ctx.customer?.userName ?? '').find((candidate) => candidate.DepositNumber === textOf(ctx.variables.SourceNumber));
+    const deposit = depositsOf(ctx.customer).find((candidate) => candidate.DepositNumber === textOf(ctx.variables.SourceNumber));
     if (deposit) ctx.variables.MapInvoiceReport = JSON.stringify({ Data: deposit.invoice });
     return { end: true };
   },
@@ -158,7 +157,7 @@ export function startCardReport(ctx: ProcessContext): Step {
   const number = textOf(ctx.variables.SourceNumber);
   const slow = Array.isArray(ctx.settings.slowCards) && ctx.settings.slowCards.includes(number);
   if (slow) ctx.delayReply(Number(ctx.settings.slowMs) || 0);
-  const card = cardsOf(ctx.customer?.userName ?? '').find((candidate) => candidate.CardNumber === number);
+  const card = cardsOf(ctx.customer).find((candidate) => candidate.CardNumber === number);
   if (card) ctx.variables.MapInvoiceReport = JSON.stringify({ Data: card.invoice });
   return { end: true };
 }

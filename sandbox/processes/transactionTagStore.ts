@@ -4,7 +4,7 @@ import type { Customer } from '../settings.ts';
 import { transactionsOf } from './transactionHistory.ts';
 
 // The customers' transaction tags, in memory. A customer's store is made on his first tag request and goes with
-// the seed's customer record, so a reset starts every customer over. A transaction is named by its reference:
+// the seed's record of his customer number (each of his logins shares it), so a reset starts every customer over. A transaction is named by its reference:
 // the JSON text of the record the bank sent him, compared member by member, blanks aside.
 
 export interface SandboxTag {
@@ -60,7 +60,7 @@ function storeOf(customer: Customer): TagStore {
   if (!store) {
     store = { tags: DEFAULT_TAGS.map((tag) => ({ ...tag })), assignments: new Map() };
     const records = transactionsOf(customer);
-    for (const seeded of SEEDED[customer.userName] ?? []) {
+    for (const seeded of SEEDED[customer.customerNumber] ?? []) {
       const record = records.find((candidate) => candidate['عنوان'] === seeded.title || candidate['شرح'] === seeded.title);
       if (record) store.assignments.set(JSON.stringify(record), { tag: seeded.tag, desc: seeded.desc, type: seeded.type, record });
     }
@@ -72,7 +72,7 @@ function storeOf(customer: Customer): TagStore {
 /** The caller's store; a caller who is not a customer is refused. */
 export function callerStore(ctx: ProcessContext): TagStore {
   if (!ctx.customer) fail('UnauthorizedUser - the transaction tags are a customer\'s');
-  return storeOf(ctx.customer);
+  return storeOf(ctx.customerNamed(ctx.customer.customerNumber) ?? ctx.customer);
 }
 
 /** The caller's transaction named by the "refrencenumber" variable; one that is not his is refused. */
