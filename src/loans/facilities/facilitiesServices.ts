@@ -3,6 +3,7 @@ import { AppPlatform } from '../../app/platform/AppPlatform.ts';
 import type { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import { SessionToken } from '../../app/session/SessionToken.ts';
 import { ProcessRunner } from '../../process/service/ProcessRunner.ts';
+import { SharedServicesHolder } from '../../process/service/SharedServicesHolder.ts';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../process/service/taskMessages.ts';
 import type { FacilitiesServices } from './FacilitiesController.ts';
 
@@ -15,5 +16,6 @@ export function facilitiesServices(registry: ServiceRegistry): FacilitiesService
     userCertificate: () => (registry.isRegistered(SessionToken) ? registry.find(SessionToken).token : ''),
     preferences: registry.find(AppPlatform).platform.preferences,
     overlay: { show: () => showLoadingOverlay('', registry), hide: () => hideLoadingOverlay(registry) },
+    launch: registry.find(SharedServicesHolder),
   };
 }
