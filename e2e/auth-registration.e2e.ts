@@ -18,7 +18,7 @@ async function fillRegistration(page: Page, nationalCode = NATIONAL_CODE) {
   const view = page.locator('[data-route="/register"]');
   await view.getByLabel('شماره همراه').fill(MOBILE);
   await view.getByLabel('کدملی').fill(nationalCode);
-  await view.getByRole('button', { name: 'ثبت‌نام' }).click();
+  await view.getByRole('button', { name: 'ثبت نام' }).click();
 }
 
 test('a fresh install: introduction, registration, activation, then the dashboard with the new device key', async ({ page, request }) => {
@@ -29,7 +29,7 @@ test('a fresh install: introduction, registration, activation, then the dashboar
   await intro.getByRole('button', { name: 'بعدی' }).click();
   await intro.getByRole('button', { name: 'بعدی' }).click();
   await expect(intro.getByRole('heading', { name: 'دریافت تسهیلات و اعتبار' })).toBeVisible();
-  await intro.getByRole('button', { name: 'ثبت‌نام' }).click();
+  await intro.getByRole('button', { name: 'ثبت نام' }).click();
   await expect.poll(() => routes(page)).toEqual(['/register']);
   expect(await page.evaluate(() => localStorage.getItem('preferences:intro'))).toBe('true');
 
@@ -40,8 +40,8 @@ test('a fresh install: introduction, registration, activation, then the dashboar
 
   const activation = page.locator('[data-route="/activate_view"]');
   await expect(activation.locator('[data-countdown-state="timer"]')).toHaveText(/0[12]:[0-5]\d/);
-  await expect(activation.getByLabel('کد فعال‌سازی')).toHaveAttribute('autocomplete', 'one-time-code');
-  await activation.getByLabel('کد فعال‌سازی').fill(TEST_CODE);
+  await expect(activation.getByLabel('کد فعال سازی')).toHaveAttribute('autocomplete', 'one-time-code');
+  await activation.getByLabel('کد فعال سازی').fill(TEST_CODE);
   await expect.poll(() => routes(page)).toEqual(['/convex-dashboard']);
 
   const [activated] = await requests(request, `/prcs/${ACTIVATE}`);
@@ -74,15 +74,15 @@ test('five digits send nothing; a registration still in progress after activatio
   await reach(page, '/register');
   await fillRegistration(page);
   const activation = page.locator('[data-route="/activate_view"]');
-  await activation.getByLabel('کد فعال‌سازی').fill(TEST_CODE.slice(0, 5));
+  await activation.getByLabel('کد فعال سازی').fill(TEST_CODE.slice(0, 5));
   await activation.getByRole('button', { name: 'تایید کد' }).click();
-  await expect(page.getByRole('dialog').getByText('کد فعال‌سازی وارد نشده است')).toBeVisible();
+  await expect(page.getByRole('dialog').getByText('کد فعال سازی وارد نشده است')).toBeVisible();
   expect(await requests(request, `/prcs/${ACTIVATE}`)).toEqual([]);
   await page.getByRole('dialog').getByRole('button', { name: 'بستن' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
-  await activation.getByLabel('کد فعال‌سازی').fill(TEST_CODE);
-  await expect(page.getByRole('dialog').getByText('کد فعال‌سازی نامعتبر است ، مجدد وارد کنید')).toBeVisible();
+  await activation.getByLabel('کد فعال سازی').fill(TEST_CODE);
+  await expect(page.getByRole('dialog').getByText('کد فعال سازی نامعتبر است ، مجدد وارد کنید')).toBeVisible();
   expect(await requests(request, `/prcs/${ACTIVATE}`)).toHaveLength(1);
   expect(Object.keys(await secureEntries(page))).not.toContain('Vorq51app');
   expect((await routes(page)).at(-2)).toBe('/activate_view');

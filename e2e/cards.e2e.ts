@@ -42,7 +42,7 @@ async function shot(page: Page, name: string) {
 async function openCardsTab(page: Page, theme: 'Dark' | 'Light', certificate = 'e2e-certificate') {
   await openDemoDashboard(page, { theme, deviceID: 'e2e-device-0033', certificate });
   await expect(page.locator('[data-route="/convex-dashboard"] [data-home-page]')).toBeVisible();
-  await tabBar(page).getByRole('tab', { name: 'کارت‌ها' }).click();
+  await tabBar(page).getByRole('tab', { name: 'کارت ها' }).click();
 }
 
 test.beforeEach(async ({ request }) => {
@@ -59,9 +59,9 @@ for (const theme of ['Dark', 'Light'] as const) {
     await shot(page, `page-own-${theme.toLowerCase()}`);
     expect(await cardRuns(request)).toBe(1);
 
-    await page_(page).getByRole('tab', { name: 'سایر بانک‌ها' }).click();
+    await page_(page).getByRole('tab', { name: 'سایر بانک ها' }).click();
     await expect(page_(page).locator('[data-card-tile="7"] [data-card-bank]')).toHaveText('ملی');
-    await expect(page_(page).getByRole('button', { name: 'به‌روزرسانی' })).toBeVisible();
+    await expect(page_(page).getByRole('button', { name: 'بروزرسانی' })).toBeVisible();
     await shot(page, `page-other-${theme.toLowerCase()}`);
 
     await page_(page).getByRole('tab', { name: 'ولمورا' }).click();
@@ -83,7 +83,7 @@ for (const theme of ['Dark', 'Light'] as const) {
 
 test('deleting a saved card asks first: "خیر" starts nothing, "بله" starts the deletion on the card', async ({ page, request }) => {
   await openCardsTab(page, 'Dark');
-  await page_(page).getByRole('tab', { name: 'سایر بانک‌ها' }).click();
+  await page_(page).getByRole('tab', { name: 'سایر بانک ها' }).click();
   const other = page_(page).locator('[data-card-tile="7"]');
   for (const answer of ['خیر', 'بله']) {
     await other.getByRole('button', { name: 'خدمات کارت' }).click();
@@ -105,7 +105,7 @@ test('deleting a saved card asks first: "خیر" starts nothing, "بله" starts
 test('an empty own list asks again once for a certified user, and not at all without a certificate', async ({ page, request }) => {
   expect((await request.post('/__sandbox/seed', { data: { settings: { [CARDS_KEY]: { ownCards: [] } } } })).ok()).toBe(true);
   await openCardsTab(page, 'Dark');
-  await expect(page_(page).locator('[data-cards-note]')).toHaveText('لیست کارت‌های بانکی شما خالی است');
+  await expect(page_(page).locator('[data-cards-note]')).toHaveText('لیست کارت های بانکی شما خالی است');
   await page.waitForTimeout(1200);
   expect(await cardRuns(request)).toBe(2);
 
@@ -127,7 +127,7 @@ for (const theme of ['Dark', 'Light'] as const) {
     await expect(form.locator('[data-card-tile="1"]')).toBeVisible();
     await shot(page, `component-${theme.toLowerCase()}`);
 
-    await form.getByRole('tab', { name: 'سایر بانک‌ها' }).click();
+    await form.getByRole('tab', { name: 'سایر بانک ها' }).click();
     await expect(form.locator('[data-add-card]')).toBeVisible();
     await form.locator('[data-card-tile="7"]').getByRole('button', { name: 'خدمات کارت' }).click();
     await expect(page.locator('[data-card-sheet="other"] [data-card-action]')).toHaveText(['مانده کارت', 'حذف کارت']);

@@ -54,7 +54,7 @@ for (const theme of ['Dark', 'Light'] as const) {
     expect(starts.map((entry) => entry.body)).toEqual(Array(6).fill({}));
 
     await page.evaluate(() => (window as unknown as TestWindow).__velmoraTest.push('/club'));
-    for (const title of ['جایزه‌های دریافتی', 'تاریخچه امتیازات']) {
+    for (const title of ['جایزه های دریافتی', 'تاریخچه امتیازات']) {
       await club(page).getByRole('button', { name: title }).click();
       await expect(page.getByRole('heading', { name: title })).toBeVisible();
       if (title === 'تاریخچه امتیازات') await shot(page, `points-history-${theme.toLowerCase()}`);

@@ -109,7 +109,7 @@ test('the registration’s birth-date field opens the calendar and sends the pic
   await expect(view.getByLabel('تاریخ تولد')).toHaveValue('1370/05/09');
   await view.getByLabel('شماره همراه').fill('09123456789');
   await view.getByLabel('کدملی').fill('0499370899');
-  await view.getByRole('button', { name: 'ثبت‌نام' }).click();
+  await view.getByRole('button', { name: 'ثبت نام' }).click();
   await expect.poll(async () => (await requests(request, '/prcs/Process_OrvenPlatform_MP_RegisterUser')).length).toBe(1);
   const [registration] = await requests(request, '/prcs/Process_OrvenPlatform_MP_RegisterUser');
   expect(registration!.body).toMatchObject({ bDate: '13700509' });

@@ -30,7 +30,7 @@ async function openDeposits(page: Page, theme: 'Dark' | 'Light') {
   await openDemoDashboard(page, { theme, deviceID: 'e2e-device-0046' });
   const home = page.locator('[data-route="/convex-dashboard"] [data-home-page]');
   await expect(home).toBeVisible();
-  await home.getByRole('button', { name: 'سپرده‌ها' }).click();
+  await home.getByRole('button', { name: 'سپرده ها' }).click();
   await expect(management(page)).toBeVisible();
 }
 

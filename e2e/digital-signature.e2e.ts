@@ -6,7 +6,7 @@ import { lastCommit, openProcess, processCalls } from './support/processRoad.ts'
 
 const SIGNATURE_INIT = 'Process_Sandbox_DigitalSignature_Lumo';
 const SIGNED_PAYMENT = 'Process_Sandbox_SignedPayment';
-const WAIT_TEXT = 'این فرایند ممکن است کمی زمان\u200cبر باشد.';
+const WAIT_TEXT = 'این فرایند ممکن است کمی زمان بر باشد.';
 const PASSWORD = 'Sign-2468';
 const SHOTS = 'test-results/digital-signature';
 

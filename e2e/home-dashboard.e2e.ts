@@ -45,9 +45,9 @@ test('the dashboard switches tabs and lists the unfinished processes the user ma
   await openDashboard(page, 'e2e-certificate');
 
   await expect(tab(page, 'خانه')).toHaveAttribute('aria-selected', 'true');
-  await tab(page, 'کارت‌ها').click();
+  await tab(page, 'کارت ها').click();
   await expect(dashboard(page).locator('[data-bank-cards-page] [data-card-tile]').first()).toBeVisible();
-  await expect(tab(page, 'کارت‌ها')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'کارت ها')).toHaveAttribute('aria-selected', 'true');
   await tab(page, 'سایر').click();
   await expect(dashboard(page).locator('[data-service-sections-tab]')).toBeVisible();
   await tab(page, 'خانه').click();

@@ -109,7 +109,7 @@ test('a new certificate brings the header; a swiped-to banner continues its runn
 test('the deposits shortcut and a service tile open their processes', async ({ page }) => {
   await openDemoDashboard(page, { theme: 'Dark', deviceID: 'e2e-device-0003' });
   await expectFilledHome(page);
-  await home(page).getByRole('button', { name: 'سپرده‌ها' }).click();
+  await home(page).getByRole('button', { name: 'سپرده ها' }).click();
   // The start page goes on by itself to the deposits task; back is pressed on that task's page.
   await expect(page.locator('[data-deposit-management]')).toBeVisible();
   await page.goBack();
@@ -121,10 +121,10 @@ test('the deposits shortcut and a service tile open their processes', async ({ p
 test('the shortcut cards, the bottom bar and the history title read with the zero-width non-joiner', async ({ page }) => {
   await openDemoDashboard(page, { theme: 'Dark', deviceID: 'e2e-device-0003' });
   await expectFilledHome(page);
-  await expect(home(page).locator('[data-shortcut="deposits"]')).toContainText('سپرده‌ها');
-  await expect(home(page).locator('[data-shortcut="signatures"]')).toContainText('امضا و سفته‌ی دیجیتال');
-  await expect(home(page).locator('[data-shortcut="transactions"]')).toContainText('سوابق و اشتراک‌گذاری');
-  await expect(page.locator('[data-bottom-bar]').getByRole('tab')).toHaveText(['خانه', 'کارت‌ها', 'خدمات', 'سایر']);
+  await expect(home(page).locator('[data-shortcut="deposits"]')).toContainText('سپرده ها');
+  await expect(home(page).locator('[data-shortcut="signatures"]')).toContainText('امضا و سفته ی دیجیتال');
+  await expect(home(page).locator('[data-shortcut="transactions"]')).toContainText('سوابق و اشتراک گذاری');
+  await expect(page.locator('[data-bottom-bar]').getByRole('tab')).toHaveText(['خانه', 'کارت ها', 'خدمات', 'سایر']);
   await home(page).locator('[data-shortcut="transactions"]').click();
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('تراکنش‌ها');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('تراکنش ها');
 });

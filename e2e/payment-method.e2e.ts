@@ -125,7 +125,7 @@ for (const theme of ['Dark', 'Light'] as const) {
     await page.getByRole('button', { name: 'پرداخت' }).click();
     await expect(page.getByText('لطفا سپرده مبدا خود را وارد نمایید')).toBeVisible();
     expect(await lastCommit(request)).toBeUndefined();
-    await field(page).getByRole('button', { name: 'سپرده‌های من' }).click();
+    await field(page).getByRole('button', { name: 'سپرده های من' }).click();
     await expect(sheet(page).getByText('موجودی : 2,500,000 ریالء')).toBeVisible();
     await shoot(page, `deposit-sheet-${theme.toLowerCase()}`);
     await sheet(page).getByText('قرض الحسنه جاری').click();
@@ -142,7 +142,7 @@ test('pays from the wallet: its balance, and the password written as it is typed
   await openPayment(page, request, 'walletDepositCard');
   await expect(field(page).locator('[data-wallet-balance]')).toHaveText('موجودی کیف پول 750,000 ریالء');
   await page.getByRole('button', { name: 'پرداخت' }).click();
-  await expect(field(page).getByText('رمز کیف پول نمی‌تواند خالی باشد')).toBeVisible();
+  await expect(field(page).getByText('رمز کیف پول نمی تواند خالی باشد')).toBeVisible();
   expect(await lastCommit(request)).toBeUndefined();
   await field(page).getByLabel('رمز کیف پول').pressSequentially('2468');
   await page.getByRole('button', { name: 'پرداخت' }).click();

@@ -51,7 +51,7 @@ test('Persian digits register, a pasted code activates, an emoji is refused alik
   await expect(registration.getByLabel('شماره همراه')).toHaveValue('09123456789');
   await expect(registration.getByLabel('کدملی')).toHaveValue('0499370899');
   await shot(page, '1-registration-persian-digits');
-  await registration.getByRole('button', { name: 'ثبت‌نام' }).click();
+  await registration.getByRole('button', { name: 'ثبت نام' }).click();
   await expect.poll(() => routes(page)).toEqual(['/register', '/activate_view']);
   const [registered] = await requests(request, `/prcs/${REGISTER}`);
   expect(registered!.body).toMatchObject({ mobile: '09123456789', nCode: '0499370899', userId: '9123456789' });
@@ -63,7 +63,7 @@ test('Persian digits register, a pasted code activates, an emoji is refused alik
     await route.continue();
   });
   await page.evaluate((text) => navigator.clipboard.writeText(text), `کد: ${ACTIVATION_CODE}`);
-  await activation.getByLabel('کد فعال‌سازی').focus();
+  await activation.getByLabel('کد فعال سازی').focus();
   await page.keyboard.press('ControlOrMeta+V');
   await expect(activation.locator('[data-code-boxes] > div')).toHaveText([...ACTIVATION_CODE]);
   await shot(page, '2-activation-pasted-code');
@@ -107,9 +107,9 @@ test('Persian digits register, a pasted code activates, an emoji is refused alik
   // A restart holds the token only in the store; the link still tells the server which session ends.
   await restart(page);
   await request.delete('/__sandbox/requests');
-  await login.getByRole('button', { name: 'برای ورود مشکل دارید ؟ به فرم ثبت‌نام بروید' }).click();
+  await login.getByRole('button', { name: 'برای ورود مشکل دارید ؟ به فرم ثبت نام بروید' }).click();
   await expect.poll(() => routes(page)).toEqual(['/register']);
-  await expect(page.locator('[data-route="/register"]').getByRole('button', { name: 'ثبت‌نام' })).toBeVisible();
+  await expect(page.locator('[data-route="/register"]').getByRole('button', { name: 'ثبت نام' })).toBeVisible();
   const [loggedOut] = await requests(request, '/auth/logout');
   expect([loggedOut!.body, loggedOut!.status]).toEqual([{ token: stored }, 200]);
   const left = await secureEntries(page);
@@ -129,7 +129,7 @@ test('a registration that cannot reach the bank says so and keeps what was typed
   await registration.getByLabel('شماره همراه').fill('09123456789');
   await registration.getByLabel('کدملی').fill('0499370899');
   await page.route(`**/prcs/${REGISTER}**`, (route) => route.abort('connectionrefused'));
-  await registration.getByRole('button', { name: 'ثبت‌نام' }).click();
+  await registration.getByRole('button', { name: 'ثبت نام' }).click();
   await expect(page.getByRole('dialog').getByText('خطای ارتباط با سرور ، وضعیت اینترنت را کنترل  و از خاموش بودن وی پی ان اطمینان حاصل کنید')).toBeVisible();
   // The sheet has slid in.
   await page.waitForTimeout(600);

@@ -70,7 +70,7 @@ function Page() {
         <ReceiptComponent property={receipt} />
         <ReceiptStatusComponent property={new FormProperty({ id: '_recieptstatus', value: '{"وضعیت تراکنش":"موفق"}' })} />
       </div>
-      <button onClick={() => void shareProcessReceiptImage(region)}>اشتراک‌گذاری</button>
+      <button onClick={() => void shareProcessReceiptImage(region)}>اشتراک گذاری</button>
       <button onClick={() => void showProcessReceiptShareDialog(form, region)}>گزینه ها</button>
       <PdfReaderComponent property={new FormProperty({ id: 'pdfReader_Terms', value: '/terms.pdf' })} />
     </div>
@@ -143,7 +143,7 @@ test('the receipt region is shared as a PNG drawn at two and a half times its si
   await receipt.screenshot({ path: `${SHOTS}/receipt-component.png` });
 
   const region = (await page.locator('#receipt-region').boundingBox())!;
-  await page.getByRole('button', { name: 'اشتراک‌گذاری', exact: true }).click();
+  await page.getByRole('button', { name: 'اشتراک گذاری', exact: true }).click();
   await expect.poll(async () => (await shared(page)).length, { timeout: 15_000 }).toBe(1);
   const [picture] = (await shared(page))[0]!.files;
   expect([picture!.name, picture!.type]).toEqual(['velmoraBank.png', 'image/png']);
@@ -153,8 +153,8 @@ test('the receipt region is shared as a PNG drawn at two and a half times its si
   writeFileSync(`${SHOTS}/shared-receipt-picture.png`, bytes);
 
   await page.getByRole('button', { name: 'گزینه ها' }).click();
-  const dialog = page.getByRole('dialog', { name: 'اشتراک‌گذاری رسید تراکنش:' });
-  await dialog.getByRole('button', { name: 'اشتراک‌گذاری متنی' }).click();
+  const dialog = page.getByRole('dialog', { name: 'اشتراک گذاری رسید تراکنش:' });
+  await dialog.getByRole('button', { name: 'اشتراک گذاری متنی' }).click();
   await expect(dialog).toHaveCount(0);
   const text = (await shared(page))[1]!;
   expect(text.title).toBe('text');

@@ -99,7 +99,7 @@ test('a process receipt is shown as the server sent it and shared as a picture a
 
   // The page's own share button hands over the picture of the receipt region, at two and a half times its size.
   const box = (await receipt.boundingBox())!;
-  await page.getByRole('button', { name: 'اشتراک‌گذاری', exact: true }).click();
+  await page.getByRole('button', { name: 'اشتراک گذاری', exact: true }).click();
   await expect.poll(async () => (await shared(page)).length).toBe(1);
   const [picture] = (await shared(page))[0]!.files;
   expect([picture!.name, picture!.type]).toEqual(['velmoraBank.png', 'image/png']);
@@ -113,9 +113,9 @@ test('a process receipt is shown as the server sent it and shared as a picture a
 test('the share options share the receipt as text: rows with a value, then the slogan', async ({ page, request }) => {
   await openDemoProcess(page, request);
   await payAndReachReceipt(page);
-  await page.getByRole('button', { name: 'اشتراک‌گذاری صفحه' }).click();
-  const dialog = page.getByRole('dialog', { name: 'اشتراک‌گذاری رسید تراکنش:' });
-  await dialog.getByRole('button', { name: 'اشتراک‌گذاری متنی' }).click();
+  await page.getByRole('button', { name: 'اشتراک گذاری صفحه' }).click();
+  const dialog = page.getByRole('dialog', { name: 'اشتراک گذاری رسید تراکنش:' });
+  await dialog.getByRole('button', { name: 'اشتراک گذاری متنی' }).click();
   await expect(dialog).toHaveCount(0);
   const [text] = await shared(page);
   expect(text!.title).toBe('text');
@@ -148,7 +148,7 @@ test('from a fresh install to a shared receipt: introduction, registration, acti
   }
   const receipt = await payAndReachReceipt(page);
   await expect(receipt.locator('[data-receipt-status]')).toHaveText('موفق');
-  await page.getByRole('button', { name: 'اشتراک‌گذاری', exact: true }).click();
+  await page.getByRole('button', { name: 'اشتراک گذاری', exact: true }).click();
   await expect.poll(async () => (await shared(page)).flatMap((entry) => entry.files.map((file) => file.type))).toEqual(['image/png']);
 });
 

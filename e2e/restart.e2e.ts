@@ -25,7 +25,7 @@ async function channelLoginFromIntroduction(page: Page): Promise<void> {
   const intro = page.locator('[data-route="/introduction"]');
   await intro.getByRole('button', { name: 'بعدی' }).click();
   await intro.getByRole('button', { name: 'بعدی' }).click();
-  await intro.getByRole('button', { name: 'ثبت‌نام' }).click();
+  await intro.getByRole('button', { name: 'ثبت نام' }).click();
   await page.locator('[data-route="/register"]').getByRole('button', { name: 'ورود', exact: true }).click();
   await channelLogin(page);
 }

@@ -68,6 +68,7 @@ test('the settings page: name, version, theme switch, menu processes and the set
   await openSettings(page);
   await expect(settingsPage(page).locator('[data-full-name]')).toHaveText('کاربر نمونه');
   await expect(entry(page, 'version')).toContainText('ورژن ولمورا');
+  await expect(entry(page, 'update')).toContainText('بروزرسانی اپلیکیشن');
   await expect(settingsPage(page).locator('[data-version]')).toHaveText('0.1.0');
   await expect(settingsPage(page).locator('[data-theme-icon]')).toHaveAttribute('data-theme-icon', 'sun');
   await shot(page, 'settings-dark');
@@ -157,10 +158,10 @@ test('the menus and the active sessions', async ({ page, request }) => {
   await request.post('/__sandbox/seed', { data: { faults: [{ method: 'POST', path: 'MP_GetClientActiveSessions', status: 500, body: 'ServiceException: @@Service Disabled By Admin@@', times: 1 }] } });
   await menu.locator('[data-item="itemSessionsCheck"]').click();
   await page.getByRole('dialog').getByRole('button', { name: 'بستن' }).click().catch(() => {});
-  await expect(sessions.getByRole('button', { name: 'به‌روزرسانی نشست‌ها' })).toBeVisible();
+  await expect(sessions.getByRole('button', { name: 'بروزرسانی نشست ها' })).toBeVisible();
   await shot(page, 'sessions-failed-light');
-  await sessions.getByRole('button', { name: 'به‌روزرسانی نشست‌ها' }).click();
-  await expect(sessions.getByRole('button', { name: 'به‌روزرسانی نشست‌ها' })).toHaveCount(0);
+  await sessions.getByRole('button', { name: 'بروزرسانی نشست ها' }).click();
+  await expect(sessions.getByRole('button', { name: 'بروزرسانی نشست ها' })).toHaveCount(0);
 
   // The support menu: the coming-soon note only while no assistant is configured.
   await page.goBack();
@@ -215,7 +216,7 @@ for (const [bar, failing] of [
     for (const [key, value] of Object.entries(STORED)) await seedSecureEntry(page, key, value);
     if (failing) {
       await request.post('/__sandbox/seed', { data: { faults: [{ method: 'POST', path: 'MP_TerminateClientSession', status: 500, body: 'ServiceException: @@Service Disabled By Admin@@' }] } });
-      await page.locator('[data-bottom-bar]').getByRole('tab', { name: 'کارت‌ها' }).click();
+      await page.locator('[data-bottom-bar]').getByRole('tab', { name: 'کارت ها' }).click();
       await expect(page.locator('main[data-tab-page="1"]')).toBeVisible();
     }
     await openSettings(page);
@@ -230,7 +231,7 @@ for (const [bar, failing] of [
     await entry(page, 'logOut').click();
     await dialog.getByRole('button', { name: 'بله،خارج می شوم.' }).click();
     await expect.poll(() => currentRoutes(page)).toEqual(['/register']);
-    await expect(page.locator('[data-route="/register"]').getByRole('button', { name: 'ثبت‌نام' })).toBeVisible();
+    await expect(page.locator('[data-route="/register"]').getByRole('button', { name: 'ثبت نام' })).toBeVisible();
     const [ended] = await recorded(request, 'MP_TerminateClientSession');
     expect(ended!.body).toEqual({ deviceId: DEVICE });
     const left = await secureEntries(page);

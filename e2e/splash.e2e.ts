@@ -156,7 +156,7 @@ test.describe('the version check', () => {
     await expect.poll(() => seenRoutes(page)).toEqual(['/splash', '/convex-dashboard', '/manual-update']);
     await expect(page.getByText('نسخه جدید برنامه')).toBeVisible();
     await expect(page.getByText('نسخه 0.10.0')).toBeVisible();
-    await expect(page.getByText('توصیه می‌شود این به‌روزرسانی را نصب کنید')).toBeVisible();
+    await expect(page.getByText('توصیه می‌شود این بروزرسانی را نصب کنید')).toBeVisible();
     await expect(page.getByText('پرداخت قبض سریع تر شد')).toBeVisible();
     await page.screenshot({ path: 'test-results/manual-update.png' });
     const popup = page.waitForEvent('popup');

@@ -44,14 +44,14 @@ test.beforeEach(async ({ page, request }) => {
 
 async function openHistory(page: Page, theme: 'Dark' | 'Light', certificate: string) {
   await openDemoDashboard(page, { theme, deviceID: 'e2e-device-0040', certificate });
-  await page.locator('[data-route="/convex-dashboard"] [data-home-page]').getByRole('button', { name: 'تراکنش‌ها' }).click();
-  await expect(screen(page).getByRole('heading', { name: 'تراکنش‌ها', exact: true })).toBeVisible();
+  await page.locator('[data-route="/convex-dashboard"] [data-home-page]').getByRole('button', { name: 'تراکنش ها' }).click();
+  await expect(screen(page).getByRole('heading', { name: 'تراکنش ها', exact: true })).toBeVisible();
 }
 
 for (const theme of ['Dark', 'Light'] as const) {
   test(`${theme}: the home card opens the history by day; a row's receipt goes out as text; a deposit's report follows its choice`, async ({ page, request }) => {
     await openHistory(page, theme, 'e2e-certificate');
-    await expect(screen(page).getByRole('tab')).toHaveText(['همه', 'سپرده‌ها', 'کارت‌ها', 'نشان‌شده']);
+    await expect(screen(page).getByRole('tab')).toHaveText(['همه', 'سپرده‌ها', 'کارت‌ها', 'نشان شده']);
     await expect(screen(page).getByRole('tab', { name: 'همه' })).toHaveAttribute('aria-selected', 'true');
     await expect(screen(page).locator('[data-day-header]')).toHaveText(['13  مرداد  1402', '12  مرداد  1402', '11  مرداد  1402']);
     // Within the 12th the later time comes first.
@@ -65,8 +65,8 @@ for (const theme of ['Dark', 'Light'] as const) {
     await expect(panel.getByText('تراکنش موفق')).toBeVisible();
     await page.waitForTimeout(500);
     await shot(page, `panel-${theme}`);
-    await panel.getByRole('button', { name: 'اشتراک‌گذاری' }).click();
-    await page.getByRole('button', { name: 'اشتراک‌گذاری متنی' }).click();
+    await panel.getByRole('button', { name: 'اشتراک گذاری' }).click();
+    await page.getByRole('button', { name: 'اشتراک گذاری متنی' }).click();
     await expect.poll(async () => (await shared(page)).length).toBe(1);
     const [text] = await shared(page);
     expect(text!.text).toContain('شماره پیگیری : 784512\n');
@@ -137,14 +137,14 @@ for (const theme of ['Dark', 'Light'] as const) {
     await expect(panel.locator('img').first()).toHaveAttribute('src', 'assets/images/svg/withdrawal-transaction.svg');
     await page.waitForTimeout(500);
     await shot(page, `card-panel-${theme}`);
-    await panel.getByRole('button', { name: 'اشتراک‌گذاری' }).click();
-    await page.getByRole('button', { name: 'اشتراک‌گذاری متنی' }).click();
+    await panel.getByRole('button', { name: 'اشتراک گذاری' }).click();
+    await page.getByRole('button', { name: 'اشتراک گذاری متنی' }).click();
     await expect.poll(async () => (await shared(page)).length).toBe(1);
     expect((await shared(page))[0]!.text).toContain('شرح : خرید از فروشگاه\n');
 
-    await panel.getByRole('button', { name: 'اشتراک‌گذاری' }).click();
-    await page.getByRole('button', { name: 'اشتراک‌گذاری تصویر' }).click();
-    await expect(page.getByRole('button', { name: 'اشتراک‌گذاری تصویر' })).toHaveCount(0);
+    await panel.getByRole('button', { name: 'اشتراک گذاری' }).click();
+    await page.getByRole('button', { name: 'اشتراک گذاری تصویر' }).click();
+    await expect(page.getByRole('button', { name: 'اشتراک گذاری تصویر' })).toHaveCount(0);
     await expect.poll(async () => (await shared(page)).length, { timeout: 10_000 }).toBe(2);
     expect((await shared(page))[1]).toEqual({ title: 'ولمورا', text: '', files: [{ name: 'ولمورا.png', type: 'image/png', head: [0x89, 0x50, 0x4e, 0x47] }] });
     await expect(panel).toBeVisible();
@@ -163,7 +163,7 @@ test('a slow report of an earlier pick does not overwrite the later pick; a card
   await page.locator('[data-card-choice="5859831012345678"]').click();
   await expect(selector).toHaveText('5859831012345678');
   // The second card's report is empty: the heading alone.
-  await expect(screen(page).getByRole('heading', { name: 'آخرین تراکنش‌ها' })).toBeVisible();
+  await expect(screen(page).getByRole('heading', { name: 'آخرین تراکنش ها' })).toBeVisible();
   await expect.poll(async () => (await recorded(request, 'GetCardInvoice')).filter((invoice) => invoice.status !== undefined).length, { timeout: 8000 }).toBe(2);
   await page.waitForTimeout(300);
   await expect(selector).toHaveText('5859831012345678');
@@ -171,15 +171,15 @@ test('a slow report of an earlier pick does not overwrite the later pick; a card
 
   await request.post('/__sandbox/seed', { data: { settings: { Process_MPNusa_TransactionQ_GetCardsByCif: { cardList: '{"CardNumber": "1"}' } } } });
   await page.goBack();
-  await page.locator('[data-route="/convex-dashboard"] [data-home-page]').getByRole('button', { name: 'تراکنش‌ها' }).click();
+  await page.locator('[data-route="/convex-dashboard"] [data-home-page]').getByRole('button', { name: 'تراکنش ها' }).click();
   await screen(page).getByRole('tab', { name: 'کارت‌ها' }).click();
-  await expect(screen(page).locator('[data-tab-note]')).toHaveText('دسترسی به لیست تراکنش‌های کارت وجود ندارد');
+  await expect(screen(page).locator('[data-tab-note]')).toHaveText('دسترسی به لیست تراکنش های کارت وجود ندارد');
 });
 
 test('without a certificate the card tab asks for identity verification and the card list is never asked with the empty object', async ({ page, request }) => {
   await openHistory(page, 'Light', '');
   await screen(page).getByRole('tab', { name: 'کارت‌ها' }).click();
-  expect(await screen(page).locator('[data-tab-note]').evaluate((node) => node.textContent)).toBe('  لیست تراکنش‌های کارت شما خالی است\n شما برای دریافت  تراکنش‌های کارت نیازمند انجام احراز هویت هستید');
+  expect(await screen(page).locator('[data-tab-note]').evaluate((node) => node.textContent)).toBe('  لیست تراکنش های کارت شما خالی است\n شما برای دریافت  تراکنش های کارت نیازمند انجام احراز هویت هستید');
   await page.waitForTimeout(300);
   const starts = await recorded(request, 'GetCardsByCif');
   expect(starts.filter((start) => JSON.stringify(start.body) === '{}')).toEqual([]);
@@ -189,7 +189,7 @@ test('without a certificate the card tab asks for identity verification and the 
 test('without a certificate the deposit tab asks for identity verification and no deposit list is asked for', async ({ page, request }) => {
   await openHistory(page, 'Dark', '');
   await screen(page).getByRole('tab', { name: 'سپرده‌ها' }).click();
-  await expect(screen(page).locator('[data-tab-note]')).toHaveText('لیست تراکنش‌های سپرده‌های شما خالی است \n شما برای دریافت  تراکنش‌های سپرده نیازمند انجام احراز هویت هستید');
+  await expect(screen(page).locator('[data-tab-note]')).toHaveText('لیست تراکنش های سپرده های شما خالی است \n شما برای دریافت  تراکنش های سپرده نیازمند انجام احراز هویت هستید');
   expect(await recorded(request, 'GetDepositsByCif')).toEqual([]);
   await shot(page, 'deposit-uncertified');
 });

@@ -23,16 +23,16 @@ test.beforeEach(async ({ request }) => {
 
 async function openHistory(page: Page, theme: 'Dark' | 'Light') {
   await openDemoDashboard(page, { theme, deviceID: 'e2e-device-0044', certificate: 'e2e-certificate' });
-  await page.locator('[data-route="/convex-dashboard"] [data-home-page]').getByRole('button', { name: 'تراکنش‌ها' }).click();
-  await expect(screen(page).getByRole('heading', { name: 'تراکنش‌ها', exact: true })).toBeVisible();
+  await page.locator('[data-route="/convex-dashboard"] [data-home-page]').getByRole('button', { name: 'تراکنش ها' }).click();
+  await expect(screen(page).getByRole('heading', { name: 'تراکنش ها', exact: true })).toBeVisible();
 }
 
 for (const theme of ['Dark', 'Light'] as const) {
   test(`${theme}: the marked tab lists the tagged transactions, filters by a chosen tag and shows the statistics`, async ({ page }) => {
     await openHistory(page, theme);
-    await screen(page).getByRole('tab', { name: 'نشان‌شده' }).click();
+    await screen(page).getByRole('tab', { name: 'نشان شده' }).click();
     const tab = screen(page).locator('[data-my-tags]');
-    await expect(tab.locator('[data-source-selector]')).toHaveText('برچسب‌های من');
+    await expect(tab.locator('[data-source-selector]')).toHaveText('برچسب های من');
     await expect(tab.locator('[data-card-title]')).toHaveText(['فروشگاه کتاب', 'قبض برق', 'واریز حقوق']);
     await expect(tab.locator('[data-card-amount]')).toHaveText(['1,500,000 ریال', '3,200,000 ریال', '1,500,000 ریال']);
     await expect(tab.locator('[data-category-label]')).toHaveText(['خرید', 'قبوض', 'حقوق']);
@@ -62,7 +62,7 @@ for (const theme of ['Dark', 'Light'] as const) {
     await chooser.getByRole('listitem').filter({ hasText: 'نمایش آماری برچسب ها' }).click();
     await chooser.getByRole('button', { name: 'تایید' }).click();
     await expect(tab.locator('[data-tag-statistic]')).toHaveText(['خرید1,500,000ریال', 'قبوض3,200,000ریال', 'حقوق1,500,000ریال']);
-    await expect(tab.getByRole('heading', { name: 'آخرین تراکنش‌ها' })).toHaveCount(0);
+    await expect(tab.getByRole('heading', { name: 'آخرین تراکنش ها' })).toHaveCount(0);
     await page.waitForTimeout(300);
     await shot(page, `statistics-${theme}`);
   });
@@ -77,12 +77,12 @@ for (const theme of ['Dark', 'Light'] as const) {
     await expect(chip).toHaveText('بدون عنوان');
     await chip.click();
     const chooser = page.locator('[data-category-chooser]');
-    await expect(chooser.getByRole('heading', { name: 'انتخاب دسته‌بندی تراکنش' })).toBeVisible();
+    await expect(chooser.getByRole('heading', { name: 'انتخاب دسته بندی تراکنش' })).toBeVisible();
     await expect(chooser.getByRole('listitem')).toHaveText(['خرید', 'قبوض', 'حقوق', 'تفریح']);
     await page.waitForTimeout(400);
     await shot(page, `category-chooser-${theme}`);
 
-    await chooser.getByRole('button', { name: 'دسته‌بندی جدید' }).click();
+    await chooser.getByRole('button', { name: 'دسته بندی جدید' }).click();
     const sheet = page.locator('[data-add-category-sheet]');
     await expect(sheet.getByRole('heading', { name: 'افزودن دسته‌بندی جدید' })).toBeVisible();
     await sheet.getByRole('textbox').fill('سفر');
@@ -101,7 +101,7 @@ for (const theme of ['Dark', 'Light'] as const) {
     await shot(page, `category-set-${theme}`);
 
     // The marked tab lists it with its new tag.
-    await screen(page).getByRole('tab', { name: 'نشان‌شده' }).click();
+    await screen(page).getByRole('tab', { name: 'نشان شده' }).click();
     await expect(screen(page).locator('[data-my-tags] [data-card-title]')).toHaveText(['فروشگاه کتاب', 'قبض برق', 'واریز حقوق', 'انتقال وجه']);
     await expect(screen(page).locator('[data-my-tags] [data-category-label]').last()).toHaveText('سفر');
   });

@@ -9,11 +9,11 @@ export async function registerThroughIntroduction(page: Page, activationCode: st
   const intro = page.locator('[data-route="/introduction"]');
   await intro.getByRole('button', { name: 'بعدی' }).click();
   await intro.getByRole('button', { name: 'بعدی' }).click();
-  await intro.getByRole('button', { name: 'ثبت‌نام' }).click();
+  await intro.getByRole('button', { name: 'ثبت نام' }).click();
   const registration = page.locator('[data-route="/register"]');
   await registration.getByLabel('شماره همراه').fill('09123456789');
   await registration.getByLabel('کدملی').fill('0499370899');
-  await registration.getByRole('button', { name: 'ثبت‌نام' }).click();
-  await page.locator('[data-route="/activate_view"]').getByLabel('کد فعال‌سازی').fill(activationCode);
+  await registration.getByRole('button', { name: 'ثبت نام' }).click();
+  await page.locator('[data-route="/activate_view"]').getByLabel('کد فعال سازی').fill(activationCode);
   await expect.poll(() => currentRoutes(page)).toEqual(['/convex-dashboard']);
 }

@@ -15,7 +15,7 @@ import { depositActionServices } from './depositActions.ts';
 import { cardNumberCopied, DepositManagementController, ibanShown } from './DepositManagementController.ts';
 import type { DepositInfo } from './depositRecords.ts';
 
-export const EMPTY_DEPOSITS_TEXT = 'لیست سپرده‌های شما خالی است';
+export const EMPTY_DEPOSITS_TEXT = 'لیست سپرده های شما خالی است';
 const COINS_ICON = 'assets/images/svg/coins.svg';
 const COPY_ICON = 'assets/images/svg/copy-icon.svg';
 const BALANCE_LABEL = 'موجودی :  ';

@@ -7,7 +7,7 @@ import type { TransactionHistoryController } from './TransactionHistoryControlle
 import { parseTransactionReport } from './transactionReports.ts';
 import { NO_TRANSACTIONS_TEXT, TabNote, TabSpinner } from './TransactionTabStates.tsx';
 
-export const EMPTY_HISTORY_TEXT = 'لیست تراکنش‌ها خالی است';
+export const EMPTY_HISTORY_TEXT = 'لیست تراکنش ها خالی است';
 
 /** The history's records with their own column keys; undefined when the text is not a map with a non-empty "Data". */
 function historyReport(text: string) {

@@ -6,8 +6,8 @@ import { CARD_LABEL, type TransactionHistoryController } from './TransactionHist
 import type { CardChoice } from './transactionReports.ts';
 
 // The blanks are the bank's own.
-export const NO_CARDS_TEXT = '  لیست تراکنش‌های کارت شما خالی است\n شما برای دریافت  تراکنش‌های کارت نیازمند انجام احراز هویت هستید';
-export const CARDS_UNAVAILABLE_TEXT = 'دسترسی به لیست تراکنش‌های کارت وجود ندارد';
+export const NO_CARDS_TEXT = '  لیست تراکنش های کارت شما خالی است\n شما برای دریافت  تراکنش های کارت نیازمند انجام احراز هویت هستید';
+export const CARDS_UNAVAILABLE_TEXT = 'دسترسی به لیست تراکنش های کارت وجود ندارد';
 export const CARD_CAPTION = ' شماره کارت';
 export const CARD_NUMBER_MASK = '####  ####  ####  ####';
 

@@ -5,7 +5,7 @@ import type { DepositChoice } from './transactionReports.ts';
 import { NO_TRANSACTIONS_TEXT } from './TransactionTabStates.tsx';
 import { openSourceChooser } from './SourcePicker.tsx';
 
-export const NO_DEPOSITS_TEXT = 'لیست تراکنش‌های سپرده‌های شما خالی است \n شما برای دریافت  تراکنش‌های سپرده نیازمند انجام احراز هویت هستید';
+export const NO_DEPOSITS_TEXT = 'لیست تراکنش های سپرده های شما خالی است \n شما برای دریافت  تراکنش های سپرده نیازمند انجام احراز هویت هستید';
 export const DEPOSIT_CAPTION = ' شماره سپرده';
 
 function openDepositChooser(controller: TransactionHistoryController): void {

@@ -13,7 +13,7 @@ import { Column, columnValue, splitHistoryTitle } from './transactionReports.ts'
 export const RECEIVER_LABEL = 'گیرنده';
 export const TRANSFER_DATE_LABEL = 'تاریخ انتفال';
 export const TRANSFER_AMOUNT_LABEL = 'مبلغ انتفال';
-export const CATEGORY_LABEL = 'دسته‌بندی تراکنش';
+export const CATEGORY_LABEL = 'دسته بندی تراکنش';
 /** The marked tab's cards spell the two labels as written today. */
 export const TAGGED_DATE_LABEL = 'تاریخ انتقال';
 export const TAGGED_AMOUNT_LABEL = 'مبلغ انتقال';

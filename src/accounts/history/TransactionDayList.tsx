@@ -5,7 +5,7 @@ import { textSize } from '../../ui/theme/textStyles.ts';
 import type { TransactionRecord } from '../receipts/transactionReceiptPanel.tsx';
 import { groupTransactionsByDay } from './transactionDays.ts';
 
-export const LATEST_TRANSACTIONS_HEADING = 'آخرین تراکنش‌ها';
+export const LATEST_TRANSACTIONS_HEADING = 'آخرین تراکنش ها';
 
 /** A dashed line across its row, between a card's parts and after a day's header. */
 export function DashedLine({ fine = false }: { fine?: boolean }) {

@@ -18,7 +18,7 @@ import { buildCardTransactionsTab } from './CardTransactionsTab.tsx';
 import { DepositTransactionsTab } from './DepositTransactionsTab.tsx';
 import { TransactionHistoryController, type TransactionHistoryServices } from './TransactionHistoryController.ts';
 
-export const TRANSACTIONS_TITLE = 'تراکنش‌ها';
+export const TRANSACTIONS_TITLE = 'تراکنش ها';
 
 /** A tab of the screen: its label and what it draws of the screen's state. */
 export interface TransactionTab {
@@ -31,7 +31,7 @@ export const TRANSACTION_TABS: readonly TransactionTab[] = [
   { label: 'همه', view: (controller) => <AllTransactionsTab controller={controller} /> },
   { label: 'سپرده\u200cها', view: (controller) => <DepositTransactionsTab controller={controller} /> },
   { label: 'کارت\u200cها', view: buildCardTransactionsTab },
-  { label: 'نشان‌شده', view: (_, marked) => <MyTagsView controller={marked} /> },
+  { label: 'نشان شده', view: (_, marked) => <MyTagsView controller={marked} /> },
 ];
 
 export function transactionHistoryServices(): TransactionHistoryServices {

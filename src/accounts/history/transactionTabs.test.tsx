@@ -41,7 +41,7 @@ const record = (date: string, title: string, status: string) => ({ 'مبلغ': '
 describe('the all tab shows', () => {
   it.each([
     ['a fault', new Error('broken'), 'تراکنشی یافت نشد'],
-    ['no history variable', {}, 'لیست تراکنش‌ها خالی است'],
+    ['no history variable', {}, 'لیست تراکنش ها خالی است'],
     ['an empty "Data"', { TransactionHistory: '{"Data": []}' }, ''],
     ['a text that is not a map', { TransactionHistory: '[1, 2]' }, ''],
   ])('after %s: "%s"', async (_, reply, text) => {
@@ -52,7 +52,7 @@ describe('the all tab shows', () => {
   it('the heading over one header per day and the cards of each', async () => {
     const history = { Data: [record('1402/05/12 09:05', 'کتاب (علی)', 'موفق'), record('1402/05/13 10:00', 'قبض (برق)', 'ناموفق'), record('1402/05/12 10:15', 'شارژ (همراه)', 'موفق')] };
     const container = shown('all', await builtScreen({ [HISTORY]: { TransactionHistory: JSON.stringify(history) } }));
-    expect(container.querySelector('h2')!.textContent).toBe('آخرین تراکنش‌ها');
+    expect(container.querySelector('h2')!.textContent).toBe('آخرین تراکنش ها');
     expect([...container.querySelectorAll('[data-day-header]')].map((header) => header.textContent)).toEqual(['13  مرداد  1402', '12  مرداد  1402']);
     expect([...container.querySelectorAll('[data-card-title]')].map((title) => title.textContent)).toEqual(['قبض ', 'شارژ ', 'کتاب ']);
     expect([...container.querySelectorAll('[data-card-amount]')].map((amount) => [amount.textContent, amount.getAttribute('data-card-amount')])).toEqual([
@@ -69,7 +69,7 @@ describe('the deposit tab shows', () => {
 
   it('without a certificate, the two lines that ask for identity verification', async () => {
     const container = shown('deposit', await builtScreen({}, ''));
-    expect(container.querySelector('[data-tab-note]')!.textContent).toBe('لیست تراکنش‌های سپرده‌های شما خالی است \n شما برای دریافت  تراکنش‌های سپرده نیازمند انجام احراز هویت هستید');
+    expect(container.querySelector('[data-tab-note]')!.textContent).toBe('لیست تراکنش های سپرده های شما خالی است \n شما برای دریافت  تراکنش های سپرده نیازمند انجام احراز هویت هستید');
     expect(container.querySelector('[data-source-selector]')).toBeNull();
   });
 
@@ -102,9 +102,9 @@ describe('the card tab shows', () => {
   const row = (amount: string, date: string, description: string, direction: string) => ({ 'مبلغ': amount, 'شماره سند': '1', 'تاريخ تراکنش': date, 'مانده': '0', 'شرح': description, 'وضعيت تراکنش': direction });
 
   it.each([
-    ['without a certificate, the two lines that ask for identity verification', {}, '', '  لیست تراکنش‌های کارت شما خالی است\n شما برای دریافت  تراکنش‌های کارت نیازمند انجام احراز هویت هستید'],
-    ['a card list that is not a list', { [CARDS]: { CardList: '{"CardNumber": "1"}' } }, 'certificate', 'دسترسی به لیست تراکنش‌های کارت وجود ندارد'],
-    ['a fault', { [CARDS]: new Error('broken') }, 'certificate', 'دسترسی به لیست تراکنش‌های کارت وجود ندارد'],
+    ['without a certificate, the two lines that ask for identity verification', {}, '', '  لیست تراکنش های کارت شما خالی است\n شما برای دریافت  تراکنش های کارت نیازمند انجام احراز هویت هستید'],
+    ['a card list that is not a list', { [CARDS]: { CardList: '{"CardNumber": "1"}' } }, 'certificate', 'دسترسی به لیست تراکنش های کارت وجود ندارد'],
+    ['a fault', { [CARDS]: new Error('broken') }, 'certificate', 'دسترسی به لیست تراکنش های کارت وجود ندارد'],
     ['the cards', { [CARDS]: CARD_LIST }, 'certificate', 'انتخاب شماره کارت'],
   ])('%s', async (_, replies, certificate, text) => {
     const container = shown('card', await builtScreen(replies, certificate));
@@ -123,7 +123,7 @@ describe('the card tab shows', () => {
     const container = shown('card', controller);
     await act(() => controller.showCardTransactions(controller.cardChoices[0]!));
     expect(container.querySelector('[data-source-selector]')!.parentElement!.textContent).toBe(' شماره کارت6037991234567890');
-    expect(container.querySelector('h2')!.textContent).toBe('آخرین تراکنش‌ها');
+    expect(container.querySelector('h2')!.textContent).toBe('آخرین تراکنش ها');
     expect([...container.querySelectorAll('[data-day-header]')].map((header) => header.textContent)).toEqual(['16  مهر  1402', '15  مهر  1402']);
     expect([...container.querySelectorAll('[data-card-title]')].map((title) => title.textContent)).toEqual(['قبض', 'خرید', 'واریز حقوق']);
     expect([...container.querySelectorAll('[data-card-amount]')].map((amount) => [amount.textContent, amount.getAttribute('data-card-amount')])).toEqual([
@@ -144,7 +144,7 @@ describe('the card tab shows', () => {
     const empty = await builtScreen({ [CARDS]: CARD_LIST, [INVOICE]: { MapInvoiceReport: '{"Data": []}' } });
     const emptyContainer = shown('card', empty);
     await act(() => empty.showCardTransactions(empty.cardChoices[0]!));
-    expect(emptyContainer.querySelector('h2')!.textContent).toBe('آخرین تراکنش‌ها');
+    expect(emptyContainer.querySelector('h2')!.textContent).toBe('آخرین تراکنش ها');
     expect([emptyContainer.querySelectorAll('[data-transaction-card]').length, emptyContainer.querySelector('[data-tab-note]')]).toEqual([0, null]);
   });
 });

@@ -121,12 +121,12 @@ describe('a transaction\'s receipt panel', () => {
     const { routes } = startApp();
     act(() => void openTaggedTransactionReceipt({ reciept: '[{"مبلغ":"1,000","شرح":""}]', 'وضعیت تراکنش': 'موفق' }, registry));
     expect(document.querySelector('[data-transaction-receipt]')!.getAttribute('data-transaction-receipt')).toBe('status');
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'اشتراک‌گذاری' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'اشتراک گذاری' })));
     act(() => fireEvent.click(screen.getByRole('button', { name: SHARE_IMAGE_LABEL })));
     await waitFor(() => expect(share.shared).toHaveLength(1));
     expect(routes()).toEqual(['/task', 'sheet']);
     expect(share.shared[0]).toEqual({ kind: 'file', file: { name: 'Zormi.png', mimeType: 'image/png', bytes: PNG_BYTES }, options: { subject: 'Zormi', text: '' } });
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'اشتراک‌گذاری' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'اشتراک گذاری' })));
     act(() => fireEvent.click(screen.getByRole('button', { name: SHARE_TEXT_LABEL })));
     await waitFor(() => expect(routes()).toEqual(['/task', 'sheet']));
     expect(share.shared[1]!.text).toBe('مبلغ : 1,000\nشرح : \n\nولمورا ،ولمورا، تحولی در پیشرفت و توسعه');
@@ -146,7 +146,7 @@ describe("the transaction history's image share", () => {
     const app = startApp();
     act(() => void showTaggedTransactionReceipt({ 'شرح': 'خرید', 'وضعيت تراکنش': 'برداشت', reciept: '' }, registry, HISTORY_PANEL));
     expect(document.querySelector('[data-transaction-receipt="direction"] img')!.getAttribute('src')).toBe('assets/images/svg/withdrawal-transaction.svg');
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'اشتراک‌گذاری' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'اشتراک گذاری' })));
     act(() => fireEvent.click(screen.getByRole('button', { name: SHARE_IMAGE_LABEL })));
     return app;
   }

@@ -14,10 +14,10 @@ import { ModalLayer } from '../../ui/widgets/ModalLayer.tsx';
 import { regionPngBytes } from './receiptImage.tsx';
 import { processReceiptShareText, TEXT_SHARE_SUBJECT, transactionReceiptShareText } from './receiptShareText.ts';
 
-export const SHARE_DIALOG_TITLE = 'اشتراک‌گذاری رسید تراکنش:';
-export const SHARE_IMAGE_LABEL = 'اشتراک‌گذاری تصویر';
-export const SHARE_TEXT_LABEL = 'اشتراک‌گذاری متنی';
-export const IMAGE_SHARE_FAILURE = 'مشکلی در اشتراک‌گذاری تصویر به وجود آمده است';
+export const SHARE_DIALOG_TITLE = 'اشتراک گذاری رسید تراکنش:';
+export const SHARE_IMAGE_LABEL = 'اشتراک گذاری تصویر';
+export const SHARE_TEXT_LABEL = 'اشتراک گذاری متنی';
+export const IMAGE_SHARE_FAILURE = 'مشکلی در اشتراک گذاری تصویر به وجود آمده است';
 export const TEXT_COPIED = 'کپی شد';
 /** The pixel ratio of the page's receipt picture: sharper than most screens, so that it reads well when zoomed. */
 export const PROCESS_RECEIPT_PIXEL_RATIO = 2.5;

@@ -17,7 +17,7 @@ import { saveAndShareReceiptImage, shareReceiptImageFile, shareReceiptText, show
 export type TransactionRecord = Readonly<Record<string, unknown>>;
 export type PanelKind = 'status' | 'direction';
 
-export const SHARE_LABEL = 'اشتراک‌گذاری';
+export const SHARE_LABEL = 'اشتراک گذاری';
 export const RECEIPT_HEADING = 'رسید تراکنش';
 const STATUS_KEYS = ['وضعیت تراکنش', 'وضعيت تراکنش'];
 const DEFAULTS: Record<PanelKind, string> = { status: 'موفق', direction: 'واریز' };

@@ -20,11 +20,11 @@ import {
 } from './transactionTags.ts';
 
 /** The box's text before any choice; the leading blank is the bank's. */
-export const MY_TAGS_TEXT = ' برچسب‌های من';
+export const MY_TAGS_TEXT = ' برچسب های من';
 export const STATISTICS_ENTRY = 'نمایش آماری برچسب ها';
 export const ALL_TAGS_ENTRY = 'همه برچسب\u200cها';
 /** Selections that list every tagged transaction, compared trimmed and in lower case. */
-const SHOW_ALL = ['برچسب های من', 'برچسب‌های من', ALL_TAGS_ENTRY, 'همه برچسبها', 'همه برچسب ها', ''];
+const SHOW_ALL = ['برچسب های من', 'برچسب\u200cهای من', ALL_TAGS_ENTRY, 'همه برچسبها', 'همه برچسب ها', ''];
 
 /** The chooser's two fixed entries, always first. */
 const FIXED_CHOICES: readonly TransactionTag[] = [

@@ -17,12 +17,12 @@ import { CategoryChooserController, TransactionCategoryController } from './cate
 import { useTagServices, type TagServices } from './tagServices.ts';
 import { fetchMyTransactionTags, parseHexColor, transactionReference, type TagAssignment } from './transactionTags.ts';
 
-export const CHOOSER_TITLE = 'انتخاب دسته‌بندی تراکنش';
+export const CHOOSER_TITLE = 'انتخاب دسته بندی تراکنش';
 export const CONFIRM_LABEL = 'تایید';
-export const NEW_CATEGORY_LABEL = 'دسته‌بندی جدید';
+export const NEW_CATEGORY_LABEL = 'دسته بندی جدید';
 export const ADD_CATEGORY_TITLE = 'افزودن دسته\u200cبندی جدید';
-export const CATEGORY_FIELD_LABEL = 'دسته‌بندی';
-export const CATEGORY_FIELD_HINT = 'دسته‌بندی دلخواه';
+export const CATEGORY_FIELD_LABEL = 'دسته بندی';
+export const CATEGORY_FIELD_HINT = 'دسته بندی دلخواه';
 export const CANCEL_LABEL = 'انصراف';
 export const CATEGORY_NAME_LIMIT = 20;
 const CHIP_ARROW = 'assets/images/svg/arrow-down2.svg';

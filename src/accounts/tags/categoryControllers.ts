@@ -6,7 +6,7 @@ import { fetchMyTransactionTags, parseHexColor, setTransactionTag, type TagAssig
 
 export const NO_CATEGORY_TEXT = 'بدون عنوان';
 export const NO_TAG_CHOSEN_TEXT = 'لطفاً یک برچسب انتخاب کنید';
-export const NO_CATEGORY_NAME_TEXT = 'لطفاً نام دسته‌بندی را وارد کنید';
+export const NO_CATEGORY_NAME_TEXT = 'لطفاً نام دسته بندی را وارد کنید';
 /** The source kind of a transaction whose view names none (the history's all tab). */
 export const APP_SOURCE_KIND = 'app';
 /** The chooser closes this long after the add sheet, so the two do not leave in one frame. */

@@ -121,9 +121,9 @@ describe('the category chip and its sheets', () => {
     const server = tagServer();
     const { routes } = startApp(server, () => <TransactionCategoryView record={DEPOSIT_ROW} sourceKind={sourceKind} />);
     await openChooser();
-    expect(within(chooser()!).getByRole('heading').textContent).toBe('انتخاب دسته‌بندی تراکنش');
+    expect(within(chooser()!).getByRole('heading').textContent).toBe('انتخاب دسته بندی تراکنش');
     if (inSheet) {
-      click(within(chooser()!).getByRole('button', { name: 'دسته‌بندی جدید' }));
+      click(within(chooser()!).getByRole('button', { name: 'دسته بندی جدید' }));
       expect(within(addSheet()!).getByRole('heading').textContent).toBe('افزودن دسته\u200cبندی جدید');
       inSheet(addSheet()!);
     }
@@ -153,9 +153,9 @@ describe('the category chip and its sheets', () => {
     act(() => registry.reset());
     const again = startApp(empty, () => <TransactionCategoryView record={DEPOSIT_ROW} sourceKind="card" />);
     await openChooser();
-    click(within(chooser()!).getByRole('button', { name: 'دسته‌بندی جدید' }));
+    click(within(chooser()!).getByRole('button', { name: 'دسته بندی جدید' }));
     click(within(addSheet()!).getByRole('button', { name: 'تایید' }));
-    expect(snackBar()!.textContent).toBe('لطفاً نام دسته‌بندی را وارد کنید');
+    expect(snackBar()!.textContent).toBe('لطفاً نام دسته بندی را وارد کنید');
     expect(again.routes()).toEqual(['/history', 'sheet', 'dialog']);
     expect([...server.calls, ...empty.calls].filter((call) => call.key === 'Process_MPNusa_SetTransactionTag')).toEqual([]);
   });
@@ -190,13 +190,13 @@ describe('the marked tab', () => {
   it('first opening: no caption over the box, every tagged transaction, only the lines each receipt has', async () => {
     startMyTags(tagServer({ report: REPORT }));
     await waitFor(() => expect(titles()).toEqual(['فروشگاه', 'بسته اینترنت', 'قبض برق']));
-    expect(box().parentElement!.textContent).toBe(' برچسب‌های من');
-    expect(screen.getByRole('heading', { name: 'آخرین تراکنش‌ها' })).toBeTruthy();
+    expect(box().parentElement!.textContent).toBe(' برچسب های من');
+    expect(screen.getByRole('heading', { name: 'آخرین تراکنش ها' })).toBeTruthy();
     const cards = [...document.querySelectorAll<HTMLElement>('[data-transaction-card]')];
     expect(cards[0]!.textContent).toContain('گیرندهعلی');
     expect(cards[0]!.textContent).toContain('تاریخ انتقال1402/05/12');
     expect([...document.querySelectorAll('[data-card-amount]')].map((amount) => amount.textContent)).toEqual(['2,500,000 ریال', '2,500,000 ریال']);
-    expect(cards[2]!.textContent).toBe('قبض برقدسته‌بندی تراکنش' + cards[2]!.querySelector('[data-category-chip]')!.textContent);
+    expect(cards[2]!.textContent).toBe('قبض برقدسته بندی تراکنش' + cards[2]!.querySelector('[data-category-chip]')!.textContent);
     expect(document.querySelectorAll('[data-tagged-empty]')).toHaveLength(1);
   });
 
@@ -211,14 +211,14 @@ describe('the marked tab', () => {
     await waitFor(() => expect(titles()).toHaveLength(3));
     act(() => void (controller().selectedTag = selection));
     expect(titles()).toEqual(expected);
-    expect(screen.queryByRole('heading', { name: 'آخرین تراکنش‌ها' }) !== null).toBe(heading);
+    expect(screen.queryByRole('heading', { name: 'آخرین تراکنش ها' }) !== null).toBe(heading);
     if (selection === 'سفر') expect(screen.getByText('تراکنشی برای این برچسب یافت نشد')).toBeTruthy();
     if (!heading) expect(document.querySelector('[data-tag-statistic]')!.textContent).toBe('خرید5,000,000ریال');
   });
 
   it.each([
-    ['no "TagReport"', undefined, 'لیست تراکنش‌ها خالی است'],
-    ['a "TagReport" that is not a list of objects', '{"tag": "خرید"}', 'لیست تراکنش‌ها خالی است'],
+    ['no "TagReport"', undefined, 'لیست تراکنش ها خالی است'],
+    ['a "TagReport" that is not a list of objects', '{"tag": "خرید"}', 'لیست تراکنش ها خالی است'],
   ])('%s: the empty state', async (_, report, text) => {
     startMyTags(tagServer({ report }));
     await waitFor(() => expect(document.querySelector('[data-tab-note]')?.textContent).toBe(text));
@@ -236,7 +236,7 @@ describe('the marked tab', () => {
     click(within(sheet()).getByText('قبوض'));
     click(within(sheet()).getByRole('button', { name: 'تایید' }));
     expect(routes()).toEqual(['/history']);
-    expect(box().parentElement!.textContent).toBe(' برچسب‌های منقبوض');
+    expect(box().parentElement!.textContent).toBe(' برچسب های منقبوض');
     expect(titles()).toEqual(['قبض برق']);
     click(box());
     await waitFor(() => expect(sheet().querySelector('[data-tag-choice="active"]')!.textContent).toBe('قبوض'));

@@ -12,10 +12,10 @@ import { ManualUpdateController } from './ManualUpdateController.ts';
 import { ProcessConfiguration } from '../config/ProcessConfiguration.ts';
 import { LinkLauncher } from '../../ui/links/LinkLauncher.ts';
 
-export const MANUAL_UPDATE_TITLE = 'به‌روزرسانی ';
+export const MANUAL_UPDATE_TITLE = 'بروزرسانی ';
 export const UP_TO_DATE_TEXT = 'نسخه شما به روز است.';
 export const NEW_VERSION_TEXT = 'نسخه جدید برنامه';
-export const RECOMMENDATION_TEXT = 'توصیه می‌شود این به‌روزرسانی را نصب کنید';
+export const RECOMMENDATION_TEXT = 'توصیه می‌شود این بروزرسانی را نصب کنید';
 export const CHANGES_HEADING = 'تغییرات در این نسخه:';
 export const DOWNLOAD_NEW_VERSION = 'دانلود نسخه جدید';
 const CHECK_ICON = 'assets/images/svg/check_icon.svg';

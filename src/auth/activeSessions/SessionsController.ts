@@ -128,7 +128,7 @@ export class SessionsController {
     this.sessions = this.sessions.filter((session) => session.deviceId !== deviceId);
   }
 
-  /** " به‌روزرسانی نشست‌ها": the session the server names is put in the list in place of its old row. */
+  /** " بروزرسانی نشست ها": the session the server names is put in the list in place of its old row. */
   async refreshClientSession(deviceId: string): Promise<void> {
     const { notices, runner } = this.services;
     notices.showLoading();

@@ -9,7 +9,11 @@ import { Colors } from '../../ui/theme/colors.ts';
 import { AppButton } from '../../ui/widgets/AppButton.tsx';
 import { SessionsController, type ActiveSession } from './SessionsController.ts';
 
-export const SESSIONS_INTRO = 'در این بخش شما می‌توانید لیست دستگاه‌هایی که با آن‌ها ورود به حساب ولمورای خود را داشتید مشاهده نمایید ';
+export const SESSIONS_TITLE = 'نشست های فعال شما';
+export const OTHER_DEVICES_HEADING = 'سایر دستگاه ها';
+/** The leading blank is the bank's. */
+export const REFRESH_SESSIONS_LABEL = ' بروزرسانی نشست ها';
+export const SESSIONS_INTRO = 'در این بخش شما می توانید لیست دستگاه هایی که با آن ها ورود به حساب ولمورای خود را داشتید مشاهده نمایید ';
 
 function Row({ label, value }: { label: string; value: string }) {
   const styles = themeTextStylesOf(useTheme());
@@ -50,17 +54,17 @@ const SessionsView = observer(function SessionsView({ entry }: RoutePageProps) {
   const others = controller.otherSessions;
   return (
     <div style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', background: pickByBrightness(theme, Colors.night, 0xfffafafa) }}>
-      <AppScreenBar entry={entry} height={70} title={<span style={{ ...styles.titleLarge, fontSize: 18 }}>نشست‌های فعال شما</span>} />
+      <AppScreenBar entry={entry} height={70} title={<span style={{ ...styles.titleLarge, fontSize: 18 }}>{SESSIONS_TITLE}</span>} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 14, padding: 16 }}>
         <img src="assets/images/svg/session.svg" alt="" width={96} height={96} style={{ alignSelf: 'center' }} />
         <p style={{ ...styles.bodyMedium, margin: 0, lineHeight: 1.9, textAlign: 'center', color: pickByBrightness(theme, 0xffcfc9b8, 0xff555555) }}>{SESSIONS_INTRO}</p>
         {heading('دستگاه شما')}
         {controller.loaded && <SessionCard session={controller.ownSession} own />}
-        {heading('سایر دستگاه‌ها')}
+        {heading(OTHER_DEVICES_HEADING)}
         {controller.sessions.length > 0
           ? others.map((session) => <SessionCard key={session.deviceId} session={session} own={false} onTerminate={() => void controller.terminateClientSession(session.deviceId)} />)
           : controller.error && (
-              <AppButton style="filled" label=" به‌روزرسانی نشست‌ها" height={42} onPressed={() => void controller.refreshClientSession(controller.deviceId)} />
+              <AppButton style="filled" label={REFRESH_SESSIONS_LABEL} height={42} onPressed={() => void controller.refreshClientSession(controller.deviceId)} />
             )}
       </div>
     </div>

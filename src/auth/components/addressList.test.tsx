@@ -46,9 +46,9 @@ describe('the add-address form', () => {
 
   it('shows the address box as a hint nobody types into', () => {
     drawEntry();
-    const address = screen.getByPlaceholderText('آدرس مرتبط با این کد پستی از سرویس پست استعلام می‌شود', { exact: false }) as HTMLTextAreaElement;
+    const address = screen.getByPlaceholderText('آدرس مرتبط با این کد پستی از سرویس پست استعلام می شود', { exact: false }) as HTMLTextAreaElement;
     expect(address.readOnly).toBe(true);
-    expect(address.placeholder).toBe(' آدرس مرتبط با این کد پستی از سرویس پست استعلام می‌شود');
+    expect(address.placeholder).toBe(' آدرس مرتبط با این کد پستی از سرویس پست استعلام می شود');
   });
 });
 

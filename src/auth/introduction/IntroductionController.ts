@@ -16,7 +16,7 @@ export const INTRODUCTION_ITEMS: readonly IntroductionItem[] = [
 ];
 
 export const NEXT_LABEL = 'بعدی';
-export const REGISTER_LABEL = 'ثبت‌نام';
+export const REGISTER_LABEL = 'ثبت نام';
 
 /** The introduction slides: the page shown, and the step to registration after the last one. */
 export class IntroductionController {

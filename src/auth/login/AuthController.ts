@@ -16,7 +16,7 @@ export const NO_PASSWORD_SET = 'رمز ثابت برای شما تعریف نش�
 export const PATTERN_MISMATCH = 'الگوی وارد شده با الگوی ذخیره شده مطابقت ندارد';
 export const PATTERN_NOT_SET = 'این روش فعال نیست ';
 export const BIOMETRIC_UNAVAILABLE = 'این روش در گوشی شما فعال نیست';
-export const LOGIN_TROUBLE_LINK = 'برای ورود مشکل دارید ؟ به فرم ثبت‌نام بروید';
+export const LOGIN_TROUBLE_LINK = 'برای ورود مشکل دارید ؟ به فرم ثبت نام بروید';
 export const ACTIVATE_METHOD_TITLE = 'فعال سازی روش امنیتی';
 
 /** Which entry the screen shows, by the stored login method. */

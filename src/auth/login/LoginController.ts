@@ -179,7 +179,7 @@ export class LoginController {
     void navigator.pushAndRemoveUntil(Routes.dashboard);
   }
 
-  /** "ثبت‌نام": back to the registration form, this screen's state gone. */
+  /** "ثبت نام": back to the registration form, this screen's state gone. */
   openRegistration(): void {
     const { navigator, registry } = this.services;
     registry.delete(LoginController);

@@ -25,6 +25,7 @@ import {
   validateUserName,
 } from './LoginController.ts';
 import { MobileNumberField } from '../common/MobileNumberField.tsx';
+import { REGISTER_LABEL } from '../introduction/IntroductionController.ts';
 
 const channelCharacters = keepCharacters(isChannelCharacter);
 
@@ -74,7 +75,7 @@ export default observer(function LoginView() {
             suffix={<EyeButton hidden={controller.passwordHidden} onToggle={() => controller.togglePasswordHidden()} />}
           />
           <GoldGradientButton label="ورود" onTap={() => void controller.login()} />
-          <AppButton style="outline" label="ثبت‌نام" onPressed={() => controller.openRegistration()} />
+          <AppButton style="outline" label={REGISTER_LABEL} onPressed={() => controller.openRegistration()} />
         </form>
       </FormScopeContext.Provider>
       <div style={{ borderTop: `1px solid ${pickByBrightness(theme, 0xff3a3d46, 0xffe0e0e0)}`, paddingTop: 12 }}>

@@ -12,6 +12,8 @@ import { AuthScreen } from '../common/AuthScreen.tsx';
 import { ActivationController, CODE_LENGTH } from './ActivationController.ts';
 import { RESEND_CODE_LABEL } from './registrationRules.ts';
 
+export const ACTIVATION_CODE_LABEL = 'کد فعال سازی';
+
 export default observer(function ActivateView() {
   const [controller] = useState(() => registry.find(ActivationController));
   const theme = useTheme();
@@ -19,13 +21,13 @@ export default observer(function ActivateView() {
   const mobile = controller.request.mobile || controller.registration.mobileNumber;
   return (
     <AuthScreen>
-      <h1 style={{ ...styles.titleMedium, fontWeight: 700, textAlign: 'center', margin: 0 }}>کد فعال‌سازی</h1>
+      <h1 style={{ ...styles.titleMedium, fontWeight: 700, textAlign: 'center', margin: 0 }}>{ACTIVATION_CODE_LABEL}</h1>
       <p style={{ ...styles.bodyMedium, textAlign: 'center', margin: 0, lineHeight: 1.8 }}>
         {mobile ? `کد ارسال شده به شماره ${mobile} را وارد نمایید` : 'کد ارسال شده را وارد نمایید'}
       </p>
       <CodeBoxesField
         length={CODE_LENGTH}
-        label="کد فعال‌سازی"
+        label={ACTIVATION_CODE_LABEL}
         value={controller.code}
         invalid={controller.codeInvalid}
         enabled={!controller.isBusy}

@@ -49,7 +49,7 @@ describe('activation', () => {
     const { controller, platform, notices, routes } = activation({ ...confirmed, publicKey });
     controller.setCode('123456');
     await controller.activate();
-    expect(notices.shown).toEqual(['کد فعال‌سازی نامعتبر است ، مجدد وارد کنید']);
+    expect(notices.shown).toEqual(['کد فعال سازی نامعتبر است ، مجدد وارد کنید']);
     expect([...platform.secureStore.entries.keys()]).toEqual([]);
     expect(routes()).toEqual(['/splash']);
   });
@@ -95,7 +95,7 @@ describe('activation', () => {
     const { controller, platform, notices } = activation(new Error('ServiceException: @@Actiovation Code Is Not Valid@@'));
     controller.setCode('654321');
     await controller.activate();
-    expect(notices.shown).toEqual(['کد فعال‌سازی وارد شده معتبر نیست']);
+    expect(notices.shown).toEqual(['کد فعال سازی وارد شده معتبر نیست']);
     expect(platform.secureStore.entries.size).toBe(0);
   });
 

@@ -13,6 +13,7 @@ import { TermsLine } from '../common/TermsLine.tsx';
 import { RegistrationController } from './RegistrationController.ts';
 import { validateNationalCode } from './registrationRules.ts';
 import { MobileNumberField } from '../common/MobileNumberField.tsx';
+import { REGISTER_LABEL } from '../introduction/IntroductionController.ts';
 
 export default observer(function RegisterView() {
   const [controller] = useState(() => registry.find(RegistrationController));
@@ -49,7 +50,7 @@ export default observer(function RegisterView() {
               (document.activeElement as HTMLElement | null)?.blur?.();
             }}
           />
-          <GoldGradientButton label="ثبت‌نام" onTap={() => void controller.register()} />
+          <GoldGradientButton label={REGISTER_LABEL} onTap={() => void controller.register()} />
           <AppButton style="outline" label="ورود" onPressed={() => controller.openLogin()} />
         </form>
       </FormScopeContext.Provider>

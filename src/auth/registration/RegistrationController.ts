@@ -44,7 +44,7 @@ export class RegistrationController {
     return { year: number(parts[0]!, today.year - 18), month: number(parts[1]!, 1), day: number(parts[2]!, 1) };
   }
 
-  /** "ثبت‌نام". */
+  /** "ثبت نام". */
   async register(): Promise<void> {
     (document.activeElement as HTMLElement | null)?.blur?.();
     if (!this.form.validate()) return;

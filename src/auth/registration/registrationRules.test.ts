@@ -43,14 +43,14 @@ describe('the server errors in the user’s words', () => {
     ['ServiceException: @@ShahkarError - mismatch@@', 'متقاضی محترم کد ملی و شماره همراه مطابقت ندارد'],
     ['ServiceException: @@NationCodeError@@', 'کد ملی نامعتبر است'],
     // The first matching row wins, whatever else the text holds.
-    ['InquiryDeathPerson ShahkarError', 'امکان ثبت‌نام برای کاربری که در قیدحیات نمی‌باشد وجود ندارد'],
+    ['InquiryDeathPerson ShahkarError', 'امکان ثبت نام برای کاربری که در قیدحیات نمی باشد وجود ندارد'],
     ['PersonalDataNull', 'کاربر گرامی پاسخی از سرویس دهنده دریافت نشد.لطفا مجدد تلاش کنید'],
     ['Unexpected', REGISTRATION_FAILED],
   ])('registration: %s', (text, message) => expect(registrationErrorMessage(text)).toBe(message));
 
   it.each([
-    ['ServiceException: @@Actiovation Code Is Not Valid@@', 'کد فعال‌سازی وارد شده معتبر نیست'],
-    ['کد ملی صحیح نمی باشد', 'کد ملی صحیح نمی‌باشد'],
+    ['ServiceException: @@Actiovation Code Is Not Valid@@', 'کد فعال سازی وارد شده معتبر نیست'],
+    ['کد ملی صحیح نمی باشد', 'کد ملی صحیح نمی باشد'],
     ['Activation Code Is Not Valid', 'بروز خطا در فرایند فعال سازی کاربر'],
   ])('activation: %s', (text, message) => expect(activationErrorMessage(text)).toBe(message));
 });
@@ -62,9 +62,9 @@ describe('a failure in words that match what happened', () => {
     ['a time-out or a missing setting (998)', failure('timeout of 60000ms exceeded', 998), CONNECTION, CONNECTION],
     ['an unusable answer (999)', failure('خطای اتصال به سرور', 999), CONNECTION, CONNECTION],
     ['a refusal naming its marker', failure('ServiceException: @@ShahkarError@@', 417), 'متقاضی محترم کد ملی و شماره همراه مطابقت ندارد', 'بروز خطا در فرایند فعال سازی کاربر'],
-    ['a refusal without a known marker', failure('ServiceException: @@NullPointerException@@', 417), 'خطا در فرایند ثبت‌نام ، با پشتیبانی تماس بگیرید', 'بروز خطا در فرایند فعال سازی کاربر'],
-    ['a wrong activation code', failure('ServiceException: @@Actiovation Code Is Not Valid@@', 417), 'خطا در فرایند ثبت‌نام ، با پشتیبانی تماس بگیرید', 'کد فعال‌سازی وارد شده معتبر نیست'],
-    ['a fault of the client', failure('Unexpected reply: []'), 'خطا در فرایند ثبت‌نام ، با پشتیبانی تماس بگیرید', 'بروز خطا در فرایند فعال سازی کاربر'],
+    ['a refusal without a known marker', failure('ServiceException: @@NullPointerException@@', 417), 'خطا در فرایند ثبت نام ، با پشتیبانی تماس بگیرید', 'بروز خطا در فرایند فعال سازی کاربر'],
+    ['a wrong activation code', failure('ServiceException: @@Actiovation Code Is Not Valid@@', 417), 'خطا در فرایند ثبت نام ، با پشتیبانی تماس بگیرید', 'کد فعال سازی وارد شده معتبر نیست'],
+    ['a fault of the client', failure('Unexpected reply: []'), 'خطا در فرایند ثبت نام ، با پشتیبانی تماس بگیرید', 'بروز خطا در فرایند فعال سازی کاربر'],
   ])('%s', (_, error, registration, activation) => {
     expect(registrationFailureMessage(error)).toBe(registration);
     expect(activationFailureMessage(error)).toBe(activation);

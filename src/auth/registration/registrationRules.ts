@@ -45,26 +45,26 @@ function firstMatch(rows: readonly MessageRow[], otherwise: string) {
 export const REGISTRATION_ERRORS: readonly MessageRow[] = [
   ['NationCodeError', 'کد ملی نامعتبر است'],
   ['MobileNumberError', 'شماره همراه نامعتبر است'],
-  ['InquiryDeathPerson', 'امکان ثبت‌نام برای کاربری که در قیدحیات نمی‌باشد وجود ندارد'],
+  ['InquiryDeathPerson', 'امکان ثبت نام برای کاربری که در قیدحیات نمی باشد وجود ندارد'],
   ['InquiryServiceError', 'کد ملی یا تاریخ تولد معتبر نیست'],
   ['InquiryRecordNotFound', 'اطلاعات در ثبت احوال وجود ندارد'],
   ['InvalidBirthDateField', 'تاریخ تولد صحیح نیست'],
   ['InvalidMobileNumber', 'شماره همراه در بانک ثبت نشده'],
-  ['InvalidIntroducerID', 'کد معرف وارد شده معتبر نمی‌باشد'],
+  ['InvalidIntroducerID', 'کد معرف وارد شده معتبر نمی باشد'],
   ['ShahkarError', 'متقاضی محترم کد ملی و شماره همراه مطابقت ندارد'],
   [
     'PersonalInfoError',
-    'اطلاعات وارد شده نامعتبر است یا سرویس ثبت احوال در دسترس نمی‌باشد.لطفا اطلاعات ورودی را مجدد کنترل و مجدد تلاش نمایید',
+    'اطلاعات وارد شده نامعتبر است یا سرویس ثبت احوال در دسترس نمی باشد.لطفا اطلاعات ورودی را مجدد کنترل و مجدد تلاش نمایید',
   ],
   ['PersonalDataNull', 'کاربر گرامی پاسخی از سرویس دهنده دریافت نشد.لطفا مجدد تلاش کنید'],
 ];
-export const REGISTRATION_FAILED = 'خطا در فرایند ثبت‌نام ، با پشتیبانی تماس بگیرید';
+export const REGISTRATION_FAILED = 'خطا در فرایند ثبت نام ، با پشتیبانی تماس بگیرید';
 export const registrationErrorMessage = firstMatch(REGISTRATION_ERRORS, REGISTRATION_FAILED);
 
 export const ACTIVATION_ERRORS: readonly MessageRow[] = [
   // Spelt so by the server.
-  ['Actiovation Code Is Not Valid', 'کد فعال‌سازی وارد شده معتبر نیست'],
-  ['کد ملی صحیح نمی باشد', 'کد ملی صحیح نمی‌باشد'],
+  ['Actiovation Code Is Not Valid', 'کد فعال سازی وارد شده معتبر نیست'],
+  ['کد ملی صحیح نمی باشد', 'کد ملی صحیح نمی باشد'],
 ];
 export const ACTIVATION_FAILED = 'بروز خطا در فرایند فعال سازی کاربر';
 export const activationErrorMessage = firstMatch(ACTIVATION_ERRORS, ACTIVATION_FAILED);
@@ -80,7 +80,7 @@ export const registrationFailureMessage = failureMessage(registrationErrorMessag
 export const activationFailureMessage = failureMessage(activationErrorMessage);
 
 export const USER_INFO_NOT_VALID = 'کد ملی یا تاریخ تولد نامعتبر است';
-export const ACTIVATION_CODE_MISSING = 'کد فعال‌سازی وارد نشده است';
-export const ACTIVATION_NOT_CONFIRMED = 'کد فعال‌سازی نامعتبر است ، مجدد وارد کنید';
+export const ACTIVATION_CODE_MISSING = 'کد فعال سازی وارد نشده است';
+export const ACTIVATION_NOT_CONFIRMED = 'کد فعال سازی نامعتبر است ، مجدد وارد کنید';
 export const RESEND_CODE_LABEL = 'ارسال مجدد کد';
 export const codeSentText = (mobile: string) => `کاربر گرامی، کد برای شماره ${mobile} به صورت پیامک ارسال شد`;

@@ -12,7 +12,7 @@ describe('settings menu entries', () => {
       ['setting', 'تنظیمات', 'setting_icon'],
       ['cache', ' بازخوانی تنظیمات', 'refresh-icon'],
       ['support', 'پشتیبانی', 'support_2'],
-      ['update', 'به‌روزرسانی اپلیکیشن', 'refresh-2'],
+      ['update', 'بروزرسانی اپلیکیشن', 'refresh-2'],
       ['logOut', 'خروج از حساب کاربری', 'logout'],
       ['version', 'ورژن ولمورا', undefined],
     ]);

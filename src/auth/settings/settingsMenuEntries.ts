@@ -40,7 +40,7 @@ export const SETTINGS_MENU_ENTRIES: readonly SettingsMenuEntry[] = [
   { title: 'تنظیمات', icon: svg('setting_icon'), kind: 'setting' },
   { title: ' بازخوانی تنظیمات', icon: svg('refresh-icon'), kind: 'cache' },
   { title: 'پشتیبانی', icon: svg('support_2'), kind: 'support' },
-  { title: 'به‌روزرسانی اپلیکیشن', icon: svg('refresh-2'), kind: 'update' },
+  { title: 'بروزرسانی اپلیکیشن', icon: svg('refresh-2'), kind: 'update' },
   { title: 'خروج از حساب کاربری', icon: svg('logout'), kind: 'logOut' },
   { title: 'ورژن ولمورا', icon: undefined, kind: 'version' },
 ];

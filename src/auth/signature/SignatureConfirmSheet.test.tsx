@@ -16,7 +16,7 @@ import { readSignatureComponentInput, SignatureSheetController } from './Signatu
 import { SignatureKeyStore } from './SignatureKeyStore.ts';
 import type { UserCertificateStore } from './UserCertificateStore.ts';
 
-const INPUT_ERROR = 'داده\u200cهای ورودی به کامپوننت امضا صحیح نیست ، با مدیر سیستم تماس بگیرید';
+const INPUT_ERROR = 'داده های ورودی به کامپوننت امضا صحیح نیست ، با مدیر سیستم تماس بگیرید';
 const REQUEST = JSON.stringify({
   data: { 'شماره کارت مقصد': '6037991234567890', 'مبلغ انتقال': '1,500,000 ریال', 'مبلغ کارمزد': '5,000 ریال', توضیحات: null, icon: 'x' },
   needSign: true,

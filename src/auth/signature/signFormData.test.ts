@@ -9,7 +9,7 @@ import { SignatureKeyStore } from './SignatureKeyStore.ts';
 import { signFormDataIfRequired } from './signFormData.ts';
 
 const IDENTITY = JSON.stringify({ Name: 'علی', LastName: 'رضایی', EnName: 'Ali', EnLastName: 'Rezaei', NationalCode: '0499370899' });
-const WRONG = 'رمز امضای دیجیتال شما نادرست است\n اگر رمز خود را فراموش کرده\u200cاید امضای دیجیتال خود را ابطال و مجددا امضای دیجیتال خود را ثبت نمایید. ';
+const WRONG = 'رمز امضای دیجیتال شما نادرست است\n اگر رمز خود را فراموش کرده اید امضای دیجیتال خود را ابطال و مجددا امضای دیجیتال خود را ثبت نمایید. ';
 const DATA = { 'شماره کارت مقصد': '6037991234567890', مبلغ: '1,500,000 ریال' };
 
 async function device(entries: Record<string, string>, withKeys = false) {

@@ -16,7 +16,7 @@ import { ADD_CARD_LABEL, ADD_ICON, CardsNote, CardTabStrip, CardTile, DashedBox,
 import { CardManagementController } from './CardManagementController.ts';
 
 export const COMPONENT_OWN_TAB_LABEL = 'بانک تارون';
-const OTHER_TAB_LABEL = 'سایر بانک‌ها';
+const OTHER_TAB_LABEL = 'سایر بانک ها';
 
 const NO_CARDS: MyCardsResponse = { own: { cardsActions: [], cardsList: [] }, other: { addCardActionProcessKey: '', cardsActions: [], cardsList: [] } };
 

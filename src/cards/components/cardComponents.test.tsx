@@ -106,7 +106,7 @@ describe('the card-management component', { timeout: 15_000 }, () => {
 
   it('asks before deleting a saved card, and "خیر" starts nothing', async () => {
     const { started, navigator } = showComponent();
-    fireEvent.click(screen.getByRole('tab', { name: 'سایر بانک‌ها' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'سایر بانک ها' }));
     expect(document.querySelector('[data-add-card]')).not.toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'خدمات کارت' }));
     fireEvent.click(screen.getByText('حذف کارت'));
@@ -121,6 +121,6 @@ describe('the card-management component', { timeout: 15_000 }, () => {
 
   it('shows both tabs empty for a value that is not the cards\' format', () => {
     showComponent('{"cards": []}');
-    expect(document.querySelector('[data-cards-note]')!.textContent).toBe('لیست کارت‌های بانکی شما خالی است');
+    expect(document.querySelector('[data-cards-note]')!.textContent).toBe('لیست کارت های بانکی شما خالی است');
   });
 });

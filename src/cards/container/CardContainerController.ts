@@ -8,7 +8,7 @@ export const CARD_ADDED_TEXT = 'کارت به لیست اضافه شد';
 export const CARD_INCOMPLETE_TEXT = 'اطلاعات کارت را کامل وارد کنید';
 export const CARD_DELETE_QUESTION = 'آیا از حذف کارت از لیست اطمینان دارید ؟';
 /** A keystore's own failure text is the phone's, not the user's language. */
-export const SAVED_CARDS_UNREADABLE = 'خواندن کارت‌های ذخیره‌شده ممکن نشد.';
+export const SAVED_CARDS_UNREADABLE = 'خواندن کارت های ذخیره شده ممکن نشد.';
 
 export interface CardContainerServices extends SavedCardsServices {
   /** A message under the user-message title. */

@@ -75,7 +75,7 @@ describe('the card field value', () => {
     const property = new FormProperty({ id: 'pay_cvcardcontainer_', value: '' });
     const container = new CardContainerController(property, given);
     await container.start();
-    expect([container.loading, container.errorText, property.value]).toEqual([false, 'خواندن کارت‌های ذخیره‌شده ممکن نشد.', '']);
+    expect([container.loading, container.errorText, property.value]).toEqual([false, 'خواندن کارت های ذخیره شده ممکن نشد.', '']);
   });
 });
 

@@ -84,7 +84,7 @@ describe('the bank cards page', { timeout: 15_000 }, () => {
     expect(platform.clipboard.copied).toEqual(['5859831012345678']);
     expect(snackBar()).toBe('کپی شد');
 
-    fireEvent.click(screen.getByRole('tab', { name: 'سایر بانک‌ها' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'سایر بانک ها' }));
     expect(document.querySelector('[data-card-tile="7"] [data-card-expiry]')!.textContent).toBe('تاریخ انقضا : 1405/02');
   });
 
@@ -118,7 +118,7 @@ describe('the bank cards page', { timeout: 15_000 }, () => {
   it('fetches an empty own list again once per visit for a certified user', async () => {
     const { run, rendered, view } = showPage({ own: [] });
     for (let i = 0; i < 4; i++) await settle();
-    expect(document.querySelector('[data-cards-note]')!.textContent).toBe('لیست کارت‌های بانکی شما خالی است');
+    expect(document.querySelector('[data-cards-note]')!.textContent).toBe('لیست کارت های بانکی شما خالی است');
     expect(run).toHaveBeenCalledTimes(2);
 
     rendered.unmount();

@@ -12,9 +12,9 @@ import { openCardSheet, pageSheetSizes } from './cardSheets.tsx';
 import { ADD_CARD_LABEL, CardsNote, CardTabStrip, CardTile, EMPTY_CARDS_TEXT } from './CardViews.tsx';
 
 export const OWN_TAB_LABEL = 'ولمورا';
-export const OTHER_TAB_LABEL = 'سایر بانک‌ها';
+export const OTHER_TAB_LABEL = 'سایر بانک ها';
 export const VERIFY_FIRST_TEXT = 'برای مشاهده کارت بانکی ابتدا باید احراز هویت کنید';
-export const REFRESH_LABEL = 'به‌روزرسانی';
+export const REFRESH_LABEL = 'بروزرسانی';
 
 const NO_CARDS: MyCardsResponse = { own: { cardsActions: [], cardsList: [] }, other: { addCardActionProcessKey: '', cardsActions: [], cardsList: [] } };
 

@@ -16,7 +16,7 @@ export const MENU_ICON = 'assets/images/svg/menu-icon.svg';
 export const ACTION_ICON = 'assets/images/svg/setting.svg';
 export const ADD_ICON = 'assets/images/svg/add-circle.svg';
 
-export const EMPTY_CARDS_TEXT = 'لیست کارت‌های بانکی شما خالی است';
+export const EMPTY_CARDS_TEXT = 'لیست کارت های بانکی شما خالی است';
 export const OWN_EXPIRY_LABEL = 'تاریخ انقضا :';
 export const OTHER_EXPIRY_LABEL = 'تاریخ انقضا : ';
 export const OWN_SHEET_TITLE = 'خدمات مرتبط به کارت بانک تارون';

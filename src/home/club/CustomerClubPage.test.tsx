@@ -88,7 +88,7 @@ describe('the club page and its controller', () => {
   });
 
   it.each([
-    ['جایزه‌های دریافتی', 'ReceivedPrizesPage'],
+    ['جایزه های دریافتی', 'ReceivedPrizesPage'],
     ['تاریخچه امتیازات', 'PointsHistoryPage'],
   ])('the tile "%s" opens its page, which back closes again', async (title, page) => {
     const { navigator } = clubServer();

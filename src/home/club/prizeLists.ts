@@ -1,7 +1,7 @@
 import { makeObservable, observableRef } from 'mobx';
 import type { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 
-export const RECEIVED_PRIZES_TITLE = 'جایزه‌های دریافتی';
+export const RECEIVED_PRIZES_TITLE = 'جایزه های دریافتی';
 export const POINTS_HISTORY_TITLE = 'تاریخچه امتیازات';
 export const POINTS_WORD = 'امتیاز';
 /** The one kind that marks a gain; the test is exact, so "increase" is a loss. */

@@ -27,7 +27,7 @@ interface TabDefinition {
 
 export const DASHBOARD_TABS: readonly TabDefinition[] = [
   { index: 0, label: 'خانه', icon: svg('home'), selectedIcon: svg('selected_home') },
-  { index: 1, label: 'کارت‌ها', icon: svg('card_nav'), selectedIcon: svg('card_nav_dark') },
+  { index: 1, label: 'کارت ها', icon: svg('card_nav'), selectedIcon: svg('card_nav_dark') },
   { index: 2, label: 'خدمات', icon: svg('services'), selectedIcon: svg('selected_services') },
   { index: 3, label: 'سایر', icon: svg('otherservice'), selectedIcon: svg('selected_otherservice') },
 ];

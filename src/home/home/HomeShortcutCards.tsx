@@ -23,9 +23,9 @@ const svg = (name: string) => `assets/images/svg/${name}.svg`;
 
 /** The four fixed shortcuts, two rows of two; titles as the bank writes them, trailing blanks included. */
 export const HOME_SHORTCUTS: readonly HomeShortcut[] = [
-  { kind: 'deposits', title: 'سپرده‌ها ', subtitle: 'صورت حساب انتقال', darkIcon: svg('deposite-icondark'), lightIcon: svg('deposite-iconlight') },
-  { kind: 'signatures', title: 'امضا و سفته', subtitle: 'امضا و سفته‌ی دیجیتال', darkIcon: svg('sign-icon-homeDark'), lightIcon: svg('sign-icon-homeLight') },
-  { kind: 'transactions', title: 'تراکنش‌ها', subtitle: 'سوابق و اشتراک‌گذاری ', darkIcon: svg('transaction-homeDark'), lightIcon: svg('transaction-homeLight') },
+  { kind: 'deposits', title: 'سپرده ها ', subtitle: 'صورت حساب انتقال', darkIcon: svg('deposite-icondark'), lightIcon: svg('deposite-iconlight') },
+  { kind: 'signatures', title: 'امضا و سفته', subtitle: 'امضا و سفته ی دیجیتال', darkIcon: svg('sign-icon-homeDark'), lightIcon: svg('sign-icon-homeLight') },
+  { kind: 'transactions', title: 'تراکنش ها', subtitle: 'سوابق و اشتراک گذاری ', darkIcon: svg('transaction-homeDark'), lightIcon: svg('transaction-homeLight') },
   { kind: 'facilities', title: 'تسهیلات', subtitle: 'خدمات تسهیلات', darkIcon: svg('facility-homeDark'), lightIcon: svg('facility-homeDark') },
 ];
 

@@ -4,7 +4,7 @@ export const POSTAL_CODE_LABEL = 'کد پستی';
 export const POSTAL_CODE_LENGTH = 10;
 export const POSTAL_CODE_REQUIRED = 'ورود اطلاعات الزامی است';
 export const POSTAL_CODE_LENGTH_ERROR = 'کد پستی باید ده رقمی باشد';
-export const ADDRESS_HINT = ' آدرس مرتبط با این کد پستی از سرویس پست استعلام می‌شود';
+export const ADDRESS_HINT = ' آدرس مرتبط با این کد پستی از سرویس پست استعلام می شود';
 
 /** The add-address form: a postal code; the address itself is not typed. */
 export class AddressEntryController {

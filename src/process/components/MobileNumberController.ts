@@ -6,7 +6,7 @@ import type { ValueEntryServices } from './valueEntryServices.ts';
 
 export const MOBILE_LENGTH = 11;
 export const MOBILE_REQUIRED = 'شماره همراه را وارد نمایید';
-export const NO_NUMBER_PICKED = 'شماره‌ای انتخاب نشد';
+export const NO_NUMBER_PICKED = 'شماره ای انتخاب نشد';
 
 /**
  * A number as a contact holds it, as the box takes it: only digits and a leading "+" stay, a leading "+98" or

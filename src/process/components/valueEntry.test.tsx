@@ -60,7 +60,7 @@ describe('the mobile number field', () => {
     expect([controller.numberText, controller.pickedNumber, controller.pickedName, controller.field.value]).toEqual(['09123456789', '09123456789', 'علی رضایی', '09123456789']);
     given.contacts.next = null;
     await controller.pickContact();
-    expect(given.messages).toEqual(['شماره‌ای انتخاب نشد']);
+    expect(given.messages).toEqual(['شماره ای انتخاب نشد']);
     expect(controller.numberText).toBe('09123456789');
     controller.clear();
     expect([controller.numberText, controller.pickedNumber, controller.pickedName, controller.field.value]).toEqual(['', '', '', '']);

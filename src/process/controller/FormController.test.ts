@@ -202,7 +202,7 @@ describe('a form that registers a signature', () => {
     ]);
     expect(data).toMatchObject({ Secure_SignPass: '', Secure_SignPassRepeat: '', DSPSS: SEALED_PASSWORDS, hidden_Csr: 'lumo-request' });
     expect(security.calls).toEqual([`createSignatureRequestLumo ${IDENTITY}`, 'storeSignaturePassword p4ss']);
-    expect(events).toEqual(['busy کاربر گرامی لطفا کمی صبر کنید\n این فرایند ممکن است کمی زمان\u200cبر باشد.', 'busy off']);
+    expect(events).toEqual(['busy کاربر گرامی لطفا کمی صبر کنید\n این فرایند ممکن است کمی زمان بر باشد.', 'busy off']);
   });
 
   it.each([
@@ -221,7 +221,7 @@ describe('a form that registers a signature', () => {
     security.requestLumo = { invalidInput: true };
     const { controller, submit, showMessage } = formOf(lumoForm(), vi.fn(), vi.fn(), security);
     await controller.send();
-    expect(showMessage).toHaveBeenCalledWith('داده\u200cهای ورودی به کامپوننت امضا صحیح نیست ، با مدیر سیستم تماس بگیرید');
+    expect(showMessage).toHaveBeenCalledWith('داده های ورودی به کامپوننت امضا صحیح نیست ، با مدیر سیستم تماس بگیرید');
     expect(submit).not.toHaveBeenCalled();
     expect(security.calls).not.toContain('storeSignaturePassword p4ss');
   });

@@ -52,8 +52,8 @@ export interface FormEnvironment {
   signatureFlow: SignatureFlow;
 }
 
-export const SIGNATURE_WAIT_TEXT = 'کاربر گرامی لطفا کمی صبر کنید\n این فرایند ممکن است کمی زمان\u200cبر باشد.';
-export const SIGNATURE_INPUT_ERROR_TEXT = 'داده\u200cهای ورودی به کامپوننت امضا صحیح نیست ، با مدیر سیستم تماس بگیرید';
+export const SIGNATURE_WAIT_TEXT = 'کاربر گرامی لطفا کمی صبر کنید\n این فرایند ممکن است کمی زمان بر باشد.';
+export const SIGNATURE_INPUT_ERROR_TEXT = 'داده های ورودی به کامپوننت امضا صحیح نیست ، با مدیر سیستم تماس بگیرید';
 export const TASK_TIME_OVER_TEXT = 'زمان انجام این تسک به پایان رسیده است';
 
 /** The mark a field carries whose filter holds the security ticket, and the entry the ticket is sent under. */

@@ -33,7 +33,7 @@ export const SIGNATURE_PROVIDER_LUMO = 'LUMO';
 
 /** A kept signature password that does not open what it must: when signing, and when a certificate arrives. */
 export const WRONG_SIGNATURE_PASSWORD_TEXT =
-  'رمز امضای دیجیتال شما نادرست است\n اگر رمز خود را فراموش کرده\u200cاید امضای دیجیتال خود را ابطال و مجددا امضای دیجیتال خود را ثبت نمایید. ';
+  'رمز امضای دیجیتال شما نادرست است\n اگر رمز خود را فراموش کرده اید امضای دیجیتال خود را ابطال و مجددا امضای دیجیتال خود را ثبت نمایید. ';
 
 /** Which signature a form registers, told by its field ids: the device's own identity, the cheque identity, or both. */
 export interface SignatureRegistration {

@@ -29,7 +29,7 @@ function shownForm(fields: Field[], security = new FakeFormSecurity()) {
   return { controller, submit, events, security, flow: environment.signatureFlow, closed };
 }
 
-const WRONG_PASSWORD = 'رمز امضای دیجیتال شما نادرست است\n اگر رمز خود را فراموش کرده\u200cاید امضای دیجیتال خود را ابطال و مجددا امضای دیجیتال خود را ثبت نمایید. ';
+const WRONG_PASSWORD = 'رمز امضای دیجیتال شما نادرست است\n اگر رمز خود را فراموش کرده اید امضای دیجیتال خود را ابطال و مجددا امضای دیجیتال خود را ثبت نمایید. ';
 const REGISTRATION_FAILED = 'ثبت امضای دیجیتال برای این دستگاه با مشکل مواجه شده است ، با پشتیبانی تماس بگیرید';
 
 describe('the steps a shown form starts', () => {

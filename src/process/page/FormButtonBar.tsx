@@ -6,8 +6,8 @@ import type { FormButton } from '../catalogue/formLayout.ts';
 import type { FormController } from '../controller/FormController.ts';
 import { FormCountdownButton } from './FormCountdownButton.tsx';
 
-export const SHARE_LABEL = 'اشتراک‌گذاری';
-export const SCREEN_SHARE_LABEL = 'اشتراک‌گذاری صفحه';
+export const SHARE_LABEL = 'اشتراک گذاری';
+export const SCREEN_SHARE_LABEL = 'اشتراک گذاری صفحه';
 export const DOWNLOAD_REPORT_LABEL = 'دانلود گزارش';
 const BAR_MAX_WIDTH = 400;
 

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { DepositItem } from './paymentConfig.ts';
 import { paymentValue, type OptionOf, type PaymentOptionController, type PaymentOptionServices, type PaymentSelection } from './paymentOption.ts';
 
-export const DEPOSIT_PROMPT = 'سپرده‌های من';
+export const DEPOSIT_PROMPT = 'سپرده های من';
 export const DEPOSIT_MISSING = 'لطفا سپرده مبدا خود را وارد نمایید';
 
 /** The deposit option: one of the customer's deposits, chosen from the sheet, written when the form saves. */
@@ -31,7 +31,7 @@ export class DepositPaymentOptionController implements PaymentOptionController {
     this.cif = deposit.cif;
   }
 
-  /** Before a choice the box still reads "سپرده‌های من", which is no deposit to pay from. */
+  /** Before a choice the box still reads "سپرده های من", which is no deposit to pay from. */
   save(): void {
     if (!this.check()) {
       this.services.showFailure(DEPOSIT_MISSING);

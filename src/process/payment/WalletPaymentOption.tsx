@@ -8,7 +8,7 @@ import { textSize } from '../../ui/theme/textStyles.ts';
 import { LabelledTextField } from '../../ui/widgets/LabelledTextField.tsx';
 import { NO_WALLET, type WalletPaymentOptionController } from './WalletPaymentOptionController.ts';
 
-export const WALLET_PASSWORD_MISSING = 'رمز کیف پول نمی‌تواند خالی باشد';
+export const WALLET_PASSWORD_MISSING = 'رمز کیف پول نمی تواند خالی باشد';
 
 /** The wallet's balance in a dashed card: its caption at the top right, the amount at the bottom left. */
 function BalanceCard({ balance }: { balance: string }) {

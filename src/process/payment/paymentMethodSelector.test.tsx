@@ -266,7 +266,7 @@ describe('the deposit option', () => {
     await payment.approve();
     expect(snackBar()).toBe('لطفا سپرده مبدا خود را وارد نمایید');
     expect(payment.submit).not.toHaveBeenCalled();
-    tap(screen.getByRole('button', { name: 'سپرده‌های من' }));
+    tap(screen.getByRole('button', { name: 'سپرده های من' }));
     const sheet = screen.getByRole('dialog');
     expect(within(sheet).getByText('سپرده خود را انتخاب کنید')).toBeTruthy();
     expect(within(sheet).getByText('موجودی : 2,500,000 ریالء')).toBeTruthy();
@@ -291,7 +291,7 @@ describe('the wallet option', () => {
     expect(payment.property.value).toBe('{"paymentType":"wallet","paymentData":{"pan":"5892105566778897","password":""}}');
     await payment.approve();
     expect(payment.submit).not.toHaveBeenCalled();
-    expect(screen.getByText('رمز کیف پول نمی‌تواند خالی باشد')).toBeTruthy();
+    expect(screen.getByText('رمز کیف پول نمی تواند خالی باشد')).toBeTruthy();
     type('رمز کیف پول', '1234');
     await payment.approve();
     expect(JSON.parse(payment.sent()!)).toEqual({ paymentType: 'wallet', paymentData: { pan: '5892105566778897', password: '1234' } });

@@ -66,7 +66,7 @@ function Tiles() {
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12, padding: '0 20px 12px' }}>
         <HomeShortcutTile title="سپرده ها " subtitle="صورت حساب انتقال" iconPath={`assets/images/svg/deposite-icon${dark ? 'dark' : 'light'}.svg`} onTap={noop} />
         <HomeShortcutTile title="امضا و سفته" subtitle="امضا و سفته ی دیجیتال" iconPath={icon('sign-icon-home')} onTap={noop} />
-        <HomeShortcutTile title="تراکنش ها" subtitle="سوابق و اشتراک‌گذاری " iconPath={icon('transaction-home')} onTap={noop} />
+        <HomeShortcutTile title="تراکنش ها" subtitle="سوابق و اشتراک گذاری " iconPath={icon('transaction-home')} onTap={noop} />
         <HomeShortcutTile title="تسهیلات" subtitle="خدمات تسهیلات" iconPath="assets/images/svg/facility-homeDark.svg" onTap={noop} />
       </div>
       <Caption>شبکه خدمات</Caption>
@@ -224,7 +224,7 @@ function Banks() {
   const style = { fontFamily: 'yekan', fontSize: textSize(10), lineHeight: 1.5, color: text };
   return (
     <>
-      <Caption>نشان بانک‌ها</Caption>
+      <Caption>نشان بانک ها</Caption>
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 8, padding: '0 12px' }}>
         {groups
           .filter(([logo]) => logo !== '')
