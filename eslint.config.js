@@ -5,13 +5,10 @@ import tseslint from 'typescript-eslint';
 
 const features = ['auth', 'home', 'cards', 'accounts', 'transfer', 'loans', 'payments', 'identity'];
 
-/** The files that put the features together: the only ones that may name a feature from below it. */
-const composition = ['src/main.tsx', 'src/app/routes/**', 'src/app/startup/**', 'src/process/catalogue/loaders/**'];
+/** The composition root puts the features together: the only code that may import one. */
+const composition = ['src/main.tsx', 'src/composition/**'];
 /** A test, or a helper only tests use, may reach anything it checks. */
 const tests = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
-
-/** The composition folders by their last name, which no other folder of src/ takes, so any road to them is caught. */
-const compositionFolders = ['routes', 'startup', 'loaders'];
 
 /** An import of a folder, by any relative road: "../../auth/x.ts" and "../auth/x.ts" both name auth/. */
 const folderPattern = (folder) => ({ group: [`**/${folder}/*`, `**/${folder}`] });
@@ -23,10 +20,10 @@ const folderRegex = (folders) => `/^\\.\\.?\\/(.*\\/)?(${folders.map(escape).joi
  * One layer's rule: what its files may not import, statically or with `import()`; a second rule of the same
  * name in a later block would replace this one, so each folder gets exactly one.
  */
-function layer(files, banned, why, ignores = []) {
+function layer(files, banned, why) {
   return {
     files,
-    ignores: [...tests, ...composition, ...ignores],
+    ignores: [...tests, ...composition],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -64,27 +61,17 @@ export default tseslint.config(
     files: ['sandbox/**/*.ts', 'scripts/**/*.{js,mjs,ts}', 'e2e/**/*.ts', 'bench/*.ts', '*.config.{js,ts}'],
     languageOptions: { globals: { ...globals.node } },
   },
-  // One way only: platform/ and ui/ at the bottom, app/ above them, process/ above app/, the features on top.
-  layer(['src/platform/**/*.{ts,tsx}'], ['app', 'process', 'ui', ...features], 'platform/ imports nothing of the application.'),
-  layer(['src/ui/**/*.{ts,tsx}'], ['app', 'process', ...features], 'ui/ is the bottom layer: it imports no feature or shell code.'),
-  layer(['src/app/**/*.{ts,tsx}'], ['process', ...features, ...compositionFolders], 'app/ sits below the process engine and the features: take what it needs as an interface its callers fill.'),
-  layer(
-    ['src/process/**/*.{ts,tsx}'],
-    [...features, ...compositionFolders],
-    'process/ sits below the features: the composition files hand it what a feature provides.',
-    ['src/process/catalogue/*.{ts,tsx}'],
-  ),
-  // The catalogue's table names its own loaders, which alone reach into the features.
-  layer(
-    ['src/process/catalogue/*.{ts,tsx}'],
-    [...features, 'routes', 'startup'],
-    'The catalogue reaches the features only through its loaders.',
-  ),
+  // One way only: platform/ and ui/ at the bottom, app/ above them, process/ above app/, the features above it, and
+  // the composition root on top. No folder of src/ but the root is named "composition", so any road to it is caught.
+  layer(['src/platform/**/*.{ts,tsx}'], ['app', 'process', 'ui', ...features, 'composition'], 'platform/ imports nothing of the application.'),
+  layer(['src/ui/**/*.{ts,tsx}'], ['app', 'process', ...features, 'composition'], 'ui/ is the bottom layer: it imports no feature or shell code.'),
+  layer(['src/app/**/*.{ts,tsx}'], ['process', ...features, 'composition'], 'app/ sits below the process engine and the features: take what it needs as an interface its callers fill.'),
+  layer(['src/process/**/*.{ts,tsx}'], [...features, 'composition'], 'process/ sits below the features: the composition root hands it what a feature provides.'),
   ...features.map((name) =>
     layer(
       [`src/${name}/**/*.{ts,tsx}`],
-      [...features.filter((other) => other !== name), ...compositionFolders],
-      'Features do not import each other nor the composition files: move what two features need down a layer.',
+      [...features.filter((other) => other !== name), 'composition'],
+      'Features do not import each other nor the composition root: move what two features need down a layer.',
     ),
   ),
   // The sandbox is written from the protocol, not from the client: it never imports src/.

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { seedSecureEntry } from './support/secureStore.ts';
 import { holdOnSplash, splashPicture } from './support/splash.ts';
 
-/** The sandbox build's hooks (src/app/startup/testHooks.tsx), as far as these tests use them. */
+/** The sandbox build's hooks (src/composition/startup/testHooks.tsx), as far as these tests use them. */
 interface Hooks {
   showDialog(options: Record<string, unknown>): Promise<void>;
   showSnackBar(message: string, success?: boolean): void;

@@ -1,5 +1,5 @@
 import { buildSettings } from './app/config/buildSettings.ts';
-import { startApplication } from './app/startup/startApplication.tsx';
+import { startApplication } from './composition/startup/startApplication.tsx';
 import { registry } from './app/registry/ServiceRegistry.ts';
 import { createPlatform } from './platform/platform.ts';
 import './ui/theme/fonts.css';
@@ -14,5 +14,5 @@ if (container) {
     container.setAttribute('role', 'alert');
   });
   // The end-to-end tests open dialogs and notices through these; other builds drop the import.
-  if (import.meta.env.MODE === 'sandbox') void import('./app/startup/testHooks.tsx').then((hooks) => hooks.installMessageTestHooks(registry));
+  if (import.meta.env.MODE === 'sandbox') void import('./composition/startup/testHooks.tsx').then((hooks) => hooks.installMessageTestHooks(registry));
 }

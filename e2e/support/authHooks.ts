@@ -1,6 +1,6 @@
 import { expect, type Page, type APIRequestContext } from '@playwright/test';
 
-/** The sandbox build's hooks that the authentication journeys use (src/app/startup/testHooks.tsx). */
+/** The sandbox build's hooks that the authentication journeys use (src/composition/startup/testHooks.tsx). */
 export interface AuthHooks {
   push(route: string): void;
   routes(): string[];

@@ -5,7 +5,7 @@ import { PersistentCacheRegistry, TEXT_CACHE } from '../../app/cache/PersistentC
 import { AppNavigator } from '../../app/navigation/AppNavigator.ts';
 import { NavigatorView } from '../../app/navigation/NavigatorView.tsx';
 import { registry } from '../../app/registry/ServiceRegistry.ts';
-import { routeTable } from '../../app/routes/routeTable.ts';
+import { routeTable } from '../../composition/routes/routeTable.ts';
 import { LinkLauncher } from '../../ui/links/LinkLauncher.ts';
 import { FakePreferences } from '../../platform/preferences/preferences.fake.ts';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/urlLauncher.fake.ts';

@@ -14,7 +14,7 @@ import { catalogueRowFor, isHiddenKey, type CatalogueRow } from './catalogueRows
 import { FieldBoundary } from './FieldBoundary.tsx';
 import { chooseLoginMethod } from './formLayout.ts';
 import type { FieldInputs } from './fieldComponent.ts';
-import { engine } from './loaders/lazyComponents.ts';
+import { engine } from './catalogueComponents.ts';
 
 function gap(height: number, key: string): ReactNode {
   return <div key={key} aria-hidden style={{ height }} />;

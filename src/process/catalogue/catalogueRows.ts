@@ -1,6 +1,6 @@
 import { keyMatches, type KeyTest } from './buttonKeys.ts';
 import type { CatalogueComponent } from './fieldComponent.ts';
-import { accounts, auth, cards, home, identity, loans, payments, engine, transfer } from './loaders/lazyComponents.ts';
+import { accounts, auth, cards, home, identity, loans, payments, engine, transfer } from './catalogueComponents.ts';
 
 /**
  * What a row hands its component besides the field. "receiptValue" and "loginSlot" are what the field gives the

@@ -36,8 +36,15 @@ export interface FieldComponentProps {
 
 export type FieldComponent = ComponentType<FieldComponentProps>;
 
-/** A component as the catalogue names it: its name (for the row-by-row check and the placeholders) and its view. */
+/** The folder a catalogue component's code lives in: the engine's own, or a feature's. */
+export type ComponentHome = 'engine' | 'auth' | 'home' | 'cards' | 'accounts' | 'transfer' | 'loans' | 'payments' | 'identity';
+
+/**
+ * A component as the catalogue names it: its name (for the row-by-row check and the placeholders), the folder whose
+ * list provides it, and its view.
+ */
 export interface CatalogueComponent {
   readonly name: string;
+  readonly home: ComponentHome;
   readonly view: FieldComponent;
 }

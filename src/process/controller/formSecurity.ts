@@ -5,7 +5,7 @@ export type CertificateRequestResult = { request: string } | { invalidInput: tru
 
 /**
  * What a form asks of the device's signature and certificate stores, its fingerprint prompt, and the login report
- * that follows a new certificate. The authentication feature provides it; the composition files register it, so
+ * that follows a new certificate. The authentication feature provides it; the composition root registers it, so
  * the engine never imports a feature. Nothing here throws: each operation answers with its result or marker.
  */
 export abstract class FormSecurity {

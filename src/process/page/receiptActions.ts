@@ -16,7 +16,7 @@ export type ReceiptRegion = () => HTMLElement | null;
 
 /**
  * What the task page's share and download buttons do with its receipt. The accounts feature does it; the
- * composition files register it, loading that feature when a button is first pressed.
+ * composition root registers it, loading that feature when a button is first pressed.
  */
 export abstract class ReceiptActions {
   /** The receipt on screen as a picture, to the phone's share sheet. */

@@ -1,9 +1,0 @@
-import type { ServiceRegistry } from '../../registry/ServiceRegistry.ts';
-import { AuthController } from '../../../auth/login/AuthController.ts';
-import { makeAuthController } from '../../../auth/login/makeAuthController.ts';
-
-export { default } from '../../../auth/login/AuthView.tsx';
-
-export function bind(registry: ServiceRegistry): void {
-  registry.lazyPut(AuthController, () => makeAuthController(registry));
-}

@@ -1,9 +1,0 @@
-import type { ServiceRegistry } from '../../registry/ServiceRegistry.ts';
-import { authServicesFrom } from '../../../auth/common/authServices.ts';
-import { IntroductionController } from '../../../auth/introduction/IntroductionController.ts';
-
-export { default } from '../../../auth/introduction/IntroductionView.tsx';
-
-export function bind(registry: ServiceRegistry): void {
-  registry.lazyPut(IntroductionController, () => new IntroductionController(authServicesFrom(registry)));
-}

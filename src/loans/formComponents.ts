@@ -1,0 +1,7 @@
+import type { FormComponentLoaders } from '../process/catalogue/formComponentSource.ts';
+
+/** The loans feature's form components by catalogue name, each loaded from its own file the first time a form draws it. */
+export const loansFormComponents: FormComponentLoaders = {
+  PrivilegeDepositsComponent: () => import('./components/PrivilegeDepositsComponent.tsx'),
+  PromissoryNoteItemsComponent: () => import('./components/PromissoryNoteItemsComponent.tsx'),
+};
