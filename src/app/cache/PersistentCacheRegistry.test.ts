@@ -39,6 +39,19 @@ describe('PersistentCacheRegistry', () => {
     expect(after.cacheContainsKey(TEXT_CACHE, 'missing')).toBe(false);
   });
 
+  it('forgets a removed entry across a restart and keeps the others', async () => {
+    const preferences = new FakePreferences();
+    const before = new PersistentCacheRegistry(preferences, [TEXT_CACHE, DEFINITION_CACHE]);
+    await before.savePreference(DEFINITION_CACHE, 'Process_A', definition);
+    await before.savePreference(DEFINITION_CACHE, 'Process_B', { ...definition, id: 'Process_B:1:1', key: 'Process_B' });
+    await before.removePreference(DEFINITION_CACHE, 'Process_A');
+    await before.removePreference(DEFINITION_CACHE, 'Process_Missing');
+
+    const after = new PersistentCacheRegistry(preferences, [TEXT_CACHE, DEFINITION_CACHE]);
+    await after.restoreCaches();
+    expect([...after.typedCacheMap(DEFINITION_CACHE).keys()]).toEqual(['Process_B']);
+  });
+
   it('clears the stored caches and only those', async () => {
     const preferences = new FakePreferences({ String_String: '{"a":"b"}', intro: 'true' });
     const caches = new PersistentCacheRegistry(preferences, [TEXT_CACHE, DEFINITION_CACHE]);

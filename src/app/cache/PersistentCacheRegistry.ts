@@ -57,9 +57,18 @@ export class PersistentCacheRegistry {
 
   /** Puts the value in its map, then writes the whole map and waits for the write. */
   async savePreference<V>(kind: CacheKind<V>, key: string, value: V): Promise<void> {
-    const map = this.typedCacheMap(kind);
-    map.set(key, value);
-    const stored = Object.fromEntries([...map].map(([k, v]) => [k, kind.write(v)]));
+    this.typedCacheMap(kind).set(key, value);
+    await this.persist(kind);
+  }
+
+  /** Drops the key's entry, then writes the whole map and waits for the write; a missing key writes nothing. */
+  async removePreference(kind: CacheKind<unknown>, key: string): Promise<void> {
+    if (!this.typedCacheMap(kind).delete(key)) return;
+    await this.persist(kind);
+  }
+
+  private async persist<V>(kind: CacheKind<V>): Promise<void> {
+    const stored = Object.fromEntries([...this.typedCacheMap(kind)].map(([k, v]) => [k, kind.write(v)]));
     await this.preferences.set(cacheName(kind), JSON.stringify(stored));
   }
 

@@ -11,6 +11,11 @@ import { openNextUserTask } from './openNextUserTask.ts';
 /** loading → ready → starting → closed; a form that did not arrive leaves the page on its loading bar. */
 export type StartPageState = 'loading' | 'noForm' | 'ready' | 'starting' | 'closed';
 
+/** What the page does besides its form; `refused` runs when the server refused its form or its start. */
+export interface StartPageOptions {
+  refused?: () => void;
+}
+
 /** A process's start page: its start form, and the start with what the form submits. */
 export class ProcessStartPageController extends FormPageController<StartPageState> {
   startForm: TaskForm | null = null;
@@ -18,6 +23,7 @@ export class ProcessStartPageController extends FormPageController<StartPageStat
   constructor(
     services: FlowServices,
     readonly definition: ProcessDefinition,
+    private readonly options: StartPageOptions = {},
   ) {
     super(services, 'loading');
     makeObservable<ProcessStartPageController, 'setState'>(this, { startForm: observableRef, setState: action });
@@ -25,9 +31,12 @@ export class ProcessStartPageController extends FormPageController<StartPageStat
 
   async start(): Promise<void> {
     this.services.restartInactivityTimer();
+    // The launcher's busy layer covered the push; the page's own loading bar takes over.
+    this.services.ui.hideBusy();
     markPerformance('process:start');
     const fetched = await this.services.processes.fetchStartFormData(this.definition.id);
     if (fetched.ok) markPerformance('task:fetched');
+    else this.options.refused?.();
     if (this.state === 'closed') return;
     const form = fetched.ok ? fetched.value : null;
     const controller = new FormController(form, (data) => void this.startProcessFromForm(data), this.definition.id, this.definition.name, this.services.form);
@@ -44,6 +53,7 @@ export class ProcessStartPageController extends FormPageController<StartPageStat
     const started = await processes.startProcessByKey(this.definition.id, data);
     if (!started.ok) {
       ui.hideBusy();
+      this.options.refused?.();
       // The start did not happen: the page closes without reporting success.
       this.close(false);
       ui.showTaskError(started.text, () => {});
@@ -80,8 +90,8 @@ export class ProcessStartPageController extends FormPageController<StartPageStat
 }
 
 /** Pushes a definition's start page and loads its form; settles with the page's result when it closes. */
-export function openProcessStartPage(services: FlowServices, definition: ProcessDefinition): Promise<unknown> {
-  const controller = new ProcessStartPageController(services, definition);
+export function openProcessStartPage(services: FlowServices, definition: ProcessDefinition, options?: StartPageOptions): Promise<unknown> {
+  const controller = new ProcessStartPageController(services, definition, options);
   const { key, closed } = services.ui.openStartPage(controller);
   controller.attach(key);
   void controller.start();

@@ -10,7 +10,7 @@ export const DEFINITION_CACHE: CacheKind<ProcessDefinition> = {
 
 /**
  * The chosen definition of each process key, kept across restarts under "String_ProcessDefinition". Nothing
- * here notices a newer deployment: a key keeps its definition until it is remembered again.
+ * here notices a newer deployment: a key keeps its definition until it is remembered again or forgotten.
  */
 export class ProcessDefinitionCache {
   constructor(private readonly caches: PersistentCacheRegistry) {}
@@ -25,5 +25,9 @@ export class ProcessDefinitionCache {
 
   remember(key: string, definition: ProcessDefinition): Promise<void> {
     return this.caches.savePreference(DEFINITION_CACHE, key, definition);
+  }
+
+  forget(key: string): Promise<void> {
+    return this.caches.removePreference(DEFINITION_CACHE, key);
   }
 }

@@ -1,6 +1,7 @@
 import { PersistentCacheRegistry } from '../../app/cache/PersistentCacheRegistry.ts';
 import { APP_VERSION } from '../../app/config/versions.ts';
-import { DEFINITION_CACHE } from '../model/ProcessDefinitionCache.ts';
+import { ProcessDefinitionCache } from '../model/ProcessDefinitionCache.ts';
+import { log } from '../../app/log/logger.ts';
 import type { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import { CurrentSession } from '../../app/session/SessionRecord.ts';
 import { SessionToken } from '../../app/session/SessionToken.ts';
@@ -70,24 +71,39 @@ export function processFlowServices(registry: ServiceRegistry): FlowServices {
 
 /**
  * Opens a process by its key on its start page: a remembered definition at once, else the latest one the server
- * has; a key without a definition says so, and one whose definitions could not be asked says the server could
- * not be reached. The busy layer is down on every way out.
+ * has, remembered for the next time; a key without a definition says so, and one whose definitions could not be
+ * asked says the server could not be reached. The busy layer covers the lookup until the start page takes over.
+ * An empty key opens nothing.
  */
-export async function openProcessByKey(services: FlowServices, caches: Pick<PersistentCacheRegistry, 'cacheGet'>, key: string): Promise<void> {
-  const cached = caches.cacheGet(DEFINITION_CACHE, key);
+export async function openProcessByKey(services: FlowServices, definitions: ProcessDefinitionCache, key: string): Promise<void> {
+  if (key === '') return;
+  const cached = definitions.get(key);
   if (cached?.key === key) {
-    void openProcessStartPage(services, cached);
+    // The bank may have retired a remembered definition: one it refuses is asked for anew next time, never
+    // started again by itself (a second start could make a second instance).
+    void openProcessStartPage(services, cached, { refused: () => keepQuiet(definitions.forget(key), key) });
     return;
   }
   services.ui.showBusy();
   let latest: ProcessResult<ProcessDefinition>;
   try {
     latest = await fetchLatestProcessDefinition(services.processes, key);
-  } finally {
+  } catch (error) {
     services.ui.hideBusy();
+    throw error;
   }
-  if (latest.ok) void openProcessStartPage(services, latest.value);
-  else services.ui.showMessage(reachedServer(latest) ? NO_ACCESS_TEXT : CONNECTION_TROUBLE_TEXT);
+  if (!latest.ok) {
+    services.ui.hideBusy();
+    services.ui.showMessage(reachedServer(latest) ? NO_ACCESS_TEXT : CONNECTION_TROUBLE_TEXT);
+    return;
+  }
+  keepQuiet(definitions.remember(key, latest.value), key);
+  void openProcessStartPage(services, latest.value);
+}
+
+/** A cache write that failed costs only a lookup next time: the page does not wait for it. */
+function keepQuiet(write: Promise<void>, key: string): void {
+  write.catch((error: unknown) => log.warn(`The definition of ${key} was not stored: ${error instanceof Error ? error.message : String(error)}`));
 }
 
 /** The process engine's pages, as the screens that start processes open them. */
@@ -105,7 +121,7 @@ export interface ProcessLauncher {
 export function processLauncher(registry: ServiceRegistry): ProcessLauncher {
   const services = () => processFlowServices(registry);
   return {
-    openProcessByKey: (key) => openProcessByKey(services(), registry.find(PersistentCacheRegistry), key),
+    openProcessByKey: (key) => openProcessByKey(services(), new ProcessDefinitionCache(registry.find(PersistentCacheRegistry)), key),
     openProcessStartPage: (definition) => openProcessStartPage(services(), definition),
     openNextUserTask: (instanceId) => openNextUserTask(services(), instanceId),
     openTaskPage: async (task) => {
