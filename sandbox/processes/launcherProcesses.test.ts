@@ -32,6 +32,20 @@ describe('the launcher and termination processes', () => {
     expect(listed.data.map((entry) => `${entry.key}:${entry.version}`)).toEqual(['Process_Sandbox_Launch_RequestExtended:9', 'Process_Sandbox_Launch_Request:2', 'Process_Sandbox_Launch_Request:1']);
   });
 
+  it('deploys the versioned request as 1, 5 and 2, each start form and receipt naming its version', async () => {
+    const listed = json<{ data: { id: string; version: number }[] }>(await bankGet(app, '/prcs-by-key?start=0&size=100&order=desc&key=Process_Sandbox_Launch_Versions'));
+    expect(listed.data.map((entry) => entry.version)).toEqual([5, 2, 1]);
+    const fieldValue = (form: { formProperties: { id: string; value: string | null }[] }, id: string) => form.formProperties.find((field) => field.id === id)?.value;
+    for (const { id, version } of listed.data) {
+      const form = json<{ formProperties: { id: string; value: string | null }[] }>(await bankGet(app, `/prcs/${id}/form-data`));
+      expect(fieldValue(form, 'msg_Version')).toBe(`فرم آغاز نسخه ${version} این درخواست`);
+    }
+    const instance = await start(app, 'Process_Sandbox_Launch_Versions:5:3612', { RequestSubject: 'کارت' });
+    const next = json<{ tasks: { id: string }[] }>(await bankGet(app, `/userTask/next/${instance}`));
+    const receipt = json<{ formProperties: { id: string; value: string | null }[] }>(await bankGet(app, `/userTask-detail/${next.tasks[0]!.id}`));
+    expect(fieldValue(receipt, 'msg_Receipt')).toBe('درخواست «کارت» با نسخه 5 ثبت شد.');
+  });
+
   it('starts the request only with an "EntityObject" text, and refuses the refused one', async () => {
     const instance = await start(app, 'Process_Sandbox_Launch_Request', { EntityObject: JSON.stringify({ DepositNumber: '0101202033' }) });
     expect(instance).not.toBe('');

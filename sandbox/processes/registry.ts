@@ -52,6 +52,7 @@ import { sandboxCopyableInquiry } from './sandboxCopyableInquiry.ts';
 import { specificProcesses } from './specificProcesses.ts';
 import { chequeBookRequest, documentUpload, housingLoanRequest, notificationSettings } from './unfinishedRequests.ts';
 import { processLaunchers } from './processLaunchers.ts';
+import { launchVersions } from './launchVersions.ts';
 import { customerLoansHeader, depositInvoice, depositsByCif, transactionHistory } from './transactionHistory.ts';
 import { userAuthentication } from './userAuthentication.ts';
 import { myTags } from './myTags.ts';
@@ -77,5 +78,5 @@ export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDe
   securityCertificate, sandboxTaskNotice, sandboxEmptyForms, signatureRevocation, sandboxCopyableInquiry,
   partnerSignature, partnerPromissoryNote, partnerGetPecToken, sandboxDemoValueEntry,
   depositStatementAction, depositBlockAction, depositAverage, sandboxDepositForms,
-  getClientActiveSessions, refreshClientSessionsInfo, ...settingsMenuProcesses, ...processLaunchers,
+  getClientActiveSessions, refreshClientSessionsInfo, ...settingsMenuProcesses, ...processLaunchers, launchVersions,
   planListThree, planListCategories, planListEmpty, planListFailing, sandboxPlanPickers];
