@@ -42,6 +42,20 @@ describe('AppNavigator', () => {
     expect(registry.find(InboxController)).not.toBe(first);
   });
 
+  it.each([
+    ['a named route', '/inbox'],
+    ['a page that is not one', { name: 'TransactionHistoryScreen', view: View }],
+  ])('opens %s once however often it is asked while on top, and again once it has gone', (_, route: string | RouteDefinition) => {
+    const { navigator } = setUp();
+    const name = typeof route === 'string' ? route : route.name;
+    expect([navigator.pushUnlessOnTop(route), navigator.pushUnlessOnTop(route)]).toEqual([true, false]);
+    expect(navigator.stack.map((e) => e.name)).toEqual(['/splash', name]);
+    navigator.pop();
+    void navigator.push('/auth-view');
+    expect(navigator.pushUnlessOnTop(route)).toBe(true);
+    expect(navigator.stack.map((e) => e.name)).toEqual(['/splash', '/auth-view', name]);
+  });
+
   it('replaces the top and removes entries until the one kept', () => {
     const { navigator, registry } = setUp();
     void navigator.push('/inbox');

@@ -69,6 +69,7 @@ export class AppNavigator {
       popUntil: action,
       closeOverlay: action,
       pushPage: action,
+      pushUnlessOnTop: action,
     });
   }
 
@@ -111,6 +112,19 @@ export class AppNavigator {
     this.stack = [...this.stack, entry];
     this.changed();
     return { key: entry.key, result: done as Promise<R | undefined> };
+  }
+
+  /**
+   * Opens a named route, or a page that is not one, unless a page of that name is already on top: a second
+   * quick tap on what opened it adds no second page. True when it pushed.
+   */
+  pushUnlessOnTop(route: string | RouteDefinition, args?: unknown): boolean {
+    const name = typeof route === 'string' ? route : route.name;
+    const top = this.top;
+    if (top?.kind === 'page' && top.name === name) return false;
+    if (typeof route === 'string') void this.push(route, args);
+    else this.pushPage(route, args);
+    return true;
   }
 
   /** Opens a route in place of the top one. */

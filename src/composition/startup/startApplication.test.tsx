@@ -2,6 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { HomeController } from '../../home/home/HomeController.ts';
 import { CartableController } from '../../process/taskBox/CartableController.ts';
+import { ProcessService } from '../../process/service/ProcessService.ts';
+import { SharedServicesHolder } from '../../process/service/SharedServicesHolder.ts';
 import { createFakePlatform, type FakePlatform } from '../../platform/platform.fake.ts';
 import { PersistentCacheRegistry, TEXT_CACHE } from '../../app/cache/PersistentCacheRegistry.ts';
 import { registry as appRegistry, ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
@@ -123,6 +125,17 @@ describe('route bindings', () => {
     const home = registry.find(HomeController);
     await act(async () => void navigator.push('/home-page'));
     expect(registry.find(HomeController)).toBe(home);
+  });
+
+  it('"/facility-page" as the first page after the splash has the launchers\' holder, with no home controller about', async () => {
+    const { navigator, registry } = await start();
+    registry.delete(HomeController);
+    await act(async () => void navigator.pushAndRemoveUntil('/facility-page'));
+    await rendered(visiblePage());
+    expect(visiblePage().dataset.route).toBe('/facility-page');
+    const holder = registry.find(SharedServicesHolder);
+    expect(holder.processes).toBe(registry.find(ProcessService));
+    expect(holder.caches).toBe(registry.find(PersistentCacheRegistry));
   });
 
   it('leaving "/inbox" removes its controller; pushing it again builds a new one', async () => {

@@ -12,7 +12,8 @@ import { homeServices, type HomeServices } from '../homeServices.ts';
 import { PARTNER_SERVICES_PAGE } from '../services/PartnerServicesPage.tsx';
 import { FrequentServicesGrid } from './FrequentServicesGrid.tsx';
 import { HomeController } from './HomeController.ts';
-import { DEPOSITS_PROCESS_KEY, HomeShortcutCards, type ShortcutKind } from './HomeShortcutCards.tsx';
+import { HomeShortcutCards } from './HomeShortcutCards.tsx';
+import { HomeShortcutActions } from './HomeShortcutActions.ts';
 import { Routes } from '../../app/navigation/routeNames.ts';
 
 /** The banners' controller lives as long as the view that registered it; its timer stops with it. */
@@ -38,27 +39,19 @@ function useBannerController(home: HomeController, services: HomeServices): Bann
   return controller;
 }
 
-function openShortcut(kind: ShortcutKind, services: HomeServices): void {
-  if (kind === 'deposits') {
-    void services.road.openProcessByKey(DEPOSITS_PROCESS_KEY);
-    return;
-  }
-  if (kind === 'facilities') {
-    void registry.find(AppNavigator).push(Routes.facilityPage);
-    return;
-  }
-  if (kind === 'transactions') {
-    registry.find(AppNavigator).pushPage(registry.find(FeaturePages).transactionHistory);
-    return;
-  }
-  registry.find(AppNavigator).pushPage(PARTNER_SERVICES_PAGE);
-}
-
 /** The home tab: the banners, the most used services and the four shortcuts, each entering in turn. */
 const HomePage = observer(function HomePage(_props: { entry?: unknown }) {
   const [home] = useState(() => registry.find(HomeController));
   const [services] = useState(() => homeServices(registry));
   const banners = useBannerController(home, services);
+  const [shortcuts] = useState(
+    () =>
+      new HomeShortcutActions({
+        navigator: registry.find(AppNavigator),
+        road: services.road,
+        pages: { signatures: PARTNER_SERVICES_PAGE, transactions: registry.find(FeaturePages).transactionHistory, facilities: Routes.facilityPage },
+      }),
+  );
   return (
     <section data-home-page="" style={{ display: 'flex', flexDirection: 'column' }}>
       <AppHomeBar />
@@ -70,7 +63,7 @@ const HomePage = observer(function HomePage(_props: { entry?: unknown }) {
           <FrequentServicesGrid loading={home.loading} services={home.mostFrequentServices} onOpen={(key, isShown) => void home.openService(key, isShown)} />
         </EntranceAnimation>
         <EntranceAnimation delayMs={180}>
-          <HomeShortcutCards onOpen={(kind) => openShortcut(kind, services)} />
+          <HomeShortcutCards onOpen={(kind) => shortcuts.open(kind)} />
         </EntranceAnimation>
       </div>
     </section>
