@@ -37,7 +37,7 @@ for (const theme of ['Dark', 'Light'] as const) {
 
     for (const [kind, route, shown] of [
       ['signatures', 'PartnerServicesPage', page.locator('[data-route="PartnerServicesPage"] h1')],
-      ['transactions', 'TransactionHistoryScreen', page.getByRole('heading', { level: 1, name: 'تراکنش‌ها' })],
+      ['transactions', 'TransactionHistoryScreen', page.getByRole('heading', { level: 1, name: 'تراکنش ها' })],
       ['facilities', '/facility-page', page.locator('[data-route="/facility-page"]')],
     ] as const) {
       await tile(page, kind).dblclick();
