@@ -37,6 +37,7 @@ import { sandboxDemoMultiStep } from './sandboxDemoMultiStep.ts';
 import { sandboxDemoTwoStep } from './sandboxDemoTwoStep.ts';
 import { sandboxDemoUnderReview } from './sandboxDemoUnderReview.ts';
 import { sandboxDemoValueEntry } from './sandboxDemoValueEntry.ts';
+import { sandboxVideoVerification } from './sandboxVideoVerification.ts';
 import { sandboxInstallmentChoice } from './sandboxInstallmentChoice.ts';
 import { sandboxPaymentMethod } from './sandboxPaymentMethod.ts';
 import { planListCategories, planListEmpty, planListFailing, planListThree, sandboxPlanPickers } from './sandboxPlanPickers.ts';
@@ -79,4 +80,5 @@ export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDe
   partnerSignature, partnerPromissoryNote, partnerGetPecToken, sandboxDemoValueEntry,
   depositStatementAction, depositBlockAction, depositAverage, sandboxDepositForms,
   getClientActiveSessions, refreshClientSessionsInfo, ...settingsMenuProcesses, ...processLaunchers, launchVersions,
-  planListThree, planListCategories, planListEmpty, planListFailing, sandboxPlanPickers];
+  planListThree, planListCategories, planListEmpty, planListFailing, sandboxPlanPickers,
+  sandboxVideoVerification];

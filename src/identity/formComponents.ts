@@ -1,4 +1,6 @@
 import type { FormComponentLoaders } from '../process/catalogue/formComponentSource.ts';
 
 /** The identity feature's form components by catalogue name, each loaded from its own file the first time a form draws it. */
-export const identityFormComponents: FormComponentLoaders = {};
+export const identityFormComponents: FormComponentLoaders = {
+  SelfieVideoComponent: () => import('./capture/SelfieVideoComponent.tsx'),
+};
