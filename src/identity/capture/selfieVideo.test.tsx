@@ -206,7 +206,7 @@ describe('the recording screen', () => {
   });
 
   it('"تایید و ارسال" sends one POST of "intro.mp4" into the field’s variable; the reply taken, the card says it is ready', async () => {
-    const { uploads, routes } = await drawSelfie();
+    const { uploads, routes, camera } = await drawSelfie();
     await openScreen();
     await recordToTheEnd();
     const send = within(review()!).getByRole('button', { name: 'تایید و ارسال' });
@@ -218,6 +218,8 @@ describe('the recording screen', () => {
     expect(routes()).toEqual(['page']);
     expect(card().textContent).toBe('ویدئو شما آماده ارسال شد');
     expect(registry.find(AppStateController).isBusy).toBe(false);
+    // The screen went: its camera and microphone are off.
+    expect(camera.stopped).toBe(1);
   });
 
   it('a refused upload leaves the card as it was, says so and keeps the screen, whose second try goes through', async () => {

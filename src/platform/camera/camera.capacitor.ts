@@ -12,18 +12,28 @@ const LENSES: readonly CameraDevice[] = [
   { id: 'front', label: 'front', facing: 'front' },
 ];
 
+async function deleteNativeFile(path: string): Promise<void> {
+  try {
+    const { Filesystem } = await filesystem();
+    await Filesystem.deleteFile({ path: path.startsWith('file://') ? path : `file://${path}` });
+  } catch {
+    // Already gone; the cache folder is the phone's to clear otherwise.
+  }
+}
+
+/** The path of the file the plug-in wrote, which its declared type does not show. */
+function recordedPath(answer: unknown): string {
+  const path = (answer as { videoFilePath?: unknown } | undefined)?.videoFilePath;
+  return typeof path === 'string' ? path : '';
+}
+
 /** The plug-in writes its video into the app's cache folder: it is read into memory and the file removed at once. */
 async function takeRecordedFile(path: string): Promise<Blob | null> {
   try {
     const video = await (await fetch(Capacitor.convertFileSrc(path))).blob();
     return video.size > 0 ? video : null;
   } finally {
-    try {
-      const { Filesystem } = await filesystem();
-      await Filesystem.deleteFile({ path: path.startsWith('file://') ? path : `file://${path}` });
-    } catch {
-      // Already gone; the cache folder is the phone's to clear otherwise.
-    }
+    await deleteNativeFile(path);
   }
 }
 
@@ -61,8 +71,12 @@ export class CapacitorCamera implements Camera {
     let recording = false;
     return {
       stop: async () => {
-        if (recording) await preview.stopRecordVideo().catch(() => undefined);
-        recording = false;
+        if (recording) {
+          recording = false;
+          // A recording left unfinished is thrown away, its file too.
+          const path = recordedPath(await preview.stopRecordVideo().catch(() => undefined));
+          if (path !== '') await deleteNativeFile(path);
+        }
         await preview.stop();
       },
       startRecording: async () => {
@@ -79,9 +93,7 @@ export class CapacitorCamera implements Camera {
         if (!recording) return { kind: 'none' };
         recording = false;
         try {
-          // The plug-in answers the file it wrote, though its declared type says nothing.
-          const answer = (await preview.stopRecordVideo()) as unknown as { videoFilePath?: unknown } | undefined;
-          const path = typeof answer?.videoFilePath === 'string' ? answer.videoFilePath : '';
+          const path = recordedPath(await preview.stopRecordVideo());
           const video = path === '' ? null : await takeRecordedFile(path);
           return video ? { kind: 'video', video } : { kind: 'none' };
         } catch {
