@@ -432,6 +432,24 @@ menu('svg/drawer-changewallet.svg', (c) => g.shield(c, tint(c)) + '<path d="m8.8
 line('iconsax/moon.svg', () => '<path d="M20.5 14.2A8.5 8.5 0 0 1 9.8 3.5a8.5 8.5 0 1 0 10.7 10.7z"/>', CC);
 line('iconsax/sun.svg', () => '<circle cx="12" cy="12" r="4.2"/><path d="M12 2.5v1.8M12 19.7v1.8M2.5 12h1.8M19.7 12h1.8M5.3 5.3l1.3 1.3M17.4 17.4l1.3 1.3M5.3 18.7l1.3-1.3M17.4 6.6l1.3-1.3"/>', CC);
 line('iconsax/devices.svg', g.devices, CC);
+
+// The transfer destination's tab icons, a plain and a filled one per kind, and its transfer-time guide row's
+// icon-font glyph: tinted by the app.
+const ibanGlyph = (c, fill = '') =>
+  `<rect x="2.5" y="5.5" width="19" height="13" rx="2.5" ${fill}/><path d="M6.5 9.5v5M9.2 14.5v-5h2.1a1.4 1.4 0 0 1 0 2.8H9.2M11.4 12.3l1.3 2.2M15 12h3.5"/>`;
+const depositGlyph = (c, fill = '') =>
+  `<path d="M3.5 9.5 12 4.5l8.5 5z" ${fill}/><path d="M6 11.5v5.5M10 11.5v5.5M14 11.5v5.5M18 11.5v5.5M3.5 19.5h17"/>`;
+const otherGlyph = (c, fill = '') => `<circle cx="12" cy="12" r="9.5" ${fill}/>${dot(7.8, 12, c, 1.3)}${dot(12, 12, c, 1.3)}${dot(16.2, 12, c, 1.3)}`;
+for (const [name, glyph] of [
+  ['card', g.card],
+  ['deposit', depositGlyph],
+  ['iban', ibanGlyph],
+  ['other', otherGlyph],
+]) {
+  line(`transfer/${name}.svg`, glyph, CC);
+  add(`transfer/${name}-filled.svg`, lineIcon(glyph(CC, tint(CC, 0.3)), CC, { width: 1.8 }));
+}
+line('transfer/time-guide.svg', (c) => g.clock(c) + '<path d="M18.5 3.5l2 2M5.5 3.5l-2 2"/>', CC);
 // The card issuance plan's marker on the chosen page, tinted by the app.
 line('iconsax/plan-marker.svg', g.checkCircle, CC);
 
