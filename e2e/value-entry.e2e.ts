@@ -55,8 +55,6 @@ async function fillForm(page: Page) {
   await pickFromMenu(page, 'استان', 'تهران');
   await expect(field(page, 'Province_city_cities').getByRole('combobox', { name: 'شهر' })).toHaveText('انتخاب کنید');
   await pickFromMenu(page, 'شهر', 'ری');
-
-  await page.getByLabel('مبلغ انتقال', { exact: true }).pressSequentially('50000');
 }
 
 async function addAddress(page: Page, code: string) {
@@ -77,7 +75,7 @@ async function addAddress(page: Page, code: string) {
   await expect(sheet).toHaveCount(0);
 }
 
-test('a customer fills an amount, a contact’s mobile number, an IBAN, a province and city and a transfer amount, adds an address and taps it: the sandbox receives each value', async ({ page, request }) => {
+test('a customer fills an amount, a contact’s mobile number, an IBAN, a province and city, adds an address and taps it: the sandbox receives each value', async ({ page, request }) => {
   await openForm(page, request);
   await fillForm(page);
   await addAddress(page, '1234567890');
@@ -93,7 +91,6 @@ test('a customer fills an amount, a contact’s mobile number, an IBAN, a provin
   expect(sent.Mobile).toBe('09123456789');
   expect(sent._ShanaNumberCard_Destination).toBe('{"ShabaNumber":"IR123456789012345678901234"}');
   expect(sent.Province_city_cities).toBe('{"ProvinceName":"تهران","ProvinceId":"8","CityId":"82","CityName":"ری"}');
-  expect(JSON.parse(sent.TransferAmountWidget_Amount!)).toEqual({ digit: '50000', digitC: '50000', letter: '5 هزار تومان' });
   expect(sent.AddressList_Post).toBe('{"title":"","type":"1234567890","fee":""}');
   await expect(field(page, '_reciept_Reciept')).toContainText('تهران - ری');
 });

@@ -1,8 +1,8 @@
 import { fail } from '../engine/failures.ts';
 import { defineProcess, textOf, type ProcessContext, type Variables } from '../engine/model.ts';
 
-// A form of value-entry fields: an amount, a mobile number, an IBAN, a province and city, a transfer amount and
-// an address list whose row, once tapped, sends the form. The commit is checked as the bank's server checks it
+// A form of value-entry fields: an amount, a mobile number, an IBAN, a province and city and an address list
+// whose row, once tapped, sends the form. The commit is checked as the bank's server checks it
 // and answered with a receipt of what arrived.
 
 export const PROVINCE_TREE = [
@@ -52,7 +52,6 @@ export const sandboxDemoValueEntry = defineProcess({
         { id: 'Mobile', name: 'شماره همراه', type: 'string', value: '', required: true },
         { id: '_ShanaNumberCard_Destination', name: 'شماره شبا', type: 'string', value: '' },
         { id: 'Province_city_cities', name: 'استان و شهر', type: 'string', value: JSON.stringify(PROVINCE_TREE), required: true },
-        { id: 'TransferAmountWidget_Amount', name: 'مبلغ انتقال', type: 'string', value: '', required: true },
         { id: 'AddressList_Post', name: 'آدرس', type: 'string', value: '' },
       ],
       commit(ctx) {
@@ -65,7 +64,6 @@ export const sandboxDemoValueEntry = defineProcess({
         const place = objectOf(submitted, 'Province_city_cities', ['ProvinceName', 'ProvinceId', 'CityId', 'CityName']);
         const province = PROVINCE_TREE.find((candidate) => candidate.ProvinceId === place.ProvinceId && candidate.ProvinceName === place.ProvinceName);
         if (!province?.Cities.some((city) => city.CityId === place.CityId && city.CityName === place.CityName)) fail('InvalidInputData - استان و شهر معتبر نیست');
-        const transfer = amountOf(submitted, 'TransferAmountWidget_Amount');
         const address = objectOf(submitted, 'AddressList_Post', ['title', 'type', 'fee']);
         if (!/^\d{10}$/.test(address.type!)) fail('InvalidInputData - کد پستی معتبر نیست');
         ctx.variables.ValueEntryReceipt = JSON.stringify({
@@ -73,7 +71,6 @@ export const sandboxDemoValueEntry = defineProcess({
           'شماره همراه': mobile,
           'شماره شبا': iban,
           محل: `${place.ProvinceName} - ${place.CityName}`,
-          'مبلغ انتقال': `${transfer} ریال`,
           'کد پستی': address.type,
         });
         return { task: 'Task_ValueEntryReceipt' };

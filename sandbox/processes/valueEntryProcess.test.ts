@@ -17,7 +17,6 @@ const GOOD = {
   Mobile: '09123456789',
   _ShanaNumberCard_Destination: '{"ShabaNumber":"IR123456789012345678901234"}',
   Province_city_cities: JSON.stringify({ ProvinceName: 'اصفهان', ProvinceId: '3', CityId: '32', CityName: 'کاشان' }),
-  TransferAmountWidget_Amount: amount('50000'),
   AddressList_Post: JSON.stringify({ title: '', type: '1234567890', fee: '' }),
 };
 
@@ -31,7 +30,6 @@ describe('the value-entry process', () => {
       'شماره همراه': '09123456789',
       'شماره شبا': 'IR123456789012345678901234',
       محل: 'اصفهان - کاشان',
-      'مبلغ انتقال': '50000 ریال',
       'کد پستی': '1234567890',
     });
   });

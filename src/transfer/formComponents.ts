@@ -2,5 +2,6 @@ import type { FormComponentLoaders } from '../process/catalogue/formComponentSou
 
 /** The transfer feature's form components by catalogue name, each loaded from its own file the first time a form draws it. */
 export const transferFormComponents: FormComponentLoaders = {
-  TransferAmountComponent: () => import('./components/TransferAmountComponent.tsx'),
+  // The catalogue's name for the transfer's destination entry.
+  TransferAmountComponent: () => import('./destination/DestinationEntryComponent.tsx').then((module) => ({ TransferAmountComponent: module.DestinationEntryComponent })),
 };

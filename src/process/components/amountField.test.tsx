@@ -1,8 +1,6 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '../../app/registry/ServiceRegistry.ts';
-import { TransferAmountComponent } from '../../transfer/components/TransferAmountComponent.tsx';
-import { TransferAmountController } from '../../transfer/components/TransferAmountController.ts';
 import { FormProperty, type FormPropertyInit } from '../model/TaskForm.ts';
 import { AmountFieldView } from './AmountFieldView.tsx';
 import { drawForm } from './testForm.tsx';
@@ -76,17 +74,5 @@ describe('the amount field', () => {
     const amount = drawAmount();
     await amount.approve();
     expect(amount.submitted).toHaveLength(1);
-  });
-});
-
-describe('the transfer amount', () => {
-  it('is the amount box with its required flag cleared, telling the transfer each typed text first', async () => {
-    const property = new FormProperty({ id: 'TransferAmountWidget_Amount', name: 'مبلغ انتقال', type: { name: 'string', value: '', expression: '' }, writable: true, required: true });
-    const form = drawForm([property], (p, f) => <TransferAmountComponent key={p.id} property={p} form={f} inputs={{ instanceId: null }} />);
-    await form.approve();
-    expect(form.submitted).toHaveLength(1);
-    fireEvent.change(screen.getByLabelText('مبلغ انتقال'), { target: { value: '50000' } });
-    expect(registry.find(TransferAmountController, 'TransferAmountWidget_Amount').typedAmount).toBe('50,000');
-    expect(JSON.parse(property.value)).toEqual({ digit: '50000', digitC: '50000', letter: '5 هزار تومان' });
   });
 });
