@@ -63,6 +63,7 @@ import { showTagItem } from './showTagItem.ts';
 import { setTransactionTag } from './setTransactionTag.ts';
 import { sandboxCardContainer, walletInfo } from './walletInfo.ts';
 import { sandboxSendCode, sendVerificationCode } from './verificationCode.ts';
+import { favoriteDestinations, favoriteIbanList, sandboxDemoTransfer, unfavoriteDestination } from './transferDestination.ts';
 
 /** Every process the sandbox deploys: one module each, one line here. */
 export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDemoTwoStep, checkFileExists, checkUserStatus,
@@ -78,6 +79,7 @@ export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDe
   cardBalance, cardInvoice, cardBlock, removeOtherCard, addOtherCard, sandboxCardForms, sandboxCardEntry, singleCardDynamicPassword,
   securityCertificate, sandboxTaskNotice, sandboxEmptyForms, signatureRevocation, sandboxCopyableInquiry,
   partnerSignature, partnerPromissoryNote, partnerGetPecToken, sandboxDemoValueEntry,
+  sandboxDemoTransfer, favoriteDestinations, favoriteIbanList, unfavoriteDestination,
   depositStatementAction, depositBlockAction, depositAverage, sandboxDepositForms,
   getClientActiveSessions, refreshClientSessionsInfo, ...settingsMenuProcesses, ...processLaunchers, launchVersions,
   planListThree, planListCategories, planListEmpty, planListFailing, sandboxPlanPickers,
