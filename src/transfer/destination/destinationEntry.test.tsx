@@ -277,6 +277,19 @@ describe('the favourites of the entry', () => {
     expect([entry.controller().cardFavorites.destin.length, entry.controller().allFavorites.destin.length]).toEqual([1, 5]);
   });
 
+  it.each([
+    ['an https address', 'https://bank.example/logo.svg', 'https://bank.example/logo.svg'],
+    ['plain http elsewhere', 'http://bank.example/logo.svg', null],
+    ['a script address', 'javascript:alert(1)', null],
+  ])('loads a bank logo from %s only where pictures may come from', async (_, address, shown) => {
+    fake.answers.Process_MPNusa_GetFavoriteDestination = { FavoriteList: JSON.stringify([{ ...favorite('Card', '6037991234567890'), BankLogo: address }]) };
+    drawEntry();
+    await settle();
+    fireEvent.click(favoritesButton()!);
+    const row = await screen.findByText('6037991234567890');
+    expect(row.closest('[data-favorite]')!.querySelector('img')?.getAttribute('src') ?? null).toBe(shown);
+  });
+
   it('closes only the question at "خیر"', async () => {
     drawEntry();
     await settle();
