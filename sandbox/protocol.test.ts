@@ -212,6 +212,28 @@ describe('the two-step demo process', () => {
     }
   });
 
+  it('ends the instance once its receipt is shown: left by the back button, nothing stays in the cartable; its button is still taken', async () => {
+    const listed = async () => json<{ data: { taskDefinitionKey: string }[] }>(await bankGet(app, '/userTasks?start=0&size=100&order=desc')).data.map((task) => task.taskDefinitionKey);
+    const instances = await Promise.all([0, 1].map(async () => {
+      const started = json(await bankPost(app, `/prcs/${DEMO_KEY}/start?businessKey=${businessKey(DEMO_KEY)}`));
+      const instanceId = String(started.processInstanceId);
+      const [form] = (await openTasks(instanceId, 'next')) ?? [];
+      await bankPost(app, `/userTask/${String(form?.id)}/commit`, { DemoPayerName: 'سارا', DemoAmount: '1000' });
+      const [receipt] = (await openTasks(instanceId, 'nextActive')) ?? [];
+      return { instanceId, receiptId: String(receipt?.id) };
+    }));
+    // Before its form is fetched, the receipt is an open task like any other.
+    expect(await listed()).toEqual(['Task_DemoReceipt', 'Task_DemoReceipt']);
+
+    for (const { receiptId } of instances) expect((await bankGet(app, `/userTask-detail/${receiptId}`)).statusCode).toBe(200);
+    expect(await listed()).toEqual([]);
+    expect(json(await bankGet(app, `/prcs-instance-by-key?key=${DEMO_KEY}`))).toEqual([]);
+
+    const [finished] = instances;
+    expect((await bankPost(app, `/userTask/${finished!.receiptId}/commit`, { ApproveButton: 'true' })).statusCode).toBe(200);
+    expect(await openTasks(finished!.instanceId, 'nextActive')).toBeNull();
+  });
+
   it("keeps a user's task away from other users", async () => {
     const started = json(await bankPost(app, `/prcs/${DEMO_KEY}/start?businessKey=${businessKey(DEMO_KEY)}`));
     const [task] = (await openTasks(String(started.processInstanceId), 'next')) ?? [];

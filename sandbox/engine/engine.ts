@@ -170,7 +170,7 @@ export class ProcessEngine {
   }
 
   userTasks(caller: Caller, paging: Paging): Variables {
-    const mine = [...this.tasks.values()].filter((task) => !task.ended && task.assignee === caller.user);
+    const mine = [...this.tasks.values()].filter((task) => !task.ended && task.assignee === caller.user && !this.instance(task.processInstanceId).ended);
     if (paging.order === 'desc') mine.reverse();
     return pagedList(mine.map(userTaskJson), paging, 'createTime');
   }
@@ -178,6 +178,7 @@ export class ProcessEngine {
   taskForm(taskId: string, caller: Caller): Variables {
     const task = this.openTask(taskId, caller);
     const instance = this.instance(task.processInstanceId);
+    if (instance.script.tasks[task.taskDefinitionKey]?.view) instance.ended = true;
     return taskFormJson(
       {
         taskId: task.id,

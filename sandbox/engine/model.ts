@@ -74,6 +74,12 @@ export interface TaskScript {
   name: string;
   form(ctx: ProcessContext): FieldPlan[];
   commit(ctx: CommitContext): Step;
+  /**
+   * The last task, a view of what the process came to (a receipt, a report, a list): the bank ends the instance
+   * once it has handed the form out, so that a customer who leaves it by the back button leaves nothing in his
+   * cartable. Its button is still taken, and its commit ends.
+   */
+  view?: boolean;
 }
 
 export interface ProcessVersion {

@@ -92,6 +92,7 @@ export const sandboxGiftCards = defineProcess({
   tasks: {
     Task_GiftCards: {
       name: 'کارت های هدیه',
+      view: true,
       form: () => [
         { id: 'CustomerClubMainWidget_Demo', name: 'باشگاه مشتریان', type: 'string', value: '', writable: false },
         { id: '_GiftsItems_GiftItems_Demo', name: 'کارت های هدیه', type: 'string', value: JSON.stringify(GIFT_CARDS), writable: false },

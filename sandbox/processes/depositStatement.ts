@@ -35,6 +35,7 @@ export const depositStatement = defineProcess({
   tasks: {
     Task_DepositStatement: {
       name: 'صورتحساب سپرده',
+      view: true,
       form: (ctx) => [
         { id: '_report_DepositStatement', name: 'گردش سپرده', type: 'string', value: String(ctx.variables.StatementReport), writable: false },
         { id: 'DownloadButton', name: 'دانلود گزارش', type: 'string', value: String(ctx.variables.StatementReport), writable: false },

@@ -134,6 +134,7 @@ export const addOtherCard = defineProcess({
   tasks: {
     Task_CardAdded: {
       name: 'افزودن کارت',
+      view: true,
       form: () => [
         { id: 'msg_Added', name: 'msg', type: 'string', value: 'کارت ثبت شد.', writable: false },
         { id: 'ApproveButton', name: 'پایان', type: 'string', writable: false },

@@ -90,6 +90,7 @@ export const myDeposits = defineProcess({
   tasks: {
     Task_MyDeposits: {
       name: 'سپرده های من',
+      view: true,
       form: (ctx) => [
         { id: 'managementDepositWidget', name: 'سپرده ها', type: 'string', value: depositListText(ctx), writable: false },
         { id: 'ApproveButton', name: 'بازگشت', type: 'string', writable: false },

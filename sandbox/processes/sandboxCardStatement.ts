@@ -28,6 +28,7 @@ export const sandboxCardStatement = defineProcess({
   tasks: {
     Task_StatementReport: {
       name: 'صورتحساب کارت',
+      view: true,
       form: (ctx) => [
         { id: '_report_CardStatement', name: 'گردش کارت', type: 'string', value: String(ctx.variables.StatementReport), writable: false },
         { id: 'DownloadButton', name: 'دانلود گزارش', type: 'string', value: String(ctx.variables.StatementReport), writable: false },

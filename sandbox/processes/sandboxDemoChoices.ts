@@ -101,6 +101,7 @@ function receipt(ctx: ProcessContext, entries: Record<string, string>) {
 
 const receiptTask = {
   name: 'رسید',
+  view: true,
   form: (ctx: ProcessContext) => [
     { id: '_reciept_Reciept', name: 'رسید', type: 'string', value: textOf(ctx.variables.ChoicesReceipt), writable: false },
     { id: 'ApproveButton', name: 'پایان', type: 'string', writable: false },

@@ -58,6 +58,7 @@ export const sandboxDemoDatesAndAmounts = defineProcess({
     },
     Task_DemoDatesReceipt: {
       name: 'رسید',
+      view: true,
       form: (ctx) => [
         { id: '_reciept_Reciept', name: 'رسید', type: 'string', value: textOf(ctx.variables.DemoDatesReceipt), writable: false },
         { id: 'ApproveButton', name: 'پایان', type: 'string', writable: false },

@@ -112,6 +112,7 @@ export const sandboxDemoDisplay = defineProcess({
     },
     Task_LoanReceipt: {
       name: 'رسید درخواست تسهیلات',
+      view: true,
       form: (ctx) => [
         { id: '_reciept_Reciept', name: 'رسید', type: 'string', value: textOf(ctx.variables.LoanReceipt), writable: false },
         { id: 'ApproveButton', name: 'پایان', type: 'string', writable: false },

@@ -80,6 +80,7 @@ export const sandboxDemoMultiStep = defineProcess({
     },
     Task_DemoTransferReceipt: {
       name: 'رسید انتقال',
+      view: true,
       form: (ctx) => [
         { id: 'msg_DemoDone', name: 'msg', type: 'string', value: 'انتقال با موفقیت انجام شد.', writable: false },
         { id: 'DemoTrackingCode', name: 'شماره پیگیری', type: 'string', value: textOf(ctx.variables.DemoTrackingCode), writable: false },

@@ -53,6 +53,7 @@ export const sandboxDemoOneTimeCodes = defineProcess({
     },
     Task_DemoCodesReceipt: {
       name: 'رسید پرداخت قبض',
+      view: true,
       form: () => [
         {
           id: '_reciept_Reciept',

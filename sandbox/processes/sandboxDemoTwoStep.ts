@@ -75,6 +75,7 @@ export const sandboxDemoTwoStep = defineProcess({
     },
     Task_DemoReceipt: {
       name: 'رسید پرداخت',
+      view: true,
       form: (ctx) => [
         { id: '_reciept_Reciept', name: 'رسید', type: 'string', value: textOf(ctx.variables.DemoReceipt), writable: false },
         { id: '_recieptstatus', name: 'وضعیت پرداخت', type: 'string', value: JSON.stringify({ 'وضعیت تراکنش': 'موفق' }), writable: false },

@@ -51,6 +51,7 @@ export const sandboxInstallmentChoice = defineProcess({
     },
     Task_InstallmentReceipt: {
       name: 'رسید پرداخت قسط',
+      view: true,
       form: (ctx) => [
         { id: '_reciept_Reciept', name: 'رسید', type: 'string', value: textOf(ctx.variables.InstallmentReceipt), writable: false },
         { id: 'ShareButton', name: 'اشتراک گذاری', type: 'string', writable: false },

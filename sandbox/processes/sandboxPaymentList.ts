@@ -96,6 +96,7 @@ function paymentListProcess(key: string, deploymentId: string, field: string, co
       },
       Task_PaymentReceipt: {
         name: 'رسید پرداخت',
+        view: true,
         form: (ctx) => [
           { id: '_reciept_Reciept', name: 'رسید', type: 'string', value: textOf(ctx.variables.PaymentReceipt), writable: false },
           { id: 'ApproveButton', name: 'پایان', type: 'string', writable: false },

@@ -86,6 +86,7 @@ export const sandboxPaymentMethod = defineProcess({
     },
     Task_PaymentReceipt: {
       name: 'رسید پرداخت',
+      view: true,
       form: (ctx) => [
         { id: '_reciept_Reciept', name: 'رسید', type: 'string', value: textOf(ctx.variables.PaymentReceipt), writable: false },
         { id: 'ApproveButton', name: 'پایان', type: 'string', writable: false },

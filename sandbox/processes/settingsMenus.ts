@@ -29,6 +29,7 @@ function directMenu(id: string, name: string, text: string, versions: ProcessScr
     tasks: {
       Task_MenuInfo: {
         name,
+        view: true,
         form: (ctx) => [note('MenuText', name, text), note('MenuDevice', 'شناسه دستگاه', textOf(ctx.variables.DeviceId)), button('بستن')],
         commit: () => ({ end: true }),
       },

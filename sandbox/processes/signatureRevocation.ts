@@ -20,6 +20,7 @@ export const signatureRevocation = defineProcess({
     },
     Task_RevokeDone: {
       name: 'ابطال امضای دیجیتال چک',
+      view: true,
       form: () => [
         { id: 'LabelWidget_Done', name: '', type: 'string', value: JSON.stringify({ title: 'امضای دیجیتال چک ابطال شد', text: '' }), writable: false },
         { id: 'ApproveButton', name: 'پایان', type: 'string', writable: false },

@@ -69,6 +69,7 @@ export const signedPayment = defineProcess({
     },
     Task_PaymentReceipt: {
       name: 'رسید انتقال',
+      view: true,
       form: () => [
         { id: '_reciept_Reciept', name: 'رسید', type: 'string', value: JSON.stringify({ ...SIGNED_PAYMENT_DATA, وضعیت: 'امضا تایید شد' }), writable: false },
         { id: 'ApproveButton', name: 'پایان', type: 'string', writable: false },
