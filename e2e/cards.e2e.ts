@@ -74,8 +74,10 @@ for (const theme of ['Dark', 'Light'] as const) {
     await expect(page.locator('[data-snack-bar]')).toHaveText(' کپی شد');
 
     await sheet.getByText('مانده کارت').click();
-    const task = page.locator('[data-task-form]');
-    await expect(task.locator('input').first()).toHaveValue(JSON.stringify(OWN_CARD));
+    // The inquiry asks for the passwords of the card it was started on, drawn on that card's face.
+    const card = page.locator('[data-task-form] [data-single-card]');
+    await expect(card.locator('[data-face-number]')).toHaveText('5859  8310  1234  5678');
+    await expect(card.locator('[data-face-holder]')).toHaveText(OWN_CARD.customerName);
     expect(await entities(request)).toEqual([JSON.stringify(OWN_CARD)]);
     expect(await cardRuns(request)).toBe(1);
   });
@@ -98,7 +100,7 @@ test('deleting a saved card asks first: "خیر" starts nothing, "بله" starts
       expect(await entities(request)).toEqual([]);
     }
   }
-  await expect(page.locator('[data-task-form] input').first()).toHaveValue(JSON.stringify(OTHER_CARD));
+  await expect(page.locator('[data-task-form] [data-inquiry-card] [data-inquiry-number]')).toHaveText('6037  9911  9988  7766');
   expect(await entities(request)).toEqual([JSON.stringify(OTHER_CARD)]);
 });
 

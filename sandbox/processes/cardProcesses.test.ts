@@ -38,14 +38,78 @@ describe('the cards processes', () => {
     expect((await cardsOf()).mayCards.NusaBankCards.cardsList).toEqual([]);
   });
 
-  it.each(['Process_MPNusa_TransactionQ_GetCardBalance', 'Process_MPNusa_TransactionQ_GetCardInvoice', 'Process_MPNusa_Card_Block', 'RemoveOther'])(
-    '%s shows in its first task the "EntityObject" it got',
+  const startOn = async (key: string, card: object) =>
+    json<{ processInstanceId: string }>(await bankPost(app, `/prcs/${key}/start?businessKey=x`, JSON.stringify({ EntityObject: JSON.stringify(card) }))).processInstanceId;
+
+  it.each(['Process_MPNusa_Card_Block', 'RemoveOther'])('%s shows the card face of the "EntityObject" it got', async (key) => {
+    expect(await firstTaskValue(await startOn(key, OWN_CARD), 'InquiryCard_Card')).toBe(JSON.stringify(OWN_CARD));
+  });
+
+  it.each(['Process_MPNusa_TransactionQ_GetCardBalance', 'Process_MPNusa_TransactionQ_GetCardInvoice'])(
+    '%s asks first for the CVV2 and second password of the card it got, with the card\'s dynamic password',
     async (key) => {
-      const entity = JSON.stringify(OWN_CARD);
-      const started = json<{ processInstanceId: string }>(await bankPost(app, `/prcs/${key}/start?businessKey=x`, JSON.stringify({ EntityObject: entity })));
-      expect(await firstTaskValue(started.processInstanceId, 'CardEntity')).toBe(entity);
+      const asked = JSON.parse(String(await firstTaskValue(await startOn(key, OWN_CARD), 'GetSingleCardInformation_Card'))) as Record<string, string>;
+      expect(asked).toEqual({
+        id: '1',
+        cardNumber: OWN_CARD.cardNumber,
+        expireDate: OWN_CARD.expireDate,
+        bankName: OWN_CARD.bankName,
+        cvv2: '',
+        customerName: OWN_CARD.customerName,
+        dynamicPasswordCodeProcess: 'Process_Sandbox_SingleCardDynamicPassword',
+        dynamicPinProcessType: key.endsWith('Balance') ? 'CardBalance' : 'CardStatement',
+      });
     },
   );
+
+  describe('the card balance and statement', () => {
+    const openTask = async (instance: string) => {
+      const next = json<{ tasks: { id: string; taskDefinitionKey: string }[] | null }>(await bankGet(app, `/userTask/nextActive/${instance}`));
+      const task = next.tasks?.[0];
+      const form = task ? json<{ formProperties: { id: string; value: string }[] }>(await bankGet(app, `/userTask-detail/${task.id}`)) : undefined;
+      return { task, value: (id: string) => form?.formProperties.find((property) => property.id === id)?.value };
+    };
+    const passwords = (change: Record<string, string> = {}) =>
+      JSON.stringify({ Cvv2: '123', Pin: '55443', Pan: OWN_CARD.cardNumber, ExpDate: OWN_CARD.expireDate, ...change });
+
+    it.each([
+      ['no passwords typed', JSON.stringify(OWN_CARD), 'cvv2 و رمز دوم کارت وارد نشده است'],
+      ['another card', passwords({ Pan: '6037991199887766' }), 'the card is not the one asked for'],
+      ['a CVV2 of two digits', passwords({ Cvv2: '12' }), 'cvv2 معتبر نیست'],
+      ['a second password of letters', passwords({ Pin: 'abcde' }), 'رمز دوم معتبر نیست'],
+    ])('refuses %s and keeps the task open', async (_case, entered, message) => {
+      const instance = await startOn('Process_MPNusa_TransactionQ_GetCardBalance', OWN_CARD);
+      const { task } = await openTask(instance);
+      expect(technical(await bankPost(app, `/userTask/${task!.id}/commit`, { GetSingleCardInformation_Card: entered }))).toBe(`InvalidInputData - ${message}`);
+      expect((await openTask(instance)).task?.id).toBe(task!.id);
+    });
+
+    it('answers the balance in figures under the card face, and keeps neither password', async () => {
+      const instance = await startOn('Process_MPNusa_TransactionQ_GetCardBalance', OWN_CARD);
+      const { task } = await openTask(instance);
+      expect((await bankPost(app, `/userTask/${task!.id}/commit`, { GetSingleCardInformation_Card: passwords() })).statusCode).toBe(200);
+      const shown = await openTask(instance);
+      expect(shown.value('InquiryCard_Card')).toBe(JSON.stringify(OWN_CARD));
+      expect(JSON.parse(String(shown.value('_reciept_Reciept')))).toMatchObject({
+        'وضعیت تراکنش': 'موفق',
+        'شماره کارت': '5859-83**-****-5678',
+        'مانده حساب': '158,000,000 ریال',
+        'مانده قابل برداشت': '150,000,000 ریال',
+      });
+      expect(JSON.stringify(json(await bankGet(app, `/prcs-variables/${instance}`)))).not.toMatch(/55443|"Cvv2"/);
+    });
+
+    it('answers the statement as a report of the card\'s last transactions', async () => {
+      const instance = await startOn('Process_MPNusa_TransactionQ_GetCardInvoice', OWN_CARD);
+      const { task } = await openTask(instance);
+      await bankPost(app, `/userTask/${task!.id}/commit`, { GetSingleCardInformation_Card: passwords() });
+      const shown = await openTask(instance);
+      const report = JSON.parse(String(shown.value('_report_CardStatement'))) as { Data: Record<string, string>[] };
+      expect(report.Data).toHaveLength(5);
+      expect(Object.keys(report.Data[0]!)).toEqual(['مبلغ ( ريال )', 'شرح ', 'تاريخ تراکنش', 'کد پيگيري', 'نوع', 'وضعيت تراکنش']);
+      expect(shown.value('Hiden_Pan')).toBe('5859-83**-****-5678');
+    });
+  });
 
   it.each([
     ['a card that is not the user\'s', JSON.stringify({ ...OWN_CARD, id: '99' })],

@@ -1,5 +1,8 @@
-import { defineProcess, textOf, type ProcessContext } from '../engine/model.ts';
+import { defineProcess, textOf, type FieldPlan, type ProcessContext, type TaskScript } from '../engine/model.ts';
 import { fail } from '../engine/failures.ts';
+import { approveButton, maskedCard, receiptText, rials } from './receipts.ts';
+import { cardStatementText } from './sandboxCardStatement.ts';
+import { SINGLE_CARD_PASSWORD_PROCESS } from './sandboxCardEntry.ts';
 import { CARD_REPORT_SETTINGS, cardListText, startCardReport } from './transactionHistory.ts';
 
 // The user's cards for the dashboard's cards tab: the bank's own cards and the other banks' cards he saved,
@@ -83,40 +86,151 @@ function entityCard(ctx: ProcessContext): Record<string, unknown> {
   return entity;
 }
 
-/** A card action: its first task shows the card it was started for, as the client sent it. */
+/** The card face the card inquiry field draws: the card's eight texts, as the bank keeps them. */
+const inquiryCardField = (ctx: ProcessContext): FieldPlan => ({ id: 'InquiryCard_Card', name: 'کارت', type: 'string', value: textOf(ctx.variables.CardEntity), writable: false });
+
+/** The card an action runs on, as the start kept it. */
+function actionCard(ctx: ProcessContext): Record<'id' | 'cardNumber' | 'expireDate' | 'bankName' | 'customerName', string> {
+  const card = JSON.parse(textOf(ctx.variables.CardEntity)) as Record<string, unknown>;
+  const text = (key: string) => textOf(card[key]);
+  return { id: text('id'), cardNumber: text('cardNumber'), expireDate: text('expireDate'), bankName: text('bankName'), customerName: text('customerName') };
+}
+
+/** A card action the bank only acknowledges: its task shows the card it was started for. */
 function cardAction(key: string, name: string, deploymentId: string) {
   return defineProcess({
     key,
     name,
     versions: [{ version: 1, deploymentId }],
     start(ctx) {
-      entityCard(ctx);
-      ctx.variables.CardEntity = textOf(ctx.variables.EntityObject);
+      ctx.variables.CardEntity = JSON.stringify(entityCard(ctx));
       return { task: 'Task_CardAction' };
     },
     tasks: {
       Task_CardAction: {
         name,
-        form: (ctx) => [
-          { id: 'CardEntity', name: 'کارت', type: 'string', value: textOf(ctx.variables.CardEntity), writable: false },
-          { id: 'ApproveButton', name: 'پایان', type: 'string', writable: false },
-        ],
+        view: true,
+        form: (ctx) => [inquiryCardField(ctx), approveButton('پایان')],
         commit: () => ({ end: true }),
       },
     },
   });
 }
 
-export const cardBalance = cardAction(CARD_BALANCE_KEY, 'مانده کارت', '4102');
-const cardInvoiceAction = cardAction(CARD_INVOICE_KEY, 'صورتحساب کارت', '4103');
+/** The balances of the seeded cards, by card id: the account's and what may be drawn, in rials. */
+const CARD_BALANCES: Record<string, { balance: string; available: string }> = {
+  '1': { balance: '158000000', available: '150000000' },
+  '7': { balance: '23400000', available: '23400000' },
+};
+
+/** The CVV2 and second password the bank asks before it reads a card, on the card's own face. */
+function cardPasswordsTask(name: string, button: string, next: string, processType: string): TaskScript {
+  return {
+    name,
+    form: (ctx) => {
+      const card = actionCard(ctx);
+      const info = {
+        id: card.id,
+        cardNumber: card.cardNumber,
+        expireDate: card.expireDate,
+        bankName: card.bankName,
+        cvv2: '',
+        customerName: card.customerName,
+        dynamicPasswordCodeProcess: SINGLE_CARD_PASSWORD_PROCESS,
+        dynamicPinProcessType: processType,
+      };
+      return [{ id: 'GetSingleCardInformation_Card', name: 'اطلاعات کارت', type: 'string', value: JSON.stringify(info), required: true }, approveButton(button)];
+    },
+    commit(ctx) {
+      const card = actionCard(ctx);
+      let entered: Record<string, unknown> = {};
+      try {
+        entered = JSON.parse(textOf(ctx.submitted.GetSingleCardInformation_Card)) as Record<string, unknown>;
+      } catch {
+        // refused below
+      }
+      if (Object.keys(entered).join() !== 'Cvv2,Pin,Pan,ExpDate') fail('InvalidInputData - cvv2 و رمز دوم کارت وارد نشده است');
+      if (entered.Pan !== card.cardNumber || entered.ExpDate !== card.expireDate) fail('InvalidInputData - the card is not the one asked for');
+      if (!/^\d{3,4}$/.test(textOf(entered.Cvv2))) fail('InvalidInputData - cvv2 معتبر نیست');
+      if (!/^\d{4,12}$/.test(textOf(entered.Pin))) fail('InvalidInputData - رمز دوم معتبر نیست');
+      // The bank keeps neither the CVV2 nor the second password.
+      ctx.variables.GetSingleCardInformation_Card = '';
+      return { task: next };
+    },
+  };
+}
+
+/** The card's balance: its CVV2 and second password, then its face over the receipt of the inquiry. */
+export const cardBalance = defineProcess({
+  key: CARD_BALANCE_KEY,
+  name: 'مانده کارت',
+  versions: [{ version: 1, deploymentId: '4102' }],
+  start(ctx) {
+    ctx.variables.CardEntity = JSON.stringify(entityCard(ctx));
+    return { task: 'Task_CardPasswords' };
+  },
+  tasks: {
+    Task_CardPasswords: cardPasswordsTask('مانده کارت', 'استعلام', 'Task_CardBalance', 'CardBalance'),
+    Task_CardBalance: {
+      name: 'مانده کارت',
+      view: true,
+      form: (ctx) => {
+        const card = actionCard(ctx);
+        const balances = CARD_BALANCES[card.id] ?? { balance: '0', available: '0' };
+        const receipt = receiptText(ctx, {
+          'نوع تراکنش': 'استعلام مانده کارت',
+          'شماره کارت': maskedCard(card.cardNumber),
+          'نام دارنده کارت': card.customerName,
+          'مانده حساب': rials(balances.balance),
+          'مانده قابل برداشت': rials(balances.available),
+        });
+        return [
+          inquiryCardField(ctx),
+          { id: '_reciept_Reciept', name: 'مانده کارت', type: 'string', value: receipt, writable: false },
+          { id: 'ShareButton', name: 'اشتراک گذاری', type: 'string', writable: false },
+          approveButton('پایان'),
+        ];
+      },
+      commit: () => ({ end: true }),
+    },
+  },
+});
+
 /**
- * The card statement key serves twice: started from a card's actions (with "EntityObject") it is that card's
- * action; asked with a "SourceNumber" it answers the transaction history's report of that card.
+ * The card statement key serves twice: started from a card's actions (with "EntityObject") it asks for the card's
+ * passwords and shows its last transactions as a report; asked with a "SourceNumber" it answers the transaction
+ * history's report of that card.
  */
 export const cardInvoice = defineProcess({
-  ...cardInvoiceAction,
+  key: CARD_INVOICE_KEY,
+  name: 'صورتحساب کارت',
+  versions: [{ version: 1, deploymentId: '4103' }],
   settings: CARD_REPORT_SETTINGS,
-  start: (ctx) => (ctx.variables.SourceNumber !== undefined ? startCardReport(ctx) : cardInvoiceAction.start(ctx)),
+  start(ctx) {
+    if (ctx.variables.SourceNumber !== undefined) return startCardReport(ctx);
+    ctx.variables.CardEntity = JSON.stringify(entityCard(ctx));
+    return { task: 'Task_CardPasswords' };
+  },
+  tasks: {
+    Task_CardPasswords: cardPasswordsTask('صورتحساب کارت', 'دریافت صورتحساب', 'Task_CardStatement', 'CardStatement'),
+    Task_CardStatement: {
+      name: 'صورتحساب کارت',
+      view: true,
+      form: (ctx) => {
+        const card = actionCard(ctx);
+        const report = cardStatementText(5, ctx.now);
+        return [
+          inquiryCardField(ctx),
+          { id: '_report_CardStatement', name: 'گردش کارت', type: 'string', value: report, writable: false },
+          { id: 'DownloadButton', name: 'دانلود گزارش', type: 'string', value: report, writable: false },
+          { id: 'Hiden_Pan', name: 'شماره کارت', type: 'string', value: maskedCard(card.cardNumber), writable: false },
+          { id: 'Hiden_FullName', name: 'نام', type: 'string', value: card.customerName, writable: false },
+          approveButton('پایان'),
+        ];
+      },
+      commit: () => ({ end: true }),
+    },
+  },
 });
 export const cardBlock = cardAction(CARD_BLOCK_KEY, 'مسدودی کارت', '4104');
 export const removeOtherCard = cardAction(REMOVE_OTHER_KEY, 'حذف کارت', '4105');

@@ -1,5 +1,6 @@
 import { defineProcess, textOf } from '../engine/model.ts';
 import { depositListText } from './depositComponents.ts';
+import { receiptTask, receiptText, rials, typedAmount } from './receipts.ts';
 
 // The home page's data: the banners, the user's most used services and the header with his wallet and
 // deposit. Each process only hands out data: it ends in its start, its answer a JSON text in one variable.
@@ -113,8 +114,16 @@ export const createDeposit = defineProcess({
         { id: 'DepositKind', name: 'نوع سپرده', type: { name: 'enum', value: 'کوتاه مدت,قرض الحسنه جاری' }, required: true },
         { id: 'ApproveButton', name: 'ادامه', type: 'string', writable: false },
       ],
-      commit: () => ({ end: true }),
+      commit(ctx) {
+        ctx.variables.CreateDepositReceipt = receiptText(ctx, {
+          'نوع تراکنش': 'افتتاح سپرده',
+          'نوع سپرده': textOf(ctx.submitted.DepositKind),
+          'شماره سپرده': `0101234${ctx.instanceId.slice(-5).padStart(5, '0')}8`,
+        });
+        return { task: 'Task_DepositReceipt' };
+      },
     },
+    Task_DepositReceipt: receiptTask('رسید افتتاح سپرده', 'CreateDepositReceipt'),
   },
 });
 
@@ -131,7 +140,15 @@ export const housingDepositLoan = defineProcess({
         { id: 'LoanAmount', name: 'مبلغ (ریال)', type: 'string', required: true },
         { id: 'ApproveButton', name: 'ادامه', type: 'string', writable: false },
       ],
-      commit: () => ({ end: true }),
+      commit(ctx) {
+        ctx.variables.LoanRequestReceipt = receiptText(ctx, {
+          'نوع درخواست': 'تسهیلات ودیعه مسکن',
+          'مبلغ درخواستی': rials(typedAmount(ctx.submitted.LoanAmount, 'مبلغ')),
+          توضیحات: 'درخواست شما ثبت شد و نتیجه بررسی آن پیامک می شود',
+        });
+        return { task: 'Task_LoanRequestReceipt' };
+      },
     },
+    Task_LoanRequestReceipt: receiptTask('رسید درخواست تسهیلات', 'LoanRequestReceipt'),
   },
 });

@@ -8,21 +8,26 @@ import { sandboxTransactions, transactionCount } from './statementRows.ts';
 
 export const SANDBOX_CARD = '6037-99**-****-7890';
 
+/** A card statement's report text: `count` transactions back from `now`, under "Data". */
+export function cardStatementText(count: number, now: Date): string {
+  const data = sandboxTransactions(count, now).map((line) => ({
+    'مبلغ ( ريال )': line.amount,
+    'شرح ': line.title,
+    'تاريخ تراکنش': line.date,
+    'کد پيگيري': line.reference,
+    نوع: line.direction,
+    'وضعيت تراکنش': 'موفق',
+  }));
+  return JSON.stringify({ Data: data });
+}
+
 export const sandboxCardStatement = defineProcess({
   key: 'Process_Sandbox_CardStatement',
   name: 'صورت حساب کارت',
   versions: [{ version: 1, deploymentId: '3002' }],
   settings: { transactions: 3 },
   start(ctx) {
-    const data = sandboxTransactions(transactionCount(ctx.settings.transactions, 3), ctx.now).map((line) => ({
-      'مبلغ ( ريال )': line.amount,
-      'شرح ': line.title,
-      'تاريخ تراکنش': line.date,
-      'کد پيگيري': line.reference,
-      نوع: line.direction,
-      'وضعيت تراکنش': 'موفق',
-    }));
-    ctx.variables.StatementReport = JSON.stringify({ Data: data });
+    ctx.variables.StatementReport = cardStatementText(transactionCount(ctx.settings.transactions, 3), ctx.now);
     return { task: 'Task_StatementReport' };
   },
   tasks: {

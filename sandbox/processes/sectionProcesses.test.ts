@@ -53,6 +53,8 @@ describe('the services of the payment and deposit rows', () => {
     );
     const next = json<{ tasks: { id: string }[] }>(await bankGet(app, `/userTask/next/${started.processInstanceId}`));
     const form = json<{ formProperties: { id: string; value: string | null }[] }>(await bankGet(app, `/userTask-detail/${next.tasks[0]!.id}`));
-    expect(form.formProperties[0]!.value).toBe('50000 ریال برای 09120000000');
+    const value = (id: string) => JSON.parse(String(form.formProperties.find((field) => field.id === id)?.value)) as unknown;
+    expect(value('LabelWidget_Summary')).toEqual({ title: 'خرید شارژ', text: 'شارژ 50,000 ریال همراه اول برای 09120000000' });
+    expect(value('_inquiryInfo_Charge')).toEqual({ 'شماره همراه': '09120000000', اپراتور: 'همراه اول', 'برداشت از سپرده': '0101234567001', 'مبلغ': '50,000 ریال' });
   });
 });

@@ -1,0 +1,133 @@
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildSandbox } from '../server.ts';
+import { bankGet, bankPost, businessKey, demo, json, technical } from '../testClient.ts';
+
+let app: FastifyInstance;
+beforeEach(async () => {
+  app = await buildSandbox({});
+});
+afterEach(async () => {
+  await app.close();
+});
+
+type Field = { id: string; value: string | null };
+type Tasks = { tasks: Array<{ id: string; taskDefinitionKey: string }> | null };
+
+const MENU = 'Process_OrvenPlatform_General_Menu_';
+const PARTNER = 'Process_OrvenPlatform_Thirdparty_';
+
+/** What a customer enters at each step, by task key ("" for the start). */
+type Answers = Record<string, Record<string, string>>;
+
+/**
+ * Runs a process as the client does, answering each task from the table until a task shows a receipt; answers the
+ * labels and inquiry tables it met on the way and the receipt's record.
+ */
+async function runToReceipt(key: string, answers: Answers) {
+  const started = await bankPost(app, `/prcs/${key}/start?businessKey=${businessKey(key)}`, answers[''] ?? {});
+  expect(started.statusCode, started.body).toBe(201);
+  const instanceId = String(json(started).processInstanceId);
+  const shown: unknown[] = [];
+  for (let step = 0; step < 5; step++) {
+    const [task] = json<Tasks>(await bankGet(app, `/userTask/nextActive/${instanceId}`)).tasks ?? [];
+    if (!task) throw new Error(`${key} ended without a receipt`);
+    const fields = json<{ formProperties: Field[] }>(await bankGet(app, `/userTask-detail/${task.id}`)).formProperties;
+    const value = (id: string) => JSON.parse(String(fields.find((field) => field.id === id)?.value)) as Record<string, string>;
+    if (fields.some((field) => field.id === '_reciept_Reciept')) {
+      return { shown, receipt: value('_reciept_Reciept'), instanceId, taskId: task.id };
+    }
+    for (const field of fields) if (/^(LabelWidget|_inquiryInfo_)/.test(field.id)) shown.push(value(field.id));
+    const committed = await bankPost(app, `/userTask/${task.id}/commit`, answers[task.taskDefinitionKey] ?? {});
+    expect(committed.statusCode, committed.body).toBe(200);
+  }
+  throw new Error(`${key} never reached a receipt`);
+}
+
+describe('the demo payments and requests', () => {
+  it.each<[string, string, Answers, unknown[], Record<string, string>]>([
+    [
+      'a charge',
+      'Process_qev_p20_BuyCharge',
+      { '': { MobileCustomer: '09351234567', ChargeAmount: '۱۰۰٬۰۰۰' } },
+      [
+        { title: 'خرید شارژ', text: 'شارژ 100,000 ریال ایرانسل برای 09351234567' },
+        { 'شماره همراه': '09351234567', اپراتور: 'ایرانسل', 'برداشت از سپرده': '0101234567001', مبلغ: '100,000 ریال' },
+      ],
+      { 'نوع تراکنش': 'خرید شارژ', مبلغ: '100,000 ریال' },
+    ],
+    [
+      'a bill',
+      'Process_qev_p15_BillPayment',
+      { '': { BillId: '9174639504124', PaymentId: '12908197' } },
+      [
+        { title: 'پرداخت قبض', text: 'قبض برق به مبلغ 129,000 ریال' },
+        { 'نوع قبض': 'برق', 'شناسه قبض': '9174639504124', 'شناسه پرداخت': '12908197', 'برداشت از سپرده': '0101234567001', مبلغ: '129,000 ریال' },
+      ],
+      { 'نوع قبض': 'برق', مبلغ: '129,000 ریال' },
+    ],
+    [
+      'an internet package',
+      'Process_qev_p10_BuyInternetPackage',
+      { '': { MobileCustomer: '09121234567' }, Task_PackageChoice: { PackageType: '5' } },
+      [
+        { title: 'شماره همراه', text: '09121234567 (همراه اول)' },
+        { title: 'خرید بسته اینترنت', text: 'بسته پنج گیگابایت سه ماهه برای 09121234567 به مبلغ 450,000 ریال' },
+        { 'شماره همراه': '09121234567', بسته: 'پنج گیگابایت سه ماهه', 'برداشت از سپرده': '0101234567001', مبلغ: '450,000 ریال' },
+      ],
+      { بسته: 'پنج گیگابایت سه ماهه', مبلغ: '450,000 ریال' },
+    ],
+    [
+      'a gift to charity',
+      'Process_qev_p30_Charity',
+      { '': { CharityAmount: '200000' } },
+      [
+        { title: 'نیکوکاری', text: 'کمک 200,000 ریال به مؤسسه خیریه نمونه' },
+        { 'دریافت کننده': 'مؤسسه خیریه نمونه', 'برداشت از سپرده': '0101234567001', مبلغ: '200,000 ریال' },
+      ],
+      { مبلغ: '200,000 ریال' },
+    ],
+    [
+      'a deposit opening of the row',
+      'Process_OrvenPlatform_Banking_Deposit_OpeningSingleton',
+      { '': { DepositType: 'short' }, Task_OpeningDocuments: { NationalCode: demo.nationalCode } },
+      [],
+      { 'نوع تراکنش': 'افتتاح سپرده', 'نوع سپرده': 'کوتاه مدت' },
+    ],
+    ['a deposit opening of the banner', 'Process_OrvenPlatform_Banking_Deposit_CreateDeposit', { Task_DepositKind: { DepositKind: 'قرض الحسنه جاری' } }, [], { 'نوع سپرده': 'قرض الحسنه جاری' }],
+    [
+      'a housing loan request',
+      'Process_OrvenPlatform_Banking_Loan_Singletone_HousingDepositLoan',
+      { Task_LoanAmount: { LoanAmount: '500,000,000' } },
+      [],
+      { 'نوع درخواست': 'تسهیلات ودیعه مسکن', 'مبلغ درخواستی': '500,000,000 ریال' },
+    ],
+    ['a message to the bank', `${MENU}FeedBack`, { '': { FeedBackText: ' برنامه خوبی است ' } }, [], { 'نوع درخواست': 'انتقادات و پیشنهادات', 'متن پیام': 'برنامه خوبی است' }],
+    ['a call from support', `${MENU}Support`, {}, [], { 'نوع درخواست': 'تماس با پشتیبانی' }],
+    ['a digital signature', `${PARTNER}DigitalSignature`, { '': { NationalCode: demo.nationalCode, SignaturePassword: 'x1' } }, [], { 'نوع درخواست': 'صدور امضای دیجیتال', 'کد ملی': demo.nationalCode }],
+    ['a promissory note', `${PARTNER}PromissoryNote`, { '': { NoteAmount: '10000000' } }, [], { 'نوع درخواست': 'صدور سفته دیجیتال', 'مبلغ سفته': '10,000,000 ریال' }],
+  ])('%s: confirms what is paid, then ends on a successful receipt', async (_case, key, answers, confirmations, rows) => {
+    const { shown, receipt } = await runToReceipt(key, answers);
+    expect(shown).toEqual(confirmations);
+    expect(receipt).toMatchObject({ 'وضعیت تراکنش': 'موفق', ...rows });
+    expect(receipt['شماره پیگیری']).toMatch(/^\d{12}$/);
+    expect(receipt['تاریخ']).toMatch(/^1[34]\d\d\/\d\d\/\d\d - \d\d:\d\d$/);
+  });
+
+  it('leaves nothing in the cartable once the receipt is shown, and ends on its button', async () => {
+    const { instanceId, taskId } = await runToReceipt('Process_qev_p20_BuyCharge', { '': { MobileCustomer: '09121234567', ChargeAmount: '50000' } });
+    expect(json<{ data: unknown[] }>(await bankGet(app, '/userTasks?start=0&size=100&order=desc')).data).toEqual([]);
+    expect((await bankPost(app, `/userTask/${taskId}/commit`, { ApproveButton: 'true' })).statusCode).toBe(200);
+    expect(json<Tasks>(await bankGet(app, `/userTask/nextActive/${instanceId}`)).tasks).toBeNull();
+  });
+
+  it.each([
+    ['a mobile number that is none', 'Process_qev_p20_BuyCharge', { MobileCustomer: '0912', ChargeAmount: '50000' }, 'شماره همراه معتبر نیست'],
+    ['an amount that is none', 'Process_qev_p20_BuyCharge', { MobileCustomer: '09121234567', ChargeAmount: '50.5' }, 'مبلغ شارژ معتبر نیست'],
+    ['a bill of no kind', 'Process_qev_p15_BillPayment', { BillId: '9174639504174', PaymentId: '12908197' }, 'نوع قبض شناخته نشد'],
+    ['a bill of nothing', 'Process_qev_p15_BillPayment', { BillId: '9174639504124', PaymentId: '00008197' }, 'مبلغ قبض صفر است'],
+    ['a gift of nothing', 'Process_qev_p30_Charity', { CharityAmount: '0' }, 'مبلغ معتبر نیست'],
+  ])('refuses %s in the bank\'s words', async (_case, key, body, message) => {
+    expect(technical(await bankPost(app, `/prcs/${key}/start?businessKey=${businessKey(key)}`, body))).toBe(`InvalidInputData - ${message}`);
+  });
+});
