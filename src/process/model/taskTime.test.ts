@@ -3,11 +3,13 @@ import { taskCreateTimeText } from './taskTime.ts';
 
 describe('taskCreateTimeText', () => {
   it.each([
-    ['2025-03-20T20:30:00.000Z', '1404/01/01 - 00:00'],
-    ['2024-12-31T08:57:10.624Z', '1403/10/11 - 12:27'],
+    ['2025-03-20T20:30:00.000Z', '2025-03-20T20:30:00.000Z'],
+    ['1403/10/11 12:27', '1403/10/11 12:27'],
     ['دیروز', 'دیروز'],
+    [' 08:05 ', ' 08:05 '],
+    ['', ''],
     [null, ''],
-  ])('%s reads %s', (createTime, text) => {
+  ])('%j reads %j', (createTime, text) => {
     expect(taskCreateTimeText(createTime)).toBe(text);
   });
 });
