@@ -242,3 +242,16 @@ for (const [bar, failing] of [
     await shot(page, `after-log-out${failing ? '-tab' : ''}`);
   });
 }
+
+test('one "انصراف" closes the log-out dialog while a snack bar shows over it', async ({ page, request }) => {
+  await openDashboard(page, request);
+  await openSettings(page);
+  await entry(page, 'logOut').click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('پیام خروج از حساب کاربری')).toBeVisible();
+  await hooks(page)(() => (window as unknown as { __velmoraTest: { showSnackBar(text: string): void } }).__velmoraTest.showSnackBar('پیام آزمایشی'));
+  await expect(page.getByText('پیام آزمایشی')).toBeVisible();
+  await dialog.getByRole('button', { name: 'انصراف' }).click();
+  await expect(dialog).toHaveCount(0);
+  expect(await fromDashboard(page)).toEqual(['/convex-dashboard', 'SettingsPage']);
+});

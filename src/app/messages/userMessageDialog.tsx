@@ -13,6 +13,8 @@ export interface ShowUserMessageOptions extends Omit<UserMessageOptions, 'title'
   title?: string;
   /** What the authentication prompt's "بله" starts, once the dialog has closed; the registered starter by default. */
   onStartAuthentication?: () => void;
+  /** The decline button closes this dialog, by its own entry, before its `declineAction` runs. */
+  closeOnDecline?: boolean;
 }
 
 /** The authentication prompt on screen, per registry: a second one asks nothing new. */
@@ -37,7 +39,7 @@ export function showUserMessageDialog(options: ShowUserMessageOptions, registry:
   const shown = prompt ? promptsShown.get(registry) : undefined;
   if (shown) return shown;
   const navigator = registry.find(AppNavigator);
-  const { onStartAuthentication = registeredStarter(registry), title = USER_MESSAGE_TITLE, ...fields } = options;
+  const { onStartAuthentication = registeredStarter(registry), title = USER_MESSAGE_TITLE, closeOnDecline = false, declineAction, ...fields } = options;
   // The prompt must not sit under a busy layer left by the request that led to it.
   if (prompt && options.kind !== 'firstLogin' && registry.isRegistered(AppStateController)) {
     registry.find(AppStateController).hideBusy();
@@ -53,6 +55,15 @@ export function showUserMessageDialog(options: ShowUserMessageOptions, registry:
           <UserMessageDialog
             {...fields}
             title={title}
+            // A back step would close a snack bar showing over the dialog and leave the dialog open.
+            declineAction={
+              closeOnDecline
+                ? () => {
+                    close();
+                    declineAction?.();
+                  }
+                : declineAction
+            }
             onClose={() => close()}
             onCloseWithPageBelow={() => {
               close();

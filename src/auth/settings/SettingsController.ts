@@ -91,8 +91,8 @@ export class SettingsController {
       kind: 'exit',
       confirmLabel: LOG_OUT_CONFIRM,
       declineLabel: LOG_OUT_CANCEL,
-      // The exit dialog stays open on its decline unless told: the dialog is the top entry, a back step closes it.
-      declineAction: () => void this.services.navigator.back(),
+      // The exit dialog stays open on its decline unless told.
+      closeOnDecline: true,
       confirmAction: () => void this.logOut(),
     });
   }
