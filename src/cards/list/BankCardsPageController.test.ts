@@ -56,6 +56,21 @@ describe('the cards page\'s load', () => {
   });
 });
 
+describe('a failing "HomePageCards" run', () => {
+  it.each([
+    ['the refresh', (controller: BankCardsPageController) => controller.refreshBankCards()],
+    ['the reload after verification', (controller: BankCardsPageController) => controller.reloadCardsAfterVerification()],
+  ])('%s runs it once, its failure told once', async (_case, act) => {
+    const { text, run } = holder(undefined);
+    const controller = page(text);
+    await controller.loadCardsTabData();
+    run.mockClear();
+    await act(controller);
+    expect(run).toHaveBeenCalledTimes(1);
+    expect([controller.loading, controller.cards]).toEqual([false, undefined]);
+  });
+});
+
 describe('the empty own list', () => {
   it('asks again once per visit and once per certificate, never while the user has none', async () => {
     const { text, run } = holder(cardsText([]));

@@ -69,19 +69,23 @@ export class BankCardsPageController {
 
   /** The kept text, or a fetch of it, decoded; a text that does not decode keeps the cards as they were. */
   async loadCardsTabData(): Promise<void> {
+    this.showCardsText(await this.services.cardsText.textOrFetch());
+  }
+
+  private showCardsText(text: string): void {
     try {
-      this.keepCards(decodeMyCardsText(await this.services.cardsText.textOrFetch()));
+      this.keepCards(decodeMyCardsText(text));
     } catch {
       // Not the cards' format (a failure's text, or none): what was shown stays.
     }
     this.setLoading(false);
   }
 
+  /** Shows what its own run brought: a failed run keeps no text, and reading the kept one would run again. */
   async refreshBankCards(): Promise<void> {
     this.setLoading(true);
     try {
-      await this.services.cardsText.fetch();
-      await this.loadCardsTabData();
+      this.showCardsText(await this.services.cardsText.fetch());
     } finally {
       this.setLoading(false);
     }
@@ -93,8 +97,7 @@ export class BankCardsPageController {
     this.setLoading(true);
     try {
       this.services.cardsText.drop();
-      await this.services.cardsText.fetch();
-      await this.loadCardsTabData();
+      this.showCardsText(await this.services.cardsText.fetch());
     } finally {
       this.setLoading(false);
     }
