@@ -4,9 +4,9 @@
 // sends it. The payment processes take their field values from here by name.
 
 export const DEMO_CARDS = [
-  { cardNumber: '6037991234567893', expireDate: '1405', default: 'true', bankName: 'بانک ملی ایران', customerName: 'کاربر نمونه', bankIcon: 'melli', cvv2: '' },
-  { cardNumber: '6104339876543210', expireDate: '0309', default: 'false', bankName: 'بانک ملت', customerName: 'کاربر نمونه', bankIcon: 'mellat', cvv2: '' },
-  { cardNumber: '6274121122334451', expireDate: '0611', default: 'false', bankName: 'بانک اقتصاد نوین', customerName: 'کاربر نمونه', bankIcon: 'eghtesad', cvv2: '' },
+  { cardNumber: '6037991234567893', expireDate: '1405', default: 'true', bankName: 'بانک ملی ایران', customerName: 'کاربر نمونه', bankIcon: '/staticContent/prc/bank-melli.svg', cvv2: '' },
+  { cardNumber: '6104339876543210', expireDate: '0309', default: 'false', bankName: 'بانک ملت', customerName: 'کاربر نمونه', bankIcon: '/staticContent/prc/bank-mellat.svg', cvv2: '' },
+  { cardNumber: '6274121122334451', expireDate: '0611', default: 'false', bankName: 'بانک اقتصاد نوین', customerName: 'کاربر نمونه', bankIcon: '/staticContent/prc/bank-eghtesad.svg', cvv2: '' },
 ] as const;
 
 /** A card the user saved with its CVV2, which the lists put into their CVV2 input. */

@@ -4,7 +4,6 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import type { PaymentSource } from '../../process/payment/paymentConfig.ts';
 import type { PaymentType } from '../../process/payment/paymentData.ts';
 import { balanceAmountText } from '../../ui/format/amountGrouping.ts';
-import { bankLogoForCardNumber } from '../../ui/format/cardBanks.ts';
 import { DIGIT_FORMATTERS } from '../../ui/format/digits.ts';
 import { CARD_NUMBER_FORMATTERS } from '../../ui/format/inputFormatters.ts';
 import { isDarkTheme, pickByBrightness } from '../../ui/theme/AppThemes.ts';
@@ -89,19 +88,12 @@ function DigitalCreditSourceView({ source }: { source: PaymentSource }) {
   );
 }
 
-/** Our own prefix table's logo first, else the server's picture, which shows nothing where it may not load. */
-function BankIcon({ pan, bankIcon, size }: { pan: string; bankIcon: string; size: number }) {
-  const logo = bankLogoForCardNumber(pan);
-  if (logo !== '') return <img src={logo} alt="" width={size} height={size} style={{ flexShrink: 0 }} />;
-  return <ServerPicture address={bankIcon} width={size} height={size} style={{ flexShrink: 0 }} />;
-}
-
 function SavedCardView({ source }: { source: PaymentSource }) {
   const { bold, plain } = useTexts();
   return (
     <SourceCard kind="mpg">
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <BankIcon pan={source.pan} bankIcon={source.bankIcon} size={24} />
+        <ServerPicture address={source.bankIcon} width={24} height={24} />
         <span style={{ ...bold(14), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{source.bankName}</span>
       </div>
       <span data-card-number="" dir="ltr" style={{ ...bold(17), textAlign: 'center', letterSpacing: 0.5, marginTop: 8 }}>

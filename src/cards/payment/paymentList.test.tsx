@@ -7,6 +7,7 @@ import { registry } from '../../app/registry/ServiceRegistry.ts';
 import { FormController } from '../../process/controller/FormController.ts';
 import { testFormEnvironment } from '../../process/controller/testFlow.ts';
 import { FormProperty } from '../../process/model/TaskForm.ts';
+import { paymentSource } from '../../process/payment/paymentConfig.ts';
 import { isCompletePayment } from '../../process/payment/paymentData.ts';
 import { ProcessRunner } from '../../process/service/ProcessRunner.ts';
 import { ProcessService } from '../../process/service/ProcessService.ts';
@@ -15,6 +16,7 @@ import { FormScopeContext } from '../../ui/widgets/FormScope.ts';
 import { CardSourceController, savedCardNumberText } from './CardSourceController.ts';
 import { PaymentListController } from './PaymentListController.ts';
 import type { PaymentRequestServices } from './paymentRequests.ts';
+import { PaymentSourceView } from './PaymentSourceView.tsx';
 import { PaymentTypeListComponent } from './PaymentTypeListComponent.tsx';
 
 afterEach(() => {
@@ -209,6 +211,24 @@ describe('a numberless card\'s entry form', () => {
   });
 });
 
+describe('a saved card\'s icon', () => {
+  it.each([
+    ['the server\'s picture, though the prefix has a logo of its own', '6037997700112233', 'https://cdn.example.ir/banks/melli.png', 'https://cdn.example.ir/banks/melli.png'],
+    ['the server\'s picture for a prefix without a logo', '9999997700112233', '/staticContent/prc/bank.svg', `${window.location.origin}/staticContent/prc/bank.svg`],
+    ['nothing for an empty "bankIcon"', '6037997700112233', '', null],
+  ])('%s', (_case, pan, bankIcon, drawn) => {
+    const holder = { setTypedCardNumber: () => {}, setTypedCardExpiry: () => {} };
+    const { container } = render(
+      <ThemeProvider theme={appThemes.light}>
+        <PaymentSourceView kind="mpg" source={paymentSource({ pan, bankIcon, bankName: 'بانک ملی ایران', expireDate: '1405' })} holder={holder} />
+      </ThemeProvider>,
+    );
+    const icons = [...container.querySelectorAll('img')];
+    expect(icons.map((icon) => icon.getAttribute('src'))).toEqual(drawn === null ? [] : [drawn]);
+    if (drawn !== null) expect([icons[0]!.width, icons[0]!.height]).toEqual([24, 24]);
+  });
+});
+
 describe('the countdown buttons of the drawn list', () => {
   async function drawList(value: string, runner?: Partial<ProcessRunner>) {
     const runs: Array<[string, readonly string[], string]> = [];
@@ -241,7 +261,7 @@ describe('the countdown buttons of the drawn list', () => {
   const button = (name: string) => document.querySelector<HTMLButtonElement>(`[data-countdown="${name}"] button`)!;
   const press = (name: string) => act(async () => void fireEvent.click(button(name)));
 
-  it('count "120 ثانیه", then "119 ثانیه", and are idle again after the count; the field keeps its payment', async () => {
+  it('count "120 ثانیه", then "119 ثانیه", and are idle again at exactly 120 s, never showing "0 ثانیه"; the field keeps its payment', async () => {
     vi.useFakeTimers();
     const { runs, property } = await drawList(config({ mpg: mpg() }));
     act(() => void fireEvent.change(screen.getByLabelText('cvv2'), { target: { value: '123' } }));
@@ -255,8 +275,9 @@ describe('the countdown buttons of the drawn list', () => {
     expect(button('dynamicPassword').textContent).toBe('119 ثانیه');
     await press('dynamicPassword');
     expect(runs).toHaveLength(1);
-    // The kit's count shows 0 for its last second before it frees the button.
-    act(() => void vi.advanceTimersByTime(120_000));
+    act(() => void vi.advanceTimersByTime(118_000));
+    expect([button('dynamicPassword').textContent, button('dynamicPassword').disabled]).toEqual(['1 ثانیه', true]);
+    act(() => void vi.advanceTimersByTime(1000));
     expect([button('dynamicPassword').textContent, button('dynamicPassword').disabled]).toEqual([' رمزپویا', false]);
     expect(property.value).toBe(before);
   });
