@@ -68,10 +68,11 @@ describe('the card-login guide ("LogingByCardGuide")', () => {
     const { routes } = drawOnTaskPage('{"TextGuide":"کارت خود را وارد کنید","TimeGuid":"45s"}');
     expect(screen.getByText('کارت خود را وارد کنید')).toBeTruthy();
     expect(screen.getByText('00:45')).toBeTruthy();
-    act(() => void vi.advanceTimersByTime(45_000));
-    expect(screen.getByText('00:00')).toBeTruthy();
+    act(() => void vi.advanceTimersByTime(44_000));
+    expect(screen.getByText('00:01')).toBeTruthy();
     expect(screen.queryByRole('dialog')).toBeNull();
     act(() => void vi.advanceTimersByTime(1000));
+    expect(screen.getByText('00:00')).toBeTruthy();
     const dialog = screen.getByRole('dialog');
     expect(within(dialog).getByText('کاربر گرامی ، زمان شما به پایان رسید. مجدد وارد شوید')).toBeTruthy();
     expect(within(dialog).getByText('پیام کاربر')).toBeTruthy();

@@ -111,7 +111,7 @@ describe('activation', () => {
 });
 
 describe('the resend countdown', () => {
-  it('shows 02:00 first, 00:00 on its last tick, and "ارسال مجدد کد" one tick later', () => {
+  it('shows 02:00 first, 00:01 for its last second, and "ارسال مجدد کد" at exactly 120 s', () => {
     vi.useFakeTimers();
     const { controller } = activation(confirmed);
     controller.onStart();
@@ -119,8 +119,8 @@ describe('the resend countdown', () => {
     expect(shown()).toBe('02:00');
     vi.advanceTimersByTime(1000);
     expect(shown()).toBe('01:59');
-    vi.advanceTimersByTime(119_000);
-    expect(shown()).toBe('00:00');
+    vi.advanceTimersByTime(118_000);
+    expect(shown()).toBe('00:01');
     expect(controller.resend.state).toBe('timer');
     vi.advanceTimersByTime(1000);
     expect(shown()).toBe(RESEND_CODE_LABEL);

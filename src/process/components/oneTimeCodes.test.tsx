@@ -280,7 +280,7 @@ describe('the code sender ("sendOtpWidget")', () => {
     expect(calls).toEqual(['run Process_SendCode [""] {"smsInfo":{"template":"login"},"mobileNumber":"09120000000","processInstanceId":"8801"}']);
     expect(shown).toEqual(['snack success: کد یکبار مصرف ارسال شد']);
     sender.countdown.tap();
-    act(() => void vi.advanceTimersByTime(90_000));
+    act(() => void vi.advanceTimersByTime(89_000));
     sender.countdown.tap();
     expect(calls).toHaveLength(1);
     act(() => void vi.advanceTimersByTime(1000));

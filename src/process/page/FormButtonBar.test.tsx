@@ -11,7 +11,7 @@ afterEach(() => {
 });
 
 describe('the form\'s resend countdown ("CustomOtpTimerButton")', () => {
-  it('shows "02:00" at once, ignores taps until it has counted to "00:00", then sends the form with its field "true"', async () => {
+  it('shows "02:00" at once, ignores taps until it has counted down, is free at exactly 120 s, then sends the form with its field "true"', async () => {
     vi.useFakeTimers();
     const submit = vi.fn();
     const fields = [
@@ -33,8 +33,8 @@ describe('the form\'s resend countdown ("CustomOtpTimerButton")', () => {
     act(() => void vi.advanceTimersByTime(59_000));
     expect(button().textContent).toBe('01:01');
     fireEvent.click(button());
-    act(() => void vi.advanceTimersByTime(61_000));
-    expect(button().textContent).toBe('00:00');
+    act(() => void vi.advanceTimersByTime(60_000));
+    expect(button().textContent).toBe('00:01');
     fireEvent.click(button());
     expect(submit).not.toHaveBeenCalled();
     act(() => void vi.advanceTimersByTime(1000));

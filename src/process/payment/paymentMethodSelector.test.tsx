@@ -253,7 +253,9 @@ describe('the dynamic password', () => {
     expect(button.textContent).toBe('ارسال شد | 01:59');
     tap(button);
     expect(payment.runs).toHaveLength(1);
-    act(() => vi.advanceTimersByTime(120_000));
+    act(() => vi.advanceTimersByTime(118_000));
+    expect([button.textContent, button.disabled]).toEqual(['ارسال شد | 00:01', true]);
+    act(() => vi.advanceTimersByTime(1000));
     expect(button.textContent).toBe('رمز پویا');
     expect(button.disabled).toBe(false);
   });

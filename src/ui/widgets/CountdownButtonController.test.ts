@@ -14,15 +14,17 @@ describe('CountdownButtonController', () => {
   it.each([
     [undefined, 'enableButton'],
     ['timer', 'timer'],
-  ] as const)('with the initial state %s ends as %s and calls its end once', (initialState, endState) => {
+  ] as const)('with the initial state %s ends as %s at exactly its duration and calls its end once', (initialState, endState) => {
     vi.useFakeTimers();
     const onEnd = vi.fn();
-    const controller = new CountdownButtonController({ durationSeconds: 2, initialState, onEnd });
+    const controller = new CountdownButtonController({ durationSeconds: 120, initialState, onEnd });
     controller.onStart();
-    vi.advanceTimersByTime(2000);
-    expect([controller.state, controller.remainingSeconds, onEnd.mock.calls.length]).toEqual(['timer', 0, 0]);
+    vi.advanceTimersByTime(119_000);
+    expect([controller.state, controller.remainingSeconds, onEnd.mock.calls.length]).toEqual(['timer', 1, 0]);
+    vi.advanceTimersByTime(1000);
+    expect([controller.state, controller.remainingSeconds, onEnd.mock.calls.length, controller.isRunning]).toEqual([endState, 0, 1, false]);
     vi.advanceTimersByTime(5000);
-    expect([controller.state, onEnd.mock.calls.length, controller.isRunning]).toEqual([endState, 1, false]);
+    expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
   it('a duration of 0 ends one second after the start', () => {

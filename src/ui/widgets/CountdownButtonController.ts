@@ -18,8 +18,8 @@ export function formatCountdownText(seconds: number): string {
 }
 
 /**
- * The countdown behind a countdown button: a one-second periodic timer that takes a second off until none is
- * left; the tick that finds none left ends it. Its owner restarts it, shows loading or enables the button.
+ * The countdown behind a countdown button: a one-second periodic timer that takes a second off; the tick that
+ * leaves none ends it. Its owner restarts it, shows loading or enables the button.
  */
 export class CountdownButtonController {
   remainingSeconds = 0;
@@ -73,11 +73,10 @@ export class CountdownButtonController {
     this.options.onTap();
   }
 
+  /** The tick that brings the count to 0 ends it: "0" is never shown for a second of its own. */
   private tick(): void {
-    if (this.remainingSeconds !== 0) {
-      this.remainingSeconds -= 1;
-      return;
-    }
+    if (this.remainingSeconds > 0) this.remainingSeconds -= 1;
+    if (this.remainingSeconds > 0) return;
     if (this.options.initialState !== 'timer') this.state = 'enableButton';
     this.cancel();
     this.options.onEnd?.();
