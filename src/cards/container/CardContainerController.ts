@@ -9,6 +9,7 @@ export const CARD_INCOMPLETE_TEXT = 'اطلاعات کارت را کامل وا�
 export const CARD_DELETE_QUESTION = 'آیا از حذف کارت از لیست اطمینان دارید ؟';
 /** A keystore's own failure text is the phone's, not the user's language. */
 export const SAVED_CARDS_UNREADABLE = 'خواندن کارت های ذخیره شده ممکن نشد.';
+export const CARD_DELETE_FAILED = 'حذف کارت از لیست ممکن نشد.';
 
 export interface CardContainerServices extends SavedCardsServices {
   /** A message under the user-message title. */
@@ -66,9 +67,14 @@ export class CardContainerController {
     }
   }
 
+  /** A write that fails leaves the stored list, which the field keeps showing, and says so. */
   async deleteCard(card: BankCard): Promise<void> {
     if (!(await this.services.confirm(CARD_DELETE_QUESTION))) return;
-    const rest = await deleteSavedCard(this.cards ?? [], card.cardNumber, this.services.storage);
-    runInAction(() => (this.cards = rest));
+    try {
+      const rest = await deleteSavedCard(this.cards ?? [], card.cardNumber, this.services.storage);
+      runInAction(() => (this.cards = rest));
+    } catch {
+      await this.services.tell(CARD_DELETE_FAILED);
+    }
   }
 }

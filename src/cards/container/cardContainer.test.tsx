@@ -103,6 +103,14 @@ describe('saving and deleting from the field', () => {
     expect(given.confirm).toHaveBeenLastCalledWith('آیا از حذف کارت از لیست اطمینان دارید ؟');
     expect([container.cards, given.store.entries.get('MyCards')]).toEqual([[], '[]']);
   });
+
+  it('a refused write on delete keeps the list as stored and says so, rejecting nothing', async () => {
+    const { container, given } = await started('pay_cvcardcontainer_nowallet', SAVED);
+    given.store.writeError = new Error('KeyStore exception');
+    await expect(container.deleteCard(container.cards![0]!)).resolves.toBeUndefined();
+    expect([container.cards?.map((card) => card.cardNumber), given.store.entries.get('MyCards')]).toEqual([['5859831012345678'], SAVED]);
+    expect(given.tell).toHaveBeenLastCalledWith('حذف کارت از لیست ممکن نشد.');
+  });
 });
 
 describe('the card container on screen', () => {
