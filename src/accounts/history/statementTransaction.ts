@@ -11,8 +11,9 @@ export interface StatementTransaction {
 }
 
 export const DEFAULT_TRANSACTION_TITLE = 'تراکنش';
-/** Earlier words win over later ones, whatever the members' order. */
-const TITLE_WORDS = ['عنوان تراکنش', 'عنوان', 'نوع تراکنش', 'تراکنش', 'شرح تراکنش', 'شرح', 'بابت', 'title', 'description'];
+/** Earlier words win over later ones, whatever the members' order; the English ones are looked for in lower case. */
+const TITLE_WORDS = ['عنوان تراکنش', 'عنوان', 'نوع تراکنش', 'تراکنش', 'شرح تراکنش', 'شرح', 'بابت'];
+const TITLE_ENGLISH = ['title', 'description'];
 /** Status words say nothing of what the transaction was. */
 const STATUS_WORDS = ['موفق', 'ناموفق', 'واریز', 'برداشت'];
 const COUNTERPARTY_WORDS = ['مقصد', 'پذیرنده', 'به نام'];
@@ -27,11 +28,8 @@ interface Member {
   value: string;
 }
 
-/**
- * Made of digits once the separators of numbers, dates and times are removed. Blanks count among them: the bank's
- * reports write a date with its time ("1402/05/12 09:05:10"), which is no title either.
- */
-const isNumberLike = (value: string) => DIGITS_ONLY.test(value.replace(/[,/\-:\s]/g, ''));
+/** Made of digits once the separators of numbers, dates and times (",", "/", "-", ":") are removed. */
+const isNumberLike = (value: string) => DIGITS_ONLY.test(value.replace(/[,/\-:]/g, ''));
 
 /** The first member whose name holds one of the words (the English ones in lower case) and has a value. */
 function firstNamed(members: readonly Member[], words: readonly string[], english: readonly string[]): Member | undefined {
@@ -46,8 +44,9 @@ export function statementTransactionFromMap(receipt: Readonly<Record<string, unk
   const at = (position: number) => members[position]?.value ?? '';
 
   let title: string | undefined;
-  for (const word of TITLE_WORDS) {
-    const found = members.find((member) => member.name.includes(word) && member.value !== '' && !STATUS_WORDS.includes(member.value) && !isNumberLike(member.value));
+  const titleWords = [...TITLE_WORDS.map((word) => ({ word, english: false })), ...TITLE_ENGLISH.map((word) => ({ word, english: true }))];
+  for (const { word, english } of titleWords) {
+    const found = members.find((member) => (english ? member.lower : member.name).includes(word) && member.value !== '' && !STATUS_WORDS.includes(member.value) && !isNumberLike(member.value));
     if (found) {
       title = found.value;
       break;
