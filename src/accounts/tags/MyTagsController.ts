@@ -2,7 +2,6 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { showFloatingSnackBar } from '../../app/messages/SnackBarPresenter.tsx';
 import { decodeOrderedJson } from '../../app/model/orderedJson.ts';
 import { isJsonMap } from '../../app/model/jsonRead.ts';
-import { formatAmountWithSeparators } from '../../ui/format/amountGrouping.ts';
 import { valueText } from '../receipts/receiptRows.ts';
 import { NO_TAG_CHOSEN_TEXT } from './categoryControllers.ts';
 import type { TagServices } from './tagServices.ts';
@@ -37,10 +36,14 @@ export type ReportLoad = { state: 'waiting' } | { state: 'failed' } | { state: '
 /** What the body shows for a finished report text. */
 export type TagsBody = { kind: 'empty' } | { kind: 'statistics' } | { kind: 'transactions'; transactions: TaggedTransaction[] };
 
-/** Amount digits in threes, after the server's own separators and blanks are taken out; any other text as sent. */
+/**
+ * The amount in threes from its end, after the server's own separators and blanks are taken out. Every character
+ * counts, a sign or a decimal point included, as the bank's cards group them; nothing left gives the text as sent.
+ */
 export function groupAmountDigits(text: string): string {
-  const bare = text.replace(/[,\s]/g, '');
-  return /^[+-]?[0-9۰-۹]+$/.test(bare) ? formatAmountWithSeparators(bare) : text;
+  const characters = Array.from(text.replace(/[,\s]/g, ''));
+  if (characters.length === 0) return text;
+  return characters.map((character, index) => ((characters.length - index) % 3 === 0 && index > 0 ? `,${character}` : character)).join('');
 }
 
 /** The receipt map of a tagged transaction; undefined when its data is no JSON object. */

@@ -8,7 +8,7 @@ import { NavigatorView } from '../../app/navigation/NavigatorView.tsx';
 import { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import { AppStateController } from '../../app/state/AppStateController.ts';
 import { appThemes, reportThemeInForce } from '../../ui/theme/AppThemes.ts';
-import { MyTagsController } from './MyTagsController.ts';
+import { groupAmountDigits, MyTagsController } from './MyTagsController.ts';
 import { MyTagsView } from './MyTagsView.tsx';
 import { TagServicesContext, type TagServices } from './tagServices.ts';
 import { TransactionCategoryView } from './TransactionCategoryView.tsx';
@@ -250,5 +250,23 @@ describe('the marked tab', () => {
     server.runner.runProcessForVariables = broken.runner.runProcessForVariables;
     await act(() => controller().refreshMyTags());
     expect(controller().tagStatistics.map((statistic) => statistic.sum)).toEqual(['5000000']);
+  });
+});
+
+describe('groupAmountDigits', () => {
+  it.each([
+    ['1234567', '1,234,567'],
+    ['2,500,000', '2,500,000'],
+    [' 25 000 ', '25,000'],
+    ['-1234567', '-1,234,567'],
+    ['-123456', '-,123,456'],
+    ['12345.67', '12,345,.67'],
+    ['۱۲۳۴۵۶۷', '۱,۲۳۴,۵۶۷'],
+    ['ab1234', 'ab1,234'],
+    ['123', '123'],
+    ['', ''],
+    [' , ', ' , '],
+  ])('%j reads %j', (text, grouped) => {
+    expect(groupAmountDigits(text)).toBe(grouped);
   });
 });
