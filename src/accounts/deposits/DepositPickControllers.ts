@@ -36,10 +36,12 @@ export class DepositShowController extends DepositSelectController {
     this.selectedPage = page;
   }
 
-  /** Down turns to the next page, up to the previous; never past the first or the last. */
-  pageCarouselByWheel(deltaY: number): void {
+  /** Down turns to the next page, up to the previous; never past the first or the last. True when it turned. */
+  pageCarouselByWheel(deltaY: number): boolean {
     const last = this.list.items.length - 1;
     if (deltaY > 0 && this.selectedPage < last) this.selectedPage += 1;
     else if (deltaY < 0 && this.selectedPage > 0) this.selectedPage -= 1;
+    else return false;
+    return true;
   }
 }

@@ -20,13 +20,13 @@ export const DepositShowComponent = observer(function DepositShowComponent({ pro
   const { ref, width } = useElementSize<HTMLDivElement>();
   const { items } = controller.list;
 
-  // React's wheel listener is passive; the page must not scroll while the wheel turns the carousel.
+  // React's wheel listener is passive; the page must not scroll while the wheel turns the carousel, and scrolls
+  // on where the carousel can turn no further.
   useEffect(() => {
     const element = ref.current;
     if (!element) return;
     const onWheel = (event: WheelEvent) => {
-      event.preventDefault();
-      controller.pageCarouselByWheel(event.deltaY);
+      if (controller.pageCarouselByWheel(event.deltaY)) event.preventDefault();
     };
     element.addEventListener('wheel', onWheel, { passive: false });
     return () => element.removeEventListener('wheel', onWheel);
