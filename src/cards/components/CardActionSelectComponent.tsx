@@ -13,6 +13,7 @@ import type { CardListEntry, MyCardsResponse } from '../model/myCards.ts';
 import { cardActionServices } from '../list/cardActions.ts';
 import { componentSheetSizes, openCardSheet } from '../list/cardSheets.tsx';
 import { ADD_CARD_LABEL, ADD_ICON, CardsNote, CardTabStrip, CardTile, DashedBox, EMPTY_CARDS_TEXT, textColour } from '../list/CardViews.tsx';
+import { startCardEntryControllers } from '../entry/cardEntryControllers.ts';
 import { CardManagementController } from './CardManagementController.ts';
 
 export const COMPONENT_OWN_TAB_LABEL = 'بانک تارون';
@@ -34,7 +35,7 @@ function AddCardBox({ onTap }: { onTap: () => void }) {
 
 /** The card-management field: the page's two tabs inside a form, 0.8 of the screen high; it writes nothing. */
 export const CardActionSelectComponent = observer(function CardActionSelectComponent({ property }: FieldComponentProps) {
-  const controller = useFieldController(CardManagementController, property.id, () => new CardManagementController(property, cardActionServices(registry)));
+  const controller = useFieldController(CardManagementController, property.id, () => startCardEntryControllers.management(property, cardActionServices(registry)));
   const screen = useScreenSize();
   const [tab, setTab] = useState(0);
   const cards = controller.cards ?? NO_CARDS;

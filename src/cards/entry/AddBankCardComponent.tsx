@@ -6,7 +6,7 @@ import { CardNumberOcr } from '../../process/capture/cardRecognition.ts';
 import { useFieldController } from '../../process/components/useFieldController.ts';
 import { CARD_NUMBER_FORMATTERS } from '../../ui/format/inputFormatters.ts';
 import { LabelledTextField } from '../../ui/widgets/LabelledTextField.tsx';
-import { AddCardController, CARD_NUMBER_LENGTH, checkCardNumber, checkFilled, NAME_LENGTH } from './cardEntryControllers.ts';
+import { AddCardController, CARD_NUMBER_LENGTH, checkCardNumber, checkFilled, NAME_LENGTH, startCardEntryControllers } from './cardEntryControllers.ts';
 import { pickCardExpiry } from './cardExpiry.ts';
 import { EntryCardFace, faceTextSize, ScanButton } from './EntryCardFace.tsx';
 
@@ -78,7 +78,7 @@ export const ExpiryAndName = observer(function ExpiryAndName({ controller }: { c
 
 /** The "MangeBankCard_add" field: a new card, typed or read by the camera, with its expiry and holder's name. */
 export const AddBankCardComponent = observer(function AddBankCardComponent({ property }: FieldComponentProps) {
-  const controller = useFieldController(AddCardController, property.id, () => new AddCardController(property, true));
+  const controller = useFieldController(AddCardController, property.id, () => startCardEntryControllers.add(property));
   const full = property.id.includes('_add');
   return (
     <div data-add-bank-card={property.id} style={{ display: 'flex', flexDirection: 'column' }}>
@@ -106,7 +106,7 @@ export const AddBankCardComponent = observer(function AddBankCardComponent({ pro
 
 /** The "CardInputOcr" field: a card read by the camera only; the face and its scan button. */
 export const CardOcrInputComponent = observer(function CardOcrInputComponent({ property }: FieldComponentProps) {
-  const controller = useFieldController(AddCardController, property.id, () => new AddCardController(property, false));
+  const controller = useFieldController(AddCardController, property.id, () => startCardEntryControllers.ocr(property));
   return (
     <div data-ocr-card-input={property.id}>
       <AddCardFace controller={controller} withBank scanCorner />

@@ -7,7 +7,7 @@ import { EyeButton } from '../../ui/widgets/EyeButton.tsx';
 import { LabelledTextField } from '../../ui/widgets/LabelledTextField.tsx';
 import { cardNumberText } from '../list/CardViews.tsx';
 import { EXPIRY_CAPTION, ExpiryAndName } from './AddBankCardComponent.tsx';
-import { CVV2_LENGTH, EditCardController } from './cardEntryControllers.ts';
+import { CVV2_LENGTH, EditCardController, startCardEntryControllers } from './cardEntryControllers.ts';
 import { EntryCardFace, faceTextSize } from './EntryCardFace.tsx';
 
 export const CVV2_LABEL = 'cvv2';
@@ -34,7 +34,7 @@ export function Cvv2Field({ value, onChanged, validator }: { value: string; onCh
 
 /** The "MangeBankCard_Edit" field: a card the server knows, its number fixed, its cvv2, expiry and name to change. */
 export const EditBankCardComponent = observer(function EditBankCardComponent({ property }: FieldComponentProps) {
-  const controller = useFieldController(EditCardController, property.id, () => new EditCardController(property));
+  const controller = useFieldController(EditCardController, property.id, () => startCardEntryControllers.edit(property));
   const { card } = controller;
   return (
     <div data-edit-bank-card={property.id} style={{ display: 'flex', flexDirection: 'column' }}>

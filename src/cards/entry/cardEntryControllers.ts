@@ -2,6 +2,8 @@ import { action, makeObservable, observable } from 'mobx';
 import type { CardNumberOcrRequest } from '../../process/capture/cardRecognition.ts';
 import { cardInfoFromJson, PaymentCardInfo } from '../../process/model/componentValues.ts';
 import type { FormProperty } from '../../process/model/TaskForm.ts';
+import { CardManagementController } from '../components/CardManagementController.ts';
+import type { CardActionServices } from '../list/cardActions.ts';
 import { bankNameForCardNumber } from '../../ui/format/cardBanks.ts';
 import { isValidCardNumber } from '../../ui/format/cardNumber.ts';
 import { applyFormatters, editValue } from '../../ui/format/editValue.ts';
@@ -149,3 +151,13 @@ export class EditCardController {
     });
   }
 }
+
+/** Each card field's controller as its component starts it: the boxes it listens to, or the value it decodes. */
+export const startCardEntryControllers = {
+  /** "MangeBankCard_add": number, expiry and the holder's name. */
+  add: (property: FormProperty) => new AddCardController(property, true),
+  /** "CardInputOcr": number and expiry only. */
+  ocr: (property: FormProperty) => new AddCardController(property, false),
+  edit: (property: FormProperty) => new EditCardController(property),
+  management: (property: FormProperty, services: CardActionServices) => new CardManagementController(property, services),
+} as const;

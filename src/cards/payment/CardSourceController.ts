@@ -11,9 +11,9 @@ const DIGIT_PLACE = new Map([['#', /[0-9]/]]);
 export const savedCardNumberText = (pan: string) => applyMask(SAVED_CARD_MASK, pan, DIGIT_PLACE);
 
 /** Where a numberless card's entry form puts the card it accepts: the payment list that draws it. */
-export interface TypedCardHolder {
-  setTypedCardNumber(number: string): void;
-  setTypedCardExpiry(expiry: string): void;
+export interface SharedCardHolder {
+  setSharedCardNumber(number: string): void;
+  setSharedCardExpiry(expiry: string): void;
 }
 
 /** The entry form of a card source without a number: names the bank, checks the number, hands on the card. */
@@ -23,7 +23,7 @@ export class CardSourceController {
   month = '';
   year = '';
 
-  constructor(private readonly holder: TypedCardHolder) {
+  constructor(private readonly holder: SharedCardHolder) {
     makeObservable(this, {
       bankName: observable,
       numberError: observable,
@@ -47,11 +47,11 @@ export class CardSourceController {
       this.numberError = true;
       if (isValidCardNumber(digits)) {
         this.numberError = false;
-        this.holder.setTypedCardNumber(digits);
+        this.holder.setSharedCardNumber(digits);
         return;
       }
     }
-    this.holder.setTypedCardNumber('');
+    this.holder.setSharedCardNumber('');
   }
 
   onMonthChanged(text: string): void {
@@ -66,6 +66,6 @@ export class CardSourceController {
 
   /** Year first: year "05" and month "09" give "0509". */
   private writeExpiry(): void {
-    this.holder.setTypedCardExpiry(this.year + this.month);
+    this.holder.setSharedCardExpiry(this.year + this.month);
   }
 }

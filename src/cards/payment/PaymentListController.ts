@@ -54,9 +54,12 @@ export class PaymentListController {
   securityTicket = '';
   cardPasswordHidden = true;
   cvv2Hidden = true;
-  /** The card typed into a numberless card's entry form: a checked 16-digit number, and year + month. */
-  typedCardNumber = '';
-  typedCardExpiry = '';
+  /**
+   * The card typed into a numberless card's entry form: a checked 16-digit number, and year + month. This list's
+   * own, so one form's card never reaches another.
+   */
+  sharedCardNumber = '';
+  sharedCardExpiry = '';
   readonly ticketButton = new CountdownButtonController({ durationSeconds: PAYMENT_COUNTDOWN_SECONDS, initialState: 'enableButton', onTap: () => void this.requestTicket() });
   readonly cardButton = new CountdownButtonController({ durationSeconds: PAYMENT_COUNTDOWN_SECONDS, initialState: 'enableButton', onTap: () => void this.requestCardPassword() });
   /** Set by the card form's view: its password input takes the focus. */
@@ -85,8 +88,8 @@ export class PaymentListController {
       securityTicket: observable,
       cardPasswordHidden: observable,
       cvv2Hidden: observable,
-      typedCardNumber: observable,
-      typedCardExpiry: observable,
+      sharedCardNumber: observable,
+      sharedCardExpiry: observable,
       chosenSource: computed,
       selectedPaymentKind: computed,
       cardShape: computed,
@@ -99,8 +102,8 @@ export class PaymentListController {
       typeSecurityTicket: action,
       toggleCvv2Hidden: action,
       toggleCardPasswordHidden: action,
-      setTypedCardNumber: action,
-      setTypedCardExpiry: action,
+      setSharedCardNumber: action,
+      setSharedCardExpiry: action,
       writeValue: action,
     });
   }
@@ -148,13 +151,13 @@ export class PaymentListController {
   get cardNumber(): string | null {
     const pan = this.chosenSource?.pan;
     if (given(pan)) return pan;
-    return this.typedCardNumber === '' ? null : this.typedCardNumber;
+    return this.sharedCardNumber === '' ? null : this.sharedCardNumber;
   }
 
   get cardExpiry(): string | null {
     const expiry = this.chosenSource?.expireDate;
     if (given(expiry)) return expiry;
-    return this.typedCardExpiry === '' ? null : this.typedCardExpiry;
+    return this.sharedCardExpiry === '' ? null : this.sharedCardExpiry;
   }
 
   get cardShape(): CardFormShape {
@@ -163,7 +166,7 @@ export class PaymentListController {
 
   /** What redraws the input area: the selection, the typed card, and the eyes of the form without a card. */
   private get drawKey(): unknown[] {
-    const key: unknown[] = [this.building, this.selection, this.entries, this.typedCardNumber, this.typedCardExpiry];
+    const key: unknown[] = [this.building, this.selection, this.entries, this.sharedCardNumber, this.sharedCardExpiry];
     if (this.selectedPaymentKind === 'mpg' && this.cardShape === 'withoutSource') key.push(this.cvv2Hidden, this.cardPasswordHidden);
     return key;
   }
@@ -259,12 +262,12 @@ export class PaymentListController {
   }
 
   /** From a numberless card's entry form: a checked number, or "" while there is none. */
-  setTypedCardNumber(number: string): void {
-    this.typedCardNumber = number;
+  setSharedCardNumber(number: string): void {
+    this.sharedCardNumber = number;
   }
 
-  setTypedCardExpiry(expiry: string): void {
-    this.typedCardExpiry = expiry;
+  setSharedCardExpiry(expiry: string): void {
+    this.sharedCardExpiry = expiry;
   }
 
   /** The component's own check: the field holds a payment that can be sent. */

@@ -12,7 +12,7 @@ import { textSize } from '../../ui/theme/textStyles.ts';
 import { AccountBalanceCard } from '../../ui/widgets/AccountBalanceCard.tsx';
 import { ServerPicture } from '../../ui/widgets/ServerPicture.tsx';
 import { ERROR_RED, LabelledTextField } from '../../ui/widgets/LabelledTextField.tsx';
-import { CARD_NUMBER_INVALID, CardSourceController, savedCardNumberText, type TypedCardHolder } from './CardSourceController.ts';
+import { CARD_NUMBER_INVALID, CardSourceController, savedCardNumberText, type SharedCardHolder } from './CardSourceController.ts';
 
 export const SOURCE_ICON = 'assets/images/svg/deposit-service.svg';
 export const GATEWAY_TEXT = 'درگاه بانکی';
@@ -104,7 +104,7 @@ function SavedCardView({ source }: { source: PaymentSource }) {
   );
 }
 
-const CardEntryForm = observer(function CardEntryForm({ source, holder }: { source: PaymentSource; holder: TypedCardHolder }) {
+const CardEntryForm = observer(function CardEntryForm({ source, holder }: { source: PaymentSource; holder: SharedCardHolder }) {
   const { bold, plain } = useTexts();
   const [controller] = useState(() => new CardSourceController(holder));
   const small = { textStyle: { padding: '9px 12px', textAlign: 'center' } as CSSProperties };
@@ -145,7 +145,7 @@ interface Props {
   kind: PaymentType | null;
   source: PaymentSource;
   /** Where a numberless card's entry form hands the card it accepts. */
-  holder: TypedCardHolder;
+  holder: SharedCardHolder;
 }
 
 /** One payment source of a payment list, drawn by its kind. */

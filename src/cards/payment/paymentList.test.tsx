@@ -115,8 +115,8 @@ describe('the value the first list writes', () => {
       'a card without a number after a card was typed: the typed card, also after an input change',
       config({ mpg: mpg([NUMBERLESS]) }),
       (list: PaymentListController) => {
-        list.setTypedCardNumber('6037997700112233');
-        list.setTypedCardExpiry('0509');
+        list.setSharedCardNumber('6037997700112233');
+        list.setSharedCardExpiry('0509');
         list.typeCvv2('123');
       },
       '{"paymentType":"mpg","paymentData":{"pan":"6037997700112233","pin2":"","cvv2":"123","expireDate":"0509"}}',
@@ -160,13 +160,13 @@ describe('the value the first list writes', () => {
   it('two payment fields of one form keep their own values and typed cards; a form after a new login has none', async () => {
     const first = await startList(config({ mpg: mpg([NUMBERLESS]) }), 'payment_type_list_A');
     const second = await startList(config({ mpg: mpg([NUMBERLESS]) }), 'payment_type_list_B');
-    first.controller.setTypedCardNumber('6037997700112233');
-    first.controller.setTypedCardExpiry('0509');
+    first.controller.setSharedCardNumber('6037997700112233');
+    first.controller.setSharedCardExpiry('0509');
     expect(JSON.parse(first.property.value).paymentData.pan).toBe('6037997700112233');
     expect(JSON.parse(second.property.value).paymentData.pan).toBeNull();
     first.controller.onClose();
     const later = await startList(config({ mpg: mpg([NUMBERLESS]) }), 'payment_type_list_A');
-    expect([later.controller.typedCardNumber, later.controller.cardShape]).toEqual(['', 'withoutSource']);
+    expect([later.controller.sharedCardNumber, later.controller.cardShape]).toEqual(['', 'withoutSource']);
   });
 });
 
@@ -185,7 +185,7 @@ describe('the check of a sendable payment', () => {
 
 describe('a numberless card\'s entry form', () => {
   function entry() {
-    const holder = { number: '', expiry: '', setTypedCardNumber: (n: string) => (holder.number = n), setTypedCardExpiry: (e: string) => (holder.expiry = e) };
+    const holder = { number: '', expiry: '', setSharedCardNumber: (n: string) => (holder.number = n), setSharedCardExpiry: (e: string) => (holder.expiry = e) };
     return { holder, form: new CardSourceController(holder) };
   }
 
@@ -217,7 +217,7 @@ describe('a saved card\'s icon', () => {
     ['the server\'s picture for a prefix without a logo', '9999997700112233', '/staticContent/prc/bank.svg', `${window.location.origin}/staticContent/prc/bank.svg`],
     ['nothing for an empty "bankIcon"', '6037997700112233', '', null],
   ])('%s', (_case, pan, bankIcon, drawn) => {
-    const holder = { setTypedCardNumber: () => {}, setTypedCardExpiry: () => {} };
+    const holder = { setSharedCardNumber: () => {}, setSharedCardExpiry: () => {} };
     const { container } = render(
       <ThemeProvider theme={appThemes.light}>
         <PaymentSourceView kind="mpg" source={paymentSource({ pan, bankIcon, bankName: 'بانک ملی ایران', expireDate: '1405' })} holder={holder} />

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ShimmerPlaceholder } from '../../ui/widgets/Placeholders.tsx';
 import { ServiceGridPlaceholder } from '../../ui/widgets/ServiceGrid.tsx';
 import { DARK_TILE_COLOUR, ServiceTile } from '../services/ServiceTile.tsx';
-import type { MostFrequentService } from './HomeController.ts';
+import type { FrequentProcessItem } from './HomeController.ts';
 
 export const GRID_COLUMNS = 3;
 const PLACEHOLDER_TILES = 6;
@@ -24,7 +24,7 @@ function PlaceholderTile() {
 
 interface Props {
   loading: boolean;
-  services: readonly MostFrequentService[] | undefined;
+  services: readonly FrequentProcessItem[] | undefined;
   onOpen: (key: string, isShown: () => boolean) => void;
 }
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import { HomeHeaderLoader } from '../../app/session/sessionHooks.ts';
 import type { HomeServices } from '../homeServices.ts';
-import { HomeController, mostFrequentServicesFromJson, mostFrequentServiceToJson } from './HomeController.ts';
+import { HomeController, frequentProcessItemsFromJson, frequentProcessItemToJson } from './HomeController.ts';
 
 function services(settings: Record<string, string | undefined>, run: HomeServices['runner']['runProcessForVariables'] = async () => ({})): HomeServices {
   return {
@@ -143,6 +143,6 @@ describe('a most used service record', () => {
       { Name_: 'انتقال وجه', Key_: 'Process_Transfer', Cnt: '12', Rwn: '1', id: '7' },
       { Name_: 'قبض', Key_: 'Process_Bill', Cnt: null },
     ];
-    expect(mostFrequentServicesFromJson(sent).map(mostFrequentServiceToJson)).toEqual([sent[0], { Name_: 'قبض', Key_: 'Process_Bill' }]);
+    expect(frequentProcessItemsFromJson(sent).map(frequentProcessItemToJson)).toEqual([sent[0], { Name_: 'قبض', Key_: 'Process_Bill' }]);
   });
 });

@@ -16,7 +16,7 @@ export const KYC_PREFERENCE = 'showKycModal';
 export const START_SETTLE_MS = 1000;
 
 /** One of the user's most used services; the page reads its title and process key. */
-export interface MostFrequentService {
+export interface FrequentProcessItem {
   Name_?: string;
   Key_?: string;
   Cnt?: string;
@@ -26,11 +26,11 @@ export interface MostFrequentService {
 
 const SERVICE_KEYS = ['Name_', 'Key_', 'Cnt', 'Rwn', 'id'] as const;
 
-export function mostFrequentServicesFromJson(json: unknown): MostFrequentService[] {
+export function frequentProcessItemsFromJson(json: unknown): FrequentProcessItem[] {
   if (!Array.isArray(json)) throw new JsonShapeError('the most frequent services are not a list');
   return json.map((item) => {
     const map = asJsonMap(item, 'frequent service');
-    const service: MostFrequentService = {};
+    const service: FrequentProcessItem = {};
     for (const key of SERVICE_KEYS) {
       const value = readNullableText(map, key);
       if (value !== null) service[key] = value;
@@ -40,7 +40,7 @@ export function mostFrequentServicesFromJson(json: unknown): MostFrequentService
 }
 
 /** The record back as the server wrote it: the same keys, those it did not send left out. */
-export function mostFrequentServiceToJson(service: MostFrequentService): Record<string, string> {
+export function frequentProcessItemToJson(service: FrequentProcessItem): Record<string, string> {
   const map: Record<string, string> = {};
   for (const key of SERVICE_KEYS) {
     const value = service[key];
@@ -56,7 +56,7 @@ export function mostFrequentServiceToJson(service: MostFrequentService): Record<
 export class HomeController {
   configuration: HomePageConfig | undefined = undefined;
   header: HomeHeaderResult | undefined = undefined;
-  mostFrequentServices: MostFrequentService[] | undefined = undefined;
+  mostFrequentServices: FrequentProcessItem[] | undefined = undefined;
   /** True until the configuration is in; it stays so for a user without a mobile number, or a bad configuration. */
   loading = false;
   kycFlag = false;
@@ -133,7 +133,7 @@ export class HomeController {
     const text = reply[FREQUENT_SERVICES_VARIABLE];
     if (text === undefined) return;
     if (typeof text !== 'string') throw new JsonShapeError(`"${FREQUENT_SERVICES_VARIABLE}" is not a text`);
-    this.publish('mostFrequentServices', mostFrequentServicesFromJson(JSON.parse(text)));
+    this.publish('mostFrequentServices', frequentProcessItemsFromJson(JSON.parse(text)));
   }
 
   /** The wallet and deposit summaries; a reply without a readable header leaves the published one. */

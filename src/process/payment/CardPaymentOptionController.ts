@@ -178,7 +178,8 @@ export class CardPaymentOptionController implements PaymentOptionController {
     return undefined;
   }
 
-  save(): void {
+  /** The form's save: the card payment, or the first missing input's message. */
+  saveCardPayment(): void {
     const missing = this.missingInput();
     if (missing) {
       this.services.showFailure(missing);

@@ -32,7 +32,7 @@ export class DepositPaymentOptionController implements PaymentOptionController {
   }
 
   /** Before a choice the box still reads "سپرده های من", which is no deposit to pay from. */
-  save(): void {
+  saveDepositPayment(): void {
     if (!this.check()) {
       this.services.showFailure(DEPOSIT_MISSING);
       return;

@@ -87,7 +87,10 @@ export class PaymentMethodSelectorController implements PaymentSelection {
 
   /** The form's save and check go to the option showing. */
   save(): void {
-    this.option?.save();
+    const { option } = this;
+    if (option?.kind === 'mpg') option.saveCardPayment();
+    else if (option?.kind === 'deposit') option.saveDepositPayment();
+    else option?.saveWalletPayment();
   }
 
   check(): boolean {

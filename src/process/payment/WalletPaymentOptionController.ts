@@ -28,7 +28,7 @@ export class WalletPaymentOptionController implements PaymentOptionController {
   }
 
   /** The payment is written as it is typed; the password box's own check asks for one. */
-  save(): void {
+  saveWalletPayment(): void {
     if (!this.wallet) this.services.showFailure(NO_WALLET);
   }
 

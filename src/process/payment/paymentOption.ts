@@ -27,7 +27,6 @@ export interface PaymentSelection {
  */
 export interface PaymentOptionController {
   readonly kind: 'mpg' | 'deposit' | 'wallet';
-  save(): void;
   check(): boolean;
   dispose(): void;
 }
