@@ -122,11 +122,11 @@ describe('a launch on a record, by each of its callers', () => {
     expect(h.isBusy()).toBe(false);
   });
 
-  it.each(CALLERS)('%s says the server could not be reached when the definitions could not be asked', async (_, launch) => {
+  it.each(CALLERS)('%s says the server could not be reached when the definitions could not be asked, and stays', async (_, launch) => {
     const h = harness({ definitions: 'unreached' });
     await launch(h);
     expect(h.bank.bodies).toEqual([]);
-    expect(h.events.filter((event) => event !== 'close form')).toEqual([`message ${CONNECTION_TROUBLE}`]);
+    expect(h.events).toEqual([`message ${CONNECTION_TROUBLE}`]);
     expect(h.isBusy()).toBe(false);
   });
 });

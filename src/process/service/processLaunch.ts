@@ -104,13 +104,13 @@ export interface EntityLaunchOptions {
   member?: EntityMember;
   /** A start the server refused, told as the caller's screen tells it, with the server's text. */
   reportStartFailure(text: string): void;
-  /** Runs before a missing definition is told (a form whose entry names no process may leave its page). */
+  /** Runs before a missing definition is told, the server having said so (a form may leave its page). */
   onNoDefinition?(): void;
 }
 
 /** How a launch on a record ended; once the process has started, the instance it made. */
 export type EntityLaunch =
-  | { outcome: 'noDefinition' | 'startFailed' | 'noInstance' }
+  | { outcome: 'unreached' | 'noDefinition' | 'startFailed' | 'noInstance' }
   | { outcome: 'opened' | 'noTask' | 'taskFailed'; instanceId: string };
 
 /**
@@ -131,8 +131,13 @@ export async function launchWithEntityObject(
     const latest = await fetchLatestProcessDefinition(processes, key);
     if (!latest.ok) {
       overlay.hide();
+      // Out of reach, the definition may well be there: the screen stays as it is.
+      if (!reachedServer(latest)) {
+        showMessage(CONNECTION_TROUBLE_TEXT);
+        return { outcome: 'unreached' };
+      }
       onNoDefinition?.();
-      showMessage(reachedServer(latest) ? NO_ACCESS_TEXT : CONNECTION_TROUBLE_TEXT);
+      showMessage(NO_ACCESS_TEXT);
       return { outcome: 'noDefinition' };
     }
     const started = await processes.startProcessByKey(latest.value.id, encodeEntityObject(entity, member));
