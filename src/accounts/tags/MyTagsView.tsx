@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { showSlidingPanelSheet } from '../../app/messages/slidingPanelSheet.tsx';
 import { isDarkTheme, pickByBrightness } from '../../ui/theme/AppThemes.ts';
-import { Colors, cssColor } from '../../ui/theme/colors.ts';
+import { Colors, cssColor, parseHexColorValue } from '../../ui/theme/colors.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
 import { GoldGradientButton } from '../../ui/widgets/GoldGradientButton.tsx';
 import { LoadingSpinner } from '../../ui/widgets/Placeholders.tsx';
@@ -19,7 +19,7 @@ import { NO_TRANSACTIONS_TEXT, TabNote, TabSpinner } from '../history/Transactio
 import { groupAmountDigits, MY_TAGS_TEXT, receiptMapOf, type MyTagsController } from './MyTagsController.ts';
 import { useTagServices } from './tagServices.ts';
 import { CHOOSER_TITLE, CONFIRM_LABEL, SheetHeader } from './TransactionCategoryView.tsx';
-import { parseHexColor, type TaggedTransaction } from './transactionTags.ts';
+import type { TaggedTransaction } from './transactionTags.ts';
 
 export const NO_TAGGED_TRANSACTIONS_TEXT = 'تراکنشی برای این برچسب یافت نشد';
 export const RIAL_WORD = 'ریال';
@@ -113,7 +113,7 @@ const TagChooserSheet = observer(function TagChooserSheet({ controller, close }:
         ) : (
           <div role="list" style={{ display: 'flex', flexWrap: 'wrap', gap: 12 }}>
             {controller.tagChoices.map((tag, index) => {
-              const colour = tag.active ? parseHexColor(tag.color ?? '') : undefined;
+              const colour = tag.active ? parseHexColorValue(tag.color ?? '') : undefined;
               return (
                 <ButtonBase
                   key={index}

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { showSlidingPanelSheet } from '../../app/messages/slidingPanelSheet.tsx';
 import { showTransparentDialog } from '../../app/messages/transparentDialog.tsx';
 import { isDarkTheme, pickByBrightness } from '../../ui/theme/AppThemes.ts';
-import { Colors, cssColor } from '../../ui/theme/colors.ts';
+import { Colors, cssColor, parseHexColorValue } from '../../ui/theme/colors.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
 import { AppButton } from '../../ui/widgets/AppButton.tsx';
 import { GoldGradientButton } from '../../ui/widgets/GoldGradientButton.tsx';
@@ -15,7 +15,7 @@ import { LoadingSpinner } from '../../ui/widgets/Placeholders.tsx';
 import { TintedIcon } from '../../ui/widgets/TintedIcon.tsx';
 import { CategoryChooserController, TransactionCategoryController } from './categoryControllers.ts';
 import { useTagServices, type TagServices } from './tagServices.ts';
-import { fetchMyTransactionTags, parseHexColor, transactionReference, type TagAssignment } from './transactionTags.ts';
+import { fetchMyTransactionTags, transactionReference, type TagAssignment } from './transactionTags.ts';
 
 export const CHOOSER_TITLE = 'انتخاب دسته بندی تراکنش';
 export const CONFIRM_LABEL = 'تایید';
@@ -56,7 +56,7 @@ const CategoryChooser = observer(function CategoryChooser({ controller, close }:
       ) : (
         <div role="list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gridAutoRows: 35, gap: 8, alignContent: 'start' }}>
           {controller.tags.map((tag, index) => {
-            const colour = tag.active ? parseHexColor(tag.color ?? '') : undefined;
+            const colour = tag.active ? parseHexColorValue(tag.color ?? '') : undefined;
             return (
               <ButtonBase
                 key={index}

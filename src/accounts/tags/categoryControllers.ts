@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { showFloatingSnackBar } from '../../app/messages/SnackBarPresenter.tsx';
-import type { Argb } from '../../ui/theme/colors.ts';
+import { parseHexColorValue, type Argb } from '../../ui/theme/colors.ts';
 import type { TagServices } from './tagServices.ts';
-import { fetchMyTransactionTags, parseHexColor, setTransactionTag, type TagAssignment, type TransactionTag } from './transactionTags.ts';
+import { fetchMyTransactionTags, setTransactionTag, type TagAssignment, type TransactionTag } from './transactionTags.ts';
 
 export const NO_CATEGORY_TEXT = 'بدون عنوان';
 export const NO_TAG_CHOSEN_TEXT = 'لطفاً یک برچسب انتخاب کنید';
@@ -18,7 +18,7 @@ export type TagsLoad = { state: 'waiting' } | { state: 'done'; tags: Transaction
 export function categoryChipOf(load: TagsLoad): { label: string; fill: Argb | undefined } {
   const active = load.state === 'done' ? load.tags.find((tag) => tag.active) : undefined;
   if (!active) return { label: NO_CATEGORY_TEXT, fill: undefined };
-  return { label: active.tagName ?? NO_CATEGORY_TEXT, fill: active.color ? parseHexColor(active.color) : undefined };
+  return { label: active.tagName ?? NO_CATEGORY_TEXT, fill: active.color ? parseHexColorValue(active.color) : undefined };
 }
 
 /** One transaction's category chip: its current tag, read when made and again after each chooser. */

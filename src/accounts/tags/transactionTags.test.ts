@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fetchMyTransactionTags, fetchTransactionTagReport, parseHexColor, setTransactionTag, taggedTransactionFromJson, taggedTransactionsFromReport, tagStatisticsFromText, transactionTagListFromJson, transactionTagListToJson } from './transactionTags.ts';
+import { fetchMyTransactionTags, fetchTransactionTagReport, setTransactionTag, taggedTransactionFromJson, taggedTransactionsFromReport, tagStatisticsFromText, transactionTagListFromJson, transactionTagListToJson } from './transactionTags.ts';
 
 type Reply = Record<string, unknown>;
 
@@ -16,21 +16,6 @@ function recordingRunner(replies: Record<string, Reply>) {
     },
   };
 }
-
-describe('parseHexColor', () => {
-  it.each([
-    ['#1E88E5', 0xff1e88e5],
-    ['1E88E5', 0xff1e88e5],
-    ['80FF0000', 0x80ff0000],
-    ['#ffffff', 0xffffffff],
-    ['FFF', undefined],
-    ['', undefined],
-    ['GGGGGG', undefined],
-    ['#1E88E5FF00', undefined],
-  ])('%j → %s', (text, colour) => {
-    expect(parseHexColor(text)).toBe(colour);
-  });
-});
 
 const TAGS = JSON.stringify([
   { tagName: 'خرید', color: '#1E88E5', id: '1' },

@@ -1,7 +1,6 @@
 import { asJsonMap, isJsonMap, readNullableText, type JsonMap } from '../../app/model/jsonRead.ts';
 import { decodeOrderedJson, encodeOrderedJson } from '../../app/model/orderedJson.ts';
 import type { ProcessRunner } from '../../process/service/ProcessRunner.ts';
-import type { Argb } from '../../ui/theme/colors.ts';
 import { valueText } from '../receipts/receiptRows.ts';
 
 export const MY_TAGS_PROCESS = 'Process_MPNusa_MyTags';
@@ -86,14 +85,6 @@ export function taggedTransactionFromJson(json: unknown): TaggedTransaction {
 
 export function taggedTransactionToJson(transaction: TaggedTransaction): JsonMap {
   return { tag: transaction.tag, desc: transaction.desc, type: transaction.type, Data: transaction.data };
-}
-
-/** "#1E88E5" and "1E88E5" are opaque, "80FF0000" is red at alpha 128; any other text is no colour. */
-export function parseHexColor(text: string): Argb | undefined {
-  const digits = text.replaceAll('#', '');
-  const full = digits.length === 6 ? `FF${digits}` : digits;
-  if (!/^[0-9a-fA-F]{8}$/.test(full)) return undefined;
-  return Number.parseInt(full, 16);
 }
 
 /** The source kinds the server knows; "deposite" is spelt as it expects. */

@@ -9,6 +9,17 @@ export function cssColor(argb: Argb): string {
   return alpha === 1 ? `rgb(${red}, ${green}, ${blue})` : `rgba(${red}, ${green}, ${blue}, ${Number(alpha.toFixed(3))})`;
 }
 
+/**
+ * A colour the server writes as hex text: "#1E88E5" and "1E88E5" are opaque, "80FF0000" is red at alpha 128;
+ * any other text is no colour.
+ */
+export function parseHexColorValue(text: string): Argb | undefined {
+  const digits = text.replaceAll('#', '');
+  const full = digits.length === 6 ? `FF${digits}` : digits;
+  if (!/^[0-9a-fA-F]{8}$/.test(full)) return undefined;
+  return Number.parseInt(full, 16);
+}
+
 /** Named colours that recur across the kit. */
 export const Colors = {
   gold: 0xffd4af37,
