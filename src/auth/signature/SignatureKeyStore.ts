@@ -1,4 +1,5 @@
 import type { SecureStorageService } from '../../app/storage/SecureStorageService.ts';
+import { readSignaturePublicKey, SIGNATURE_PUBLIC_KEY_ENTRY } from '../../app/storage/signaturePublicKey.ts';
 import { encryptField } from '../../app/security/encryptField.ts';
 import { signWithPkcs8 } from './rsaKeys.ts';
 
@@ -7,7 +8,7 @@ export const SIGNATURE_KEYS = {
   password: 'DigitalSignaturePass',
   signature: 'DigitalSignature',
   privateKey: 'DigitalSignaturePrivateKey',
-  publicKey: 'DigitalSignaturePublicKey',
+  publicKey: SIGNATURE_PUBLIC_KEY_ENTRY,
 } as const;
 
 /** The cheque identity's entries ("…Nemad…" as stored; the forms' field ids spell it "Namad"). */
@@ -18,8 +19,6 @@ export const NEMAD_SIGNATURE_KEYS = {
   publicKey: 'DigitalSignatureNemadPublicKey',
 } as const;
 
-export const PUBLIC_KEY_NOT_FOUND = 'DigitalSignaturePublicKeyNotFound';
-export const PUBLIC_KEY_ERROR = 'DigitalSignaturePublicKeyError';
 export const PRIVATE_KEY_NOT_FOUND = 'DigitalSignaturePrivateKeyNotFound';
 export const PRIVATE_KEY_ERROR = 'DigitalSignaturePrivateKeyError';
 export const PASSWORD_ERROR = 'DigitalSignaturePassError';
@@ -65,7 +64,7 @@ export class SignatureKeyStore {
   }
 
   readSignaturePublicKey(): Promise<string> {
-    return this.readEntry(SIGNATURE_KEYS.publicKey, PUBLIC_KEY_NOT_FOUND, PUBLIC_KEY_ERROR);
+    return readSignaturePublicKey(this.storage);
   }
 
   readSignaturePrivateKey(): Promise<string> {

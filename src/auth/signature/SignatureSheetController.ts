@@ -3,7 +3,8 @@ import type { Biometric } from '../../platform/biometric/biometric.ts';
 import type { FormProperty } from '../../process/model/TaskForm.ts';
 import { BiometricCheck, canUseBiometrics } from '../session/biometricCheck.ts';
 import type { LocalKeyPairService } from './LocalKeyPairService.ts';
-import { PUBLIC_KEY_ERROR, PUBLIC_KEY_NOT_FOUND, type SignatureKeyStore } from './SignatureKeyStore.ts';
+import { PUBLIC_KEY_ERROR, PUBLIC_KEY_NOT_FOUND } from '../../app/storage/signaturePublicKey.ts';
+import type { SignatureKeyStore } from './SignatureKeyStore.ts';
 import { signFormDataIfRequired, type SigningServices } from './signFormData.ts';
 
 export const NO_BIOMETRICS_TEXT = 'قابلیت بایومتریک در گوشی شما فعال نیست ، رمز امضای خود را وارد کنید';
