@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { cssColor, type Argb } from '../theme/colors.ts';
-import { bottomBandPath, ovalArcPath, segmentedRingArcs, slopedTabPath, tabbedCardPath, triangleCornerPoints } from './shapes.ts';
+import { bottomBandPath, notchedCardPath, ovalArcPath, segmentedRingArcs, slopedTabPath, tabbedCardPath, triangleCornerPoints } from './shapes.ts';
 
 interface BoxSize {
   width: number;
@@ -81,6 +81,26 @@ export function TabbedCard({ width, height, fill, outline }: BoxSize & { fill: A
   return (
     <Canvas name="tabbed-card" width={width} height={height}>
       <path d={tabbedCardPath(width, height)} fill={cssColor(fill)} stroke={cssColor(outline)} strokeWidth={1.5} />
+    </Canvas>
+  );
+}
+
+export interface NotchedCardProps extends BoxSize {
+  fill: Argb;
+  border: Argb;
+  borderWidth: number;
+  notchWidth: number;
+  notchHeight: number;
+  /** The upper corner the notch is cut from, on screen. */
+  notchSide: 'left' | 'right';
+}
+
+/** A card outline with a notch cut out of one upper corner; what stands in the notch is the caller's. */
+export function NotchedCardPainter({ width, height, fill, border, borderWidth, notchWidth, notchHeight, notchSide }: NotchedCardProps) {
+  if (width <= 0 || height <= 0) return null;
+  return (
+    <Canvas name="notched-card" width={width} height={height}>
+      <path d={notchedCardPath(width, height, notchWidth, notchHeight, notchSide)} fill={cssColor(fill)} stroke={cssColor(border)} strokeWidth={borderWidth} />
     </Canvas>
   );
 }

@@ -3,7 +3,7 @@ import { waveClipPath, wavePoints } from '../animation/waveProgress.ts';
 import { balanceCardFill } from '../widgets/AccountBalanceCard.tsx';
 import { cssShadowBlur } from '../widgets/FrostedSurface.tsx';
 import { outlineLook, whiteAt, type OutlineKind } from './gradientOutlines.ts';
-import { bottomBandPath, ovalArcPath, pointOnOval, RING_GAP, RING_START, segmentedRingArcs, slopedTabPath, tabbedCardPath, triangleCornerPoints } from './shapes.ts';
+import { bottomBandPath, notchedCardPath, ovalArcPath, pointOnOval, RING_GAP, RING_START, segmentedRingArcs, slopedTabPath, tabbedCardPath, triangleCornerPoints } from './shapes.ts';
 
 /** The end point of every drawing command of a path, with the control points of curves beside it. */
 function commands(path: string): Array<{ op: string; to: [number, number]; via?: number[] }> {
@@ -105,6 +105,32 @@ describe('shapes', () => {
     ]);
     const arcs = tabbedCardPath(w, h).match(/A 8 8 0 0 [01]/g)!;
     expect(arcs.map((arc) => arc.at(-1))).toEqual(['0', '0', '0', '0', '1', '0']);
+  });
+
+  it.each([
+    ['left', (x: number) => x, ['1', '1', '1', '1', '0', '1']],
+    ['right', (x: number) => 300 - x, ['0', '0', '0', '0', '1', '0']],
+  ] as const)('the notched card with its notch on the %s passes round the notch, 70 wide and 50 high, its inner corner turned the other way', (side, x, turns) => {
+    const [w, h] = [300, 200];
+    const path = notchedCardPath(w, h, 70, 50, side);
+    expect(commands(path).map((c) => c.to)).toEqual(
+      [
+        [78, 0],
+        [w - 8, 0],
+        [w, 8],
+        [w, h - 8],
+        [w - 8, h],
+        [8, h],
+        [0, h - 8],
+        [0, 58],
+        [8, 50],
+        [62, 50],
+        [70, 42],
+        [70, 8],
+        [78, 0],
+      ].map(([px, py]) => [x(px!), py]),
+    );
+    expect(path.match(/A 8 8 0 0 [01]/g)!.map((arc) => arc.at(-1))).toEqual(turns);
   });
 
   it('the sloped tab runs along the bottom, up the slope and along the top with rounded turns', () => {

@@ -82,6 +82,34 @@ export function tabbedCardPath(w: number, h: number): string {
   ].join(' ');
 }
 
+/**
+ * A card with corners of radius 8 and a notch cut out of one upper corner: the notch's side is bare, the top
+ * edge starts past it, and the notch's inner corner turns the other way. Traced clockwise on screen.
+ */
+export function notchedCardPath(w: number, h: number, notchWidth: number, notchHeight: number, side: 'left' | 'right'): string {
+  const r = 8;
+  // Drawn for a notch on the left; a notch on the right is its mirror, which turns every arc the other way.
+  const x = (value: number) => (side === 'left' ? value : w - value);
+  const turn = (convex: boolean) => (convex === (side === 'left') ? 1 : 0);
+  const arc = (toX: number, toY: number, convex: boolean) => `A ${r} ${r} 0 0 ${turn(convex)} ${x(toX)} ${toY}`;
+  return [
+    `M ${x(notchWidth + r)} 0`,
+    `L ${x(w - r)} 0`,
+    arc(w, r, true),
+    `L ${x(w)} ${h - r}`,
+    arc(w - r, h, true),
+    `L ${x(r)} ${h}`,
+    arc(0, h - r, true),
+    `L ${x(0)} ${notchHeight + r}`,
+    arc(r, notchHeight, true),
+    `L ${x(notchWidth - r)} ${notchHeight}`,
+    arc(notchWidth, notchHeight - r, false),
+    `L ${x(notchWidth)} ${r}`,
+    arc(notchWidth + r, 0, true),
+    'Z',
+  ].join(' ');
+}
+
 /** A tab at the right end of an a × d area, t wide, with a sloped left flank. */
 export function slopedTabPath(a: number, d: number, t: number): string {
   const e = a - t;
