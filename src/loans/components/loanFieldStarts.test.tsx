@@ -2,6 +2,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '../../app/registry/ServiceRegistry.ts';
 import { FormProperty } from '../../process/model/TaskForm.ts';
+import type { SectionLaunchServices } from '../../process/sections/sectionLaunch.ts';
 import { PrivilegeDepositsController, privilegeDepositsToJson } from './PrivilegeDeposits.ts';
 import { PrivilegeDepositsComponent } from './PrivilegeDepositsComponent.tsx';
 import { PromissoryItemsController } from './PromissoryItemsController.ts';
@@ -17,6 +18,8 @@ afterEach(() => {
 });
 
 const field = (id: string, value: string) => new FormProperty({ id, name: 'نام', value });
+/** The start-up reads the value alone: it asks nothing of the server. */
+const NO_SERVICES = {} as SectionLaunchServices;
 
 describe('the privilege deposits', () => {
   it.each([
@@ -72,12 +75,12 @@ const SECTIONS = {
 
 describe('the promissory notes', () => {
   it.each([[''], ['undefined'], ['{"AddItem": "true", "Lists": undefined}'], ['[]'], ['not json'], ['"text"'], ['{"Lists": 5}']])('%s gives no sectioned list', (value) => {
-    const controller = new PromissoryItemsController(field('_PromissoryNoteItems_PItems', value));
+    const controller = new PromissoryItemsController(field('_PromissoryNoteItems_PItems', value), NO_SERVICES);
     expect([controller.rawText, controller.sectionedList, controller.lists]).toEqual([value, undefined, []]);
   });
 
   it('keeps a sectioned list and its sections, the filler sections left out and each header in its order', () => {
-    const controller = new PromissoryItemsController(field('_PromissoryNoteItems_PItems', JSON.stringify(SECTIONS)));
+    const controller = new PromissoryItemsController(field('_PromissoryNoteItems_PItems', JSON.stringify(SECTIONS)), NO_SERVICES);
     expect(controller.sectionedList).toMatchObject({ AddItem: 'true', AddKey: 'Process_OrvenPlatform_PromissoryNote_Issue' });
     expect(controller.lists).toBe(controller.sectionedList!.Lists);
     expect(controller.lists.map((section) => section.id)).toEqual(['P-1', 'P-2']);
@@ -89,7 +92,7 @@ describe('the promissory notes', () => {
   });
 
   it('an empty object is a list with nothing to add and no sections', () => {
-    expect(new PromissoryItemsController(field('_PromissoryNoteItems_PItems', '{}')).sectionedList).toEqual({ AddItem: '', AddKey: '', Lists: [] });
+    expect(new PromissoryItemsController(field('_PromissoryNoteItems_PItems', '{}'), NO_SERVICES).sectionedList).toEqual({ AddItem: '', AddKey: '', Lists: [] });
   });
 });
 
