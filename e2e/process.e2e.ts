@@ -216,7 +216,7 @@ for (const theme of ['Dark', 'Light'] as const) {
     expect(below!.top - above!.bottom).toBeCloseTo(20, 1);
 
     await expect(page.locator('[data-placeholder="PrivilegeDepositsComponent"]')).toBeVisible();
-    await expect(page.locator('[data-placeholder="PromissoryNoteItemsComponent"]')).toBeVisible();
+    await expect(page.locator('[data-promissory-notes] [data-section-card]')).toHaveCount(1);
     mkdirSync('.reports/forms', { recursive: true });
     await page.waitForTimeout(400);
     await page.screenshot({ path: `.reports/forms/guide-fields-${theme.toLowerCase()}.png`, animations: 'disabled' });

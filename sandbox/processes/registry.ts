@@ -54,6 +54,9 @@ import { specificProcesses } from './specificProcesses.ts';
 import { chequeBookRequest, documentUpload, housingLoanRequest, notificationSettings } from './unfinishedRequests.ts';
 import { processLaunchers } from './processLaunchers.ts';
 import { launchVersions } from './launchVersions.ts';
+import { promissoryNoteProcesses } from './promissoryNotes.ts';
+import { signatureRequestProcesses } from './signatureRequests.ts';
+import { creditWalletProcesses } from './creditWallet.ts';
 import { customerLoansHeader, depositInvoice, depositsByCif, transactionHistory } from './transactionHistory.ts';
 import { userAuthentication } from './userAuthentication.ts';
 import { myTags } from './myTags.ts';
@@ -83,4 +86,4 @@ export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDe
   depositStatementAction, depositBlockAction, depositAverage, sandboxDepositForms,
   getClientActiveSessions, refreshClientSessionsInfo, ...settingsMenuProcesses, ...processLaunchers, launchVersions,
   planListThree, planListCategories, planListEmpty, planListFailing, sandboxPlanPickers,
-  sandboxVideoVerification];
+  sandboxVideoVerification, ...promissoryNoteProcesses, ...signatureRequestProcesses, ...creditWalletProcesses];

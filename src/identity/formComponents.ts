@@ -3,4 +3,5 @@ import type { FormComponentLoaders } from '../process/catalogue/formComponentSou
 /** The identity feature's form components by catalogue name, each loaded from its own file the first time a form draws it. */
 export const identityFormComponents: FormComponentLoaders = {
   SelfieVideoComponent: () => import('./capture/SelfieVideoComponent.tsx'),
+  SignatureItemsComponent: () => import('./signatureRequests/SignatureItemsComponent.tsx'),
 };

@@ -1,4 +1,8 @@
 import type { FormComponentLoaders } from '../process/catalogue/formComponentSource.ts';
 
 /** The payments feature's form components by catalogue name, each loaded from its own file the first time a form draws it. */
-export const paymentsFormComponents: FormComponentLoaders = {};
+export const paymentsFormComponents: FormComponentLoaders = {
+  CreditWalletListComponent: () => import('./creditWallet/CreditWalletListComponent.tsx'),
+  CreditWalletBillComponent: () => import('./creditWallet/CreditWalletBillComponent.tsx'),
+  CreditBillDetailComponent: () => import('./creditWallet/CreditBillDetailComponent.tsx'),
+};

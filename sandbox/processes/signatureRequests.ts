@@ -1,0 +1,176 @@
+import { fail } from '../engine/failures.ts';
+import { defineProcess, textOf, type ProcessScript } from '../engine/model.ts';
+import { jalaliStamp } from './sandboxDemoTwoStep.ts';
+
+// The customer's digital-signature requests as a sectioned list: a request with one enabled operation, one with
+// none, one whose renewal the bank refuses, and the server's "id" "0" filler. The revocation looks the request
+// up in the bank's own records by its id. A new request starts the newest of three deployed versions.
+
+export const SIGNATURE_REVOKE_KEY = 'Process_Sandbox_Signature_Revoke';
+export const SIGNATURE_RENEW_KEY = 'Process_Sandbox_Signature_Renew';
+export const SIGNATURE_REQUEST_KEY = 'Process_Sandbox_Signature_Request';
+
+const header = (HeaderId: string, HeaderName: string, value: string, order: string, show = 'true') => ({ HeaderId, HeaderName, value, order, show });
+const action = (ActionListId: string, ActionListName: string, Key_: string, Enable = 'true') => ({ ActionListId, ActionListName, Icon: '', Key_, Enable });
+
+export const SIGNATURE_REQUEST_LIST = {
+  AddItem: 'true',
+  AddKey: SIGNATURE_REQUEST_KEY,
+  Lists: [
+    { id: '0', color: '', WaveBar: '', Header: [], ActionList: [] },
+    {
+      id: 'SR-1',
+      color: '',
+      WaveBar: '',
+      Header: [
+        header('RequestId', 'شناسه درخواست', 'REQ-1403051200017', '1'),
+        header('Status', 'وضعیت', 'فعال', '10'),
+        header('CreateDate', 'تاریخ صدور', '1403/05/12', '2'),
+        header('ExpDate', 'تاریخ انقضا', '1405/05/12', '9'),
+        header('CertSerial', 'سریال گواهی', '7A3F00C1', '3', 'false'),
+      ],
+      ActionList: [action('1', 'ابطال امضای دیجیتال', SIGNATURE_REVOKE_KEY), action('2', 'تمدید امضای دیجیتال', SIGNATURE_RENEW_KEY, 'false')],
+    },
+    {
+      id: 'SR-2',
+      color: '',
+      WaveBar: '',
+      Header: [
+        header('RequestId', 'شناسه درخواست', 'REQ-1401020300042', '1'),
+        header('CreateDate', 'تاریخ صدور', '1401/02/03', '2'),
+        header('ExpDate', 'تاریخ انقضا', '1403/02/03', '3'),
+        header('Status', 'وضعیت', 'منقضی شده', '4'),
+      ],
+      ActionList: [action('1', 'ابطال امضای دیجیتال', SIGNATURE_REVOKE_KEY, 'false')],
+    },
+    {
+      id: 'SR-3',
+      color: '',
+      WaveBar: '',
+      Header: [
+        header('RequestId', 'شناسه درخواست', 'REQ-1402110900008', '1'),
+        header('CreateDate', 'تاریخ صدور', '1402/11/09', '2'),
+        header('ExpDate', 'تاریخ انقضا', '1404/11/09', '3'),
+        header('Status', 'وضعیت', 'فعال', '4'),
+      ],
+      ActionList: [action('1', 'ابطال امضای دیجیتال', SIGNATURE_REVOKE_KEY), action('2', 'تمدید امضای دیجیتال', SIGNATURE_RENEW_KEY)],
+    },
+  ],
+};
+
+/** The request the client started an operation for: only its id is taken, and it must be the customer's. */
+function entityRequestId(entityText: string): string {
+  let entity: unknown;
+  try {
+    entity = JSON.parse(entityText);
+  } catch {
+    entity = undefined;
+  }
+  const fields = typeof entity === 'object' && entity !== null ? (entity as { Header?: unknown }).Header : undefined;
+  if (!Array.isArray(fields)) fail('InvalidInputData - درخواست مشخص نیست');
+  const field = fields.find((item) => typeof item === 'object' && item !== null && (item as Record<string, unknown>).HeaderId === 'RequestId') as Record<string, unknown> | undefined;
+  const id = textOf(field?.value);
+  const known = SIGNATURE_REQUEST_LIST.Lists.some((request) => request.Header.some((item) => item.HeaderId === 'RequestId' && item.value === id));
+  if (!known) fail('InvalidInputData - درخواستی با این شناسه برای شما ثبت نشده است');
+  return id;
+}
+
+export const sandboxSignatureRequests = defineProcess({
+  key: 'Process_Sandbox_Demo_SignatureRequests',
+  name: 'امضاهای دیجیتال من',
+  versions: [{ version: 1, deploymentId: '6401' }],
+  start: () => ({ task: 'Task_SignatureRequests' }),
+  tasks: {
+    Task_SignatureRequests: {
+      name: 'امضاهای دیجیتال من',
+      form: () => [
+        { id: '_SignatureItems_SItems', name: 'درخواست های امضا', type: 'string', value: JSON.stringify(SIGNATURE_REQUEST_LIST), writable: false },
+        { id: 'ApproveButton', name: 'پایان', type: 'string', writable: false },
+      ],
+      commit: () => ({ end: true }),
+    },
+  },
+});
+
+export const revokeSignature = defineProcess({
+  key: SIGNATURE_REVOKE_KEY,
+  name: 'ابطال امضای دیجیتال',
+  versions: [{ version: 1, deploymentId: '6402' }],
+  start(ctx) {
+    ctx.variables.RequestId = entityRequestId(textOf(ctx.variables.EntityObject));
+    return { task: 'Task_SignatureRevoke' };
+  },
+  tasks: {
+    Task_SignatureRevoke: {
+      name: 'ابطال امضای دیجیتال',
+      form: (ctx) => [
+        { id: 'RequestIdShown', name: 'شناسه درخواست', type: 'string', value: textOf(ctx.variables.RequestId), writable: false },
+        { id: 'RevokeReason', name: 'علت ابطال', type: { name: 'enum', value: JSON.stringify({ lost: 'مفقودی گوشی', change: 'تعویض گوشی', other: 'سایر' }) }, required: true },
+        { id: 'ApproveButton', name: 'ابطال', type: 'string', writable: false },
+      ],
+      commit(ctx) {
+        ctx.variables.RevokeReceipt = JSON.stringify({
+          وضعیت: 'ابطال شد',
+          'شناسه درخواست': textOf(ctx.variables.RequestId),
+          'علت ابطال': textOf(ctx.submitted.RevokeReason),
+          'شماره پیگیری': ctx.instanceId.padStart(12, '0'),
+          تاریخ: jalaliStamp(ctx.now),
+        });
+        return { task: 'Task_SignatureRevokeReceipt' };
+      },
+    },
+    Task_SignatureRevokeReceipt: {
+      name: 'رسید ابطال امضا',
+      form: (ctx) => [
+        { id: '_reciept_SignatureRevoke', name: 'رسید', type: 'string', value: textOf(ctx.variables.RevokeReceipt), writable: false },
+        { id: 'ApproveButton', name: 'پایان', type: 'string', writable: false },
+      ],
+      commit: () => ({ end: true }),
+    },
+  },
+});
+
+/** Deployed, but a certificate is renewed only once it has expired: every start from the app is refused. */
+export const renewSignature = defineProcess({
+  key: SIGNATURE_RENEW_KEY,
+  name: 'تمدید امضای دیجیتال',
+  versions: [{ version: 1, deploymentId: '6403' }],
+  start: () => fail('InvalidInputData - تمدید گواهی تنها پس از انقضای آن امکان پذیر است'),
+  tasks: {},
+});
+
+export const requestSignature = defineProcess({
+  key: SIGNATURE_REQUEST_KEY,
+  name: 'درخواست امضای دیجیتال',
+  versions: [
+    { version: 1, deploymentId: '6404' },
+    { version: 3, deploymentId: '6406' },
+    { version: 2, deploymentId: '6405' },
+  ],
+  startForm: () => [
+    { id: 'NationalCode', name: 'کد ملی', type: 'string', required: true },
+    { id: 'ApproveButton', name: 'ثبت درخواست', type: 'string', writable: false },
+  ],
+  start(ctx) {
+    if (!/^\d{10}$/.test(textOf(ctx.variables.NationalCode).trim())) fail('InvalidInputData - کد ملی صحیح نمی باشد');
+    ctx.variables.RequestReceipt = JSON.stringify({
+      وضعیت: 'در انتظار تایید',
+      'کد ملی': textOf(ctx.variables.NationalCode).trim(),
+      'شماره پیگیری': ctx.instanceId.padStart(12, '0'),
+      تاریخ: jalaliStamp(ctx.now),
+    });
+    return { task: 'Task_SignatureRequestReceipt' };
+  },
+  tasks: {
+    Task_SignatureRequestReceipt: {
+      name: 'رسید درخواست امضا',
+      form: (ctx) => [
+        { id: '_reciept_SignatureRequest', name: 'رسید', type: 'string', value: textOf(ctx.variables.RequestReceipt), writable: false },
+        { id: 'ApproveButton', name: 'پایان', type: 'string', writable: false },
+      ],
+      commit: () => ({ end: true }),
+    },
+  },
+});
+
+export const signatureRequestProcesses: readonly ProcessScript[] = [sandboxSignatureRequests, revokeSignature, renewSignature, requestSignature];
