@@ -115,7 +115,11 @@ export const creditWalletBills = defineProcess({
   tasks: {
     Task_WalletBills: {
       name: 'صورتحساب های کیف اعتباری',
-      form: (ctx) => [{ id: '_creditwalletbill_Periods', name: 'صورتحساب ها', type: 'string', value: JSON.stringify(BILLS[textOf(ctx.variables.WalletId)] ?? []) }],
+      // A period's own button sends the form: the form's button is hidden.
+      form: (ctx) => [
+        { id: '_creditwalletbill_Periods', name: 'صورتحساب ها', type: 'string', value: JSON.stringify(BILLS[textOf(ctx.variables.WalletId)] ?? []) },
+        { id: 'ApproveButtonHidden', name: '', type: 'string', writable: false },
+      ],
       commit(ctx) {
         let chosen: unknown;
         try {

@@ -144,7 +144,7 @@ export const transferPromissoryNote = defineProcess({
   versions: [{ version: 1, deploymentId: '6304' }],
   start(ctx) {
     const note = entityNote(textOf(ctx.variables.EntityObject));
-    if (valueOf(note, 'TRANSFERSTAT') !== 'دارد') fail('InvalidInputData - این سفته قابل انتقال نیست');
+    if (valueOf(note, 'TRANSFERSTAT') !== 'دارد') fail('این سفته قابل انتقال نیست');
     ctx.variables.NoteNumber = valueOf(note, 'PROMISSORYNUMBER');
     return { task: 'Task_NoteTransfer' };
   },
@@ -185,7 +185,7 @@ export const cancelPromissoryNote = defineProcess({
   key: NOTE_CANCEL_KEY,
   name: 'ابطال سفته',
   versions: [{ version: 1, deploymentId: '6305' }],
-  start: () => fail('InvalidInputData - ابطال این سفته تنها با مراجعه به شعبه امکان پذیر است'),
+  start: () => fail('ابطال این سفته تنها با مراجعه به شعبه امکان پذیر است'),
   tasks: {},
 });
 

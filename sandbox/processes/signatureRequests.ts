@@ -135,7 +135,7 @@ export const renewSignature = defineProcess({
   key: SIGNATURE_RENEW_KEY,
   name: 'تمدید امضای دیجیتال',
   versions: [{ version: 1, deploymentId: '6403' }],
-  start: () => fail('InvalidInputData - تمدید گواهی تنها پس از انقضای آن امکان پذیر است'),
+  start: () => fail('تمدید گواهی تنها پس از انقضای آن امکان پذیر است'),
   tasks: {},
 });
 
