@@ -1,9 +1,9 @@
 import type { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import { sectionHeaderFieldToJson, type SectionHeaderField } from '../model/listRecords.ts';
-import { CONNECTION_TROUBLE_TEXT, NO_ACCESS_TEXT } from '../processTexts.ts';
-import { fetchLatestProcessDefinition, openServiceByKey, SINGLE_INSTANCE_MARKS, type LaunchServices } from '../service/processLaunch.ts';
+import { NO_ACCESS_TEXT } from '../processTexts.ts';
+import { launchWithEntityObject, openServiceByKey, SINGLE_INSTANCE_MARKS, type LaunchServices } from '../service/processLaunch.ts';
 import { processLauncher } from '../service/processLauncher.ts';
-import { instanceIdOf, ProcessService, reachedServer } from '../service/ProcessService.ts';
+import { ProcessService } from '../service/ProcessService.ts';
 import { launchNotices, showTaskErrorMessage } from '../service/taskMessages.ts';
 
 /** What a sectioned list keeps of its launches. */
@@ -64,43 +64,32 @@ async function exclusively(state: SectionLaunchState, launch: () => Promise<void
 
 /**
  * An operation on one section: the newest definition of exactly the key, started with the section's header
- * fields, then its first task. A failure closes what the operation was tapped in (the sheet, or for a button on
- * the card the list's page) and says why. A started task takes the place of the list's page: the sheet closes
- * first, the page once the task is on screen, so the page under the list stays. The busy layer is down on every
- * way out.
+ * fields, then its first task. The sheet it was tapped in closes at once, as every way out of the operation
+ * closes it. A failure then says why, closing the list's page only when the operation was a button on the card
+ * (the step back that leaves the sheet leaves the page there). A started task takes the place of the list's
+ * page once it is on screen, so the page under the list stays. The busy layer is down on every way out.
  */
 export function startSectionAction(state: SectionLaunchState, services: SectionLaunchServices, variables: { Header: readonly SectionHeaderField[] }, key: string, route: SectionActionRoute): Promise<void> {
   return exclusively(state, async () => {
-    const { processes, road, overlay } = services;
-    const closeOrigin = route.closeSheet ?? route.closeListPage;
-    overlay.show();
+    route.closeSheet?.();
+    const leaveOnFailure = () => {
+      if (!route.closeSheet) route.closeListPage();
+    };
+    state.startVariables = sectionStartVariables(variables.Header);
+    state.startFailed = false;
     try {
-      const latest = await fetchLatestProcessDefinition(processes, key);
-      if (!latest.ok) {
-        overlay.hide();
-        closeOrigin();
-        services.showMessage(reachedServer(latest) ? NO_ACCESS_TEXT : CONNECTION_TROUBLE_TEXT);
-        return;
-      }
-      state.startVariables = sectionStartVariables(variables.Header);
-      state.startFailed = false;
-      const started = await processes.startProcessByKey(latest.value.id, JSON.stringify(state.startVariables));
-      if (!started.ok) {
-        state.startFailed = true;
-        overlay.hide();
-        closeOrigin();
-        services.showTaskError(started.text);
-        return;
-      }
-      route.closeSheet?.();
-      // A start that names no instance has nothing to open.
-      const instance = instanceIdOf(started.value);
-      if (!instance.ok) return;
-      const { opened, failed } = await road.openNextUserTask(instance.value);
-      if (opened) route.closeListPage();
-      else if (failed) services.showMessage(CONNECTION_TROUBLE_TEXT);
+      const launched = await launchWithEntityObject(services, { Header: variables.Header.map(sectionHeaderFieldToJson) }, key, {
+        onNoDefinition: leaveOnFailure,
+        reportStartFailure: (text) => {
+          state.startFailed = true;
+          leaveOnFailure();
+          services.showTaskError(text);
+        },
+      });
+      if (launched.outcome === 'opened') route.closeListPage();
     } finally {
-      overlay.hide();
+      // The task's opening takes it down; whatever else happened, it must not stay.
+      services.overlay.hide();
     }
   });
 }
