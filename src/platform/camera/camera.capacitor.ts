@@ -1,10 +1,15 @@
 import { Capacitor } from '@capacitor/core';
 import { lazyPlugin } from '../capacitorListener.ts';
-import type { Camera, CameraDevice, CameraOpenOptions, CameraSession, RecordingEnd, RecordingOpenOptions, RecordingSession } from './camera.ts';
+import { base64ToBytes } from '../base64.ts';
+import type { Camera, CameraDevice, CameraOpenOptions, PhotoSession, RecordingEnd, RecordingOpenOptions, RecordingSession } from './camera.ts';
 import { requestCameraAndMicrophone } from './camera.web.ts';
 
 const previewPlugin = lazyPlugin(() => import('@capacitor-community/camera-preview').then((module) => module.CameraPreview));
 const filesystem = lazyPlugin(() => import('@capacitor/filesystem'));
+const nativeSettings = lazyPlugin(() => import('capacitor-native-settings'));
+
+/** The medium preset's picture, about 720 × 480, in the plug-in's JPEG. */
+const MEDIUM_PICTURE = { width: 720, height: 480, quality: 85 };
 
 /** The preview plug-in knows its lenses by position only: the back one and the front one. */
 const LENSES: readonly CameraDevice[] = [
@@ -43,7 +48,7 @@ export class CapacitorCamera implements Camera {
     return [...LENSES];
   }
 
-  async open(camera: CameraDevice, options: CameraOpenOptions): Promise<CameraSession | null> {
+  async open(camera: CameraDevice, options: CameraOpenOptions): Promise<PhotoSession | null> {
     try {
       const preview = await previewPlugin();
       await preview.start({
@@ -53,7 +58,26 @@ export class CapacitorCamera implements Camera {
         enableHighResolution: options.highResolution,
         disableAudio: true,
       });
-      return { stop: () => preview.stop() };
+      return {
+        stop: () => preview.stop(),
+        // Without a file to store to, the plug-in answers the picture itself: nothing is written on the phone.
+        takePicture: async () => {
+          try {
+            const { value } = await preview.capture(options.highResolution ? { quality: MEDIUM_PICTURE.quality } : MEDIUM_PICTURE);
+            return new Blob([base64ToBytes(value)], { type: 'image/jpeg' });
+          } catch {
+            return null;
+          }
+        },
+        turnFlashOff: async () => {
+          try {
+            const { result } = await preview.getSupportedFlashModes();
+            if (result.includes('off')) await preview.setFlashMode({ flashMode: 'off' });
+          } catch {
+            // A lens without a flash has nothing to turn off.
+          }
+        },
+      };
     } catch {
       // A lens that is busy or refused does not open; the caller marks the camera error.
       return null;
@@ -111,5 +135,14 @@ export class CapacitorCamera implements Camera {
   /** No compressor is installed: the recording is sent as the plug-in wrote it. */
   async compressVideo(): Promise<Blob | null> {
     return null;
+  }
+
+  async openAppSettings(): Promise<boolean> {
+    try {
+      const { NativeSettings, AndroidSettings, IOSSettings } = await nativeSettings();
+      return (await NativeSettings.open({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App })).status;
+    } catch {
+      return false;
+    }
   }
 }

@@ -1,6 +1,9 @@
-import type { Camera, CameraDevice, CameraOpenOptions, CameraSession, RecordingEnd, RecordingOpenOptions, RecordingSession } from './camera.ts';
+import type { Camera, CameraDevice, CameraOpenOptions, PhotoSession, RecordingEnd, RecordingOpenOptions, RecordingSession } from './camera.ts';
 
-/** Lists `cameras`; every open is recorded and succeeds unless `failOpen`; recordings end as `nextRecording`. */
+/**
+ * Lists `cameras`; every open is recorded and succeeds unless `failOpen`; pictures are `nextPicture`, recordings
+ * end as `nextRecording`.
+ */
 export class FakeCamera implements Camera {
   cameras: CameraDevice[] = [];
   failOpen = false;
@@ -15,6 +18,13 @@ export class FakeCamera implements Camera {
   permissionRequests = 0;
   /** What the compressor makes of a video: none by default, as in the browser. */
   compressed: Blob | null | Error = null;
+  /** What the next picture is: by default the eight bytes that open a PNG; null is a picture that failed. */
+  nextPicture: Blob | null = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])], { type: 'image/png' });
+  /** Pictures taken and flash settings asked, in order. */
+  readonly stills: ('picture' | 'flash off')[] = [];
+  /** Whether the phone has a settings page to open; each opening is counted. */
+  hasAppSettings = true;
+  appSettingsOpened = 0;
   /** While set, opens wait for `release()`: what a view shows before its camera is ready. */
   private waiting: (() => void)[] | null = null;
 
@@ -32,10 +42,17 @@ export class FakeCamera implements Camera {
     return [...this.cameras];
   }
 
-  async open(camera: CameraDevice, options: CameraOpenOptions): Promise<CameraSession | null> {
+  async open(camera: CameraDevice, options: CameraOpenOptions): Promise<PhotoSession | null> {
     if (!(await this.opens())) return null;
     this.opened.push({ camera, options });
-    return { stop: async () => void this.stopped++ };
+    return {
+      stop: async () => void this.stopped++,
+      takePicture: async () => {
+        this.stills.push('picture');
+        return this.nextPicture;
+      },
+      turnFlashOff: async () => void this.stills.push('flash off'),
+    };
   }
 
   async openForRecording(camera: CameraDevice, options: RecordingOpenOptions): Promise<RecordingSession | null> {
@@ -70,6 +87,11 @@ export class FakeCamera implements Camera {
   async compressVideo(): Promise<Blob | null> {
     if (this.compressed instanceof Error) throw this.compressed;
     return this.compressed;
+  }
+
+  async openAppSettings(): Promise<boolean> {
+    this.appSettingsOpened++;
+    return this.hasAppSettings;
   }
 
   private async opens(): Promise<boolean> {

@@ -8,7 +8,7 @@ export interface CameraDevice {
 }
 
 export interface CameraOpenOptions {
-  /** The largest picture the lens gives, for documents to be read. */
+  /** The largest picture the lens gives, for documents to be read; else the medium preset (about 720 × 480). */
   highResolution: boolean;
   /** The id of the element the phone's native preview is placed under; a browser hands back a stream instead. */
   parentId?: string;
@@ -29,6 +29,14 @@ export interface RecordingOpenOptions {
 /** How a recording ended: its video, none (the recorder gave nothing), or a stop that itself failed. */
 export type RecordingEnd = { kind: 'video'; video: Blob } | { kind: 'none' } | { kind: 'failed' };
 
+/** A camera opened for still pictures. */
+export interface PhotoSession extends CameraSession {
+  /** One picture of what the lens sees, kept in memory only; null when none could be taken. */
+  takePicture(): Promise<Blob | null>;
+  /** Turns the flash off where the lens has one; nothing otherwise. */
+  turnFlashOff(): Promise<void>;
+}
+
 /** A camera opened with the microphone, for a video with sound. */
 export interface RecordingSession extends CameraSession {
   /** False when the recorder does not start (or one is already running). */
@@ -43,13 +51,15 @@ export interface RecordingSession extends CameraSession {
  */
 export interface Camera {
   list(): Promise<CameraDevice[]>;
-  open(camera: CameraDevice, options: CameraOpenOptions): Promise<CameraSession | null>;
+  open(camera: CameraDevice, options: CameraOpenOptions): Promise<PhotoSession | null>;
   /** The lens and the microphone, ready to record. */
   openForRecording(camera: CameraDevice, options: RecordingOpenOptions): Promise<RecordingSession | null>;
   /** Asks the user for the camera and the microphone; true once both are allowed. */
   requestRecordingPermission(): Promise<boolean>;
   /** A smaller copy of a recorded video; null where the platform has no compressor, and the recording goes as it is. */
   compressVideo(video: Blob): Promise<Blob | null>;
+  /** Opens this application's page of the phone's settings, where the camera is allowed by hand; false where there is none. */
+  openAppSettings(): Promise<boolean>;
 }
 
 /** The facing a camera's name tells, for platforms that name their lenses only. */

@@ -43,6 +43,18 @@ describe('the browser camera', () => {
     expect(tracks[0]!.stop).toHaveBeenCalled();
   });
 
+  it('opens a lens for photos at the medium preset, and turns off a torch only where the lens has one', async () => {
+    const withTorch = { ...track(), getCapabilities: () => ({ torch: true }), applyConstraints: vi.fn(async () => undefined) };
+    const without = { ...track(), getCapabilities: () => ({}), applyConstraints: vi.fn(async () => undefined) };
+    const getUserMedia = vi.fn(async () => ({ getTracks: () => [withTorch, without], getVideoTracks: () => [withTorch, without] }) as unknown as MediaStream);
+    installDevices({ getUserMedia });
+    const session = await new WebCamera().open({ id: 'b', label: 'back', facing: 'back' }, { highResolution: false });
+    expect(getUserMedia).toHaveBeenCalledWith({ video: { deviceId: { exact: 'b' }, width: { ideal: 720 }, height: { ideal: 480 } }, audio: false });
+    await session!.turnFlashOff();
+    expect(withTorch.applyConstraints).toHaveBeenCalledWith({ advanced: [{ torch: false }] });
+    expect(without.applyConstraints).not.toHaveBeenCalled();
+  });
+
   it('answers null when the lens cannot be opened', async () => {
     installDevices({ getUserMedia: async () => Promise.reject(new DOMException('busy', 'NotReadableError')) });
     expect(await new WebCamera().open({ id: 'b', label: '', facing: 'back' }, { highResolution: true })).toBeNull();

@@ -3,14 +3,15 @@ import {
   type Camera,
   type CameraDevice,
   type CameraOpenOptions,
-  type CameraSession,
+  type PhotoSession,
   type RecordingEnd,
   type RecordingOpenOptions,
   type RecordingSession,
 } from './camera.ts';
 
-/** Asked as an ideal, so a lens with less still opens at its best. */
+/** Asked as ideals, so a lens with less still opens at its best. */
 const HIGH_RESOLUTION = { width: { ideal: 3840 }, height: { ideal: 2160 } };
+const MEDIUM_RESOLUTION = { width: { ideal: 720 }, height: { ideal: 480 } };
 
 function mediaDevices(): MediaDevices | undefined {
   return globalThis.navigator?.mediaDevices;
@@ -22,6 +23,46 @@ function stopTracks(stream: MediaStream): void {
 
 function lensOf(camera: CameraDevice): MediaTrackConstraints {
   return camera.id === '' ? {} : { deviceId: { exact: camera.id } };
+}
+
+/** The frame the stream shows now, as a PNG drawn through a video element of its own that is let go at once. */
+export async function stillOf(stream: MediaStream): Promise<Blob | null> {
+  if (typeof document === 'undefined') return null;
+  const video = document.createElement('video');
+  video.muted = true;
+  video.playsInline = true;
+  video.srcObject = stream;
+  try {
+    await video.play();
+    const { videoWidth: width, videoHeight: height } = video;
+    if (width === 0 || height === 0) return null;
+    const canvas = document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+    const context = canvas.getContext('2d');
+    if (!context) return null;
+    context.drawImage(video, 0, 0, width, height);
+    return await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+  } catch {
+    // A stream that ended or a frame that would not draw: no picture.
+    return null;
+  } finally {
+    video.pause();
+    video.srcObject = null;
+  }
+}
+
+/** The torch is the browser's only flash; a lens without one is left as it is. */
+async function turnTorchOff(stream: MediaStream): Promise<void> {
+  for (const track of stream.getVideoTracks()) {
+    const capabilities = track.getCapabilities?.() as (MediaTrackCapabilities & { torch?: boolean }) | undefined;
+    if (!capabilities?.torch) continue;
+    try {
+      await track.applyConstraints({ advanced: [{ torch: false } as MediaTrackConstraintSet] });
+    } catch {
+      // The lens keeps its own setting.
+    }
+  }
 }
 
 /** MP4 where the browser records it, else WebM; the server takes either under its own file name. */
@@ -125,15 +166,17 @@ export class WebCamera implements Camera {
     }
   }
 
-  async open(camera: CameraDevice, options: CameraOpenOptions): Promise<CameraSession | null> {
+  async open(camera: CameraDevice, options: CameraOpenOptions): Promise<PhotoSession | null> {
     const devices = mediaDevices();
     if (!devices?.getUserMedia) return null;
-    const video: MediaTrackConstraints = { ...lensOf(camera), ...(options.highResolution ? HIGH_RESOLUTION : {}) };
+    const video: MediaTrackConstraints = { ...lensOf(camera), ...(options.highResolution ? HIGH_RESOLUTION : MEDIUM_RESOLUTION) };
     try {
       const stream = await devices.getUserMedia({ video, audio: false });
       return {
         stream,
         stop: async () => stopTracks(stream),
+        takePicture: () => stillOf(stream),
+        turnFlashOff: () => turnTorchOff(stream),
       };
     } catch {
       // A lens that is busy or refused does not open; the caller marks the camera error.
@@ -160,5 +203,10 @@ export class WebCamera implements Camera {
 
   async compressVideo(): Promise<Blob | null> {
     return null;
+  }
+
+  /** A browser's site settings are its own to open. */
+  async openAppSettings(): Promise<boolean> {
+    return false;
   }
 }
