@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
-import type { Camera, CameraDevice, CameraSession } from '../../platform/camera/camera.ts';
+import type { Camera, CameraDevice, CameraSession, PhotoSession } from '../../platform/camera/camera.ts';
 
 export interface CameraPreviewSettings {
   /** The lens to open. */
@@ -8,8 +8,17 @@ export interface CameraPreviewSettings {
   highResolution?: boolean;
   /** A camera the preview's owner already opened: used as it is, never opened again nor stopped here. */
   handedIn?: CameraSession;
+  /** The flash is turned off whenever the camera is ready. */
+  flashOff?: boolean;
   /** Where the phone's own preview is drawn; a browser shows the stream instead. */
   parentId?: string;
+}
+
+/** What the capture button gave: a picture, an empty one (or none at all), or nothing while the camera is not ready. */
+export type CaptureResult = { kind: 'picture'; picture: Blob } | { kind: 'empty' } | { kind: 'notReady' };
+
+function canTakePictures(session: CameraSession | null): session is PhotoSession {
+  return session !== null && typeof (session as Partial<PhotoSession>).takePicture === 'function';
 }
 
 /** The camera preview's controller: the open camera and what the view was given. */
@@ -17,6 +26,10 @@ export class CameraPreviewController {
   session: CameraSession | null = null;
   /** The open finished and gave a camera. */
   initialized = false;
+  /** The open finished without a camera (refused, busy or gone). */
+  openFailed = false;
+  /** A picture is being taken: further taps wait for it. */
+  capturing = false;
   /** Counts the rebuilds asked of the views. */
   revision = 0;
   /** Moves on at every start and stop, so an open that finishes late knows the view it was for has gone. */
@@ -26,7 +39,7 @@ export class CameraPreviewController {
     private readonly cameras: Pick<Camera, 'open'>,
     readonly settings: CameraPreviewSettings,
   ) {
-    makeObservable<CameraPreviewController>(this, { session: observableRef, initialized: observable, revision: observable, refresh: action });
+    makeObservable<CameraPreviewController>(this, { session: observableRef, initialized: observable, openFailed: observable, capturing: observable, revision: observable, refresh: action });
   }
 
   get mirrored(): boolean {
@@ -52,7 +65,22 @@ export class CameraPreviewController {
     runInAction(() => {
       this.session = session;
       this.initialized = session !== null;
+      this.openFailed = session === null;
     });
+    if (session && this.settings.flashOff) await session.turnFlashOff();
+  }
+
+  /** Takes one picture with the open camera; a picture of no bytes counts as none. One at a time. */
+  async capturePicture(): Promise<CaptureResult> {
+    const session = this.session;
+    if (!this.initialized || !canTakePictures(session) || this.capturing) return { kind: 'notReady' };
+    runInAction(() => (this.capturing = true));
+    try {
+      const picture = await session.takePicture().catch(() => null);
+      return picture && picture.size > 0 ? { kind: 'picture', picture } : { kind: 'empty' };
+    } finally {
+      runInAction(() => (this.capturing = false));
+    }
   }
 
   /** The preparation step once the camera is ready: the browser's stream goes into the view's video. */

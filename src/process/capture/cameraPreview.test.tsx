@@ -1,8 +1,12 @@
+import { ThemeProvider } from '@mui/material/styles';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppNavigator } from '../../app/navigation/AppNavigator.ts';
+import { NavigatorView } from '../../app/navigation/NavigatorView.tsx';
 import { registry } from '../../app/registry/ServiceRegistry.ts';
 import { FakeCamera } from '../../platform/camera/camera.fake.ts';
 import type { CameraDevice } from '../../platform/camera/camera.ts';
+import { appThemes } from '../../ui/theme/AppThemes.ts';
 import { CameraPreview, fittedSize } from './CameraPreview.tsx';
 import { CameraPreviewController, refreshCameraPreview } from './CameraPreviewController.ts';
 
@@ -105,6 +109,75 @@ describe('the camera preview', () => {
     await settle();
     act(() => refreshCameraPreview(registry));
     expect(view.container.querySelector('[data-camera-preview]')?.getAttribute('data-revision')).toBe('1');
+  });
+});
+
+describe('taking a picture with the capture button', () => {
+  /** The preview on a page of a running navigator, so that its messages show. */
+  async function photoPreview(options: { picture?: Blob | null; flashOff?: boolean; failOpen?: boolean } = {}) {
+    const phone = new FakeCamera();
+    if (options.picture !== undefined) phone.nextPicture = options.picture;
+    phone.failOpen = options.failOpen ?? false;
+    const pictures: Blob[] = [];
+    const navigator = registry.put(
+      AppNavigator,
+      new AppNavigator(
+        [
+          {
+            name: '/camera',
+            view: () => (
+              <CameraPreview
+                camera={phone}
+                settings={{ camera: BACK, flashOff: options.flashOff }}
+                label="عکس کارت"
+                failedView={<p>دوربین باز نشد</p>}
+                captureButton
+                onPicture={(picture) => pictures.push(picture)}
+              />
+            ),
+          },
+        ],
+        registry,
+      ),
+    );
+    void navigator.push('/camera');
+    render(
+      <ThemeProvider theme={appThemes.dark}>
+        <NavigatorView navigator={navigator} />
+      </ThemeProvider>,
+    );
+    await settle();
+    return { phone, pictures, navigator };
+  }
+
+  it('hands over the picture, one per tap while it is taken, with the flash turned off first', async () => {
+    const { phone, pictures } = await photoPreview({ flashOff: true });
+    const button = screen.getByRole('button', { name: 'گرفتن عکس' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await settle();
+    expect(pictures.map((picture) => picture.size)).toEqual([8]);
+    expect(phone.stills).toEqual(['flash off', 'picture']);
+    expect(screen.getByText('عکس کارت')).toBeTruthy();
+  });
+
+  it.each([
+    ['a picture of no bytes', new Blob([])],
+    ['no picture at all', null],
+  ])('tells the user of %s and hands nothing over', async (_, picture) => {
+    const { pictures, navigator } = await photoPreview({ picture });
+    fireEvent.click(screen.getByRole('button', { name: 'گرفتن عکس' }));
+    await settle();
+    expect(pictures).toEqual([]);
+    expect(navigator.stack.map((entry) => entry.kind)).toEqual(['page', 'dialog']);
+    expect(screen.getByText('در گرفتن عکس مشکلی رخ داده ، مجدد تلاش کنید یا ار نسخه های Native استفاده کنید')).toBeTruthy();
+  });
+
+  it('shows its failed view when the camera does not open, and leaves the flash alone', async () => {
+    const { phone } = await photoPreview({ failOpen: true, flashOff: true });
+    expect(screen.getByText('دوربین باز نشد')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'گرفتن عکس' })).toBeNull();
+    expect(phone.stills).toEqual([]);
   });
 });
 
