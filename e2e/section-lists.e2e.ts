@@ -6,7 +6,7 @@ import { currentRoutes } from './support/startUp.ts';
 
 const DEVICE_ID = 'e2e-device-0063';
 const SHOTS = 'test-results/section-lists';
-const NOTES_FORM = 'Process_Sandbox_Demo_PromissoryNotes';
+const NOTES_FORM = 'Process_OrvenPlatform_Thirdparty_MyPromissoryNotes';
 
 async function shot(page: Page, name: string) {
   mkdirSync(SHOTS, { recursive: true });
@@ -35,7 +35,7 @@ for (const theme of ['Dark', 'Light'] as const) {
   });
 
   test(`the signature requests and the credit wallets draw as cards (${theme})`, async ({ page, request }) => {
-    await openList(page, request, 'Process_Sandbox_Demo_SignatureRequests', theme);
+    await openList(page, request, 'Process_OrvenPlatform_Thirdparty_MySignatureRequests', theme);
     await expect(page.locator('[data-section-card]')).toHaveCount(3);
     await shot(page, `requests-${theme.toLowerCase()}`);
     await openList(page, request, 'Process_Sandbox_Demo_CreditWallet', theme);
@@ -127,7 +127,7 @@ test('"جدید" of the notes opens its newest start page, and once an issue is 
 });
 
 test('the signature requests: "جدید" opens the newest start page, an operation replaces the list, the key button says the signature is missing', async ({ page, request }) => {
-  await openList(page, request, 'Process_Sandbox_Demo_SignatureRequests');
+  await openList(page, request, 'Process_OrvenPlatform_Thirdparty_MySignatureRequests');
   const cards = page.locator('[data-section-card]');
   await expect(cards).toHaveCount(3);
   await expect(cards.nth(1).getByRole('button', { name: 'عملیات' })).toHaveCount(0);

@@ -136,7 +136,7 @@ for (const theme of ['Dark', 'Light'] as const) {
     await page.locator('[data-route="/convex-dashboard"] [data-home-page]').getByRole('button', { name: 'امضا و سفته' }).click();
     const partner = page.locator('[data-partner-services]');
     await expect(partner.getByRole('heading', { name: 'امضا و سفته دیجیتال' })).toBeVisible();
-    await expect(partner.locator('[data-process-link]')).toHaveText(['امضای دیجیتال', 'سفته دیجیتال']);
+    await expect(partner.locator('[data-process-link]')).toHaveText(['امضای دیجیتال', 'سفته دیجیتال', 'سفته های من', 'امضاهای دیجیتال من']);
     await page.waitForTimeout(400);
     await page.screenshot({ path: test.info().outputPath(`partner-services-${theme.toLowerCase()}.png`) });
   });
@@ -148,7 +148,7 @@ test('a partner service opens at its newest version; a listing that fails shows 
   await home.getByRole('button', { name: 'امضا و سفته' }).click();
   const partner = page.locator('[data-partner-services]');
   await expect(partner.getByRole('heading', { name: 'امضا و سفته دیجیتال' })).toBeVisible();
-  await expect(partner.locator('[data-process-link]')).toHaveText(['امضای دیجیتال', 'سفته دیجیتال']);
+  await expect(partner.locator('[data-process-link]')).toHaveText(['امضای دیجیتال', 'سفته دیجیتال', 'سفته های من', 'امضاهای دیجیتال من']);
   await partner.locator('[data-process-link]').first().click();
   // The newer signature asks for its password too.
   await expect(page.getByText('رمز امضا')).toBeVisible();

@@ -7,7 +7,8 @@ import { jalaliStamp } from './sandboxDemoTwoStep.ts';
 // one whose operations add a start the bank always refuses and a key it no longer deploys, and the server's
 // "id" "0" filler. The view and the transfer look the note up
 // in the bank's own records by its number; what the client echoes back is only the number. A new note is a
-// "Singleton" issue: one under way per customer, which "جدید" continues.
+// "Singleton" issue: one under way per customer, which "جدید" continues. The list is a partner service, so the
+// home card "امضا و سفته" leads to it.
 
 export const VIEW_NOTE_KEY = 'Process_PromissoryNoteModule_ViewPromissoryNote';
 export const NOTE_TRANSFER_KEY = 'Process_Sandbox_PromissoryNote_Transfer';
@@ -91,7 +92,7 @@ function entityNote(entityText: string) {
 const valueOf = (note: ReturnType<typeof entityNote>, id: string) => note.Header.find((field) => field.HeaderId === id)?.value ?? '';
 
 export const sandboxPromissoryNotes = defineProcess({
-  key: 'Process_Sandbox_Demo_PromissoryNotes',
+  key: 'Process_OrvenPlatform_Thirdparty_MyPromissoryNotes',
   name: 'سفته های من',
   versions: [{ version: 1, deploymentId: '6301' }],
   start: () => ({ task: 'Task_PromissoryNotes' }),

@@ -4,7 +4,8 @@ import { jalaliStamp } from './sandboxDemoTwoStep.ts';
 
 // The customer's digital-signature requests as a sectioned list: a request with one enabled operation, one with
 // none, one whose renewal the bank refuses, and the server's "id" "0" filler. The revocation looks the request
-// up in the bank's own records by its id. A new request starts the newest of three deployed versions.
+// up in the bank's own records by its id. A new request starts the newest of three deployed versions. The list
+// is a partner service, so the home card "امضا و سفته" leads to it.
 
 export const SIGNATURE_REVOKE_KEY = 'Process_Sandbox_Signature_Revoke';
 export const SIGNATURE_RENEW_KEY = 'Process_Sandbox_Signature_Renew';
@@ -76,7 +77,7 @@ function entityRequestId(entityText: string): string {
 }
 
 export const sandboxSignatureRequests = defineProcess({
-  key: 'Process_Sandbox_Demo_SignatureRequests',
+  key: 'Process_OrvenPlatform_Thirdparty_MySignatureRequests',
   name: 'امضاهای دیجیتال من',
   versions: [{ version: 1, deploymentId: '6401' }],
   start: () => ({ task: 'Task_SignatureRequests' }),

@@ -89,6 +89,12 @@ describe('the signature request cards', () => {
     expect(screen.queryByRole('button', { name: 'جدید' })).toBeNull();
   });
 
+  it('the request id\'s copy button puts the id on the clipboard', async () => {
+    const { cards } = show(JSON.stringify({ Lists: [request('SR-1', [], [field('RequestId', 'REQ-1403051200017', '1')])] }));
+    fireEvent.click(cards[0]!.querySelector<HTMLElement>('[data-copy="RequestId"]')!);
+    await waitFor(() => expect(platform.clipboard.copied).toEqual(['REQ-1403051200017']));
+  });
+
   it('a card whose fields are all hidden keeps an empty box 24 high', () => {
     const { cards } = show(JSON.stringify({ Lists: [request('SR-1', [], [field('RequestId', 'R', '1', 'false')])] }));
     expect(cards[0]!.querySelectorAll('[data-header-row]')).toHaveLength(0);
