@@ -28,7 +28,7 @@ describe('the services of the payment and deposit rows', () => {
 
   it('lists the partner services newest version first, the token step among them', async () => {
     const listed = (await definitionsOf(app, 'Process_OrvenPlatform_Thirdparty_')).map((definition) => `${definition.key.replace('Process_OrvenPlatform_Thirdparty_', '')}@${definition.version}`);
-    expect(listed).toEqual(['DigitalSignature@2', 'DigitalSignature@1', 'PromissoryNote@1', 'GetPecToken@1']);
+    expect(listed).toEqual(['DigitalSignature@2', 'DigitalSignature@1', 'PromissoryNote@1', 'GetPecToken@1', 'MyPromissoryNotes@1', 'MySignatureRequests@1']);
   });
 
   it('the newest deposit opening is the pinned deployment', async () => {
