@@ -101,12 +101,11 @@ test('without a running verification the centre button starts the latest one', a
   await expect(page.getByRole('heading', { name: 'اطلاعات هویتی' })).toBeVisible();
 });
 
-test('a screen this build does not have says so in Persian under its title, with the way back', async ({ page }) => {
+test('a pushed route shows its Persian title, never its name, with the way back', async ({ page }) => {
   await openDashboard(page, 'e2e-certificate');
   await page.evaluate(() => (window as unknown as { __velmoraTest: { push(route: string): void } }).__velmoraTest.push('/facility-page'));
   const facilities = page.locator('[data-route="/facility-page"]');
   await expect(facilities.getByRole('heading', { name: 'تسهیلات' })).toBeVisible();
-  await expect(facilities.getByText('این سرویس در این نسخه از برنامه در دسترس نیست')).toBeVisible();
   await expect(facilities).not.toContainText('/facility-page');
   await facilities.getByRole('button', { name: 'بازگشت' }).click();
   await expect.poll(async () => (await currentRoutes(page)).at(-1)).toBe('/convex-dashboard');

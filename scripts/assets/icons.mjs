@@ -164,6 +164,10 @@ export const g = {
   faceScan: (c) =>
     `<path d="M3.5 8V6A2.5 2.5 0 0 1 6 3.5h2M16 3.5h2A2.5 2.5 0 0 1 20.5 6v2M20.5 16v2a2.5 2.5 0 0 1-2.5 2.5h-2M8 20.5H6A2.5 2.5 0 0 1 3.5 18v-2"/>` +
     `${dot(9, 10, c, 1.2)}${dot(15, 10, c, 1.2)}<path d="M12 10v3.2h-1M9.2 16a4 4 0 0 0 5.6 0"/>`,
+  bell: (c, fill = '') =>
+    `<path d="M6 10a6 6 0 0 1 12 0c0 4.2 1.6 5.8 2.5 6.5h-17C4.4 15.8 6 14.2 6 10z" ${fill}/><path d="M10 19.5a2.2 2.2 0 0 0 4 0"/>`,
+  bellRinging: (c) => g.bell(c, tint(c, 0.3)) + `<path d="M3.2 6.8A9 9 0 0 1 5.8 3.5M20.8 6.8a9 9 0 0 0-2.6-3.3"/>`,
+  bellOff: (c) => g.bell(c) + `<path d="M3.5 3.5l17 17"/>`,
   sim: (c, fill = '') => `<path d="M7 2.5h7l4.5 4.5v12A2.5 2.5 0 0 1 16 21.5H7A2.5 2.5 0 0 1 4.5 19V5A2.5 2.5 0 0 1 7 2.5z" ${fill}/>`,
 };
 
@@ -213,6 +217,9 @@ line('svg/rial.svg', g.banknote, CC);
 line('svg/setting.svg', g.gear, CC);
 line('svg/sign.svg', g.pen, CC);
 line('svg/key.svg', g.key, CC);
+// The facilities page's reminder mark, on and off, tinted gold there.
+line('svg/reminder_on.svg', g.bellRinging, CC);
+line('svg/reminder_off.svg', g.bellOff, CC);
 add(
   'svg/avatar/avatar.svg',
   `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="${CC}">` +
