@@ -57,7 +57,8 @@ import { launchVersions } from './launchVersions.ts';
 import { promissoryNoteProcesses } from './promissoryNotes.ts';
 import { signatureRequestProcesses } from './signatureRequests.ts';
 import { creditWalletProcesses } from './creditWallet.ts';
-import { customerLoansHeader, depositInvoice, depositsByCif, transactionHistory } from './transactionHistory.ts';
+import { depositInvoice, depositsByCif, transactionHistory } from './transactionHistory.ts';
+import { customerLoanInstallment, customerLoansHeader, loanRequests } from './customerLoans.ts';
 import { userAuthentication } from './userAuthentication.ts';
 import { myTags } from './myTags.ts';
 import { tagStatistic } from './tagStatistic.ts';
@@ -78,7 +79,7 @@ export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDe
   sandboxPaymentMethod, cardDynamicPassword, sandboxPaymentList, sandboxPaymentListV2, depositSecurityTicket, sandboxDemoGuideFields, customerClub, sandboxGiftCards, giftCardTransfer,
   sandboxDemoChoices, sandboxDemoLists, listItemPlain, listItemSingleton, sendVerificationCode, sandboxSendCode, sandboxDemoOneTimeCodes,
   digitalSignatureLumo, digitalSignaturePkcs12, digitalSignatureNemad, signedPayment,
-  transactionHistory, depositsByCif, depositInvoice, customerLoansHeader, myTags, tagStatistic, getTransactionTags, showTagItem, setTransactionTag, walletInfo, sandboxCardContainer,
+  transactionHistory, depositsByCif, depositInvoice, customerLoansHeader, customerLoanInstallment, loanRequests, myTags, tagStatistic, getTransactionTags, showTagItem, setTransactionTag, walletInfo, sandboxCardContainer,
   cardBalance, cardInvoice, cardBlock, removeOtherCard, addOtherCard, sandboxCardForms, sandboxCardEntry, singleCardDynamicPassword,
   securityCertificate, sandboxTaskNotice, sandboxEmptyForms, signatureRevocation, sandboxCopyableInquiry,
   partnerSignature, partnerPromissoryNote, partnerGetPecToken, sandboxDemoValueEntry,

@@ -43,7 +43,7 @@ const bankPageConfig = {
       enable: 'true',
       widgetVersion: '1',
       processKeyFilter: 'Process_OrvenPlatform_Banking_Loan_',
-      processKeyIgnore: [{ key: 'Process_OrvenPlatform_Banking_Loan_GetLoanRequests' }],
+      processKeyIgnore: [{ key: 'Process_OrvenPlatform_Banking_Loan_GetLoanRequests' }, { key: 'Process_OrvenPlatform_Banking_Loan_CustomerLoanInstallment' }],
     },
     processContainerC: {
       title: 'خرید و پرداخت',

@@ -162,31 +162,3 @@ export function startCardReport(ctx: ProcessContext): Step {
   return { end: true };
 }
 
-const loan = (loanNumber: string, loanType: string, loanAmount: string, countOfPaid: string, installmentCount: string) => ({
-  loanType,
-  loanAmount,
-  loanNumber,
-  countOfPaid,
-  startDate: '1401/02/15',
-  endDate: '1404/02/15',
-  installmentCount,
-  loanStatus: 'جاری',
-  branchName: 'شعبه مرکزی',
-  loanRemainder: '32000000',
-  totalUnpaidAmount: '1800000',
-  countOfMaturedUnpaid: '1',
-});
-
-export const customerLoansHeader = defineProcess({
-  key: 'Process_OrvenPlatform_Banking_Loan_CustomerLoansHeader',
-  name: 'تسهیلات مشتری',
-  versions: [{ version: 1, deploymentId: '4901' }],
-  start(ctx) {
-    ctx.variables.customerloansResult = JSON.stringify({
-      UserAuthenticated: ctx.customer !== undefined,
-      CustomerLoans: ctx.customer ? [loan('LN-7001', 'قرض الحسنه ازدواج', '60000000', '14', '36'), loan('LN-7002', 'فروش اقساطی', '120000000', '3', '24')] : [],
-    });
-    return { end: true };
-  },
-  tasks: {},
-});

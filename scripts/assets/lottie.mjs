@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ASSETS_DIR, CREAM, GOLD, GOLD_PALE, RED } from './palette.mjs';
+import { ASSETS_DIR, CREAM, GOLD, GOLD_PALE, GREY, RED } from './palette.mjs';
 
 const rgba = (hex, alpha = 1) => {
   const n = Number.parseInt(hex.slice(1), 16);
@@ -72,10 +72,11 @@ function kycScan() {
       p: keys([0, [100, 52]], [45, [100, 148]], [90, [100, 52]]),
       o: keys([0, 40], [22, 100], [45, 40], [67, 100], [90, 40]),
     }, op),
+    // Grey, not cream: the verification prompt shows it on a light panel too.
     layer(2, 'face', [
-      group('head', [ellipse(62, 76, [0, -4]), stroke(CREAM, 4)]),
-      group('eyes', [ellipse(7, 7, [-12, -10]), ellipse(7, 7, [12, -10]), fill(CREAM)]),
-      group('smile', [path([[-11, 14], [0, 19], [11, 14]]), stroke(CREAM, 4)]),
+      group('head', [ellipse(62, 76, [0, -4]), stroke(GREY, 4)]),
+      group('eyes', [ellipse(7, 7, [-12, -10]), ellipse(7, 7, [12, -10]), fill(GREY)]),
+      group('smile', [path([[-11, 14], [0, 19], [11, 14]]), stroke(GREY, 4)]),
     ], { p: [100, 100] }, op),
     layer(3, 'frame', [
       group('corners', [corner(-70, -70, 1, 1), corner(70, -70, -1, 1), corner(-70, 70, 1, -1), corner(70, 70, -1, -1), stroke(GOLD, 6)]),
