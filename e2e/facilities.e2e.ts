@@ -7,7 +7,7 @@ import { currentRoutes } from './support/startUp.ts';
 // Screenshots to look at, outside the repository.
 const SHOTS = '/tmp/facilities-shots';
 const LOANS_KEY = 'Process_OrvenPlatform_Banking_Loan_CustomerLoansHeader';
-const INSTALMENTS_KEY = 'Process_OrvenPlatform_Banking_Loan_CustomerLoanInstallment';
+const INSTALMENTS_KEY = 'Process_OrvenPlatform_LoanInquiry_CustomerLoanInstallment';
 const VERIFICATION_KEY = 'Process_OrvenPlatform_Singletone_UserAuthentication';
 const FIRST_LOAN = 'شماره تسهیلات LN-7001 به مبلغ 60000000 ریالء';
 

@@ -9,7 +9,7 @@ type Loan = Record<string, string>;
 type Instalment = { persianDate: string; loanPayStatus: string; payedAmount: unknown; unpaidAmount: unknown; penaltyAmount: unknown; delayDay?: number; payDate?: Record<string, unknown> };
 
 const LOANS = 'Process_OrvenPlatform_Banking_Loan_CustomerLoansHeader';
-const INSTALMENTS = 'Process_OrvenPlatform_Banking_Loan_CustomerLoanInstallment';
+const INSTALMENTS = 'Process_OrvenPlatform_LoanInquiry_CustomerLoanInstallment';
 const STRANGER = { ...POST_HEADERS, USER: 'stranger01', TOKEN: 'stranger-device' };
 
 function start(app: FastifyInstance, key: string, body: unknown = '{}', headers = POST_HEADERS) {

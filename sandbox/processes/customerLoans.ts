@@ -123,7 +123,7 @@ export const customerLoansHeader = defineProcess({
 
 /** One loan's instalments, asked by its number: only a loan of the caller's own is answered. */
 export const customerLoanInstallment = defineProcess({
-  key: 'Process_OrvenPlatform_Banking_Loan_CustomerLoanInstallment',
+  key: 'Process_OrvenPlatform_LoanInquiry_CustomerLoanInstallment',
   name: 'اقساط تسهیلات',
   versions: [{ version: 1, deploymentId: '4902' }],
   start(ctx) {

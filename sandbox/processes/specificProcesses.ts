@@ -43,7 +43,7 @@ const bankPageConfig = {
       enable: 'true',
       widgetVersion: '1',
       processKeyFilter: 'Process_OrvenPlatform_Banking_Loan_',
-      processKeyIgnore: [{ key: 'Process_OrvenPlatform_Banking_Loan_GetLoanRequests' }, { key: 'Process_OrvenPlatform_Banking_Loan_CustomerLoanInstallment' }],
+      processKeyIgnore: [{ key: 'Process_OrvenPlatform_Banking_Loan_GetLoanRequests' }],
     },
     processContainerC: {
       title: 'خرید و پرداخت',
@@ -178,7 +178,8 @@ const latest = {
   homePageDetails: 'Process_OrvenPlatform_MP_HomePageDetails',
   loanRequestHeader: 'Process_OrvenPlatform_Banking_Loan_RequestHeader',
   customerLoansHeader: 'Process_OrvenPlatform_Banking_Loan_CustomerLoansHeader',
-  customerLoanInstallment: 'Process_OrvenPlatform_Banking_Loan_CustomerLoanInstallment',
+  // Outside the loan services' prefix: a query of the facilities page, never a service tile of its own.
+  customerLoanInstallment: 'Process_OrvenPlatform_LoanInquiry_CustomerLoanInstallment',
   TerminateProcess: 'Process_OrvenPlatform_MP_TerminateProcess',
   latestVersion: JSON.stringify({ vesrion: '0.1.0', url: downloadUrl, addToHome: false, changeList: [] }),
   BranchLength: '6',
