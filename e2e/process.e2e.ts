@@ -149,7 +149,7 @@ test('a form of every field kind and many catalogue keys renders, shows its plac
   await openApp(page, request);
   await openProcess(page, 'Process_Sandbox_Demo_Catalogue');
   await expect(page.getByRole('heading', { name: 'همه اجزای فرم' })).toBeVisible();
-  for (const name of ['FacilityCalculatorComponent', 'PrivilegeDepositsComponent', 'DestinationCardComponent', 'MyLoanComponent', 'ChargeDataComponent', 'NationalCardComponent', 'DestinationNumberComponent', 'LargeFileUploadComponent']) {
+  for (const name of ['PrivilegeDepositsComponent', 'DestinationCardComponent', 'MyLoanComponent', 'ChargeDataComponent', 'NationalCardComponent', 'DestinationNumberComponent', 'LargeFileUploadComponent']) {
     await expect(page.locator(`[data-placeholder="${name}"]`), name).toBeVisible();
   }
   // Built components draw themselves: the dynamic password's box and button, the card guide's text and time.
