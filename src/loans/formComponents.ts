@@ -2,6 +2,7 @@ import type { FormComponentLoaders } from '../process/catalogue/formComponentSou
 
 /** The loans feature's form components by catalogue name, each loaded from its own file the first time a form draws it. */
 export const loansFormComponents: FormComponentLoaders = {
+  CreditScoreStatusComponent: () => import('./calculator/CreditScoreStatusComponent.tsx'),
   FacilityCalculatorComponent: () => import('./calculator/FacilityCalculatorComponent.tsx'),
   LoanCalculatorComponent: () => import('./calculator/LoanCalculatorComponent.tsx'),
   PrivilegeDepositsComponent: () => import('./components/PrivilegeDepositsComponent.tsx'),
