@@ -8,11 +8,14 @@ const STARTUP_FAILED = 'برنامه راه اندازی نشد. لطفا برن
 
 const container = document.getElementById('root');
 if (container) {
-  startApplication({ platform: createPlatform({ appVersion: __APP_VERSION__ }), registry, settings: buildSettings, container }).catch((error: unknown) => {
+  const started = startApplication({ platform: createPlatform({ appVersion: __APP_VERSION__ }), registry, settings: buildSettings, container });
+  started.catch((error: unknown) => {
     console.error('Start-up failed:', error);
     container.textContent = STARTUP_FAILED;
     container.setAttribute('role', 'alert');
   });
-  // The end-to-end tests open dialogs and notices through these; other builds drop the import.
-  if (import.meta.env.MODE === 'sandbox') void import('./composition/startup/testHooks.tsx').then((hooks) => hooks.installMessageTestHooks(registry));
+  // The end-to-end tests open dialogs and notices through these, once start-up has registered what they reach;
+  // other builds drop the import.
+  if (import.meta.env.MODE === 'sandbox')
+    void Promise.all([import('./composition/startup/testHooks.tsx'), started]).then(([hooks]) => hooks.installMessageTestHooks(registry), () => {});
 }
