@@ -7,7 +7,7 @@ import type { LargeFileUpload } from '../model/TaskForm.ts';
 import { UploadChoices, type UploadChoiceServices } from './uploadChoices.ts';
 
 /** The events of one choice, in order: the sheet, the busy layer, the dialog and what was sent. */
-function choices(options: { fieldId?: string; held?: LargeFileUpload; imagePage?: boolean | undefined; failUpload?: boolean } = {}) {
+function choices(options: { fieldId?: string; held?: LargeFileUpload; imagePage?: boolean | undefined; failUpload?: boolean; status?: number } = {}) {
   const events: string[] = [];
   const picker = new FakeFilePicker();
   const sent: { instanceId: string; variable: string; body: Record<string, string> }[] = [];
@@ -17,10 +17,14 @@ function choices(options: { fieldId?: string; held?: LargeFileUpload; imagePage?
     uploadLargeFile: async (instanceId, variable, bodyText) => {
       events.push('upload');
       if (options.failUpload) throw new Error('network');
-      sent.push({ instanceId, variable, body: JSON.parse(bodyText) as Record<string, string> });
+      const status = options.status ?? 200;
+      const taken = status >= 200 && status < 300;
+      if (taken) sent.push({ instanceId, variable, body: JSON.parse(bodyText) as Record<string, string> });
+      return { status, data: taken ? '' : 'BPM0500 - فایل ذخیره نشد', options: { method: 'POST', path: '', headers: {}, timeoutMs: 1 } };
     },
     overlay: { show: () => events.push('overlay on'), hide: () => events.push('overlay off') },
     showMessage: (text) => events.push(`message ${text}`),
+    showServerError: (text) => events.push(`server error ${text}`),
     closeSheet: () => events.push('sheet closed'),
     openImagePage: async () => options.imagePage,
   };
@@ -69,6 +73,20 @@ describe('picking a stored file for upload', () => {
     failingUpload.picker.next = { name: 'a.pdf', content: bytes(3) };
     await expect(failingUpload.upload.pickFileForUpload()).rejects.toThrow('network');
     expect([overlayOff(failingUpload.events), failingUpload.upload.sent]).toEqual([true, false]);
+  });
+
+  it.each([
+    ['a refused upload', 500],
+    ['a failure record of the HTTP layer', 0],
+  ])('%s is told with the server\'s text, hides the overlay first, and leaves the file unsent', async (_, status) => {
+    const { upload, picker, events } = choices({ status });
+    picker.next = { name: 'a.pdf', content: bytes(3) };
+    await upload.pickFileForUpload();
+    expect(upload.sent).toBe(false);
+    const message = events.indexOf('server error BPM0500 - فایل ذخیره نشد');
+    expect(message).toBeGreaterThan(0);
+    expect(events[message - 1]).toBe('overlay off');
+    expect(overlayOff(events)).toBe(true);
   });
 
   it('a file held from before is sent again after a refused pick', async () => {

@@ -1,11 +1,13 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { showMessageDialog } from '../../app/messages/userMessageDialog.tsx';
 import { AppPlatform } from '../../app/platform/AppPlatform.ts';
+import { bodyText, type HttpReply } from '../../app/http/HttpService.ts';
 import type { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import { extensionOf, type FilePicker } from '../../platform/filePicker/filePicker.ts';
 import type { LargeFileUpload } from '../model/TaskForm.ts';
 import { ProcessService } from '../service/ProcessService.ts';
 import { launchNotices } from '../service/taskMessages.ts';
+import { uploadAccepted } from './largeFileUpload.ts';
 
 export const UPLOAD_EXTENSIONS: readonly string[] = ['pdf', 'png', 'jpeg', 'jpg'];
 /** Where the picker compresses pictures. */
@@ -26,10 +28,12 @@ export interface UploadChoiceServices {
   filePicker: FilePicker;
   /** The storage permission is asked before a pick; its answer is not used (the picker asks again if it must). */
   requestStoragePermission(): Promise<unknown>;
-  uploadLargeFile(instanceId: string, variable: string, bodyText: string): Promise<unknown>;
+  uploadLargeFile(instanceId: string, variable: string, bodyText: string): Promise<HttpReply>;
   overlay: { show(): void; hide(): void };
   /** The message dialog "پیام کاربر" with "بستن". */
   showMessage(text: string): void;
+  /** The server's refusal of an upload, rewritten for the user. */
+  showServerError(text: string): void;
   /** Closes the choice sheet the pick was started from. */
   closeSheet(): void;
   /** The component's camera page: true once it has sent its photo, undefined when the user left it. */
@@ -98,7 +102,7 @@ export class UploadChoices {
     }
   }
 
-  /** Sends the held file, if any, and marks it sent when the request completes (its reply is not read). */
+  /** Sends the held file, if any; only the server's 2xx marks it sent, a refusal is told with the server's text. */
   async uploadPickedFile(): Promise<void> {
     const { overlay } = this.services;
     const file = this.fileValue;
@@ -109,8 +113,13 @@ export class UploadChoices {
     overlay.show();
     try {
       this.uploadBody = documentUploadBody(file);
-      await this.services.uploadLargeFile(this.instanceId, this.fieldId, this.uploadBody);
-      runInAction(() => (this.sent = true));
+      const reply = await this.services.uploadLargeFile(this.instanceId, this.fieldId, this.uploadBody);
+      if (uploadAccepted(reply)) {
+        runInAction(() => (this.sent = true));
+        return;
+      }
+      overlay.hide();
+      this.services.showServerError(bodyText(reply.data));
     } finally {
       overlay.hide();
     }
@@ -129,12 +138,14 @@ export function uploadChoiceServicesFrom(
 ): UploadChoiceServices {
   const { platform } = registry.find(AppPlatform);
   const processes = registry.find(ProcessService);
+  const notices = launchNotices(registry);
   return {
     filePicker: platform.filePicker,
     requestStoragePermission: () => platform.storagePermission.request(),
-    uploadLargeFile: (instanceId, variable, bodyText) => processes.uploadLargeFile(instanceId, variable, bodyText),
-    overlay: launchNotices(registry).overlay,
+    uploadLargeFile: (instanceId, variable, body) => processes.uploadLargeFile(instanceId, variable, body),
+    overlay: notices.overlay,
     showMessage: (text) => void showMessageDialog(text, registry),
+    showServerError: notices.showServerError,
     ...component,
   };
 }
