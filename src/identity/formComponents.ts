@@ -3,5 +3,9 @@ import type { FormComponentLoaders } from '../process/catalogue/formComponentSou
 /** The identity feature's form components by catalogue name, each loaded from its own file the first time a form draws it. */
 export const identityFormComponents: FormComponentLoaders = {
   SelfieVideoComponent: () => import('./capture/SelfieVideoComponent.tsx'),
+  SelfieImageComponent: () => import('./capture/SelfieImageComponent.tsx'),
+  CaptureSignatureComponent: () => import('./capture/CaptureSignatureComponent.tsx'),
+  ImageCaptureComponent: () => import('./capture/ImageCaptureComponent.tsx'),
+  LargeFileUploadComponent: () => import('./upload/LargeFileUploadComponent.tsx'),
   SignatureItemsComponent: () => import('./signatureRequests/SignatureItemsComponent.tsx'),
 };

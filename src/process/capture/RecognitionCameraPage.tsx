@@ -8,9 +8,7 @@ import { pickByBrightness } from '../../ui/theme/AppThemes.ts';
 import { Colors } from '../../ui/theme/colors.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
 import { valueEntryServicesFrom } from '../components/valueEntryServices.ts';
-import { DocumentCameraController } from './DocumentCameraController.ts';
-
-export const FRAME_HINT = 'تصویر شما باید وسط کادر قرار گیرد.';
+import { DocumentCameraController, FRAME_HINT } from './DocumentCameraController.ts';
 
 /**
  * The recognition page's camera, until the page reads the number itself: the back lens in the document's frame.

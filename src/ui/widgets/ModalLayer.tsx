@@ -11,6 +11,8 @@ interface Props {
   transitionMs: number;
   /** The barrier's colour; the usual one when absent. */
   barrierColour?: Argb;
+  /** Blurs the page under the barrier by this many pixels. */
+  blur?: number;
   children: ReactNode;
 }
 
@@ -18,10 +20,11 @@ interface Props {
  * A full-screen layer: the barrier over the page, and above it what the dialog shows. The fade is plain CSS, so
  * the first route's bundle carries no animation library for it.
  */
-export function ModalLayer({ onBarrierTap, transitionMs, barrierColour = BARRIER_COLOUR, children }: Props) {
+export function ModalLayer({ onBarrierTap, transitionMs, barrierColour = BARRIER_COLOUR, blur, children }: Props) {
+  const filter = blur ? `blur(${blur}px)` : undefined;
   return (
     <div style={{ position: 'fixed', inset: 0, animation: `velmora-fade-in ${transitionMs}ms ease-out both` }}>
-      <div data-barrier="" aria-hidden onClick={onBarrierTap} style={{ position: 'absolute', inset: 0, background: cssColor(barrierColour) }} />
+      <div data-barrier="" aria-hidden onClick={onBarrierTap} style={{ position: 'absolute', inset: 0, background: cssColor(barrierColour), backdropFilter: filter, WebkitBackdropFilter: filter }} />
       {children}
     </div>
   );

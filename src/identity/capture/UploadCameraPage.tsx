@@ -1,0 +1,49 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { AppNavigator, type RoutePageProps } from '../../app/navigation/AppNavigator.ts';
+import { registry } from '../../app/registry/ServiceRegistry.ts';
+import { CameraPreview } from '../../process/capture/CameraPreview.tsx';
+import { useFieldController } from '../../process/components/useFieldController.ts';
+import type { FormProperty } from '../../process/model/TaskForm.ts';
+import { CameraAccessView, CameraPageShell, CameraWaitingText } from './CameraPageParts.tsx';
+import { RECEIVING_CAMERAS_TEXT, UPLOAD_CAMERA_ERROR_TEXT, UploadCameraController } from './PhotoCaptureController.ts';
+import { photoPageServicesFrom } from './photoPageServices.ts';
+import { showUploadPhotoSheet } from './UploadPhotoSheet.tsx';
+
+/** What the upload camera page is opened with. */
+export interface UploadCameraPageArgs {
+  property: FormProperty;
+  instanceId: string;
+}
+
+/**
+ * The document upload's camera: the back lens without a frame; the photo goes as "<field id>.png" and the page
+ * closes with true once the server took it.
+ */
+export default observer(function UploadCameraPage({ entry }: RoutePageProps) {
+  const [services] = useState(() => photoPageServicesFrom(registry));
+  const { property, instanceId } = entry.args as UploadCameraPageArgs;
+  const controller = useFieldController(UploadCameraController, property.id, () => new UploadCameraController(property, instanceId, services));
+  const closePage = (result?: boolean) => registry.find(AppNavigator).closeOverlay(entry.key, result);
+  useEffect(() => void controller.loadUploadCameras(() => registry.find(AppNavigator).closeOverlay(entry.key)), [controller, entry.key]);
+  const camera = controller.camera;
+  return (
+    <CameraPageShell state={controller.cameraError ? 'cameraError' : camera ? 'camera' : 'waiting'}>
+      {controller.cameraError ? (
+        <CameraWaitingText text={UPLOAD_CAMERA_ERROR_TEXT} onClose={() => closePage()} />
+      ) : !camera ? (
+        <CameraWaitingText text={RECEIVING_CAMERAS_TEXT} onClose={() => closePage()} />
+      ) : (
+        <CameraPreview
+          key={camera.id}
+          camera={services.camera}
+          settings={{ camera, flashOff: true }}
+          label=""
+          captureButton
+          failedView={<CameraAccessView onClose={() => closePage()} onAskAccess={() => controller.openAppSettings()} />}
+          onPicture={(picture) => void showUploadPhotoSheet(registry, { picture, save: () => controller.saveUploadCameraPhoto(picture), closePage: () => closePage(true) })}
+        />
+      )}
+    </CameraPageShell>
+  );
+});
