@@ -149,9 +149,11 @@ test('a form of every field kind and many catalogue keys renders, shows its plac
   await openApp(page, request);
   await openProcess(page, 'Process_Sandbox_Demo_Catalogue');
   await expect(page.getByRole('heading', { name: 'همه اجزای فرم' })).toBeVisible();
-  for (const name of ['PrivilegeDepositsComponent', 'DestinationCardComponent', 'MyLoanComponent', 'ChargeDataComponent', 'NationalCardComponent', 'DestinationNumberComponent', 'LargeFileUploadComponent']) {
+  for (const name of ['PrivilegeDepositsComponent', 'DestinationCardComponent', 'MyLoanComponent', 'ChargeDataComponent', 'NationalCardComponent', 'DestinationNumberComponent']) {
     await expect(page.locator(`[data-placeholder="${name}"]`), name).toBeVisible();
   }
+  // The document upload draws its row, grey while the server holds no file for it.
+  await expect(page.locator('[data-field="_huge_UploadWidget_Demo"] [data-large-file-upload="none"]')).toHaveText('بارگذاری مدرک');
   // Built components draw themselves: the dynamic password's box and button, the card guide's text and time.
   await expect(page.locator('[data-field="_verify_Demo"] [data-dynamic-password]')).toBeVisible();
   await expect(page.locator('[data-field="LogingByCardGuide_Demo"]')).toContainText(/0[45]:\d\d/);

@@ -38,6 +38,7 @@ import { sandboxDemoTwoStep } from './sandboxDemoTwoStep.ts';
 import { sandboxDemoUnderReview } from './sandboxDemoUnderReview.ts';
 import { sandboxDemoValueEntry } from './sandboxDemoValueEntry.ts';
 import { sandboxVideoVerification } from './sandboxVideoVerification.ts';
+import { sandboxPhotoVerification } from './sandboxPhotoVerification.ts';
 import { sandboxInstallmentChoice } from './sandboxInstallmentChoice.ts';
 import { sandboxPaymentMethod } from './sandboxPaymentMethod.ts';
 import { planListCategories, planListEmpty, planListFailing, planListThree, sandboxPlanPickers } from './sandboxPlanPickers.ts';
@@ -87,4 +88,4 @@ export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDe
   depositStatementAction, depositBlockAction, depositAverage, sandboxDepositForms,
   getClientActiveSessions, refreshClientSessionsInfo, ...settingsMenuProcesses, ...processLaunchers, launchVersions,
   planListThree, planListCategories, planListEmpty, planListFailing, sandboxPlanPickers,
-  sandboxVideoVerification, ...promissoryNoteProcesses, ...signatureRequestProcesses, ...creditWalletProcesses];
+  sandboxVideoVerification, sandboxPhotoVerification, ...promissoryNoteProcesses, ...signatureRequestProcesses, ...creditWalletProcesses];
