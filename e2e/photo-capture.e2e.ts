@@ -34,6 +34,8 @@ const confirmDialog = (page: Page) => page.locator('[data-photo-confirm]');
 async function shot(page: Page, name: string) {
   if (!shots) return;
   mkdirSync(shots, { recursive: true });
+  // Past the dialogs' fade.
+  await page.waitForTimeout(300);
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
