@@ -7,7 +7,8 @@ import { howToGetIn, startSandbox } from './main.ts';
 import { isNationalCode } from './processes/registerUser.ts';
 import { buildSandbox } from './server.ts';
 import { loadSettings } from './settings.ts';
-import { bankGet, bankPost, demo, json, POST_HEADERS, technical } from './testClient.ts';
+import { WEB_SERVICE_PATH } from './http.ts';
+import { bankGet, bankPost, demo, json, POST_HEADERS, SESSION, technical } from './testClient.ts';
 
 const CONFIG_KEY = 'Process_OrvenPlatform_MP_General_SpecificProcesses';
 
@@ -182,6 +183,29 @@ describe('the bank server', () => {
       expect(faulted.statusCode).toBe(500);
       expect(technical(faulted)).toBe('Service Disabled By Admin');
       expect((await bankPost(app, `/prcs/${CONFIG_KEY}/startWithReturn?businessKey=x`)).statusCode).toBe(200);
+    });
+
+    it('cuts a reply it was asked to cut, keeps the request in the log, and sends a page as HTML', async () => {
+      await control(app, 'DELETE', '/requests');
+      await control(app, 'POST', '/seed', {
+        faults: [
+          { method: 'POST', path: '/startWithReturn', cut: true, times: 1 },
+          { path: '/form-data', status: 500, contentType: 'text/html', body: '<html><body>Internal Server Error</body></html>', times: 1 },
+        ],
+      });
+      const address = await app.listen({ port: 0, host: '127.0.0.1' });
+      // The answer starts, then breaks off: its body never reads.
+      const cut = await fetch(`${address}${WEB_SERVICE_PATH}/prcs/${CONFIG_KEY}/startWithReturn?businessKey=x`, { method: 'POST', headers: POST_HEADERS, body: '{}' })
+        .then((response) => response.text())
+        .then(
+          (body) => `answered ${body}`,
+          () => 'cut',
+        );
+      expect(cut).toBe('cut');
+      const page = await fetch(`${address}${WEB_SERVICE_PATH}/prcs/${CONFIG_KEY}:1:1/form-data`, { headers: SESSION });
+      expect([page.status, page.headers.get('content-type'), await page.text()]).toEqual([500, 'text/html; charset=utf-8', '<html><body>Internal Server Error</body></html>']);
+      const { requests } = json<{ requests: { path: string }[] }>(await control(app, 'GET', '/requests'));
+      expect(requests.map((entry) => entry.path)).toEqual([`${WEB_SERVICE_PATH}/prcs/${CONFIG_KEY}/startWithReturn`, `${WEB_SERVICE_PATH}/prcs/${CONFIG_KEY}:1:1/form-data`]);
     });
   });
 });

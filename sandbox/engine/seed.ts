@@ -11,6 +11,10 @@ export interface Fault {
   body: string;
   /** How many requests it answers; without a count it stays until the next reset. */
   times?: number;
+  /** The reply is cut: it breaks off after its first bytes (a request the bank may already have acted on). */
+  cut?: boolean;
+  /** The body's content type; plain text when absent ("text/html" for a proxy's error page). */
+  contentType?: string;
 }
 
 /** The data a run starts from; "/__sandbox/seed" merges into it and "/__sandbox/reset" rebuilds it. */
@@ -99,7 +103,8 @@ function readFault(value: unknown, index: number): Fault {
   if (typeof value !== 'object' || value === null) throw new Error(`${where} must be an object`);
   const raw = value as Record<string, unknown>;
   if (typeof raw.path !== 'string' || raw.path === '') throw new Error(`${where}.path must be a non-empty text`);
-  const status = raw.status ?? 500;
+  // A cut reply breaks off a success by default; any other fault is a failure.
+  const status = raw.status ?? (raw.cut === true ? 200 : 500);
   if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) {
     throw new Error(`${where}.status must be an HTTP status`);
   }
@@ -108,11 +113,17 @@ function readFault(value: unknown, index: number): Fault {
   if (raw.times !== undefined && (typeof raw.times !== 'number' || !Number.isInteger(raw.times) || raw.times < 1)) {
     throw new Error(`${where}.times must be a positive whole number`);
   }
+  if (raw.cut !== undefined && typeof raw.cut !== 'boolean') throw new Error(`${where}.cut must be true or false`);
+  if (raw.contentType !== undefined && (typeof raw.contentType !== 'string' || !/^[\w.+-]+\/[\w.+-]+$/.test(raw.contentType))) {
+    throw new Error(`${where}.contentType must be a media type`);
+  }
   return {
     path: raw.path,
     status,
     body: (raw.body as string | undefined) ?? '',
     ...(raw.method === undefined ? {} : { method: raw.method as string }),
     ...(raw.times === undefined ? {} : { times: raw.times as number }),
+    ...(raw.cut === true ? { cut: true } : {}),
+    ...(raw.contentType === undefined ? {} : { contentType: raw.contentType as string }),
   };
 }
