@@ -41,7 +41,7 @@ function showForm(Component: ComponentType<FieldComponentProps>, properties: For
   registry.put(AppStateController, new AppStateController(registry));
   const messages: string[] = [];
   const submitted: string[] = [];
-  const form = new FormController({ formProperties: properties, taskName: 't', processInstanceId: '1', businessKey: 'b', taskId: '2' }, (data) => submitted.push(data), '2', 't', testFormEnvironment(messages));
+  const form = new FormController({ formProperties: properties, taskName: 't', processInstanceId: '1', businessKey: 'b', taskId: '2' }, (data) => void submitted.push(data), '2', 't', testFormEnvironment(messages));
   const page = () => (
     <FormScopeContext.Provider value={form.formKey}>
       {properties.map((property) => (

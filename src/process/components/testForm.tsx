@@ -12,7 +12,7 @@ export function drawForm(properties: FormProperty[], draw: (property: FormProper
   const messages: string[] = [];
   const form = new FormController(
     { formProperties: properties, taskName: 't', processInstanceId: '1', businessKey: 'b', taskId: '2' },
-    (data) => submitted.push(data),
+    (data) => void submitted.push(data),
     '2',
     't',
     testFormEnvironment(messages),

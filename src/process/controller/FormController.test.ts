@@ -216,6 +216,33 @@ describe('a form that registers a signature', () => {
     expect(sent(submit).hidden_Csr).toBe(expected);
   });
 
+  it.each([
+    ['two approves', (form: FormController) => [form.approve(), form.approve()]],
+    ['two sends', (form: FormController) => [form.send(), form.send()]],
+    ['an approve then a return', (form: FormController) => [form.approve(), form.sendWith(undefined)]],
+  ])('%s while the first runs make one key pair and one commit', async (_, taps) => {
+    let commitDone!: () => void;
+    const submit = vi.fn(() => new Promise<void>((resolve) => (commitDone = resolve)));
+    const { controller, security } = formOf(lumoForm(), submit);
+    taps(controller);
+    await vi.waitFor(() => expect(submit).toHaveBeenCalledOnce());
+    // The commit is still on its way: a further tap is refused too.
+    void controller.send();
+    commitDone();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(submit).toHaveBeenCalledOnce();
+    expect(security.calls.filter((call) => call.startsWith('createSignatureRequestLumo'))).toHaveLength(1);
+  });
+
+  it('a send again after a refused commit sends the same request, making no new key pair', async () => {
+    const { controller, submit, security } = formOf(lumoForm());
+    await controller.send();
+    security.requestLumo = { request: 'another-request' };
+    await controller.send();
+    expect(submit.mock.calls.map(([data]) => (JSON.parse(data as string) as Record<string, string>).hidden_Csr)).toEqual(['lumo-request', 'lumo-request']);
+    expect(security.calls.filter((call) => call.startsWith('createSignatureRequestLumo'))).toHaveLength(1);
+  });
+
   it('makes no key and sends nothing for an identity the request cannot be made from', async () => {
     const security = new FakeFormSecurity();
     security.requestLumo = { invalidInput: true };

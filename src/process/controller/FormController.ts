@@ -14,8 +14,11 @@ import { taskFormDispatcher } from './taskFormDispatcher.ts';
 /** The fields whose value is the receipt a download carries, when the form has one. */
 const RECEIPT_FIELD_IDS = ['_reciept_Reciept', '_report_InvoicesReport'];
 
-/** Hands the submitted data (JSON text) and an optional message to the page that owns the form. */
-export type SubmitCallback = (data: string, message: string) => void;
+/**
+ * Hands the submitted data (JSON text) and an optional message to the page that owns the form; a page that
+ * commits resolves once its commit and what follows it are done.
+ */
+export type SubmitCallback = (data: string, message: string) => void | Promise<void>;
 
 /** What the submitted data carries besides the fields, read at the moment of sending. */
 export interface SubmitContext {
@@ -84,6 +87,10 @@ export class FormController {
   private readonly freeTextIds = new Set<string>();
   private resumeSubmitted = false;
   private approveWaiting = false;
+  /** The approve or send under way: a tap meanwhile does nothing. */
+  private running: Promise<void> | undefined;
+  /** The certificate requests this form made, sent again by a later send: the key pair stays the one requested. */
+  private readonly madeRequests = new Map<'lumo' | 'nemad', string>();
   private shown = false;
   /** Approved by itself when it showed: its page closes with the result false. */
   approvedOnShow = false;
@@ -161,13 +168,23 @@ export class FormController {
       this.approveOnceLoaded();
       return;
     }
-    void this.approveChecked();
+    void this.oneRun(() => this.approveChecked());
   };
 
   private async approveChecked(): Promise<void> {
     if (!this.saveAndValidate()) return;
     if (this.biometricApprovalFlag && !this.forgetLocalPassFlag && !(await this.environment.security.runBiometricCheck())) return;
-    await this.send();
+    await this.sendOnce();
+  }
+
+  /** One approve or send at a time, from the first tap until its commit is done; further taps do nothing. */
+  private oneRun(run: () => Promise<void>): Promise<void> {
+    if (this.running) return this.running;
+    const current = run().finally(() => {
+      if (this.running === current) this.running = undefined;
+    });
+    this.running = current;
+    return current;
   }
 
   /** A press while a field is still loading is kept, a single time, and taken once every field is drawn. */
@@ -220,7 +237,9 @@ export class FormController {
    * Builds the data and hands it to the page; text with a blocked word is refused with a message. A form that
    * registers a signature first makes its key pair and request, and is not sent when that cannot be done.
    */
-  readonly send = async (): Promise<void> => {
+  readonly send = (): Promise<void> => this.oneRun(() => this.sendOnce());
+
+  private async sendOnce(): Promise<void> {
     // A field not drawn yet screens its own text as it is drawn: the data waits for every field.
     if (this.formKey.loading) await this.formKey.loaded();
     const blocked = this.properties.some((property) => this.freeTextIds.has(property.id) && containsBlockedKeyword(property.value));
@@ -237,8 +256,8 @@ export class FormController {
     if (data === undefined) return;
     // Kept sealed until a later form's security-approve step makes it the user's certificate.
     if (this.secureInputFlag) await this.environment.security.keepInitUserCertificate(this.secureFields);
-    this.submit(data, '');
-  };
+    await this.submit(data, '');
+  }
 
   /** The inquiry's ticket box marks its field "SecurityCode" and keeps the typed ticket in its filter. */
   private takeSecurityTicket(): void {
@@ -268,24 +287,31 @@ export class FormController {
   private async registrationData(): Promise<string | undefined> {
     const { security } = this.environment;
     const map = await submittedDataMap(this, this.environment.submit);
-    const requests: Array<() => Promise<CertificateRequestResult>> = [];
+    const requests: Array<[kind: 'lumo' | 'nemad', make: () => Promise<CertificateRequestResult>]> = [];
     if (this.signatureRegistrationFlag && this.lastValueOf((id) => id.includes('hidden_SignProvider')) === SIGNATURE_PROVIDER_LUMO) {
       const identity = this.lastValueOf((id) => id === 'hidden_CsrData') ?? '';
-      requests.push(() => security.createSignatureRequestLumo(identity));
+      requests.push(['lumo', () => security.createSignatureRequestLumo(identity)]);
     }
     const chequeIdentity = this.lastValueOf((id) => id === 'hidden_csr');
-    if (this.nemadRegistrationFlag && chequeIdentity !== undefined) requests.push(() => security.createSignatureRequestNemad(chequeIdentity));
-    for (const request of requests) {
-      this.environment.showBusy(SIGNATURE_WAIT_TEXT);
-      markPerformance('signature:request');
-      const result = await request();
-      markPerformance('signature:requested');
-      this.environment.hideBusy();
-      if ('invalidInput' in result) {
-        this.environment.showMessage(SIGNATURE_INPUT_ERROR_TEXT);
-        return undefined;
+    if (this.nemadRegistrationFlag && chequeIdentity !== undefined) requests.push(['nemad', () => security.createSignatureRequestNemad(chequeIdentity)]);
+    for (const [kind, make] of requests) {
+      // A request that may have reached the server is sent again as it was: a new key pair would replace the
+      // one the server certifies.
+      let request = this.madeRequests.get(kind);
+      if (request === undefined) {
+        this.environment.showBusy(SIGNATURE_WAIT_TEXT);
+        markPerformance('signature:request');
+        const result = await make();
+        markPerformance('signature:requested');
+        this.environment.hideBusy();
+        if ('invalidInput' in result) {
+          this.environment.showMessage(SIGNATURE_INPUT_ERROR_TEXT);
+          return undefined;
+        }
+        request = result.request;
+        this.madeRequests.set(kind, request);
       }
-      if (!('hidden_Csr' in map)) map.hidden_Csr = result.request;
+      if (!('hidden_Csr' in map)) map.hidden_Csr = request;
     }
     const password = this.properties.find((property) => property.id.includes('Secure'))?.value;
     if (password !== undefined) {

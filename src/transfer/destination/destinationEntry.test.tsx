@@ -52,7 +52,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 function drawEntry(kinds: unknown = ALL_KINDS) {
   const property = new FormProperty({ id: 'TransferAmountWidget_1', name: 'مقصد', type: { name: 'string', value: '', expression: '' }, writable: true, value: typeof kinds === 'string' ? kinds : JSON.stringify(kinds) });
   const submitted: string[] = [];
-  const form = new FormController({ formProperties: [property], taskName: 't', processInstanceId: '1', businessKey: 'b', taskId: '2' }, (data) => submitted.push(data), '2', 't', testFormEnvironment());
+  const form = new FormController({ formProperties: [property], taskName: 't', processInstanceId: '1', businessKey: 'b', taskId: '2' }, (data) => void submitted.push(data), '2', 't', testFormEnvironment());
   const page = () => (
     <FormScopeContext.Provider value={form.formKey}>
       <DestinationEntryComponent property={property} form={form} inputs={{ instanceId: null }} />
