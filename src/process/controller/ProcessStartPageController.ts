@@ -1,15 +1,15 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { ProcessDefinition } from '../model/ProcessDefinition.ts';
 import type { TaskForm } from '../model/TaskForm.ts';
-import { CONNECTION_TROUBLE_TEXT } from '../processTexts.ts';
+import { CONNECTION_TROUBLE_TEXT, REQUEST_RECEIVED_TEXT } from '../processTexts.ts';
 import { instanceIdOf } from '../service/ProcessService.ts';
 import { markPerformance, type FlowServices } from './flowServices.ts';
 import { FormController } from './FormController.ts';
 import { FormPageController } from './FormPageController.ts';
 import { openNextUserTask } from './openNextUserTask.ts';
 
-/** loading → ready → starting → closed; a form that did not arrive leaves the page on its loading bar. */
-export type StartPageState = 'loading' | 'noForm' | 'ready' | 'starting' | 'closed';
+/** loading → ready → starting → closed; a form that did not arrive closes the page with the connection message. */
+export type StartPageState = 'loading' | 'ready' | 'starting' | 'closed';
 
 /** What the page does besides its form; `refused` runs when the server refused its form or its start. */
 export interface StartPageOptions {
@@ -35,14 +35,21 @@ export class ProcessStartPageController extends FormPageController<StartPageStat
     this.services.ui.hideBusy();
     markPerformance('process:start');
     const fetched = await this.services.processes.fetchStartFormData(this.definition.id);
-    if (fetched.ok) markPerformance('task:fetched');
-    else this.options.refused?.();
+    if (!fetched.ok) {
+      this.options.refused?.();
+      if (this.state === 'closed') return;
+      // A cut reply or a server page instead of the form: the loading bar would stay for ever.
+      this.close(false);
+      this.services.ui.showMessage(CONNECTION_TROUBLE_TEXT);
+      return;
+    }
+    markPerformance('task:fetched');
     if (this.state === 'closed') return;
-    const form = fetched.ok ? fetched.value : null;
-    const controller = new FormController(form, (data) => void this.startProcessFromForm(data), this.definition.id, this.definition.name, this.services.form);
+    const form = fetched.value;
+    const controller = new FormController(form, (data) => this.startProcessFromForm(data), this.definition.id, this.definition.name, this.services.form);
     controller.attachPageCloser((result) => this.close(result));
     this.keepForm(controller);
-    this.setState(form ? 'ready' : 'noForm', form, controller);
+    this.setState('ready', form, controller);
   }
 
   async startProcessFromForm(data: string): Promise<void> {
@@ -68,8 +75,8 @@ export class ProcessStartPageController extends FormPageController<StartPageStat
     // A process whose start asks for nothing still goes on to its first task.
     this.close(true);
     const next = await openNextUserTask(this.services, instanceId.value);
-    // The process has started, but its first task could not be fetched: the user must know to look again.
-    if (next.failed) ui.showMessage(CONNECTION_TROUBLE_TEXT);
+    // The process has started, but its first task could not be fetched: a second start would make a second request.
+    if (next.failed) ui.showMessage(REQUEST_RECEIVED_TEXT);
   }
 
   close(result?: unknown): void {

@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { TaskForm } from '../model/TaskForm.ts';
 import { readOpenTasks, type UserTask } from '../model/UserTask.ts';
-import { CONNECTION_TROUBLE_TEXT, REQUEST_UNDER_REVIEW_TEXT } from '../processTexts.ts';
+import { CONNECTION_TROUBLE_TEXT, REQUEST_RECEIVED_TEXT, REQUEST_UNDER_REVIEW_TEXT } from '../processTexts.ts';
 import type { JsonMap } from '../../app/model/jsonRead.ts';
 import { markPerformance, type FlowServices } from './flowServices.ts';
 import { FormController } from './FormController.ts';
@@ -44,9 +44,10 @@ export class ProcessTaskPageController extends FormPageController<TaskPageState>
     if (!form) {
       this.setState('ready');
       this.closeOwn();
+      this.services.ui.showMessage(CONNECTION_TROUBLE_TEXT);
       return;
     }
-    const controller = new FormController(form, (data, message) => void this.commitTaskAndContinue(data, message), this.task.id, this.task.name, this.services.form);
+    const controller = new FormController(form, (data, message) => this.commitTaskAndContinue(data, message), this.task.id, this.task.name, this.services.form);
     controller.attachPageCloser((result) => this.closeOwn(result));
     this.keepForm(controller);
     this.stopResume = this.services.ui.onResume(() => controller.submitOnResume());
@@ -69,10 +70,10 @@ export class ProcessTaskPageController extends FormPageController<TaskPageState>
     markPerformance('commit:done');
     const reply = await processes.fetchNextActiveTask(this.task.processInstanceId ?? '');
     if (!reply.ok) {
-      // The task is done on the server: the page must not offer it again.
+      // The task is done on the server: the page must not offer it again, nor the user send it a second time.
       ui.hideBusy();
       this.closeOwn(false);
-      ui.showMessage(CONNECTION_TROUBLE_TEXT);
+      ui.showMessage(REQUEST_RECEIVED_TEXT);
       return;
     }
     await this.continueWithNextActiveTask(reply.value);

@@ -46,9 +46,11 @@ describe('after a commit', () => {
     const controller = new ProcessTaskPageController(flow.services, userTask('Task_A'), false);
     controller.attach('page#0');
     await controller.start();
-    await controller.formController!.send();
+    // A send lasts until its commit and what follows are done: a dialog opened after it, until it closes.
+    const sent = controller.formController!.send();
     await flush();
     for (const key of flow.ui.open) flow.ui.closeDialog(key);
+    await sent;
     await flush();
     return { ...flow, requests, controller };
   }
@@ -73,9 +75,14 @@ describe('after a commit', () => {
     expect(requests.filter((r) => r.startsWith('fetchUserTaskDetail'))).toEqual(['fetchUserTaskDetail(20)', 'fetchUserTaskDetail(21)']);
   });
 
-  it('a failed next-active request closes the page and says the connection failed', async () => {
-    const { ui } = await run({ fetchNextActiveTask: new Error('Network Error') });
-    expect(ui.events.filter((event) => !event.startsWith('task error'))).toEqual(['close page#0 false', `message ${CONNECTION_TROUBLE_TEXT}`]);
+  it.each([
+    ['a cut reply', new Error('Network Error')],
+    ['a server page instead of JSON', new Error('<html><body>502 Bad Gateway</body></html>')],
+  ])('after an accepted commit, a next-active request that fails (%s) says the request was received, and sends nothing again', async (_, answer) => {
+    const { ui, requests, controller } = await run({ fetchNextActiveTask: answer });
+    expect(ui.events.filter((event) => !event.startsWith('task error'))).toEqual(['close page#0 false', 'message کاربر گرامی ، درخواست شما دریافت شد. نتیجه آن را از کارپوشه یا سوابق تراکنش پیگیری نمایید']);
+    await controller.formController!.send();
+    expect(requests.filter((request) => request.startsWith('commitUserTask'))).toHaveLength(1);
     expect(ui.busy).toBe(false);
   });
 
@@ -93,11 +100,14 @@ describe('after a commit', () => {
     expect(controller.state).toBe('ready');
   });
 
-  it('a page whose form does not load closes at once', async () => {
-    const flow = fakeFlow(fakeCalls({ fetchUserTaskDetail: new Error('gone') }));
+  it.each([
+    ['a cut reply', new Error('Network Error')],
+    ['a reply that is no form', new Error('"formProperties" is not a list')],
+  ])('a page whose form does not load (%s) closes at once and says the connection failed', async (_, answer) => {
+    const flow = fakeFlow(fakeCalls({ fetchUserTaskDetail: answer }));
     void openTaskPage(flow.services, userTask('Task_A'));
     await flush();
-    expect(flow.ui.events).toEqual(['open page Task_A', 'close page#1']);
+    expect(flow.ui.events).toEqual(['open page Task_A', 'close page#1', `message ${CONNECTION_TROUBLE_TEXT}`]);
     expect(flow.ui.open).toEqual([]);
   });
 });
@@ -128,7 +138,7 @@ describe('the start page', () => {
   it.each([
     ['a failed start closes the page without success and shows the error', { startProcessByKey: new Error('ServiceException: @@Disabled@@') }, ['close start#1 false', 'task error ServiceException: @@Disabled@@']],
     ['a reply without "processInstanceId" leaves the page open', { startProcessByKey: {} }, []],
-    ['a first task that cannot be fetched says the connection failed', { startProcessByKey: { processInstanceId: '10' }, fetchNextUserTask: new Error('Network Error') }, ['close start#1 true', `message ${CONNECTION_TROUBLE_TEXT}`]],
+    ['a first task that cannot be fetched says the request was received', { startProcessByKey: { processInstanceId: '10' }, fetchNextUserTask: new Error('Network Error') }, ['close start#1 true', 'message کاربر گرامی ، درخواست شما دریافت شد. نتیجه آن را از کارپوشه یا سوابق تراکنش پیگیری نمایید']],
   ])('%s', async (_, answers, events) => {
     const { ui, services } = await open(answers);
     ui.events.length = 0;
@@ -139,12 +149,14 @@ describe('the start page', () => {
     expect(ui.busy).toBe(false);
   });
 
-  it('a start form that does not read keeps the loading bar, and back leaves it', async () => {
-    const { ui } = await open({ fetchStartFormData: new Error('"type" is not a JSON object') });
+  it.each([
+    ['a form that does not read', new Error('"type" is not a JSON object')],
+    ['a cut reply', new Error('Network Error')],
+    ['a server page with status 500', new Error('<html><body>Internal Server Error</body></html>')],
+  ])('a start form that cannot be had (%s) closes the page with the connection message', async (_, answer) => {
+    const { ui } = await open({ fetchStartFormData: answer });
     const page = ui.controllers[0] as ProcessStartPageController;
-    expect(page.state).toBe('noForm');
-    page.close();
-    expect(ui.open).toEqual([]);
+    expect([page.state, ui.open, ui.events.slice(-2)]).toEqual(['closed', [], ['close start#1 false', `message ${CONNECTION_TROUBLE_TEXT}`]]);
   });
 });
 
