@@ -111,6 +111,28 @@ describe('showUserMessageDialog', () => {
     expect(routes()).toEqual(['/splash', '/inbox', 'dialog']);
   });
 
+  const CONNECTION = 'در ارتباط با سرویس دهنده مشکلی رخ داده است ، پس از بررسی اتصال به اینترنت مجدد تلاش کنید';
+  it.each([
+    ['three fields telling the same failure: one dialog', [{ text: CONNECTION }, { text: CONNECTION }, { text: CONNECTION }], 1],
+    ['two failures told apart: two dialogs', [{ text: CONNECTION }, { text: 'سرویس در دسترس نیست' }], 2],
+    ['the same words under another title', [{ text: CONNECTION }, { text: CONNECTION, title: 'خطا' }], 2],
+    ['questions with actions of their own are each asked', [{ text: 'حذف شود؟', kind: 'action', confirmAction: () => {} }, { text: 'حذف شود؟', kind: 'action', confirmAction: () => {} }], 2],
+  ])('%s', (_, messages, dialogs) => {
+    const { routes } = startApp();
+    for (const message of messages) act(() => void showUserMessageDialog({ kind: 'message', closeLabel: 'بستن', ...message }, registry));
+    expect(routes().filter((name) => name === 'dialog')).toHaveLength(dialogs);
+  });
+
+  it('a message shown again after its dialog closed opens again', async () => {
+    const { routes } = startApp();
+    let first!: Promise<void>;
+    act(() => void (first = showUserMessageDialog({ kind: 'message', text: CONNECTION, closeLabel: 'بستن' }, registry)));
+    act(() => fireEvent.click(within(dialog()).getByRole('button', { name: 'بستن' })));
+    await first;
+    act(() => void showUserMessageDialog({ kind: 'message', text: CONNECTION, closeLabel: 'بستن' }, registry));
+    expect(routes()).toEqual(['/splash', '/inbox', 'dialog']);
+  });
+
   it('"danger" closes the page it was shown over, even when another entry opened above it since', () => {
     const { navigator, routes } = startApp();
     act(() => void showUserMessageDialog({ kind: 'danger', text: 'نشست شما پایان یافت', closeLabel: 'بستن' }, registry));

@@ -1,6 +1,6 @@
 import { CLOSE_LABEL, isAuthenticationMessage, USER_MESSAGE_TITLE, UserMessageDialog, type UserMessageOptions } from '../../ui/dialogs/UserMessageDialog.tsx';
 import { ModalLayer } from '../../ui/widgets/ModalLayer.tsx';
-import { AppNavigator } from '../navigation/AppNavigator.ts';
+import { AppNavigator, type NavEntry } from '../navigation/AppNavigator.ts';
 import { registry as appRegistry, type ServiceRegistry } from '../registry/ServiceRegistry.ts';
 import { AuthenticationStarter } from '../session/sessionHooks.ts';
 import { AppStateController } from '../state/AppStateController.ts';
@@ -17,11 +17,21 @@ export interface ShowUserMessageOptions extends Omit<UserMessageOptions, 'title'
   closeOnDecline?: boolean;
 }
 
-/** The authentication prompt on screen, per registry: a second one asks nothing new. */
-const promptsShown = new WeakMap<ServiceRegistry, Promise<void>>();
+/** The dialogs on screen that a second caller would only show again on top of themselves, per registry. */
+const shownDialogs = new WeakMap<ServiceRegistry, Map<string, { entry: NavEntry | undefined; navigator: AppNavigator; closed: Promise<void> }>>();
 
 function isAuthenticationPrompt(options: ShowUserMessageOptions): boolean {
   return !isEmbedding(options) && (options.kind === 'firstLogin' || isAuthenticationMessage(options.kind, options.text));
+}
+
+/**
+ * What makes two dialogs the same for the user: the authentication prompt whatever its words; a message that
+ * asks nothing (no action of its own) by its kind, title and text. Undefined for a dialog that is always shown.
+ */
+function sameDialogKey(options: ShowUserMessageOptions, title: string): string | undefined {
+  if (isAuthenticationPrompt(options)) return 'authentication';
+  if (isEmbedding(options) || options.confirmAction || options.declineAction || options.furtherAction) return undefined;
+  return JSON.stringify([options.kind ?? 'message', title, options.text]);
 }
 
 function registeredStarter(registry: ServiceRegistry): (() => void) | undefined {
@@ -35,11 +45,15 @@ function registeredStarter(registry: ServiceRegistry): (() => void) | undefined 
  */
 export function showUserMessageDialog(options: ShowUserMessageOptions, registry: ServiceRegistry = appRegistry): Promise<void> {
   const prompt = isAuthenticationPrompt(options);
-  // Several refused requests of one screen ask the same question: it is asked once.
-  const shown = prompt ? promptsShown.get(registry) : undefined;
-  if (shown) return shown;
-  const navigator = registry.find(AppNavigator);
   const { onStartAuthentication = registeredStarter(registry), title = USER_MESSAGE_TITLE, closeOnDecline = false, declineAction, ...fields } = options;
+  // Several failed requests of one screen (its fields' own, a form's) tell the same thing: it is told once.
+  const sameKey = sameDialogKey(options, title);
+  const navigator = registry.find(AppNavigator);
+  const onScreen = shownDialogs.get(registry) ?? new Map();
+  shownDialogs.set(registry, onScreen);
+  const shown = sameKey === undefined ? undefined : onScreen.get(sameKey);
+  // Only a dialog still on this navigator's stack counts: a stack rebuilt since settles nothing it held.
+  if (shown && shown.navigator === navigator && shown.entry && navigator.stack.includes(shown.entry)) return shown.closed;
   // The prompt must not sit under a busy layer left by the request that led to it.
   if (prompt && options.kind !== 'firstLogin' && registry.isRegistered(AppStateController)) {
     registry.find(AppStateController).hideBusy();
@@ -77,9 +91,12 @@ export function showUserMessageDialog(options: ShowUserMessageOptions, registry:
       ),
     })
     .then(() => undefined);
-  if (prompt) {
-    promptsShown.set(registry, closed);
-    void closed.then(() => promptsShown.delete(registry));
+  if (sameKey !== undefined) {
+    const record = { entry: navigator.top, navigator, closed };
+    onScreen.set(sameKey, record);
+    void closed.then(() => {
+      if (onScreen.get(sameKey) === record) onScreen.delete(sameKey);
+    });
   }
   return closed;
 }
