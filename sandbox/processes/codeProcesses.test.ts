@@ -70,6 +70,18 @@ describe('the one-time codes form', () => {
     expect(JSON.parse(receipt['جزئیات']!)).toEqual({ دوره: 'اردیبهشت ۱۴۰۳', 'تاریخ مهلت': '1403/03/01', مصرف: '۱۲ متر مکعب' });
   });
 
+  it('the joint account\'s form holds a code sender for each of its three holders, and its confirmation ends in a receipt', async () => {
+    const { task } = await startProcess(app, 'Process_Sandbox_Demo_JointHolders:1:3511');
+    const form = await task();
+    const senders = form.form.formProperties.filter((field) => field.id.startsWith('sendOtpWidget_'));
+    expect(senders.map((field) => (JSON.parse(field.value ?? '') as { sendOtpProcessKey: string; smsInfo: { holder: number } }))).toEqual(
+      [1, 2, 3].map((holder) => expect.objectContaining({ sendOtpProcessKey: 'Process_Sandbox_Demo_SendCode', smsInfo: { template: 'jointAccount', holder } })),
+    );
+    expect((await bankPost(app, `/userTask/${form.id}/commit`, {})).statusCode).toBe(200);
+    const receipt = JSON.parse(String(value((await task()).form, '_reciept_Reciept'))) as Record<string, string>;
+    expect(receipt).toMatchObject({ 'وضعیت تراکنش': 'موفق', 'تعداد صاحبان حساب': '3' });
+  });
+
   it('the code sender needs a mobile number', async () => {
     const key = 'Process_Sandbox_Demo_SendCode';
     const sent = await bankPost(app, `/prcs/${key}/startWithReturn?businessKey=${businessKey(key)}`, JSON.stringify({ smsInfo: {}, mobileNumber: '09121234567', processInstanceId: '5' }));
