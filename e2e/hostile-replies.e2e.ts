@@ -18,9 +18,9 @@ const PASSWORD = 'Sign-2468';
 type Hooks = { useSession(fields: Record<string, unknown>): void; routes(): string[] };
 const testHooks = (page: Page) => page.evaluate.bind(page);
 
-/** The demo customer's session on a fresh sandbox seeded with the faults given. */
+/** The demo customer's session on a fresh sandbox, then the faults given seeded (the start-up's own calls go through). */
 async function withSession(page: Page, request: APIRequestContext, faults: object[]) {
-  await resetSandbox(request, { faults });
+  await resetSandbox(request);
   await page.goto('/');
   await page.waitForFunction(() => Boolean((window as unknown as { __velmoraTest?: Hooks }).__velmoraTest?.useSession));
   await startUpSettled(page);
@@ -29,6 +29,7 @@ async function withSession(page: Page, request: APIRequestContext, faults: objec
       (window as unknown as { __velmoraTest: Hooks }).__velmoraTest.useSession({ userName, publicKey, deviceID: 'e2e-device-0050', deviceModel: 'e2e', clientIp: '127.0.0.1', deviceStatus: 'registeredInDeviceActiveInServer' }),
     [demoCustomer.userName, demoCustomer.publicKey] as const,
   );
+  expect((await request.post('/__sandbox/seed', { data: { faults } })).ok()).toBe(true);
   await request.delete('/__sandbox/requests');
 }
 
@@ -96,4 +97,17 @@ test('an accepted commit whose next-task reply is cut says the request was recei
   await expect(page.getByRole('heading', { name: 'اطلاعات پرداخت' })).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('request-received.png') });
   expect((await commits(request)).map((call) => call.status)).toEqual([200]);
+});
+
+test('three fields whose requests fail alike show their message once, not stacked three deep', async ({ page, request }) => {
+  await withSession(page, request, [{ method: 'POST', path: '/startWithReturn', status: 500, body: 'ServiceException: @@Service Disabled By Admin@@' }]);
+  await openProcess(page, 'Process_Sandbox_Demo_JointHolders');
+  await expect.poll(async () => (await processCalls(request)).filter((call) => call.path.endsWith('/startWithReturn')).length).toBe(3);
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await page.screenshot({ path: test.info().outputPath('one-sheet.png') });
+  await page.getByRole('dialog').getByRole('button', { name: 'بستن' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'تایید صاحبان حساب مشترک' })).toBeVisible();
 });

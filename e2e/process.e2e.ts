@@ -106,15 +106,16 @@ test('a request that waits for a reviewer closes its page and says it is under r
   await expect.poll(() => routes(page)).toEqual(before);
 });
 
-test('a start form with a malformed field stays on its loading bar, and back leaves it', async ({ page, request }) => {
+test('a start form with a malformed field closes its page with the connection message, never staying on its loading bar', async ({ page, request }) => {
   await openApp(page, request);
   const before = await routes(page);
   const malformed = { taskId: null, processName: 'x', formProperties: [{ id: 'DemoPayerName', name: 'نام' }] };
   await seed(request, [{ method: 'GET', path: '/form-data', status: 200, body: JSON.stringify(malformed), times: 1 }]);
   await openProcess(page, 'Process_Sandbox_Demo_MultiStep');
-  await expect(page.getByRole('heading', { name: 'در حال دریافت اطلاعات ...' })).toBeVisible();
-  await expect(page.getByRole('textbox')).toHaveCount(0);
-  await page.getByRole('button', { name: 'بازگشت' }).click();
+  const message = page.getByRole('dialog').getByText('در ارتباط با سرویس دهنده مشکلی رخ داده است ، پس از بررسی اتصال به اینترنت مجدد تلاش کنید');
+  await expect(message).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'در حال دریافت اطلاعات ...' })).toHaveCount(0);
+  await page.getByRole('dialog').getByRole('button', { name: 'بستن' }).click();
   await expect.poll(() => routes(page)).toEqual(before);
 });
 
