@@ -24,6 +24,8 @@ export interface SlidingPanelSheetOptions {
   panelFlag?: boolean;
   /** False keeps the sheet when the dimmed page around it is tapped; back still closes it. */
   barrierCloses?: boolean;
+  /** How long the dimmed layer takes to come in. */
+  transitionMs?: number;
 }
 
 /** The sheet's content, or a builder that is handed the way to close the sheet with a value. */
@@ -39,7 +41,7 @@ export function showSlidingPanelSheet<R = unknown>(content: SheetContent<R>, opt
     kind: 'sheet',
     dismissible: true,
     render: (close) => (
-      <ModalLayer onBarrierTap={options.barrierCloses === false ? undefined : () => close()} transitionMs={SHEET_TRANSITION_MS}>
+      <ModalLayer onBarrierTap={options.barrierCloses === false ? undefined : () => close()} transitionMs={options.transitionMs ?? SHEET_TRANSITION_MS}>
         <SlidingPanel
           initialState="open"
           content={typeof content === 'function' ? content(close) : content}
@@ -58,4 +60,12 @@ export function showSlidingPanelSheet<R = unknown>(content: SheetContent<R>, opt
       </ModalLayer>
     ),
   });
+}
+
+/** The rounded sheet of the transfer forms: top corners 12 over the dimmed page, coming in over 400 ms. */
+export const ROUNDED_SHEET_OPTIONS = { cornerRadius: 12, transitionMs: 400, headerHeight: 14, panelFlag: false } as const satisfies SlidingPanelSheetOptions;
+
+/** The one bottom sheet in its rounded form, as tall as its content's frame; resolves when it closes. */
+export function showRoundedBottomSheet<R = unknown>(content: SheetContent<R>, height: number, registry: ServiceRegistry = appRegistry): Promise<R | undefined> {
+  return showSlidingPanelSheet<R>(content, { ...ROUNDED_SHEET_OPTIONS, openHeight: height, expandedHeight: height }, registry);
 }

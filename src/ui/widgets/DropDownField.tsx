@@ -18,12 +18,14 @@ const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', w
 const twoLines: CSSProperties = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', whiteSpace: 'normal' };
 
 export interface DropDownBoxProps {
-  /** The label line's text, without the required marker. */
+  /** The label line's text, without the required marker; empty with no marker: no label line. */
   label: string;
   /** The red " *" after the label. */
   requiredMark: boolean;
-  /** What the box shows; absent shows "انتخاب کنید" in grey. */
+  /** What the box shows; absent shows the placeholder in grey. */
   shownText?: string;
+  /** The grey text of a box with nothing chosen: "انتخاب کنید" unless given. */
+  placeholder?: string;
   /** The line under the box; the border turns red while it shows. */
   error?: string;
   expanded?: boolean;
@@ -37,26 +39,31 @@ export interface DropDownBoxProps {
  * The closed drop-down of the forms: a label line, a box with the chosen text and a down arrow, and an error
  * line. What a tap opens (a menu, a sheet) is the caller's.
  */
-export function DropDownBox({ label, requiredMark, shownText, error, expanded = false, onOpen, popup = 'listbox' }: DropDownBoxProps) {
+export function DropDownBox({ label, requiredMark, shownText, placeholder: placeholderText = CHOOSE_TEXT, error, expanded = false, onOpen, popup = 'listbox' }: DropDownBoxProps) {
   const theme = useTheme();
   const id = useId();
   const errorColour = cssColor(ERROR_RED);
   const placeholder = shownText === undefined;
+  // A box without a label line is named by its placeholder.
+  const labelled = label !== '' || requiredMark;
   return (
     <div data-drop-down="" style={{ fontFamily: 'yekan' }}>
-      <div id={`${id}-label`} style={{ marginBottom: 6, fontWeight: 400, fontSize: textSize(12), color: theme.palette.text.primary }}>
-        {label}
-        {requiredMark && (
-          <span data-required-mark="" style={{ color: errorColour, fontWeight: 700 }}>
-            {' *'}
-          </span>
-        )}
-      </div>
+      {labelled && (
+        <div id={`${id}-label`} style={{ marginBottom: 6, fontWeight: 400, fontSize: textSize(12), color: theme.palette.text.primary }}>
+          {label}
+          {requiredMark && (
+            <span data-required-mark="" style={{ color: errorColour, fontWeight: 700 }}>
+              {' *'}
+            </span>
+          )}
+        </div>
+      )}
       <ButtonBase
         role="combobox"
         aria-haspopup={popup}
         aria-expanded={expanded}
-        aria-labelledby={`${id}-label`}
+        aria-labelledby={labelled ? `${id}-label` : undefined}
+        aria-label={labelled ? undefined : placeholderText}
         aria-invalid={error ? true : undefined}
         aria-describedby={error ? `${id}-error` : undefined}
         onClick={(event) => onOpen(event.currentTarget)}
@@ -77,7 +84,7 @@ export function DropDownBox({ label, requiredMark, shownText, error, expanded = 
         }}
       >
         <span data-shown="" style={{ flex: 1, minWidth: 0, ...oneLine, color: placeholder ? pickByBrightness(theme, 0xff8a8fa3, 0xff9e9e9e) : theme.palette.text.primary, fontWeight: placeholder ? 400 : 700 }}>
-          {placeholder ? CHOOSE_TEXT : shownText}
+          {placeholder ? placeholderText : shownText}
         </span>
         <TintedIcon src={ARROW_DOWN_ICON} size={20} colour={pickByBrightness(theme, 0xffffffff, 0xff525252)} />
       </ButtonBase>
@@ -135,7 +142,7 @@ export function DropDownField({ entries, selectedIndex, onPick, onMenuOpen, ...b
         anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }}
         transformOrigin={{ vertical: 'top', horizontal: 'right' }}
         slotProps={{
-          list: { role: 'listbox', 'aria-label': box.label },
+          list: { role: 'listbox', 'aria-label': box.label || box.placeholder },
           paper: {
             style: {
               width: width * 0.7,
