@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { engine } from '../process/catalogue/catalogueComponents.ts';
 import { CATALOGUE_ROWS } from '../process/catalogue/catalogueRows.ts';
 import type { CatalogueComponent } from '../process/catalogue/fieldComponent.ts';
 import { formComponentLists, formComponentLoaders } from './formComponents.ts';
 
-const drawn = CATALOGUE_ROWS.flatMap((row) => (row.component === 'divider' ? [] : [row.component as CatalogueComponent]));
+// The close-dialog button key draws its component besides the rows.
+const drawn = [...CATALOGUE_ROWS.flatMap((row) => (row.component === 'divider' ? [] : [row.component as CatalogueComponent])), engine('CloseDialogComponent')];
 const listed = Object.entries(formComponentLists).flatMap(([home, list]) => Object.keys(list).map((name) => [home, name] as const));
 
 describe('the form components the composition root hands the catalogue', () => {

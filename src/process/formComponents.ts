@@ -33,4 +33,5 @@ export const engineFormComponents: FormComponentLoaders = {
   ProvinceCityComponent: () => import('./components/ProvinceCityComponent.tsx'),
   DataLinkFieldComponent: () => import('./components/DataLinkComponents.tsx'),
   DataLinkComponent: () => import('./components/DataLinkComponents.tsx'),
+  CloseDialogComponent: () => import('./components/CloseDialogComponent.tsx'),
 };

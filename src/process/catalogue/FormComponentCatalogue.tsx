@@ -151,7 +151,7 @@ export function buildFieldViews(form: FormController): ReactNode[] {
     views.push(gap(10, `gap-${index}`));
     const buttonRow = buttonKeyRowFor(property);
     const view = buttonRow
-      ? buttonRow.addsCloseDialog && <CloseDialogComponent key={property.id} property={property} form={form} inputs={{ send: () => void form.send() }} />
+      ? buttonRow.addsCloseDialog && <CloseDialogComponent key={property.id} property={property} form={form} inputs={{ send: form.send }} />
       : viewForType(property, form);
     if (view === null || view === undefined || view === false) return;
     views.push(

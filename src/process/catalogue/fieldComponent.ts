@@ -18,8 +18,8 @@ export interface FieldInputs {
   height?: number;
   /** The image capture's frame: the first or the second of its shapes. */
   frame?: 'first' | 'second';
-  /** The form's send action (the close-dialog component). */
-  send?: () => void;
+  /** The form's send action (the close-dialog component): it settles once the data has gone to the page. */
+  send?: () => Promise<void>;
   /** The arrow button's tap: fills its login-method slot and sends the form. */
   arrowAction?: () => void;
 }
