@@ -5,4 +5,5 @@ export const paymentsFormComponents: FormComponentLoaders = {
   CreditWalletListComponent: () => import('./creditWallet/CreditWalletListComponent.tsx'),
   CreditWalletBillComponent: () => import('./creditWallet/CreditWalletBillComponent.tsx'),
   CreditBillDetailComponent: () => import('./creditWallet/CreditBillDetailComponent.tsx'),
+  BranchListComponent: () => import('./branches/BranchListComponent.tsx'),
 };
