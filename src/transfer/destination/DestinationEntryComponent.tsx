@@ -29,8 +29,8 @@ import { LabelledTextField } from '../../ui/widgets/LabelledTextField.tsx';
 import { TintedIcon } from '../../ui/widgets/TintedIcon.tsx';
 import { useScreenSize } from '../../ui/widgets/useScreenSize.ts';
 import { CARD_ENTRY_MASK } from './destinationRecords.ts';
-import { DEPOSIT_LENGTH, DestinationEntryController, type DestinationEntryServices } from './DestinationEntryController.ts';
-import { showFavoriteDestinationSheet, type FavoriteSheetKind } from './FavoriteDestinationSheets.tsx';
+import { CARD_SCAN_LABEL, DEPOSIT_LENGTH, DestinationEntryController, type DestinationEntryServices } from './DestinationEntryController.ts';
+import { showSavedDestinationSheet, type SavedSheetKind } from './SavedDestinationSheets.tsx';
 import { showTransferTimeGuide, TIME_GUIDE_TITLE } from './TransferTimeGuide.tsx';
 
 export const AMOUNT_TITLE = 'مبلغ قابل انتقال';
@@ -120,13 +120,13 @@ function ScanButton({ label, onScan }: { label: string; onScan: () => void }) {
   );
 }
 
-const FavoritesButton = observer(function FavoritesButton({ controller, kind }: { controller: DestinationEntryController; kind: FavoriteSheetKind }) {
+const FavoritesButton = observer(function FavoritesButton({ controller, kind }: { controller: DestinationEntryController; kind: SavedSheetKind }) {
   const theme = useTheme();
   if (controller.favoritesOf(kind).destin.length === 0) return <div style={{ height: 12 }} />;
   const icon = isDarkTheme(theme) ? 'assets/images/svg/favorite.svg' : 'assets/images/svg/favorite_light.svg';
   return (
     <div style={{ marginTop: 24 }}>
-      <AppButton style="outline" label={FAVORITES_LABEL} height={48} icon={<img src={icon} alt="" width={24} height={24} />} onPressed={() => void showFavoriteDestinationSheet(controller, kind, registry)} />
+      <AppButton style="outline" label={FAVORITES_LABEL} height={48} icon={<img src={icon} alt="" width={24} height={24} />} onPressed={() => void showSavedDestinationSheet(controller, kind, registry)} />
     </div>
   );
 });
@@ -179,7 +179,7 @@ const KindBlock = observer(function KindBlock({ controller }: { controller: Dest
     case 'Card':
       return (
         <>
-          <FieldRow scan={controller.cardScanOffered ? <ScanButton label="اسکن شماره کارت" onScan={() => scanCard(controller)} /> : undefined}>
+          <FieldRow scan={controller.cardScanOffered ? <ScanButton label={CARD_SCAN_LABEL} onScan={() => scanCard(controller)} /> : undefined}>
             <LabelledTextField
               value={controller.cardText}
               label={controller.placeholders.Card}

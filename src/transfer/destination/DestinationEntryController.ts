@@ -18,6 +18,7 @@ import {
 } from './destinationRecords.ts';
 
 export const FIELD_REQUIRED = 'ورود اطلاعات الزامی است';
+export const CARD_SCAN_LABEL = 'اسکن شماره کارت';
 export const CARD_TEXT_LENGTH = CARD_ENTRY_MASK.length;
 export const IBAN_TEXT_LENGTH = IBAN_MASK.length;
 export const DEPOSIT_LENGTH = 13;

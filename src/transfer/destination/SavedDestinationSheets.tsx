@@ -13,10 +13,10 @@ import { TintedIcon } from '../../ui/widgets/TintedIcon.tsx';
 import type { FavoriteDestination } from './destinationRecords.ts';
 import type { DestinationEntryController } from './DestinationEntryController.ts';
 
-export type FavoriteSheetKind = 'Card' | 'Deposit' | 'Iban';
+export type SavedSheetKind = 'Card' | 'Deposit' | 'Iban';
 
 /** Each sheet's title, its leading blank as the bank writes it, and the question before a removal. */
-export const FAVORITE_SHEET_TEXTS: Record<FavoriteSheetKind, { title: string; question: string; remove: string }> = {
+export const SAVED_SHEET_TEXTS: Record<SavedSheetKind, { title: string; question: string; remove: string }> = {
   Card: { title: ' شماره کارت مقصد را انتخاب کنید', question: 'آیا از حذف این کارت اطمینان دارید؟', remove: 'حذف کارت' },
   Deposit: { title: ' شماره سپرده مقصد را انتخاب کنید', question: 'آیا از حذف این سپرده اطمینان دارید؟', remove: 'حذف سپرده' },
   Iban: { title: ' شماره شبای مقصد را انتخاب کنید', question: 'آیا از حذف این شبا اطمینان دارید؟', remove: 'حذف شبا' },
@@ -65,19 +65,19 @@ function FavoriteRow({ favorite, onPick, onRemove, removeLabel }: { favorite: Fa
  * The favourites of one kind: a tap fills the entry's field and closes the sheet; the bin asks first, and once
  * the server has removed the favourite the sheet closes. A refused removal keeps it listed.
  */
-export const FavoriteDestinationSheet = observer(function FavoriteDestinationSheet({
+export const SavedDestinationSheet = observer(function SavedDestinationSheet({
   controller,
   kind,
   close,
   registry = appRegistry,
 }: {
   controller: DestinationEntryController;
-  kind: FavoriteSheetKind;
+  kind: SavedSheetKind;
   close: () => void;
   registry?: ServiceRegistry;
 }) {
   const theme = useTheme();
-  const texts = FAVORITE_SHEET_TEXTS[kind];
+  const texts = SAVED_SHEET_TEXTS[kind];
   const remove = async (favorite: FavoriteDestination) => {
     const removed = await showConfirmationSheet(texts.question, () => controller.removeFavorite(kind, favorite), registry);
     if (removed === true) close();
@@ -109,10 +109,10 @@ export const FavoriteDestinationSheet = observer(function FavoriteDestinationShe
 });
 
 /** The sheet of one kind in a sliding panel: 50 % of the screen's height open, 70 % at most, corners 16. */
-export function showFavoriteDestinationSheet(controller: DestinationEntryController, kind: FavoriteSheetKind, registry: ServiceRegistry = appRegistry): Promise<void> {
+export function showSavedDestinationSheet(controller: DestinationEntryController, kind: SavedSheetKind, registry: ServiceRegistry = appRegistry): Promise<void> {
   const height = window.innerHeight;
   return showSlidingPanelSheet<void>(
-    (close) => <FavoriteDestinationSheet controller={controller} kind={kind} close={() => close()} registry={registry} />,
+    (close) => <SavedDestinationSheet controller={controller} kind={kind} close={() => close()} registry={registry} />,
     { openHeight: height * 0.5, expandedHeight: height * 0.7, cornerRadius: 16, headerHeight: 0 },
     registry,
   ).then(() => undefined);

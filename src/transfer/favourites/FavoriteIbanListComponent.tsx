@@ -1,0 +1,75 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useLayoutEffect } from 'react';
+import { showMessageDialog } from '../../app/messages/userMessageDialog.tsx';
+import { AppPlatform } from '../../app/platform/AppPlatform.ts';
+import { registry, type ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
+import { SecureStorageService } from '../../app/storage/SecureStorageService.ts';
+import type { FieldComponentProps } from '../../process/catalogue/fieldComponent.ts';
+import { ContactCard, ContactStrip } from '../../process/components/ContactCard.tsx';
+import { useFieldController } from '../../process/components/useFieldController.ts';
+import { contactNumbersForKind } from '../../process/model/savedContacts.ts';
+import { ProcessRunner } from '../../process/service/ProcessRunner.ts';
+import { Colors, cssColor } from '../../ui/theme/colors.ts';
+import { useFormScope } from '../../ui/widgets/FormScope.ts';
+import { LabelledTextField } from '../../ui/widgets/LabelledTextField.tsx';
+import { FAVORITE_SHEETS, FavoritesIcon, showFavoriteDestinationSheet } from './FavoriteDestinationSheet.tsx';
+import { FavoriteIbanListController, type FavoriteIbanListServices } from './FavoriteIbanListController.ts';
+
+export function favoriteIbanListServicesFrom(services: ServiceRegistry): FavoriteIbanListServices {
+  const storage = services.find(SecureStorageService);
+  return {
+    runner: services.find(ProcessRunner),
+    readSecure: (key) => storage.read(key),
+    showMessage: (text) => void showMessageDialog(text, services),
+    photoOf: (contactNo) => services.find(AppPlatform).platform.contacts.photo(contactNo),
+  };
+}
+
+function openFavorites(controller: FavoriteIbanListController): void {
+  void showFavoriteDestinationSheet(
+    {
+      kind: 'IbanList',
+      favorites: () => controller.favorites,
+      onPick: (favorite) => controller.putNumber(favorite.DestinationAddress),
+      onRemove: (favorite) => controller.removeFavorite(favorite),
+    },
+    registry,
+  );
+}
+
+/** "_listOffavoriteIban_": the IBAN input with the favourite IBAN list in a sheet and the saved contacts under it. */
+export const FavoriteIbanListComponent = observer(function FavoriteIbanListComponent({ property }: FieldComponentProps) {
+  const controller = useFieldController(FavoriteIbanListController, property.id, () => new FavoriteIbanListController(property, favoriteIbanListServicesFrom(registry)));
+  const scope = useFormScope();
+  useLayoutEffect(() => controller.startFavoriteIbanList(), [controller]);
+  useEffect(() => scope?.registerSave(controller.save), [scope, controller]);
+  return (
+    <div data-favorite-iban-list="" style={{ fontFamily: 'yekan' }}>
+      <LabelledTextField
+        value={controller.text}
+        label={property.name}
+        keyboardKind="digits"
+        textDirection="ltr"
+        formatters={controller.formatters}
+        validator={controller.validate}
+        onChanged={(text) => controller.type(text)}
+        suffix={controller.favorites.length > 0 ? <FavoritesIcon label={FAVORITE_SHEETS.IbanList.title} onOpen={() => openFavorites(controller)} /> : undefined}
+      />
+      {controller.contactsShown && (
+        <div style={{ marginTop: 5 }}>
+          <ContactStrip contacts={controller.contacts}>
+            {(contact, index) => (
+              <ContactCard
+                key={index}
+                contact={contact}
+                photoOf={controller.photoOf}
+                tint={cssColor(Colors.grey)}
+                onTap={() => contactNumbersForKind(contact, property.id).forEach((number) => controller.putNumber(number))}
+              />
+            )}
+          </ContactStrip>
+        </div>
+      )}
+    </div>
+  );
+});
