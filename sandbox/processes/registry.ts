@@ -70,6 +70,7 @@ import { setTransactionTag } from './setTransactionTag.ts';
 import { sandboxCardContainer, walletInfo } from './walletInfo.ts';
 import { sandboxSendCode, sendVerificationCode } from './verificationCode.ts';
 import { favoriteDestinations, favoriteIbanList, sandboxDemoTransfer, unfavoriteDestination } from './transferDestination.ts';
+import { sandboxDemoDestinations } from './destinationFields.ts';
 
 /** Every process the sandbox deploys: one module each, one line here. */
 export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDemoTwoStep, checkFileExists, checkUserStatus,
@@ -85,7 +86,7 @@ export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDe
   cardBalance, cardInvoice, cardBlock, removeOtherCard, addOtherCard, sandboxCardForms, sandboxCardEntry, singleCardDynamicPassword,
   securityCertificate, sandboxTaskNotice, sandboxEmptyForms, signatureRevocation, sandboxCopyableInquiry,
   partnerSignature, partnerPromissoryNote, partnerGetPecToken, sandboxDemoValueEntry,
-  sandboxDemoTransfer, favoriteDestinations, favoriteIbanList, unfavoriteDestination,
+  sandboxDemoTransfer, favoriteDestinations, favoriteIbanList, unfavoriteDestination, sandboxDemoDestinations,
   depositStatementAction, depositBlockAction, depositAverage, sandboxDepositForms,
   getClientActiveSessions, refreshClientSessionsInfo, ...settingsMenuProcesses, ...processLaunchers, launchVersions,
   planListThree, planListCategories, planListEmpty, planListFailing, sandboxPlanPickers,

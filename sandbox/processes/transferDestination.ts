@@ -23,21 +23,28 @@ function seededFavorites(ctx: ProcessContext): Favorite[] {
     { DestinationType: 'card', DestinationNumber: 'F-1002', DestinationName: 'مریم احمدی', DestinationAddress: '6219861034567891', BankName: 'بانک سامان', BankLogo: logo(ctx, 'bank-saman') },
     { DestinationType: 'Deposit', DestinationNumber: 'F-1003', DestinationName: 'رضا کریمی', DestinationAddress: '0101 2345 67001', BankName: 'بانک نوسا', BankLogo: '' },
     { DestinationType: 'Iban', DestinationNumber: 'F-1004', DestinationName: 'سارا محمدی', DestinationAddress: 'IR120170000000123456789012', BankName: 'بانک ملی', BankLogo: logo(ctx, 'bank-melli') },
-    { DestinationType: 'Loan', DestinationNumber: 'F-1005', DestinationName: 'تسهیلات مسکن', DestinationAddress: '900123456', BankName: 'بانک نوسا', BankLogo: '' },
+    { DestinationType: 'Loan', DestinationNumber: 'F-1005', DestinationName: 'تسهیلات مسکن', DestinationAddress: '001.123.12345678.001', BankName: 'بانک نوسا', BankLogo: '' },
   ];
 }
 
-const favorites = new WeakMap<Customer, Favorite[]>();
-
-function callerFavorites(ctx: ProcessContext): Favorite[] {
-  if (!ctx.customer) fail('UnauthorizedUser - the favourite destinations are a customer\'s');
-  let list = favorites.get(ctx.customer);
-  if (!list) {
-    list = seededFavorites(ctx);
-    favorites.set(ctx.customer, list);
-  }
-  return list;
+/** The IBANs the bank lists only in the favourite IBAN list. */
+function seededIbanListOnly(ctx: ProcessContext): Favorite[] {
+  return [{ DestinationType: 'Iban', DestinationNumber: 'F-1006', DestinationName: 'حمید نوری', DestinationAddress: 'IR550120000000987654321098', BankName: 'بانک ملت', BankLogo: logo(ctx, 'bank-mellat') }];
 }
+
+const favorites = new WeakMap<Customer, { shared: Favorite[]; ibanListOnly: Favorite[] }>();
+
+function callerLists(ctx: ProcessContext): { shared: Favorite[]; ibanListOnly: Favorite[] } {
+  if (!ctx.customer) fail('UnauthorizedUser - the favourite destinations are a customer\'s');
+  let lists = favorites.get(ctx.customer);
+  if (!lists) {
+    lists = { shared: seededFavorites(ctx), ibanListOnly: seededIbanListOnly(ctx) };
+    favorites.set(ctx.customer, lists);
+  }
+  return lists;
+}
+
+const callerFavorites = (ctx: ProcessContext) => callerLists(ctx).shared;
 
 /** The caller's favourites as the bank sends them: a JSON text under "FavoriteList". */
 export const favoriteDestinations = defineProcess({
@@ -57,9 +64,9 @@ export const favoriteIbanList = defineProcess({
   name: 'شباهای منتخب',
   versions: [{ version: 1, deploymentId: '8102' }],
   start(ctx) {
-    const own = callerFavorites(ctx).filter((entry) => entry.DestinationType === 'Iban' || entry.DestinationType === 'Deposit');
-    const second = { DestinationType: 'Iban', DestinationNumber: 'F-1006', DestinationName: 'حمید نوری', DestinationAddress: 'IR550120000000987654321098', BankName: 'بانک ملت', BankLogo: logo(ctx, 'bank-mellat') };
-    ctx.variables.FavoriteList = JSON.stringify([...own, second]);
+    const lists = callerLists(ctx);
+    const own = lists.shared.filter((entry) => entry.DestinationType === 'Iban' || entry.DestinationType === 'Deposit');
+    ctx.variables.FavoriteList = JSON.stringify([...own, ...lists.ibanListOnly]);
     return { end: true };
   },
   tasks: {},
@@ -72,12 +79,12 @@ export const unfavoriteDestination = defineProcess({
   versions: [{ version: 1, deploymentId: '8103' }],
   settings: { failRemoval: false },
   start(ctx) {
-    const list = callerFavorites(ctx);
+    const lists = callerLists(ctx);
     if (ctx.settings.failRemoval === true) fail('حذف مقصد منتخب در حال حاضر ممکن نیست. لطفاً بعداً تلاش کنید.');
     const address = textOf(ctx.variables.DestinationAddress);
-    const index = list.findIndex((entry) => entry.DestinationAddress === address);
-    if (index < 0) fail('InvalidInputData - DestinationAddress is not one of the customer\'s favourites');
-    list.splice(index, 1);
+    const list = [lists.shared, lists.ibanListOnly].find((candidate) => candidate.some((entry) => entry.DestinationAddress === address));
+    if (!list) fail('InvalidInputData - DestinationAddress is not one of the customer\'s favourites');
+    list.splice(list.findIndex((entry) => entry.DestinationAddress === address), 1);
     return { end: true };
   },
   tasks: {},
