@@ -25,7 +25,7 @@ afterEach(() => {
 function drawBranches({ value = JSON.stringify(BRANCHES), required = false } = {}) {
   const property = new FormProperty({ id: 'BranchList_1', name: 'شعبه', type: { name: 'string', value: '', expression: '' }, value, required, writable: true });
   const submitted: string[] = [];
-  const form = new FormController({ formProperties: [property], taskName: 't', processInstanceId: '1', businessKey: 'b', taskId: '2' }, (data) => submitted.push(data), '2', 't', testFormEnvironment());
+  const form = new FormController({ formProperties: [property], taskName: 't', processInstanceId: '1', businessKey: 'b', taskId: '2' }, (data) => void submitted.push(data), '2', 't', testFormEnvironment());
   let approvals = 0;
   const approve = () => {
     approvals += 1;

@@ -46,7 +46,7 @@ export const settle = () => act(() => new Promise((resolve) => setTimeout(resolv
 export function drawOnPage(fields: FormPropertyInit[], draw: (property: FormProperty, form: FormController) => ReactNode, theme = appThemes.dark) {
   const properties = fields.map((init) => new FormProperty({ type: { name: 'string', value: '', expression: '' }, writable: true, ...init }));
   const submitted: string[] = [];
-  const form = new FormController({ formProperties: properties, taskName: 't', processInstanceId: '1', businessKey: 'b', taskId: '2' }, (data) => submitted.push(data), '2', 't', testFormEnvironment());
+  const form = new FormController({ formProperties: properties, taskName: 't', processInstanceId: '1', businessKey: 'b', taskId: '2' }, (data) => void submitted.push(data), '2', 't', testFormEnvironment());
   const page = () => <FormScopeContext.Provider value={form.formKey}>{properties.map((property) => draw(property, form))}</FormScopeContext.Provider>;
   const navigator = registry.put(AppNavigator, new AppNavigator([{ name: '/form', view: page }], registry));
   void navigator.push('/form');
