@@ -18,6 +18,11 @@ export abstract class HomeHeaderLoader {
   }
 }
 
+/** The home dashboard's summary of overdue instalments: asked of the bank once, republished after (home). */
+export abstract class OverdueInstallmentsLoader {
+  abstract loadOverdueInstallmentsSummary(): Promise<unknown>;
+}
+
 /** What the authentication prompt's "بله" starts: the user's authentication process (process engine). */
 export abstract class AuthenticationStarter {
   abstract startAuthentication(): Promise<void>;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
-import { HomeHeaderLoader } from '../../app/session/sessionHooks.ts';
+import { HomeHeaderLoader, OverdueInstallmentsLoader } from '../../app/session/sessionHooks.ts';
 import type { HomeServices } from '../homeServices.ts';
 import { HomeController, frequentProcessItemsFromJson, frequentProcessItemToJson } from './HomeController.ts';
 
@@ -69,6 +69,43 @@ describe('the home header', () => {
     await controller.refreshHomeHeader();
     await controller.refreshHomeHeader();
     expect(controller.header).toEqual(header);
+  });
+});
+
+describe('the overdue summary', () => {
+  const SUMMARY = { overdueAmount: '6666666', overdueInstallmentCount: '4', loanNumber: 'LN-7001', UserAuthenticated: true };
+
+  it('is asked once with {"ProfileType": "2"}; later calls, also through the registered loader, publish it again', async () => {
+    const registry = new ServiceRegistry();
+    const run = vi.fn(async (_key: string, _names: readonly string[], _input: unknown): Promise<Record<string, unknown>> => ({ InstallmentsResult: JSON.stringify(SUMMARY) }));
+    const s = services({ HomePageOverDueInstallment: 'Process_Overdue' }, run);
+    registry.lazyPut(HomeController, () => new HomeController(registry, s));
+    const controller = registry.find(HomeController);
+    run.mockClear();
+    const [first, second] = await Promise.all([controller.loadOverdueInstallmentsSummary(), registry.find(OverdueInstallmentsLoader).loadOverdueInstallmentsSummary()]);
+    expect([first, second, controller.overdueSummary]).toEqual([SUMMARY, SUMMARY, SUMMARY]);
+    await registry.find(OverdueInstallmentsLoader).loadOverdueInstallmentsSummary();
+    expect(run.mock.calls.filter(([key]) => key === 'Process_Overdue')).toEqual([['Process_Overdue', ['InstallmentsResult'], '{"ProfileType":"2"}']]);
+    registry.delete(HomeController);
+    expect(registry.isRegistered(OverdueInstallmentsLoader)).toBe(false);
+  });
+
+  it.each([
+    ['a failed run', {}],
+    ['a summary that does not read', { InstallmentsResult: '{"overdueAmount": 5}' }],
+    ['no JSON', { InstallmentsResult: 'x' }],
+  ])('after %s publishes nothing and asks again next time', async (_, reply) => {
+    const run = vi.fn(async (): Promise<Record<string, unknown>> => reply);
+    const controller = new HomeController(new ServiceRegistry(), services({ HomePageOverDueInstallment: 'Process_Overdue' }, run));
+    expect(await controller.loadOverdueInstallmentsSummary()).toBeUndefined();
+    await controller.loadOverdueInstallmentsSummary();
+    expect([run.mock.calls.length, controller.overdueSummary]).toEqual([2, undefined]);
+  });
+
+  it('asks nothing when the configuration names no process', async () => {
+    const run = vi.fn(async () => ({}));
+    expect(await new HomeController(new ServiceRegistry(), services({}, run)).loadOverdueInstallmentsSummary()).toBeUndefined();
+    expect(run).not.toHaveBeenCalled();
   });
 });
 

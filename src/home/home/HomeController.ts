@@ -2,14 +2,17 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { asJsonMap, JsonShapeError, readNullableText } from '../../app/model/jsonRead.ts';
 import type { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import { openServiceByKey, SINGLE_INSTANCE_MARKS } from '../../process/service/processLaunch.ts';
-import { HomeHeaderLoader } from '../../app/session/sessionHooks.ts';
+import { HomeHeaderLoader, OverdueInstallmentsLoader } from '../../app/session/sessionHooks.ts';
 import { parseHomePageConfig, type HomePageConfig } from '../config/HomePageConfig.ts';
 import { EMPTY_INPUT } from '../../process/service/ProcessRunner.ts';
 import type { HomeServices } from '../homeServices.ts';
 import { homeHeaderResultFromJson, type HomeHeaderResult } from '../model/HomeHeaderResult.ts';
+import { overdueLoanFromJson, type OverdueLoan } from '../model/OverdueLoan.ts';
 
 export const HEADER_REQUEST = { ProfileType: '2' } as const;
 export const HEADER_VARIABLE = 'HeaderResult';
+export const OVERDUE_SETTING = 'HomePageOverDueInstallment';
+export const OVERDUE_VARIABLE = 'InstallmentsResult';
 export const FREQUENT_SERVICES_VARIABLE = '_Widget_MostFrequentProcess';
 export const KYC_PREFERENCE = 'showKycModal';
 /** The start counts as finished a second after the configuration is in. */
@@ -57,6 +60,8 @@ export class HomeController {
   configuration: HomePageConfig | undefined = undefined;
   header: HomeHeaderResult | undefined = undefined;
   mostFrequentServices: FrequentProcessItem[] | undefined = undefined;
+  /** The customer's overdue instalments, as the bank last summed them up. */
+  overdueSummary: OverdueLoan | undefined = undefined;
   /** True until the configuration is in; it stays so for a user without a mobile number, or a bad configuration. */
   loading = false;
   kycFlag = false;
@@ -64,6 +69,9 @@ export class HomeController {
   configured: Promise<HomePageConfig> = new Promise(() => {});
   started: Promise<void> = Promise.resolve();
   private readonly headerLoader: HomeHeaderLoader = new HomeHeaderLink(this);
+  private readonly overdueLoader: OverdueInstallmentsLoader = new OverdueInstallmentsLink(this);
+  private heldOverdueSummary: OverdueLoan | undefined = undefined;
+  private overdueRun: Promise<OverdueLoan | undefined> | undefined = undefined;
 
   constructor(
     private readonly registry: ServiceRegistry,
@@ -73,6 +81,7 @@ export class HomeController {
       configuration: observableRef,
       header: observableRef,
       mostFrequentServices: observableRef,
+      overdueSummary: observableRef,
       loading: observable,
       kycFlag: observable,
       publish: action,
@@ -81,14 +90,16 @@ export class HomeController {
 
   onStart(): void {
     this.registry.put(HomeHeaderLoader, this.headerLoader);
+    this.registry.put(OverdueInstallmentsLoader, this.overdueLoader);
     this.started = this.startHomeController();
   }
 
   onClose(): void {
     if (this.registry.isRegistered(HomeHeaderLoader) && this.registry.find(HomeHeaderLoader) === this.headerLoader) this.registry.delete(HomeHeaderLoader);
+    if (this.registry.isRegistered(OverdueInstallmentsLoader) && this.registry.find(OverdueInstallmentsLoader) === this.overdueLoader) this.registry.delete(OverdueInstallmentsLoader);
   }
 
-  private publish<K extends 'configuration' | 'header' | 'mostFrequentServices' | 'loading' | 'kycFlag'>(field: K, value: this[K]): void {
+  private publish<K extends 'configuration' | 'header' | 'mostFrequentServices' | 'overdueSummary' | 'loading' | 'kycFlag'>(field: K, value: this[K]): void {
     this[field] = value;
   }
 
@@ -154,6 +165,37 @@ export class HomeController {
     }
   }
 
+  /**
+   * The overdue summary, asked of the bank the first time only: once one is held, later calls publish it again
+   * and send nothing; calls while the first is out wait for it. A reply without a readable summary changes
+   * nothing, and the next call asks again.
+   */
+  loadOverdueInstallmentsSummary(): Promise<OverdueLoan | undefined> {
+    const held = this.heldOverdueSummary;
+    if (held) {
+      this.publish('overdueSummary', held);
+      return Promise.resolve(held);
+    }
+    this.overdueRun ??= this.askOverdueSummary().finally(() => (this.overdueRun = undefined));
+    return this.overdueRun;
+  }
+
+  private async askOverdueSummary(): Promise<OverdueLoan | undefined> {
+    const key = this.services.setting(OVERDUE_SETTING) ?? '';
+    if (key === '') return this.overdueSummary;
+    const reply = await this.services.runner.runProcessForVariables(key, [OVERDUE_VARIABLE], JSON.stringify(HEADER_REQUEST));
+    const text = reply[OVERDUE_VARIABLE];
+    if (typeof text !== 'string') return this.overdueSummary;
+    try {
+      const summary = overdueLoanFromJson(JSON.parse(text));
+      this.heldOverdueSummary = summary;
+      this.publish('overdueSummary', summary);
+    } catch {
+      // Nothing is held: the next call asks again.
+    }
+    return this.overdueSummary;
+  }
+
   /** A tap on a most-used service's tile; nothing opens once the tile has gone from the screen. */
   openService(key: string, isShown: () => boolean): Promise<void> {
     return openServiceByKey(this.services, key, { mark: SINGLE_INSTANCE_MARKS.menu, stillShown: isShown });
@@ -187,5 +229,16 @@ class HomeHeaderLink extends HomeHeaderLoader {
 
   override reloadAfterTaskResult(): Promise<void> {
     return this.home.reloadAfterTaskResult();
+  }
+}
+
+/** The home controller as a payment elsewhere finds its overdue summary, registered apart for the same reason. */
+class OverdueInstallmentsLink extends OverdueInstallmentsLoader {
+  constructor(private readonly home: HomeController) {
+    super();
+  }
+
+  loadOverdueInstallmentsSummary(): Promise<OverdueLoan | undefined> {
+    return this.home.loadOverdueInstallmentsSummary();
   }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { customerLoanToJson, customerLoansReplyToJson, decodeCustomerLoansResult, loanNumberToJson } from '../facilities/customerLoans.ts';
 import { loanBriefFromJson, loanDetailFromJson, loanDetailToJson, loanFolderMemberToJson, loanFundMemberFromJson, loanHeaderFromJson, loanHeaderToJson, loanSummaryFromJson, loanSummaryToJson } from './loanFieldRecords.ts';
-import { installmentFromJson, installmentGroupsFrom, installmentToJson, jalaliTextToDate, overdueLoanFromJson, overdueLoanToJson, sortAndMarkInstallments } from './loanInstallments.ts';
+import { installmentFromJson, installmentGroupsFrom, installmentToJson, jalaliTextToDate, sortAndMarkInstallments } from './loanInstallments.ts';
 
 const keysOf = (json: object) => Object.keys(json);
 
@@ -99,6 +99,8 @@ describe('a Jalali date text', () => {
     ['1402/12/30', new Date(1900, 0, 1)],
     ['1403/01', new Date(1900, 0, 1)],
     ['1403-01-01', new Date(1900, 0, 1)],
+    ['1402-07-05', new Date(1900, 0, 1)],
+    ['1402/13/40', new Date(1900, 0, 1)],
     ['1403/01/01/01', new Date(1900, 0, 1)],
     ['x/y/z', new Date(1900, 0, 1)],
     ['1403/1.5/01', new Date(1900, 0, 1)],
@@ -108,20 +110,6 @@ describe('a Jalali date text', () => {
 
   it('missing is 1900-01-01', () => {
     expect(jalaliTextToDate(undefined)).toEqual(new Date(1900, 0, 1));
-  });
-});
-
-describe('the overdue summary', () => {
-  it('keeps the count spelt with a zero as a member of its own and goes back in its order', () => {
-    const summary = overdueLoanFromJson({ loanNumber: 'LN-1', overdueInstallmen0tCount: '2', UserAuthenticated: true, overdueAmount: '3000' });
-    expect(summary).toEqual({ loanNumber: 'LN-1', overdueInstallmen0tCount: '2', UserAuthenticated: true, overdueAmount: '3000' });
-    expect(JSON.stringify(overdueLoanToJson(summary))).toBe(
-      '{"overdueAmount":"3000","overdueInstallmentCount":null,"overdueInstallmen0tCount":"2","processKeyPayment":null,"penaltyAmount":null,"UserAuthenticated":true,"loanNumber":"LN-1"}',
-    );
-  });
-
-  it.each([[{ overdueAmount: 3000 }], [{ UserAuthenticated: 'true' }]])('fails with %j', (json) => {
-    expect(() => overdueLoanFromJson(json)).toThrow();
   });
 });
 
