@@ -1,9 +1,12 @@
 import { observable, runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { FakePreferences } from '../../platform/preferences/preferences.fake.ts';
+import { PersistentCacheRegistry } from '../../app/cache/PersistentCacheRegistry.ts';
 import { processDefinitionFromJson } from '../../process/model/ProcessDefinition.ts';
+import { DEFINITION_CACHE, ProcessDefinitionCache } from '../../process/model/ProcessDefinitionCache.ts';
 import type { ProcessLauncher } from '../../process/service/processLauncher.ts';
-import { succeeded } from '../../process/service/ProcessService.ts';
+import { failure, succeeded, type ProcessResult } from '../../process/service/ProcessService.ts';
+import type { JsonMap } from '../../app/model/jsonRead.ts';
 import { decodeCustomerLoansResult, type CustomerLoan } from './customerLoans.ts';
 import { FacilitiesController, type FacilitiesServices } from './FacilitiesController.ts';
 
@@ -12,7 +15,8 @@ const INSTALMENTS_KEY = 'Process_OrvenPlatform_Banking_Loan_CustomerLoanInstallm
 const VERIFICATION_KEY = 'Process_KYC_Singletone';
 const loan = (loanNumber: unknown) => ({ loanType: 'ازدواج', loanAmount: '60000000', loanNumber });
 const REPLY = { customerloansResult: JSON.stringify({ UserAuthenticated: true, CustomerLoans: [loan('LN-1'), loan(''), loan('LN-2')] }) };
-const SETTINGS: Record<string, string> = { customerLoansHeader: LOANS_KEY, customerLoanInstallment: INSTALMENTS_KEY, UserAuthenticationKey: VERIFICATION_KEY };
+const PAYMENT_KEY = 'Process_Loan_Payment';
+const SETTINGS: Record<string, string> = { customerLoansHeader: LOANS_KEY, customerLoanInstallment: INSTALMENTS_KEY, UserAuthenticationKey: VERIFICATION_KEY, laonInstallmentPayment: PAYMENT_KEY };
 
 const instalment = (loanPayStatus: string, persianDate: string) => ({ loanPayStatus, persianDate, unpaidAmount: 1500000.5 });
 const INSTALMENTS = [
@@ -24,7 +28,16 @@ const INSTALMENTS = [
 
 type Run = (key: string, names: readonly string[], input: unknown) => Promise<Record<string, unknown>>;
 
-function facilities({ certificate = 'certificate', run = (async () => REPLY) as Run, preferences = new FakePreferences() } = {}) {
+type Start = (definitionId: string, variables: unknown) => Promise<ProcessResult<JsonMap>>;
+const definitionOf = (key: string, version: number) => processDefinitionFromJson({ id: `${key}:${version}:1`, key, name: 'پرداخت قسط', version });
+
+function facilities({
+  certificate = 'certificate',
+  run = (async () => REPLY) as Run,
+  preferences = new FakePreferences(),
+  start = (async () => succeeded({ processInstanceId: '901' })) as Start,
+  caches = new PersistentCacheRegistry(new FakePreferences(), [DEFINITION_CACHE]),
+} = {}) {
   const shown: string[] = [];
   const messages: string[] = [];
   const held = observable.box(certificate);
@@ -40,6 +53,11 @@ function facilities({ certificate = 'certificate', run = (async () => REPLY) as 
     findProcessInstanceByKey: vi.fn(async () => succeeded('')),
     fetchProcessDefinitionsByKey: vi.fn(async (key: string) => succeeded([processDefinitionFromJson({ id: `${key}:2:1`, key, name: 'احراز هویت', version: 2 })])),
   };
+  const payments = {
+    fetchProcessDefinitionsByKey: vi.fn(async (key: string) => succeeded([definitionOf(key, 3), definitionOf(key, 5), definitionOf(`${key}Other`, 9)])),
+    startProcessByKey: vi.fn<Start>(start),
+  };
+  const overdueLoads: string[] = [];
   const services: FacilitiesServices = {
     runner: { runProcessForVariables: runner },
     setting: (name) => SETTINGS[name],
@@ -47,9 +65,17 @@ function facilities({ certificate = 'certificate', run = (async () => REPLY) as 
     preferences,
     overlay: { show: () => shown.push('show'), hide: () => shown.push('hide') },
     launch: { processes, road, overlay: { show: () => shown.push('launch show'), hide: () => shown.push('launch hide') }, showMessage: (text) => messages.push(text), showServerError: (text) => messages.push(text) },
+    payment: {
+      processes: payments,
+      definitions: new ProcessDefinitionCache(caches),
+      road,
+      overlay: { show: () => shown.push('pay show'), hide: () => shown.push('pay hide') },
+      showMessage: (text) => messages.push(text),
+    },
+    loadOverdueSummary: () => void overdueLoads.push(`overdue after ${payments.startProcessByKey.mock.calls.length} starts`),
   };
   const setCertificate = (text: string) => runInAction(() => held.set(text));
-  return { controller: new FacilitiesController(services), run: runner, shown, messages, opened, processes, preferences, setCertificate };
+  return { controller: new FacilitiesController(services), run: runner, shown, messages, opened, processes, payments, overdueLoads, preferences, setCertificate };
 }
 
 const chosen = (loanNumber: string): CustomerLoan => decodeCustomerLoansResult(JSON.stringify({ UserAuthenticated: true, CustomerLoans: [loan(loanNumber)] })).CustomerLoans[0]!;
@@ -244,6 +270,100 @@ describe('the launches', () => {
     const { controller, messages } = facilities();
     controller.tellNoLoans();
     expect(messages).toEqual(['شما در حال حاضر تسهیلاتی ندارید!']);
+  });
+});
+
+describe('a payment', () => {
+  const NO_ACCESS = 'دسترسی به این فرایند امکان‌پذیر نیست';
+  const LOAN_KEYS = ['loanType', 'loanAmount', 'loanNumber', 'countOfPaid', 'startDate', 'endDate', 'installmentCount', 'loanStatus', 'branchName', 'loanRemainder', 'totalUnpaidAmount', 'countOfMaturedUnpaid'];
+  const sentBody = (payments: { startProcessByKey: { mock: { calls: unknown[][] } } }, call = 0) => JSON.parse(payments.startProcessByKey.mock.calls[call]![1] as string) as Record<string, string>;
+
+  it('starts the newest definition of exactly the key with {"id": loan} and the amount as shown, then opens its first task', async () => {
+    const { controller, payments, opened, messages } = facilities();
+    await controller.payLoanInstallment(chosen('LN-1'), '1,500,000');
+    expect(payments.fetchProcessDefinitionsByKey.mock.calls).toEqual([[PAYMENT_KEY]]);
+    expect(payments.startProcessByKey.mock.calls[0]![0]).toBe(`${PAYMENT_KEY}:5:1`);
+    const body = sentBody(payments);
+    expect(Object.keys(body)).toEqual(['EntityObject', 'LoanAmount']);
+    expect(body.LoanAmount).toBe('1,500,000');
+    const { id } = JSON.parse(body.EntityObject!) as { id: Record<string, string> };
+    expect([Object.keys(id), id.loanNumber, id.loanAmount]).toEqual([LOAN_KEYS, 'LN-1', '60000000']);
+    expect([opened, messages]).toEqual([['next 901'], []]);
+  });
+
+  it('reloads the loans with none chosen and asks for the overdue summary once the start is sent, before its answer', async () => {
+    let answer!: (reply: ProcessResult<JsonMap>) => void;
+    const { controller, run, overdueLoads, opened } = facilities({
+      run: async (key) => (key === LOANS_KEY ? REPLY : { CustomerLoanInstallment: JSON.stringify(INSTALMENTS) }),
+      start: () => new Promise((resolve) => (answer = resolve)),
+    });
+    controller.onStart();
+    await controller.started;
+    await controller.selectLoanAndLoadInstallments(controller.loans[0]!);
+    const paying = controller.payLoanInstallment(controller.selectedLoan, '1,500,000');
+    await vi.waitFor(() => expect(overdueLoads).toEqual(['overdue after 1 starts']));
+    expect([controller.selectedLoan, controller.installments.all, opened]).toEqual([undefined, [], []]);
+    await vi.waitFor(() => expect(run.mock.calls.filter(([key]) => key === LOANS_KEY)).toHaveLength(2));
+    answer(succeeded({ processInstanceId: '902' }));
+    await paying;
+    expect([opened, controller.loading, controller.loans.length]).toEqual([['next 902'], false, 2]);
+  });
+
+  it('starts once however fast the taps, and not at all without a loan', async () => {
+    const { controller, payments } = facilities();
+    await controller.payLoanInstallment(undefined, '1,500,000');
+    expect(payments.startProcessByKey).not.toHaveBeenCalled();
+    await Promise.all([controller.payLoanInstallment(chosen('LN-1'), '100'), controller.payLoanInstallment(chosen('LN-1'), '100')]);
+    expect(payments.startProcessByKey).toHaveBeenCalledTimes(1);
+  });
+
+  it('an empty amount starts with "LoanAmount" empty', async () => {
+    const { controller, payments } = facilities();
+    await controller.payLoanInstallment(chosen('LN-1'), '');
+    expect(sentBody(payments).LoanAmount).toBe('');
+  });
+
+  it('a second payment, also after a restart, takes the remembered definition and asks for none', async () => {
+    const stored = new FakePreferences();
+    const first = facilities({ caches: new PersistentCacheRegistry(stored, [DEFINITION_CACHE]) });
+    await first.controller.payLoanInstallment(chosen('LN-1'), '100');
+    await first.controller.payLoanInstallment(chosen('LN-1'), '200');
+    expect(first.payments.fetchProcessDefinitionsByKey).toHaveBeenCalledTimes(1);
+    await vi.waitFor(async () => expect(await stored.get('String_ProcessDefinition')).toContain(`${PAYMENT_KEY}:5:1`));
+
+    const restored = new PersistentCacheRegistry(stored, [DEFINITION_CACHE]);
+    await restored.restoreCaches();
+    const again = facilities({ caches: restored });
+    await again.controller.payLoanInstallment(chosen('LN-1'), '300');
+    expect([again.payments.fetchProcessDefinitionsByKey.mock.calls.length, again.payments.startProcessByKey.mock.calls[0]![0]]).toEqual([0, `${PAYMENT_KEY}:5:1`]);
+  });
+
+  it('a start the bank refuses says there is no access, reloads the loans, and the next payment asks for the definition again', async () => {
+    const caches = new PersistentCacheRegistry(new FakePreferences(), [DEFINITION_CACHE]);
+    await new ProcessDefinitionCache(caches).remember(PAYMENT_KEY, definitionOf(PAYMENT_KEY, 2));
+    const { controller, payments, messages, opened, run, shown } = facilities({ caches, start: async () => failure('ServiceException: @@InvalidInputData@@', 500) });
+    await controller.payLoanInstallment(chosen('LN-1'), '100');
+    expect([payments.fetchProcessDefinitionsByKey.mock.calls.length, payments.startProcessByKey.mock.calls[0]![0], messages, opened]).toEqual([0, `${PAYMENT_KEY}:2:1`, [NO_ACCESS], []]);
+    expect([run.mock.calls.map(([key]) => key), shown.filter((entry) => entry.startsWith('pay'))]).toEqual([[LOANS_KEY], ['pay show', 'pay hide']]);
+
+    await controller.payLoanInstallment(chosen('LN-1'), '100');
+    expect([payments.fetchProcessDefinitionsByKey.mock.calls, payments.startProcessByKey.mock.calls[1]![0]]).toEqual([[[PAYMENT_KEY]], `${PAYMENT_KEY}:5:1`]);
+  });
+
+  it.each([
+    ['no definition of the key', {}, NO_ACCESS],
+    ['definitions that could not be asked for', { unreached: true }, 'در ارتباط با سرویس دهنده مشکلی رخ داده است ، پس از بررسی اتصال به اینترنت مجدد تلاش کنید'],
+  ])('with %s starts nothing, says why and still reloads the loans', async (_, { unreached }: { unreached?: boolean }, text) => {
+    const { controller, payments, messages, run, overdueLoads } = facilities();
+    payments.fetchProcessDefinitionsByKey.mockResolvedValue(unreached ? failure('', 998) : succeeded([]));
+    await controller.payLoanInstallment(chosen('LN-1'), '100');
+    expect([payments.startProcessByKey.mock.calls.length, messages, run.mock.calls.map(([key]) => key), overdueLoads.length]).toEqual([0, [text], [LOANS_KEY], 1]);
+  });
+
+  it('a start that names no instance only takes the busy layer down', async () => {
+    const { controller, opened, messages, shown } = facilities({ start: async () => succeeded({ processInstanceId: '' }) });
+    await controller.payLoanInstallment(chosen('LN-1'), '100');
+    expect([opened, messages, shown.filter((entry) => entry.startsWith('pay'))]).toEqual([[], [], ['pay show', 'pay hide']]);
   });
 });
 

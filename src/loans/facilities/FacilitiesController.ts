@@ -4,12 +4,14 @@ import type { Preferences } from '../../platform/preferences/preferences.ts';
 import { openIdentityVerification, type LaunchServices } from '../../process/service/processLaunch.ts';
 import { EMPTY_INPUT, type ProcessRunner } from '../../process/service/ProcessRunner.ts';
 import { installmentGroupsFrom, sortAndMarkInstallments, type InstallmentGroups } from '../records/loanInstallments.ts';
+import { startLoanInstallmentPayment, type PaymentLaunchServices } from './installmentPayment.ts';
 import { decodeCustomerLoansResult, FACILITY_NOTIFICATION_KEY, loanNumberToJson, readFacilityNotifications, type CustomerLoan, type CustomerLoansResult } from './customerLoans.ts';
 
 export const CUSTOMER_LOANS_SETTING: KeptSetting = 'customerLoansHeader';
 export const CUSTOMER_LOANS_VARIABLE = 'customerloansResult';
 export const LOAN_INSTALLMENTS_SETTING: KeptSetting = 'customerLoanInstallment';
 export const LOAN_INSTALLMENTS_VARIABLE = 'CustomerLoanInstallment';
+export const PAYMENT_SETTING: KeptSetting = 'laonInstallmentPayment';
 export const LOAN_REQUESTS_PROCESS = 'Process_OrvenPlatform_Banking_Loan_GetLoanRequests';
 export const NO_LOANS_TEXT = 'شما در حال حاضر تسهیلاتی ندارید!';
 
@@ -22,6 +24,10 @@ export interface FacilitiesServices {
   overlay: { show(): void; hide(): void };
   /** What the identity verification and the loan requests open through, the way the rest of the app does. */
   launch: LaunchServices;
+  /** What an instalment payment starts through. */
+  payment: PaymentLaunchServices;
+  /** The home dashboard's overdue summary, asked for without waiting; nothing when no dashboard lives. */
+  loadOverdueSummary(): void;
 }
 
 const EMPTY_GROUPS = installmentGroupsFrom();
@@ -47,6 +53,7 @@ export class FacilitiesController {
   private cache: CustomerLoansResult | undefined = undefined;
   private refreshRun: Promise<void> | undefined = undefined;
   private launchRun: Promise<void> | undefined = undefined;
+  private paymentRun: Promise<void> | undefined = undefined;
   private reminderWrites: Promise<void> = Promise.resolve();
   private stopWatchingCertificate: IReactionDisposer | undefined = undefined;
 
@@ -184,6 +191,26 @@ export class FacilitiesController {
 
   setDesiredAmount(text: string): void {
     this.desiredAmount = text;
+  }
+
+  /**
+   * A pay button: the payment of the amount (as shown, grouped) for the loan, then the loans reloaded with no
+   * loan chosen, and the dashboard's overdue summary, once the start has been sent. Without a loan nothing
+   * starts; taps until the payment has opened join it.
+   */
+  payLoanInstallment(loan: CustomerLoan | undefined, amount: string): Promise<void> {
+    if (!loan) return Promise.resolve();
+    this.paymentRun ??= (async () => {
+      try {
+        const key = this.services.setting(PAYMENT_SETTING) ?? '';
+        const { finished } = await startLoanInstallmentPayment(this.services.payment, key, { id: loan }, amount);
+        this.services.loadOverdueSummary();
+        await Promise.all([finished, this.refreshCustomerLoans()]);
+      } finally {
+        this.paymentRun = undefined;
+      }
+    })();
+    return this.paymentRun;
   }
 
   /**

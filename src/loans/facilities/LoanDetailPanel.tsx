@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { showSlidingPanelSheet } from '../../app/messages/slidingPanelSheet.tsx';
 import { SegmentedRingChart, type ChartSegment } from '../../ui/painters/RingChart.tsx';
-import { isDarkTheme, pickByBrightness } from '../../ui/theme/AppThemes.ts';
+import { isDarkTheme } from '../../ui/theme/AppThemes.ts';
 import { Colors, cssColor } from '../../ui/theme/colors.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
 import { AppButton } from '../../ui/widgets/AppButton.tsx';
@@ -14,7 +14,8 @@ import { TintedIcon } from '../../ui/widgets/TintedIcon.tsx';
 import { useElementSize } from '../../ui/widgets/useElementSize.ts';
 import { useScreenSize } from '../../ui/widgets/useScreenSize.ts';
 import type { FacilitiesController } from './FacilitiesController.ts';
-import { InstallmentListView } from './InstallmentListView.tsx';
+import { InstallmentSectionView } from './InstallmentSectionView.tsx';
+import { InstallmentStatusLegend } from './StatusLegendItem.tsx';
 import { LOAN_STATES, loanChartCentre, loanChartShares } from './loanChart.ts';
 
 export const REMINDER_CAPTION = 'یادآور';
@@ -44,20 +45,6 @@ const ReminderSheet = observer(function ReminderSheet({ controller, close }: { c
 
 function openReminderSheet(controller: FacilitiesController): void {
   void showSlidingPanelSheet((close) => <ReminderSheet controller={controller} close={() => close()} />, { openHeight: REMINDER_SHEET_HEIGHT, expandedHeight: REMINDER_SHEET_HEIGHT });
-}
-
-function Legend() {
-  const theme = useTheme();
-  return (
-    <div data-loan-legend="" style={{ display: 'flex', justifyContent: 'space-between', gap: 4, marginTop: 20 }}>
-      {LOAN_STATES.map((state) => (
-        <span key={state.caption} style={{ display: 'flex', alignItems: 'center', gap: 4, fontFamily: 'yekan', fontSize: textSize(12), fontWeight: 300, color: pickByBrightness(theme, 0xfff9f6ee, 0xff525252) }}>
-          <span aria-hidden style={{ width: 14, height: 14, borderRadius: 7, flexShrink: 0, background: cssColor(state.colour) }} />
-          {state.caption}
-        </span>
-      ))}
-    </div>
-  );
 }
 
 /**
@@ -95,8 +82,8 @@ export const LoanDetailPanel = observer(function LoanDetailPanel({ controller }:
             }
           />
         </div>
-        <Legend />
-        <InstallmentListView controller={controller} />
+        <InstallmentStatusLegend />
+        <InstallmentSectionView controller={controller} />
       </div>
       {!loan && (
         <FrostedSurface

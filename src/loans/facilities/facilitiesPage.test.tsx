@@ -60,6 +60,14 @@ function showPage({ certificate = 'certificate', loans = [loan('123'), loan('456
       showMessage: (text) => void messages.push(text),
       showServerError: (text) => void messages.push(text),
     },
+    payment: {
+      processes: { fetchProcessDefinitionsByKey: async () => succeeded([]), startProcessByKey: async () => succeeded({}) },
+      definitions: { get: () => undefined, remember: async () => {}, forget: async () => {} },
+      road: { openNextUserTask: async () => ({ opened: false, failed: false }) },
+      overlay: { show: () => {}, hide: () => {} },
+      showMessage: (text) => void messages.push(text),
+    },
+    loadOverdueSummary: () => {},
   };
   registry.lazyPut(FacilitiesController, () => new FacilitiesController(services));
   const navigator = registry.put(AppNavigator, new AppNavigator([{ name: '/facility-page', view: FacilitiesPage }], registry));

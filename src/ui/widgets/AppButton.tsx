@@ -29,6 +29,8 @@ export interface AppButtonProps {
   padding?: Insets;
   style: AppButtonType;
   borderWidth?: number;
+  /** 8 unless given. */
+  cornerRadius?: number;
   textStyle?: CSSProperties;
   icon?: ReactNode;
   /**
@@ -73,7 +75,7 @@ function lookOf(theme: Theme, props: AppButtonProps): Look {
 /** The kit's general button in its three styles: gold gradient, gold outline, or colours of the caller's. */
 export function AppButton(props: AppButtonProps) {
   const theme = useTheme();
-  const { onPressed, label, width, height = 44, padding, borderWidth = 1, textStyle, icon } = props;
+  const { onPressed, label, width, height = 44, padding, borderWidth = 1, cornerRadius = 8, textStyle, icon } = props;
   const look = lookOf(theme, props);
   const inset = { ...DEFAULT_PADDING, ...padding };
   const disabled = !onPressed;
@@ -87,7 +89,7 @@ export function AppButton(props: AppButtonProps) {
         height,
         flexShrink: width === undefined ? 1 : 0,
         boxSizing: 'border-box',
-        borderRadius: 8,
+        borderRadius: cornerRadius,
         background: look.fill,
         opacity: disabled ? 0.5 : 1,
       }}
@@ -102,7 +104,7 @@ export function AppButton(props: AppButtonProps) {
           padding: `${inset.top}px ${inset.right}px ${inset.bottom}px ${inset.left}px`,
           background: 'transparent',
           color: look.label,
-          borderRadius: 8,
+          borderRadius: cornerRadius,
           border: look.border === undefined ? 'none' : `${borderWidth}px solid ${look.border}`,
           transition: 'color 1s, border-color 1s',
           fontFamily: 'yekan',
