@@ -5,6 +5,7 @@ export const loansFormComponents: FormComponentLoaders = {
   CreditScoreStatusComponent: () => import('./calculator/CreditScoreStatusComponent.tsx'),
   FacilityCalculatorComponent: () => import('./calculator/FacilityCalculatorComponent.tsx'),
   LoanCalculatorComponent: () => import('./calculator/LoanCalculatorComponent.tsx'),
+  LoanRulesComponent: () => import('./facilities/LoanRulesComponent.tsx'),
   PrivilegeDepositsComponent: () => import('./components/PrivilegeDepositsComponent.tsx'),
   PromissoryNoteItemsComponent: () => import('./components/PromissoryNoteItemsComponent.tsx'),
 };

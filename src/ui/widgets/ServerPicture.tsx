@@ -22,6 +22,8 @@ interface Props {
    * placeholder picture in its place (a form's or a receipt's picture, which keeps its room).
    */
   missing?: 'nothing' | 'placeholder';
+  /** The picture in view has loaded: the server's, or the placeholder in its place. */
+  onLoad?: () => void;
   style?: CSSProperties;
 }
 
@@ -29,7 +31,7 @@ interface Props {
  * A picture the server names (an SVG icon, a banner, a receipt's image), only ever as an image, so nothing in it
  * runs, and only from an allowed address.
  */
-export function ServerPicture({ address, alt = '', width, height, tint, radius, missing = 'nothing', style }: Props) {
+export function ServerPicture({ address, alt = '', width, height, tint, radius, missing = 'nothing', onLoad, style }: Props) {
   const allowed = allowedResourceAddress(address);
   const [failed, setFailed] = useState<string | null>(null);
   const shown = allowed !== null && failed !== allowed;
@@ -45,6 +47,7 @@ export function ServerPicture({ address, alt = '', width, height, tint, radius, 
       referrerPolicy="no-referrer"
       data-server-picture=""
       data-placeholder={shown ? undefined : ''}
+      onLoad={onLoad}
       onError={() => {
         if (shown) setFailed(allowed);
       }}
