@@ -56,6 +56,7 @@ import { specificProcesses } from './specificProcesses.ts';
 import { chequeBookRequest, documentUpload, housingLoanRequest, notificationSettings } from './unfinishedRequests.ts';
 import { processLaunchers } from './processLaunchers.ts';
 import { launchVersions } from './launchVersions.ts';
+import { creditScoreRefresh, loanEstimate, loanScoring, sandboxLoanOffer } from './loanOffer.ts';
 import { promissoryNoteProcesses } from './promissoryNotes.ts';
 import { signatureRequestProcesses } from './signatureRequests.ts';
 import { creditWalletProcesses } from './creditWallet.ts';
@@ -90,4 +91,5 @@ export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDe
   depositStatementAction, depositBlockAction, depositAverage, sandboxDepositForms,
   getClientActiveSessions, refreshClientSessionsInfo, ...settingsMenuProcesses, ...processLaunchers, launchVersions,
   planListThree, planListCategories, planListEmpty, planListFailing, sandboxPlanPickers,
+  sandboxLoanOffer, loanScoring, loanEstimate, creditScoreRefresh,
   sandboxVideoVerification, sandboxPhotoVerification, ...promissoryNoteProcesses, ...signatureRequestProcesses, ...creditWalletProcesses];
