@@ -57,19 +57,21 @@ const RangeSlider = observer(function RangeSlider({ range, fallbackTitle, unit, 
         <span>{title}</span>
         <span style={{ color: cssColor(ERROR_RED) }}>*</span>
       </div>
-      <Slider
-        value={scale ? value : 0}
-        min={scale?.min ?? 0}
-        max={scale?.max ?? 1}
-        step={scale ? (scale.max - scale.min) / scale.divisions : 1}
-        marks={scale !== null}
-        disabled={!scale}
-        valueLabelDisplay={scale ? 'auto' : 'off'}
-        valueLabelFormat={(shown) => Math.trunc(shown)}
-        onChange={(_, moved) => onMove(moved as number)}
-        slotProps={{ input: { 'aria-label': title.trim() } }}
-        sx={{ color: gold, '& .MuiSlider-track, & .MuiSlider-rail': { height: 6 } }}
-      />
+      <div style={{ paddingInline: 12 }}>
+        <Slider
+          value={scale ? value : 0}
+          min={scale?.min ?? 0}
+          max={scale?.max ?? 1}
+          step={scale ? (scale.max - scale.min) / scale.divisions : 1}
+          marks={scale !== null}
+          disabled={!scale}
+          valueLabelDisplay={scale ? 'auto' : 'off'}
+          valueLabelFormat={(shown) => Math.trunc(shown)}
+          onChange={(_, moved) => onMove(moved as number)}
+          slotProps={{ input: { 'aria-label': title.trim() } }}
+          sx={{ color: gold, '& .MuiSlider-track, & .MuiSlider-rail': { height: 6 } }}
+        />
+      </div>
       {range && (
         <div data-slider-row="" style={{ display: 'flex', justifyContent: 'space-between', fontSize: textSize(13), whiteSpace: 'pre' }}>
           <span>{`${range.start}${unit}`}</span>
