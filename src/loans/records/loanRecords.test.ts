@@ -27,11 +27,11 @@ describe('an instalment', () => {
     expect(() => installmentFromJson(json)).toThrow();
   });
 
-  it('goes back with its keys in order, the date only when it came with one and never the mark', () => {
+  it('goes back with its keys in order, the date only when it came with one (its missing members as their defaults) and never the mark', () => {
     const payDate = { dayOfMonth: 23, year: 2023, monthValue: 7, chronology: { id: 'ISO' } };
     const written = installmentToJson({ ...installmentFromJson({ loanPayStatus: 'PAID', payDate, unpaidAmount: 0 }), nextToPay: true });
     expect(keysOf(written)).toEqual(['payDate', 'persianDate', 'delayDay', 'payedAmount', 'penaltyAmount', 'unpaidAmount', 'loanPayStatus']);
-    expect(written.payDate).toEqual({ year: 2023, month: null, monthValue: 7, dayOfMonth: 23, hour: null, minute: null, second: null, nano: null, dayOfWeek: null, dayOfYear: null, chronology: { calendarType: null, id: 'ISO' } });
+    expect(written.payDate).toEqual({ year: 2023, month: '', monthValue: 7, dayOfMonth: 23, hour: 0, minute: 0, second: 0, nano: 0, dayOfWeek: '', dayOfYear: 0, chronology: { calendarType: '', id: 'ISO' } });
     expect(keysOf(installmentToJson(installmentFromJson({})))).not.toContain('payDate');
   });
 });

@@ -1,27 +1,29 @@
-import { asJsonMap, readOptionalInt, readOptionalText, type JsonMap } from '../../app/model/jsonRead.ts';
+import { asJsonMap, JsonShapeError, readText, type JsonMap } from '../../app/model/jsonRead.ts';
 
-// The server's date-time object, as loan instalments and cheques embed it. Every member may be missing;
-// one of the wrong kind fails the whole record.
+// The server's date-time object, as loan instalments and cheques embed it. A missing or null member takes its
+// default; one of the wrong kind fails the whole record.
 
 export interface ServerChronology {
-  calendarType?: string;
-  id?: string;
+  calendarType: string;
+  id: string;
 }
 
 export interface ServerDateTime {
-  year?: number;
-  /** The month's name, as the server writes it. */
-  month?: string;
-  monthValue?: number;
-  dayOfMonth?: number;
-  hour?: number;
-  minute?: number;
-  second?: number;
-  nano?: number;
-  dayOfWeek?: string;
-  dayOfYear?: number;
+  year: number;
+  /** The month's name, as the server writes it; nothing here reads it. */
+  month: string;
+  monthValue: number;
+  dayOfMonth: number;
+  hour: number;
+  minute: number;
+  second: number;
+  nano: number;
+  dayOfWeek: string;
+  dayOfYear: number;
   chronology?: ServerChronology;
 }
+
+type Member = Exclude<keyof ServerDateTime, 'chronology'>;
 
 const MEMBERS = [
   ['year', 'integer'],
@@ -34,32 +36,48 @@ const MEMBERS = [
   ['nano', 'integer'],
   ['dayOfWeek', 'text'],
   ['dayOfYear', 'integer'],
-] as const satisfies readonly (readonly [Exclude<keyof ServerDateTime, 'chronology'>, 'integer' | 'text'])[];
+] as const satisfies readonly (readonly [Member, 'integer' | 'text'])[];
+
+function readInteger(map: JsonMap, key: string): number {
+  const value = map[key];
+  if (value === undefined || value === null) return 0;
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw new JsonShapeError(`"${key}" is not a whole number`);
+  return value;
+}
 
 export function serverChronologyFromJson(json: unknown): ServerChronology {
   const map = asJsonMap(json, 'chronology');
-  return { calendarType: readOptionalText(map, 'calendarType'), id: readOptionalText(map, 'id') };
+  return { calendarType: readText(map, 'calendarType'), id: readText(map, 'id') };
 }
 
 export function calendarTypeToJson(chronology: ServerChronology): JsonMap {
-  return { calendarType: chronology.calendarType ?? null, id: chronology.id ?? null };
+  return { calendarType: chronology.calendarType, id: chronology.id };
 }
 
 export function serverDateTimeFromJson(json: unknown): ServerDateTime {
   const map = asJsonMap(json, 'date-time');
-  const date: ServerDateTime = {};
-  for (const [key, kind] of MEMBERS) {
-    const value = kind === 'integer' ? readOptionalInt(map, key) : readOptionalText(map, key);
-    if (value !== undefined) Object.assign(date, { [key]: value });
-  }
+  const date = Object.fromEntries(MEMBERS.map(([key, kind]) => [key, kind === 'integer' ? readInteger(map, key) : readText(map, key)])) as Omit<ServerDateTime, 'chronology'>;
   const chronology = map.chronology;
-  if (chronology !== undefined && chronology !== null) date.chronology = serverChronologyFromJson(chronology);
-  return date;
+  return chronology === undefined || chronology === null ? date : { ...date, chronology: serverChronologyFromJson(chronology) };
 }
 
-/** Every member in the record's order, a missing one as null; the chronology only when there is one. */
-export function dateTimeToJson(date: ServerDateTime): JsonMap {
-  const json: JsonMap = Object.fromEntries(MEMBERS.map(([key]) => [key, date[key] ?? null]));
+/** A date that may be missing or null: none then. */
+export function optionalServerDateTimeFromJson(json: unknown): ServerDateTime | undefined {
+  return json === undefined || json === null ? undefined : serverDateTimeFromJson(json);
+}
+
+export interface DateTimeWriting {
+  /**
+   * A date without a chronology: the member left out (instalments, a cheque book's issue date) or written as
+   * null (a cheque leaf's dates, a digital cheque's due date).
+   */
+  missingChronology: 'leftOut' | 'null';
+}
+
+/** Every member in the record's order. */
+export function dateTimeToJson(date: ServerDateTime, { missingChronology }: DateTimeWriting = { missingChronology: 'leftOut' }): JsonMap {
+  const json: JsonMap = Object.fromEntries(MEMBERS.map(([key]) => [key, date[key]]));
   if (date.chronology) json.chronology = calendarTypeToJson(date.chronology);
+  else if (missingChronology === 'null') json.chronology = null;
   return json;
 }
