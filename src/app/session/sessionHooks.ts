@@ -37,3 +37,11 @@ export abstract class HomeScreensReset {
 export abstract class SettingsPageOpener {
   abstract openSettingsPage(): void;
 }
+
+/** Where the digital cheque module's signature stands: the bank's certificate flag against the phone's own signature. */
+export type ChequeSignatureState = 'hasSignature' | 'getSignature' | 'trySignature';
+
+/** Reads the cheque signature's state from the phone's secure store (authentication). */
+export abstract class ChequeSignatureCheck {
+  abstract chequeSignatureState(certificateActive: boolean): Promise<ChequeSignatureState>;
+}

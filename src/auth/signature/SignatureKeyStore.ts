@@ -1,3 +1,4 @@
+import type { ChequeSignatureState } from '../../app/session/sessionHooks.ts';
 import type { SecureStorageService } from '../../app/storage/SecureStorageService.ts';
 import { readSignaturePublicKey, SIGNATURE_PUBLIC_KEY_ENTRY } from '../../app/storage/signaturePublicKey.ts';
 import { encryptField } from '../../app/security/encryptField.ts';
@@ -25,8 +26,6 @@ export const PASSWORD_ERROR = 'DigitalSignaturePassError';
 export const SIGN_DATA_ERROR = 'DigitalSignatureSignDataError';
 export const BUNDLE_MISSING = 'FullDigitalSignatureNHasError';
 export const BUNDLE_ERROR = 'FullDigitalSignatureNamadHasError';
-
-export type ChequeSignatureState = 'hasSignature' | 'getSignature' | 'trySignature';
 
 type Sealer = (plain: string) => Promise<string>;
 

@@ -1,5 +1,6 @@
 import { buildSettings } from '../../app/config/buildSettings.ts';
 import type { CurrentSession } from '../../app/session/SessionRecord.ts';
+import { ChequeSignatureCheck, type ChequeSignatureState } from '../../app/session/sessionHooks.ts';
 import type { SessionToken } from '../../app/session/SessionToken.ts';
 import type { SecureStorageService } from '../../app/storage/SecureStorageService.ts';
 import { encryptField } from '../../app/security/encryptField.ts';
@@ -28,4 +29,15 @@ export function makeSecurityService(storage: SecureStorageService, session: Curr
 export function securitySteps(biometric: Biometric, login: () => Pick<AuthServices, 'sessionToken' | 'session' | 'device' | 'runner'>): SecuritySteps {
   const check = new BiometricCheck(biometric);
   return { runBiometricCheck: () => check.runBiometricCheck(), sendLoginInfo: () => sendLoginInfo(login()) };
+}
+
+/** The digital cheque module's signature state, read from the run's one key store. */
+export class KeyStoreChequeSignatureCheck extends ChequeSignatureCheck {
+  constructor(private readonly keys: SignatureKeyStore) {
+    super();
+  }
+
+  chequeSignatureState(certificateActive: boolean): Promise<ChequeSignatureState> {
+    return this.keys.chequeSignatureState(certificateActive);
+  }
 }

@@ -5,10 +5,11 @@ import { listSectionFromJson } from '../model/listRecords.ts';
 import type { ProcessDefinition } from '../model/ProcessDefinition.ts';
 import type { ProcessLauncher } from '../service/processLauncher.ts';
 import { ProcessService } from '../service/ProcessService.ts';
-import { emptySectionLaunchState, startSectionAction, startSectionListAddProcess, type SectionActionRoute, type SectionLaunchServices } from './sectionLaunch.ts';
+import { emptySectionLaunchState, launchSectionProcess, startSectionAction, startSectionListAddProcess, type SectionActionRoute, type SectionLaunchServices } from './sectionLaunch.ts';
 
 const NO_ACCESS = 'دسترسی به این فرایند امکان‌پذیر نیست';
 const CONNECTION_TROUBLE = 'در ارتباط با سرویس دهنده مشکلی رخ داده است ، پس از بررسی اتصال به اینترنت مجدد تلاش کنید';
+const UNDER_REVIEW = 'کاربر گرامی ، درخواست شما در حال بررسی است';
 
 const definition = (key: string, version: number) => ({ id: `${key}:${version}:x`, key, name: key, version, deploymentId: `dep${version}` });
 const defs = (key: string) => `/prcs-by-key?start=0&size=100&order=desc&key=${key}`;
@@ -160,5 +161,42 @@ describe('the "جدید" button of a sectioned list', () => {
     const made = lists({ [instance(SINGLE)]: ['10042'] });
     await Promise.all([startSectionListAddProcess(made.state, made.services, SINGLE), startSectionListAddProcess(made.state, made.services, SINGLE)]);
     expect(made.events).toEqual(['next 10042']);
+  });
+});
+
+describe('a process a module launches by its key', () => {
+  const SINGLE = 'Process_X_DigitalCheque_ActivationSingleton';
+  const PLAIN = 'Process_X_DigitalCheque_BookRequest';
+  const PLAIN_STARTED = { [defs(PLAIN)]: { data: [definition(PLAIN, 2), definition(PLAIN, 1)] }, [start(PLAIN, 2)]: { processInstanceId: '702' } };
+  const DEVICE = { DeviceId: 'device-7' };
+
+  it.each<[string, 'sheet' | 'card', string, Record<string, Reply>, NextTask, string[], string[]]>([
+    ['a "Singleton" key with an instance continues it and starts nothing; the module stays under it', 'sheet', SINGLE, { [instance(SINGLE)]: ['10042'] }, 'opens', [instance(SINGLE)], ['close sheet', 'next 10042']],
+    ['a "Singleton" key whose instance has no task for the user says so', 'card', SINGLE, { [instance(SINGLE)]: ['10042'] }, 'none', [instance(SINGLE)], ['next 10042', `message ${UNDER_REVIEW}`]],
+    ['a "Singleton" key without an instance opens its newest start page', 'card', SINGLE, { [instance(SINGLE)]: [], [defs(SINGLE)]: { data: [definition(SINGLE, 1), definition(SINGLE, 2)] } }, 'opens', [instance(SINGLE), defs(SINGLE)], [`start page ${SINGLE}:2:x`]],
+    ['another key starts with the variables; its task takes the module page\'s place', 'sheet', PLAIN, PLAIN_STARTED, 'opens', [defs(PLAIN), start(PLAIN, 2)], ['close sheet', 'next 702', 'close list page']],
+    ['a start that leaves the user no task: the request is under review', 'card', PLAIN, PLAIN_STARTED, 'none', [defs(PLAIN), start(PLAIN, 2)], ['next 702', `message ${UNDER_REVIEW}`]],
+    ['a task that could not be fetched: the connection is in doubt', 'card', PLAIN, PLAIN_STARTED, 'fails', [defs(PLAIN), start(PLAIN, 2)], ['next 702', `message ${CONNECTION_TROUBLE}`]],
+    ['an empty key finds no definition and gives no access, the dialog closed', 'sheet', '', {}, 'opens', [], ['close sheet', `message ${NO_ACCESS}`]],
+    ['a key without a definition from the module\'s own button leaves its page, as the step back does', 'card', PLAIN, {}, 'opens', [defs(PLAIN)], ['close list page', `message ${NO_ACCESS}`]],
+  ])('%s', async (_case, origin, key, replies, nextTask, asked, events) => {
+    const made = lists(replies, nextTask);
+    await launchSectionProcess(made.state, made.services, key, DEVICE, origin === 'sheet' ? made.fromSheet : made.fromCard);
+    expect(made.http.asked).toEqual(asked);
+    expect(made.events).toEqual(events);
+    expect(made.busy.hiddenAtLast).toBe(true);
+  });
+
+  it('sends the start variables as they are, not wrapped in an entity', async () => {
+    const made = lists(PLAIN_STARTED);
+    await launchSectionProcess(made.state, made.services, PLAIN, DEVICE, made.fromCard);
+    expect(made.http.posted).toEqual(['{"DeviceId":"device-7"}']);
+    expect(made.state.startVariables).toEqual(DEVICE);
+  });
+
+  it('launches once for taps that come before the first has been answered', async () => {
+    const made = lists(PLAIN_STARTED);
+    await Promise.all([1, 2].map(() => launchSectionProcess(made.state, made.services, PLAIN, DEVICE, made.fromCard)));
+    expect(made.http.posted).toHaveLength(1);
   });
 });

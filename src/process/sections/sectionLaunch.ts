@@ -1,14 +1,14 @@
 import type { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import { sectionHeaderFieldToJson, type SectionHeaderField } from '../model/listRecords.ts';
-import { NO_ACCESS_TEXT } from '../processTexts.ts';
-import { launchWithEntityObject, openServiceByKey, SINGLE_INSTANCE_MARKS, type LaunchServices } from '../service/processLaunch.ts';
+import { NO_ACCESS_TEXT, REQUEST_UNDER_REVIEW_TEXT } from '../processTexts.ts';
+import { launchWithStartVariables, openServiceByKey, SINGLE_INSTANCE_MARKS, type EntityLaunch, type LaunchServices } from '../service/processLaunch.ts';
 import { processLauncher } from '../service/processLauncher.ts';
 import { ProcessService } from '../service/ProcessService.ts';
 import { launchNotices, showTaskErrorMessage } from '../service/taskMessages.ts';
 
 /** What a sectioned list keeps of its launches. */
 export interface SectionLaunchState {
-  /** The last start's variables: "EntityObject" only. */
+  /** The last start's variables: a section's "EntityObject", or the module's "DeviceId". */
   startVariables: Record<string, string>;
   /** The last start of an operation failed. */
   startFailed: boolean;
@@ -63,34 +63,58 @@ async function exclusively(state: SectionLaunchState, launch: () => Promise<void
 }
 
 /**
- * An operation on one section: the newest definition of exactly the key, started with the section's header
- * fields, then its first task. The sheet it was tapped in closes at once, as every way out of the operation
- * closes it. A failure then says why, closing the list's page only when the operation was a button on the card
- * (the step back that leaves the sheet leaves the page there). A started task takes the place of the list's
- * page once it is on screen, so the page under the list stays. The busy layer is down on every way out.
+ * Starts the newest definition of exactly the key with the variables, then its first task. The sheet or dialog
+ * it was tapped in closes at once, as every way out of the launch closes it. A failure then says why, closing the
+ * list's page only when the launch was a button on the page itself (the step back that leaves the sheet leaves
+ * the page there). A started task takes the place of the list's page once it is on screen, so the page under the
+ * list stays. The busy layer is down on every way out.
  */
+async function startOnSection(state: SectionLaunchState, services: SectionLaunchServices, startVariables: Record<string, string>, key: string, route: SectionActionRoute): Promise<EntityLaunch> {
+  route.closeSheet?.();
+  const leaveOnFailure = () => {
+    if (!route.closeSheet) route.closeListPage();
+  };
+  state.startVariables = startVariables;
+  state.startFailed = false;
+  try {
+    const launched = await launchWithStartVariables(services, JSON.stringify(startVariables), key, {
+      onNoDefinition: leaveOnFailure,
+      reportStartFailure: (text) => {
+        state.startFailed = true;
+        leaveOnFailure();
+        services.showTaskError(text);
+      },
+    });
+    if (launched.outcome === 'opened') route.closeListPage();
+    return launched;
+  } finally {
+    // The task's opening takes it down; whatever else happened, it must not stay.
+    services.overlay.hide();
+  }
+}
+
+/** An operation on one section: its key started with the section's header fields, hidden ones too, as "EntityObject". */
 export function startSectionAction(state: SectionLaunchState, services: SectionLaunchServices, variables: { Header: readonly SectionHeaderField[] }, key: string, route: SectionActionRoute): Promise<void> {
   return exclusively(state, async () => {
-    route.closeSheet?.();
-    const leaveOnFailure = () => {
-      if (!route.closeSheet) route.closeListPage();
-    };
-    state.startVariables = sectionStartVariables(variables.Header);
-    state.startFailed = false;
-    try {
-      const launched = await launchWithEntityObject(services, { Header: variables.Header.map(sectionHeaderFieldToJson) }, key, {
-        onNoDefinition: leaveOnFailure,
-        reportStartFailure: (text) => {
-          state.startFailed = true;
-          leaveOnFailure();
-          services.showTaskError(text);
-        },
-      });
-      if (launched.outcome === 'opened') route.closeListPage();
-    } finally {
-      // The task's opening takes it down; whatever else happened, it must not stay.
-      services.overlay.hide();
+    await startOnSection(state, services, sectionStartVariables(variables.Header), key, route);
+  });
+}
+
+/**
+ * A process a module of sections starts by its key (the digital cheque module's tiles and buttons). A "Singleton"
+ * key continues its running instance or opens the newest definition's start page, the page under it staying;
+ * any other key, an empty one too, starts the newest definition with the caller's variables and opens its first
+ * task, and a start that leaves no task says the request is under review.
+ */
+export function launchSectionProcess(state: SectionLaunchState, services: SectionLaunchServices, key: string, startVariables: Record<string, string>, route: SectionActionRoute): Promise<void> {
+  return exclusively(state, async () => {
+    if (key.includes(SINGLE_INSTANCE_MARKS.menu)) {
+      route.closeSheet?.();
+      await openServiceByKey(services, key, { mark: SINGLE_INSTANCE_MARKS.menu });
+      return;
     }
+    const launched = await startOnSection(state, services, startVariables, key, route);
+    if (launched.outcome === 'noTask') services.showMessage(REQUEST_UNDER_REVIEW_TEXT);
   });
 }
 

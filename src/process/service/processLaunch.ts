@@ -119,11 +119,21 @@ export type EntityLaunch =
  * definition gives no access, an unreached server says so; a refused start is the caller's to tell. The busy
  * layer is down on every way out: before any message, and by the task's opening once it opens.
  */
-export async function launchWithEntityObject(
+export function launchWithEntityObject(
   services: EntityLaunchServices,
   entity: Readonly<Record<string, unknown>>,
   key: string,
-  { member = 'EntityObject', reportStartFailure, onNoDefinition }: EntityLaunchOptions,
+  { member = 'EntityObject', ...options }: EntityLaunchOptions,
+): Promise<EntityLaunch> {
+  return launchWithStartVariables(services, encodeEntityObject(entity, member), key, options);
+}
+
+/** The same launch with start variables of the caller's own, as their JSON text. */
+export async function launchWithStartVariables(
+  services: EntityLaunchServices,
+  variablesJson: string,
+  key: string,
+  { reportStartFailure, onNoDefinition }: Omit<EntityLaunchOptions, 'member'>,
 ): Promise<EntityLaunch> {
   const { processes, road, overlay, showMessage } = services;
   overlay.show();
@@ -140,7 +150,7 @@ export async function launchWithEntityObject(
       showMessage(NO_ACCESS_TEXT);
       return { outcome: 'noDefinition' };
     }
-    const started = await processes.startProcessByKey(latest.value.id, encodeEntityObject(entity, member));
+    const started = await processes.startProcessByKey(latest.value.id, variablesJson);
     if (!started.ok) {
       overlay.hide();
       reportStartFailure(started.text);
