@@ -6,4 +6,7 @@ export const paymentsFormComponents: FormComponentLoaders = {
   CreditWalletBillComponent: () => import('./creditWallet/CreditWalletBillComponent.tsx'),
   CreditBillDetailComponent: () => import('./creditWallet/CreditBillDetailComponent.tsx'),
   BranchListComponent: () => import('./branches/BranchListComponent.tsx'),
+  MyChequesComponent: () => import('./cheques/MyChequesComponent.tsx'),
+  ChequeSheetsComponent: () => import('./cheques/ChequeSheetsComponent.tsx'),
+  DigitalChequeModuleComponent: () => import('./cheques/DigitalChequeModuleComponent.tsx'),
 };
