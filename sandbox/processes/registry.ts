@@ -60,6 +60,7 @@ import { creditScoreRefresh, loanEstimate, loanScoring, sandboxLoanOffer } from 
 import { promissoryNoteProcesses } from './promissoryNotes.ts';
 import { signatureRequestProcesses } from './signatureRequests.ts';
 import { creditWalletProcesses } from './creditWallet.ts';
+import { chequeProcesses } from './cheques.ts';
 import { depositInvoice, depositsByCif, transactionHistory } from './transactionHistory.ts';
 import { customerLoanInstallment, customerLoansHeader, loanRequests } from './customerLoans.ts';
 import { userAuthentication } from './userAuthentication.ts';
@@ -92,4 +93,4 @@ export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDe
   getClientActiveSessions, refreshClientSessionsInfo, ...settingsMenuProcesses, ...processLaunchers, launchVersions,
   planListThree, planListCategories, planListEmpty, planListFailing, sandboxPlanPickers,
   sandboxLoanOffer, loanScoring, loanEstimate, creditScoreRefresh,
-  sandboxVideoVerification, sandboxPhotoVerification, ...promissoryNoteProcesses, ...signatureRequestProcesses, ...creditWalletProcesses];
+  sandboxVideoVerification, sandboxPhotoVerification, ...promissoryNoteProcesses, ...signatureRequestProcesses, ...creditWalletProcesses, ...chequeProcesses];

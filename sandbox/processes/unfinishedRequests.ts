@@ -1,4 +1,6 @@
-import { defineProcess } from '../engine/model.ts';
+import { fail } from '../engine/failures.ts';
+import { defineProcess, textOf } from '../engine/model.ts';
+import { receiptTask, receiptText } from './receipts.ts';
 
 // Requests a customer leaves half done, for the dashboard's list of unfinished processes: an ordinary one,
 // a settings process and a hidden step, the last two of which the client never lists.
@@ -12,12 +14,20 @@ export const chequeBookRequest = defineProcess({
     Task_ChequeBookDetails: {
       name: 'تکمیل اطلاعات دسته چک',
       form: () => [
-        { id: 'DepositNumber', name: 'شماره سپرده', type: 'string', required: true },
+        { id: 'ChequeAccountNumber', name: 'شماره سپرده', type: 'string', required: true },
         { id: 'LeafCount', name: 'تعداد برگ', type: 'string', value: '25', required: true },
         { id: 'ApproveButton', name: 'ثبت درخواست', type: 'string', writable: false },
       ],
-      commit: () => ({ end: true }),
+      commit(ctx) {
+        const deposit = textOf(ctx.submitted.ChequeAccountNumber).trim();
+        const leaves = textOf(ctx.submitted.LeafCount).trim();
+        if (!/^\d{10,16}$/.test(deposit)) fail('InvalidInputData - شماره سپرده صحیح نمی باشد');
+        if (!['10', '25', '50'].includes(leaves)) fail('InvalidInputData - دسته چک تنها ۱۰، ۲۵ یا ۵۰ برگ صادر می شود');
+        ctx.variables.ChequeBookReceipt = receiptText(ctx, { 'نوع درخواست': 'درخواست دسته چک', 'شماره سپرده': deposit, 'تعداد برگ': leaves });
+        return { task: 'Task_ChequeBookReceipt' };
+      },
     },
+    Task_ChequeBookReceipt: receiptTask('رسید درخواست دسته چک', 'ChequeBookReceipt'),
   },
 });
 
