@@ -64,6 +64,11 @@ export function depositListText(ctx: Pick<ProcessContext, 'customer'>): string {
   return JSON.stringify({ depositList: deposits(ctx) });
 }
 
+/** The caller's deposit of this number, if it is one of his. */
+export function ownDeposit(ctx: Pick<ProcessContext, 'customer'>, number: unknown): (typeof DEPOSITS)[number] | undefined {
+  return deposits(ctx).find((deposit) => deposit.depositNumber === number);
+}
+
 /** The deposit an action was started for: one of the caller's own, by its number; the echoed balances are not read. */
 function entityDeposit(ctx: ProcessContext): (typeof DEPOSITS)[number] {
   let sent: unknown;
@@ -135,7 +140,8 @@ export const depositAverage = defineProcess({
   tasks: {},
 });
 
-function selectItems(ctx: Pick<ProcessContext, 'customer'>): string {
+/** The select and show fields' items: the caller's deposits, grouped by their kind, each balance in plain rials. */
+export function selectItems(ctx: Pick<ProcessContext, 'customer'>): string {
   return JSON.stringify(
     deposits(ctx).map((deposit, index) => ({
       id: String(index + 1),

@@ -29,28 +29,55 @@ describe('the statement processes', () => {
     expect((await bankPost(app, `/userTask/${id}/commit`, {})).statusCode).toBe(200);
   });
 
+  const DEPOSIT_STATEMENT = 'Process_OrvenPlatform_Banking_Deposit_Statement:1:5601';
+  /** The start form's list, and the value the select field writes when one of its items is tapped. */
+  async function offeredDeposits() {
+    const startForm = json<FormReply>(await bankGet(app, `/prcs/${DEPOSIT_STATEMENT}/form-data`));
+    return JSON.parse(String(value(startForm, 'DepositeSelect'))) as Array<Record<string, string>>;
+  }
+  const pick = (item: Record<string, string>) =>
+    JSON.stringify({ id: item.id, duration: item.duration, durationcat: null, detail: null, name: item.durationCat, price: item.price, operator: item.operator, desc: item.description });
+  const startStatement = (DepositeSelect: string) => bankPost(app, `/prcs/${DEPOSIT_STATEMENT}/start?businessKey=${businessKey('d')}`, { DepositeSelect });
+
+  it('offers the customer\'s deposits as the select list\'s items', async () => {
+    expect(await offeredDeposits()).toEqual([
+      { id: '1', duration: 'کوتاه مدت', durationCat: 'سپرده کوتاه مدت', description: '0101234567001', price: '158000000', operator: 'Nusa', detail: null },
+      { id: '2', duration: 'قرض الحسنه', durationCat: 'سپرده قرض الحسنه', description: '0101234567002', price: '12500000', operator: 'Nusa', detail: null },
+      { id: '3', duration: 'کوتاه مدت', durationCat: 'سپرده کوتاه مدت ویژه', description: '0101234567003', price: '2000000', operator: 'Nusa', detail: null },
+    ]);
+  });
+
   it('ends a deposit statement, started for the chosen deposit, in a statement task with its period', async () => {
-    const started = json<{ processInstanceId: string }>(
-      await bankPost(app, `/prcs/Process_OrvenPlatform_Banking_Deposit_Statement:1:5601/start?businessKey=${businessKey('d')}`, { DepositeSelect: '0202-7654321-1' }),
-    );
+    const [, second] = await offeredDeposits();
+    const started = json<{ processInstanceId: string }>(await startStatement(pick(second!)));
     const { tasks } = json<{ tasks: Array<{ id: string; name: string }> }>(await bankGet(app, `/userTask/nextActive/${started.processInstanceId}`));
     expect(tasks[0]!.name).toBe('صورتحساب سپرده');
     const form = json<FormReply>(await bankGet(app, `/userTask-detail/${tasks[0]!.id}`));
     const rows = JSON.parse(String(value(form, 'DownloadButton'))) as Record<string, string>[];
     expect(Object.keys(rows[0]!)).toEqual(['مبلغ (ریال)', 'شرح', 'تاریخ تراکنش', 'سریال تراکنش', 'نوع تراکنش', 'مانده (ریال)']);
     expect(value(form, '_report_DepositStatement')).toBe(value(form, 'DownloadButton'));
-    expect(value(form, 'Hiden_DepoNo')).toBe('0202-7654321-1');
+    expect(value(form, 'Hiden_DepoNo')).toBe('0101234567002');
     expect(String(value(form, 'Hiden_FromDate'))).toMatch(/^14\d\d\/\d\d\/\d\d$/);
     expect(String(value(form, 'Hiden_FromDate')) < String(value(form, 'Hiden_ToDate'))).toBe(true);
   });
 
   it.each([
+    ['the offered list itself, nothing picked', async () => JSON.stringify(await offeredDeposits())],
+    ['a deposit that is not his', async () => pick({ id: '9', duration: 'x', durationCat: 'x', description: '0202-7654321-1', price: '1', operator: 'Nusa' })],
+    ['nothing', async () => ''],
+  ])('refuses a statement of %s', async (_case, sent) => {
+    expect(technical(await startStatement(await sent()))).toBe('InvalidInputData - سپرده انتخاب نشده است');
+  });
+
+  it.each([
     ['Process_Sandbox_CardStatement', 'Process_Sandbox_CardStatement:1:3002', (text: string) => (JSON.parse(text) as { Data: unknown[] }).Data],
-    ['Process_OrvenPlatform_Banking_Deposit_Statement', 'Process_OrvenPlatform_Banking_Deposit_Statement:1:5601', (text: string) => JSON.parse(text) as unknown[]],
+    ['Process_OrvenPlatform_Banking_Deposit_Statement', DEPOSIT_STATEMENT, (text: string) => JSON.parse(text) as unknown[]],
   ])('gives %s the seeded number of transactions', async (key, definition, list) => {
     expect((await seedTransactions(key, 100)).statusCode).toBe(200);
-    const { task } = await startProcess(app, definition);
-    const { form } = await task();
+    const [first] = await offeredDeposits();
+    const started = json<{ processInstanceId: string }>(await bankPost(app, `/prcs/${definition}/start?businessKey=${businessKey('d')}`, { DepositeSelect: pick(first!) }));
+    const { tasks } = json<{ tasks: Array<{ id: string }> }>(await bankGet(app, `/userTask/nextActive/${started.processInstanceId}`));
+    const form = json<FormReply>(await bankGet(app, `/userTask-detail/${tasks[0]!.id}`));
     const rows = list(String(value(form, 'DownloadButton'))) as Array<Record<string, string>>;
     expect(rows).toHaveLength(100);
     expect(new Set(rows.map((row) => row['کد پيگيري'] ?? row['سریال تراکنش'])).size).toBe(100);

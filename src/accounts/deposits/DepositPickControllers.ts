@@ -1,4 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
+import { chooseMessage } from '../../process/components/SelectionDropDownController.ts';
 import { pickedDepositValue, startDepositSelect, startDepositShow, type DepositItem, type DepositItems } from '../../process/lists/depositItems.ts';
 import type { FormProperty } from '../../process/model/TaskForm.ts';
 
@@ -6,6 +7,9 @@ import type { FormProperty } from '../../process/model/TaskForm.ts';
 export class DepositSelectController {
   loading = true;
   readonly list: DepositItems;
+  /** An item was tapped: the field holds the choice, no longer the list it offered. */
+  picked = false;
+  errorMessage: string | undefined = undefined;
 
   constructor(
     readonly property: FormProperty,
@@ -14,12 +18,24 @@ export class DepositSelectController {
   ) {
     this.list = start(property.value);
     this.loading = false;
-    makeObservable(this, { loading: observableRef, pickDepositItem: action });
+    makeObservable(this, { loading: observableRef, picked: observableRef, errorMessage: observableRef, pickDepositItem: action, validate: action });
   }
 
   pickDepositItem(item: DepositItem): void {
     this.property.value = pickedDepositValue(item);
+    this.picked = true;
+    this.errorMessage = undefined;
     this.approve?.();
+  }
+
+  /**
+   * Until an item is tapped the field still holds the offered list, which the form would send as the choice: a
+   * required field asks for its choice instead.
+   */
+  validate(): boolean {
+    const missing = this.property.required && !this.picked;
+    this.errorMessage = missing ? chooseMessage(this.property.name) : undefined;
+    return !missing;
   }
 }
 

@@ -11,6 +11,7 @@ import { pickByBrightness, themeTextStylesOf } from '../../ui/theme/AppThemes.ts
 import { Colors } from '../../ui/theme/colors.ts';
 import { EmptyListNote } from '../../ui/widgets/EmptyListNote.tsx';
 import { useScreenSize } from '../../ui/widgets/useScreenSize.ts';
+import { DepositChoiceError, useDepositChoiceCheck } from './DepositChoiceCheck.tsx';
 import { DepositSelectController } from './DepositPickControllers.ts';
 
 const SERVICE_PICTURE = 'assets/images/svg/deposit-service.svg';
@@ -23,13 +24,21 @@ export const DepositSelectComponent = observer(function DepositSelectComponent({
   const theme = useTheme();
   const styles = themeTextStylesOf(theme);
   const screen = useScreenSize();
+  useDepositChoiceCheck(controller);
   if (controller.loading) return <CircularProgress sx={{ display: 'block', mx: 'auto' }} />;
   const groups = groupedDepositItems(controller.list);
-  if (groups.length === 0) return <EmptyListNote />;
+  if (groups.length === 0)
+    return (
+      <>
+        <DepositChoiceError controller={controller} />
+        <EmptyListNote />
+      </>
+    );
   const ink = pickByBrightness(theme, Colors.ivory, Colors.ink);
   const bold = { ...styles.bodyMedium, fontFamily: 'yekan-BOLD', fontWeight: 700, color: ink };
   return (
     <div data-deposit-select={property.id} style={{ width: '100%', height: screen.height * 0.75, overflowY: 'auto' }}>
+      <DepositChoiceError controller={controller} />
       {groups.map((group, at) => (
         <Fragment key={group[0]!.duration}>
           {at > 0 && <div data-group-gap="" style={{ padding: 8, margin: 8 }} />}

@@ -9,6 +9,7 @@ import { AccountBalanceCard } from '../../ui/widgets/AccountBalanceCard.tsx';
 import { EmptyListNote } from '../../ui/widgets/EmptyListNote.tsx';
 import { Pager } from '../../ui/widgets/Pager.tsx';
 import { useElementSize } from '../../ui/widgets/useElementSize.ts';
+import { DepositChoiceError, useDepositChoiceCheck } from './DepositChoiceCheck.tsx';
 import { DepositShowController } from './DepositPickControllers.ts';
 
 const CAROUSEL_HEIGHT = 180;
@@ -32,10 +33,18 @@ export const DepositShowComponent = observer(function DepositShowComponent({ pro
     return () => element.removeEventListener('wheel', onWheel);
   }, [controller, ref, items.length]);
 
+  useDepositChoiceCheck(controller);
   if (controller.loading) return <CircularProgress sx={{ display: 'block', mx: 'auto' }} />;
-  if (items.length === 0) return <EmptyListNote />;
+  if (items.length === 0)
+    return (
+      <>
+        <DepositChoiceError controller={controller} />
+        <EmptyListNote />
+      </>
+    );
   return (
     <div data-deposit-show={property.id} data-page={controller.selectedPage} style={{ paddingTop: 24, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <DepositChoiceError controller={controller} />
       <div
         ref={ref}
         data-deposit-carousel=""
