@@ -86,6 +86,7 @@ test('an action starts the newest version of its process on the deposit and open
 
   await page.goBack();
   await expect(management(page)).toBeVisible();
+  await request.post('/__sandbox/seed', { data: { undeployed: ['Process_OrvenPlatform_Banking_DepositAction_Close'] } });
   await first.locator('[data-action="Process_OrvenPlatform_Banking_DepositAction_Close"]').click();
   await expect(page.getByText('دسترسی به این فرایند امکان‌پذیر نیست')).toBeVisible();
   await expect(page.locator('[data-busy-overlay="busy"]')).toHaveCount(0);

@@ -10,6 +10,7 @@ interface Recorded {
 const SESSION_HEADERS = { TOKEN: demoCustomer.publicKey, USER: demoCustomer.userName, BRANCH: 'BR', 'Content-Type': 'application/json' };
 const DEPOSIT = 'Process_OrvenPlatform_Banking_Deposit_';
 const LOAN = 'Process_OrvenPlatform_Banking_Loan_';
+const CLUB = 'Process_OrvenPlatform_CustomerClub_';
 const PAYMENT = 'Process_qev_';
 const OPENING = 'Process_OrvenPlatform_Banking_Deposit_OpeningSingleton';
 const PARTNER = 'Process_OrvenPlatform_Thirdparty_';
@@ -59,11 +60,16 @@ for (const theme of ['Dark', 'Light'] as const) {
 
     await request.delete('/__sandbox/requests');
     await tab(page, 'سایر').click();
-    await expect(otherTab(page).locator('[data-service-group] h2')).toHaveText(['گزارش های سپرده']);
+    await expect(otherTab(page).locator('[data-service-group] h2')).toHaveText(['گزارش های سپرده', 'باشگاه مشتریان']);
     await expect(tiles(otherTab(page), DEPOSIT)).toHaveCount(1);
+    await expect(tiles(otherTab(page), CLUB)).toHaveCount(1);
     expect(await keysOf(tiles(otherTab(page), DEPOSIT))).toEqual([`${DEPOSIT}Statement`]);
+    expect(await keysOf(tiles(otherTab(page), CLUB))).toEqual([`${CLUB}Main`]);
     // The other tab's groups keep their own fetched lists: the deposit prefix is asked for once more, not again after.
-    expect((await sent(request)).filter((url) => url.startsWith('/prcs-by-key'))).toEqual([`/prcs-by-key?start=0&size=100&order=desc&key=${DEPOSIT}`]);
+    expect((await sent(request)).filter((url) => url.startsWith('/prcs-by-key')).sort()).toEqual([
+      `/prcs-by-key?start=0&size=100&order=desc&key=${DEPOSIT}`,
+      `/prcs-by-key?start=0&size=100&order=desc&key=${CLUB}`,
+    ].sort());
     await page.waitForTimeout(500);
     await page.screenshot({ path: test.info().outputPath(`other-tab-${theme.toLowerCase()}.png`) });
 

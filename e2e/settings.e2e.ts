@@ -35,8 +35,9 @@ const settingsPage = (page: Page) => page.locator('[data-route="SettingsPage"]')
 const entry = (page: Page, kind: string) => settingsPage(page).locator(`[data-entry="${kind}"]`);
 
 /** The demo customer's dashboard, his name known from the user-status check. */
-async function openDashboard(page: Page, request: APIRequestContext, theme: 'Dark' | 'Light' = 'Dark') {
+async function openDashboard(page: Page, request: APIRequestContext, theme: 'Dark' | 'Light' = 'Dark', configuration: Record<string, string> = {}) {
   await request.post('/__sandbox/reset');
+  await request.post('/__sandbox/seed', { data: { settings: { Process_OrvenPlatform_MP_General_SpecificProcesses: configuration } } });
   await openDemoDashboard(page, { theme, deviceID: DEVICE, certificate: 'e2e-certificate' });
   await hooks(page)(
     ([userName, mobileNumber, deviceId]) => (window as unknown as { __velmoraTest: Hooks }).__velmoraTest.useRegistration({ userName, deviceId, mobileNumber, fullName: 'کاربر نمونه' }),
@@ -125,7 +126,7 @@ test('the settings page: name, version, theme switch, menu processes and the set
 });
 
 test('the menus and the active sessions', async ({ page, request }) => {
-  await openDashboard(page, request, 'Light');
+  await openDashboard(page, request, 'Light', { aiDomain: 'https://ai.example.com' });
   await openSettings(page);
   await entry(page, 'setting').click();
   const menu = page.locator('[data-route="/user-setting"]');

@@ -24,6 +24,38 @@ describe('the customer club processes', () => {
     }
   });
 
+  it('is reached from the other tab: its group names the club\'s page, whose form holds the club and the customer\'s gift cards', async () => {
+    const config = json<Details>(await bankPost(app, '/prcs/Process_OrvenPlatform_MP_General_SpecificProcesses/startWithReturn?businessKey=x'));
+    const services = JSON.parse(String(config.variables.details.find(({ name }) => name === 'ServicesPageConfig')?.value)) as { body: Record<string, { title: string; processKeyFilter: string; processKeyIgnore: { key: string }[] }> };
+    const group = Object.values(services.body).find((entry) => entry.title === 'باشگاه مشتریان')!;
+    expect(group.processKeyIgnore).toEqual([{ key: 'Process_OrvenPlatform_CustomerClub_Main' }]);
+    const listed = json<{ data: { key: string }[] }>(await bankGet(app, `/prcs-by-key?start=0&size=100&order=desc&key=${group.processKeyFilter}`)).data;
+    expect(listed.map((definition) => definition.key)).toEqual(['Process_OrvenPlatform_CustomerClub_Main']);
+
+    const started = json<{ processInstanceId: string }>(await bankPost(app, '/prcs/Process_OrvenPlatform_CustomerClub_Main/start?businessKey=x'));
+    const next = json<{ tasks: { id: string }[] }>(await bankGet(app, `/userTask/next/${started.processInstanceId}`));
+    const form = json<{ formProperties: { id: string; value: string | null }[] }>(await bankGet(app, `/userTask-detail/${next.tasks[0]!.id}`));
+    expect(form.formProperties.map((property) => property.id)).toEqual(['CustomerClubMainWidget', '_GiftsItems_GiftItems']);
+    const cards = JSON.parse(String(form.formProperties[1]!.value)) as { ActionList: { Key_: string }[] }[];
+    expect(cards.flatMap((card) => card.ActionList.map((action) => action.Key_))).toEqual(['Process_Sandbox_GiftCard_Transfer', 'Process_Sandbox_GiftCard_Transfer']);
+  });
+
+  it('ends a gift card transfer in its receipt', async () => {
+    const header = [{ HeaderId: 'CARDNUMBER', HeaderName: 'شماره کارت', value: '6037991234567890', order: '1', show: 'true' }];
+    const started = await bankPost(app, '/prcs/Process_Sandbox_GiftCard_Transfer/start?businessKey=x', { EntityObject: JSON.stringify({ id: header }) });
+    const instance = json<{ processInstanceId: string }>(started).processInstanceId;
+    const task = async () => json<{ tasks: { id: string }[] }>(await bankGet(app, `/userTask/nextActive/${instance}`)).tasks[0]!.id;
+    const first = await task();
+    expect(technical(await bankPost(app, `/userTask/${first}/commit`, { DestinationMobile: '0912' }))).toBe('InvalidInputData - شماره همراه گیرنده معتبر نیست');
+    expect((await bankPost(app, `/userTask/${first}/commit`, { DestinationMobile: '09351112233' })).statusCode).toBe(200);
+    const form = json<{ formProperties: { id: string; value: string }[] }>(await bankGet(app, `/userTask-detail/${await task()}`));
+    expect(JSON.parse(form.formProperties.find((property) => property.id === '_reciept_Reciept')!.value)).toMatchObject({
+      'وضعیت تراکنش': 'موفق',
+      'شماره کارت': '6037-99**-****-7890',
+      'شماره همراه گیرنده': '09351112233',
+    });
+  });
+
   it.each([
     ['the long spelling', { HeaderId: 'CARDNUMBER', HeaderName: 'شماره کارت', value: '6037991234567890', order: '1', show: 'true' }],
     ['the short spelling', { Id: 'CARDNUMBER', Name: 'شماره کارت', value: '6037991234567890', order: '1', show: 'true' }],

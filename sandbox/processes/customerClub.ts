@@ -1,8 +1,11 @@
 import { fail } from '../engine/failures.ts';
 import { defineProcess, textOf } from '../engine/model.ts';
+import { maskedCard, receiptTask, receiptText } from './receipts.ts';
+import { latinDigits } from './sandboxDemoTwoStep.ts';
 
-// The customer club: its data process (points, festivals and bonuses, each asked for alone), a form with a
-// club field and a gift-cards field, and the process that a gift card's action starts with the card.
+// The customer club: its data process (points, festivals and bonuses, each asked for alone), the club's own page
+// (the tile of the other tab: the club field and the customer's gift cards), a test form of both fields with
+// cards of every shape, and the process that a gift card's action starts with the card.
 
 const festival = (id: string, title: string, minimumPoint: string) => ({ id, title, description: `جشنواره ${title}`, processKey: '', image: '', minimumPoint });
 
@@ -102,6 +105,53 @@ export const sandboxGiftCards = defineProcess({
   },
 });
 
+/** The key of the club's page, the one service of the other tab's club group. */
+export const CLUB_PAGE_KEY = 'Process_OrvenPlatform_CustomerClub_Main';
+
+/** The gift cards a newcomer meets on the club's page: each of its actions leads to a process the bank runs. */
+const CLUB_GIFT_CARDS = [
+  {
+    id: 'GC-2001',
+    WaveBar: '',
+    Header: [
+      long('CARDNUMBER', 'شماره کارت', '6037991234567890', '1'),
+      long('CARDTITLE', 'عنوان', 'کارت هدیه نوروزی', '2'),
+      long('Amount', 'مبلغ', '5,000,000 ریال', '3'),
+      long('DATECREATE_PERSIAN', 'تاریخ صدور', '1404/01/01', '4'),
+    ],
+    ActionList: [action('1', 'انتقال کارت', TRANSFER_KEY, TRANSFER_ICON)],
+  },
+  {
+    id: 'GC-2002',
+    WaveBar: '',
+    Header: [
+      long('CARDNUMBER', 'شماره کارت', '5022291122334455', '1'),
+      long('CARDTITLE', 'عنوان', 'کارت هدیه یلدا', '2'),
+      long('Amount', 'مبلغ', '2,500,000 ریال', '3'),
+      long('DATECREATE_PERSIAN', 'تاریخ صدور', '1403/09/30', '4'),
+    ],
+    ActionList: [action('1', 'انتقال کارت', TRANSFER_KEY, TRANSFER_ICON)],
+  },
+];
+
+export const customerClubPage = defineProcess({
+  key: CLUB_PAGE_KEY,
+  name: 'باشگاه مشتریان',
+  versions: [{ version: 1, deploymentId: '5104' }],
+  start: () => ({ task: 'Task_CustomerClub' }),
+  tasks: {
+    Task_CustomerClub: {
+      name: 'باشگاه مشتریان',
+      view: true,
+      form: (ctx) => [
+        { id: 'CustomerClubMainWidget', name: 'باشگاه مشتریان', type: 'string', value: '', writable: false },
+        { id: '_GiftsItems_GiftItems', name: 'کارت های هدیه', type: 'string', value: JSON.stringify(ctx.customer ? CLUB_GIFT_CARDS : []), writable: false },
+      ],
+      commit: () => ({ end: true }),
+    },
+  },
+});
+
 /** The card number the action was started for, read from the entity the client sends. */
 function entityCardNumber(entityText: string): string {
   let entity: unknown;
@@ -132,7 +182,17 @@ export const giftCardTransfer = defineProcess({
         { id: 'DestinationMobile', name: 'شماره همراه گیرنده', type: 'string', required: true },
         { id: 'ApproveButton', name: 'ادامه', type: 'string', writable: false },
       ],
-      commit: () => ({ end: true }),
+      commit(ctx) {
+        const mobile = latinDigits(textOf(ctx.submitted.DestinationMobile).trim());
+        if (!/^09\d{9}$/.test(mobile)) fail('InvalidInputData - شماره همراه گیرنده معتبر نیست');
+        ctx.variables.GiftTransferReceipt = receiptText(ctx, {
+          'نوع تراکنش': 'انتقال کارت هدیه',
+          'شماره کارت': maskedCard(textOf(ctx.variables.GiftCardNumber)),
+          'شماره همراه گیرنده': mobile,
+        });
+        return { task: 'Task_GiftTransferReceipt' };
+      },
     },
+    Task_GiftTransferReceipt: receiptTask('رسید انتقال کارت هدیه', 'GiftTransferReceipt'),
   },
 });

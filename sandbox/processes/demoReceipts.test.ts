@@ -106,6 +106,16 @@ describe('the demo payments and requests', () => {
     ['a call from support', `${MENU}Support`, {}, [], { 'نوع درخواست': 'تماس با پشتیبانی' }],
     ['a digital signature', `${PARTNER}DigitalSignature`, { '': { NationalCode: demo.nationalCode, SignaturePassword: 'x1' } }, [], { 'نوع درخواست': 'صدور امضای دیجیتال', 'کد ملی': demo.nationalCode }],
     ['a promissory note', `${PARTNER}PromissoryNote`, { '': { NoteAmount: '10000000' } }, [], { 'نوع درخواست': 'صدور سفته دیجیتال', 'مبلغ سفته': '10,000,000 ریال' }],
+    [
+      'a deposit closed',
+      'Process_OrvenPlatform_Banking_DepositAction_Close',
+      { '': { EntityObject: JSON.stringify({ depositNumber: '0101234567002', balance: '1' }) } },
+      [
+        { title: 'بستن سپرده', text: 'سپرده قرض الحسنه 0101234567002 بسته و مانده آن به سپرده 0101234567001 واریز می شود' },
+        { سپرده: '0101234567002', 'واریز به سپرده': '0101234567001', مبلغ: '12,500,000 ریال' },
+      ],
+      { 'نوع درخواست': 'بستن سپرده', 'شماره سپرده': '0101234567002', مبلغ: '12,500,000 ریال' },
+    ],
   ])('%s: confirms what is paid, then ends on a successful receipt', async (_case, key, answers, confirmations, rows) => {
     const { shown, receipt } = await runToReceipt(key, answers);
     expect(shown).toEqual(confirmations);

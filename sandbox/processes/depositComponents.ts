@@ -1,5 +1,7 @@
-import { defineProcess, textOf, type ProcessContext } from '../engine/model.ts';
+import { defineProcess, textOf, type FieldPlan, type ProcessContext } from '../engine/model.ts';
 import { fail } from '../engine/failures.ts';
+import { approveButton, inquiryField, labelField, receiptTask, receiptText } from './receipts.ts';
+import { sandboxTransactions } from './statementRows.ts';
 
 // The customer's deposits as the deposit form fields get them: the management list with each deposit's
 // actions, the average-balance list and the select and show items. Only a seeded customer has deposits; an
@@ -8,13 +10,12 @@ import { fail } from '../engine/failures.ts';
 export const DEPOSIT_STATEMENT_KEY = 'Process_OrvenPlatform_Banking_DepositAction_Statement';
 export const DEPOSIT_BLOCK_KEY = 'Process_OrvenPlatform_Banking_DepositAction_Block';
 export const DEPOSIT_AVERAGE_KEY = 'Process_OrvenPlatform_Banking_DepositAverage_Calculate';
-/** An action the bank lists but has not deployed: the client says it has no access. */
-const UNDEPLOYED_KEY = 'Process_OrvenPlatform_Banking_DepositAction_Close';
+export const DEPOSIT_CLOSE_KEY = 'Process_OrvenPlatform_Banking_DepositAction_Close';
 
 const actions = [
   { action: 'statement', title: 'صورتحساب سپرده', processKey: DEPOSIT_STATEMENT_KEY, order: 1, active: true },
   { action: 'block', title: 'مسدودی سپرده', processKey: DEPOSIT_BLOCK_KEY, order: 2, active: false },
-  { action: 'close', title: 'بستن سپرده', processKey: UNDEPLOYED_KEY, order: 3, active: true },
+  { action: 'close', title: 'بستن سپرده', processKey: DEPOSIT_CLOSE_KEY, order: 3, active: true },
 ];
 
 export const DEPOSITS = [
@@ -84,8 +85,31 @@ function entityDeposit(ctx: ProcessContext): (typeof DEPOSITS)[number] {
   return owned;
 }
 
-/** A deposit action, deployed in versions 3 and 5: its task names the version that ran and the deposit, as the bank knows it. */
-function depositAction(key: string, name: string, deployment: string) {
+/** The deposit's last transactions, as its statement's report and download button carry them. */
+function statementFields(ctx: ProcessContext, number: string): FieldPlan[] {
+  const report = JSON.stringify(
+    sandboxTransactions(5, ctx.now).map((line) => ({
+      'مبلغ (ریال)': line.amount,
+      شرح: line.title,
+      'تاریخ تراکنش': line.date,
+      'سریال تراکنش': line.reference,
+      'نوع تراکنش': line.direction,
+      'مانده (ریال)': line.balance,
+    })),
+  );
+  return [
+    { id: '_report_DepositStatement', name: 'گردش سپرده', type: 'string', value: report, writable: false },
+    { id: 'DownloadButton', name: 'دانلود گزارش', type: 'string', value: report, writable: false },
+    { id: 'Hiden_DepoNo', name: 'شماره سپرده', type: 'string', value: number, writable: false },
+    { id: 'Hiden_FullName', name: 'نام', type: 'string', value: ctx.customer?.fullName ?? '', writable: false },
+  ];
+}
+
+/**
+ * A deposit action, deployed in versions 3 and 5: its task names the version that ran and the deposit, as the bank
+ * knows it; the statement's also shows the deposit's last transactions.
+ */
+function depositAction(key: string, name: string, deployment: string, report = false) {
   return defineProcess({
     key,
     name,
@@ -97,14 +121,17 @@ function depositAction(key: string, name: string, deployment: string) {
       const deposit = entityDeposit(ctx);
       ctx.variables.ActionTarget = `${deposit.depositTitle} ${deposit.depositNumber} (نسخه ${String(ctx.version)})`;
       ctx.variables.ActionBalance = deposit.balance;
+      ctx.variables.ActionNumber = deposit.depositNumber;
       return { task: 'Task_DepositAction' };
     },
     tasks: {
       Task_DepositAction: {
         name,
+        view: true,
         form: (ctx) => [
           { id: 'ActionTarget', name: 'سپرده', type: 'string', value: textOf(ctx.variables.ActionTarget), writable: false },
           { id: 'ActionBalance', name: 'موجودی', type: 'string', value: textOf(ctx.variables.ActionBalance), writable: false },
+          ...(report ? statementFields(ctx, textOf(ctx.variables.ActionNumber)) : []),
           { id: 'ApproveButton', name: 'پایان', type: 'string', writable: false },
         ],
         commit: () => ({ end: true }),
@@ -113,8 +140,42 @@ function depositAction(key: string, name: string, deployment: string) {
   });
 }
 
-export const depositStatementAction = depositAction(DEPOSIT_STATEMENT_KEY, 'صورتحساب سپرده', '45');
+export const depositStatementAction = depositAction(DEPOSIT_STATEMENT_KEY, 'صورتحساب سپرده', '45', true);
 export const depositBlockAction = depositAction(DEPOSIT_BLOCK_KEY, 'مسدودی سپرده', '46');
+
+/** Closing a deposit: confirmed with its balance and where that goes, then the receipt of the request. */
+export const depositCloseAction = defineProcess({
+  key: DEPOSIT_CLOSE_KEY,
+  name: 'بستن سپرده',
+  versions: [{ version: 1, deploymentId: '4801' }],
+  start(ctx) {
+    const deposit = entityDeposit(ctx);
+    const into = deposits(ctx).find((other) => other.depositNumber !== deposit.depositNumber && other.depositStatus);
+    Object.assign(ctx.variables, { CloseNumber: deposit.depositNumber, CloseTitle: deposit.depositTitle, CloseBalance: deposit.balance, CloseInto: into?.depositNumber ?? '' });
+    return { task: 'Task_CloseConfirm' };
+  },
+  tasks: {
+    Task_CloseConfirm: {
+      name: 'بستن سپرده',
+      form: (ctx) => [
+        labelField('Summary', 'بستن سپرده', `${textOf(ctx.variables.CloseTitle)} ${textOf(ctx.variables.CloseNumber)} بسته و مانده آن به سپرده ${textOf(ctx.variables.CloseInto)} واریز می شود`),
+        inquiryField('Close', { سپرده: textOf(ctx.variables.CloseNumber), 'واریز به سپرده': textOf(ctx.variables.CloseInto), 'مبلغ': `${textOf(ctx.variables.CloseBalance)} ریال` }),
+        approveButton('بستن سپرده'),
+      ],
+      commit(ctx) {
+        ctx.variables.CloseReceipt = receiptText(ctx, {
+          'نوع درخواست': 'بستن سپرده',
+          'شماره سپرده': textOf(ctx.variables.CloseNumber),
+          'واریز به سپرده': textOf(ctx.variables.CloseInto),
+          'مبلغ': `${textOf(ctx.variables.CloseBalance)} ریال`,
+          توضیحات: 'درخواست شما ثبت شد؛ سپرده پس از تایید شعبه بسته می شود',
+        });
+        return { task: 'Task_CloseReceipt' };
+      },
+    },
+    Task_CloseReceipt: receiptTask('رسید بستن سپرده', 'CloseReceipt'),
+  },
+});
 
 /**
  * The average of the ticked deposits' balances, by their numbers, each number once for every time it is sent;

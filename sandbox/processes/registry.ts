@@ -11,7 +11,7 @@ import { sendLoginInfo, sendLoginStaticInfo } from './channelLogin.ts';
 import { cardDynamicPassword } from './cardDynamicPassword.ts';
 import { checkFileExists } from './checkFileExists.ts';
 import { checkUserStatus } from './checkUserStatus.ts';
-import { customerClub, giftCardTransfer, sandboxGiftCards } from './customerClub.ts';
+import { customerClub, customerClubPage, giftCardTransfer, sandboxGiftCards } from './customerClub.ts';
 import { digitalSignatureLumo } from './digitalSignatureLumo.ts';
 import { digitalSignatureNemad } from './digitalSignatureNemad.ts';
 import { digitalSignaturePkcs12 } from './digitalSignaturePkcs12.ts';
@@ -20,7 +20,7 @@ import { sendOtp, validateOtp } from './oneTimeCode.ts';
 import { getClientActiveSessions, refreshClientSessionsInfo, terminateClientSession } from './activeSessions.ts';
 import { settingsMenuProcesses } from './settingsMenus.ts';
 import { addOtherCard, cardBalance, cardBlock, cardInvoice, homePageCards, removeOtherCard, sandboxCardForms } from './homePageCards.ts';
-import { depositAverage, depositBlockAction, depositStatementAction, sandboxDepositForms } from './depositComponents.ts';
+import { depositAverage, depositBlockAction, depositCloseAction, depositStatementAction, sandboxDepositForms } from './depositComponents.ts';
 import { bannerData, createDeposit, frequentServices, homePageHeader, housingDepositLoan, myDeposits } from './homePageData.ts';
 import { partnerGetPecToken, partnerPromissoryNote, partnerSignature } from './partnerServices.ts';
 import { registerUser } from './registerUser.ts';
@@ -81,7 +81,7 @@ export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDe
   homePageCards, userAuthentication, chequeBookRequest, notificationSettings, documentUpload, housingLoanRequest,
   bannerData, frequentServices, homePageHeader, myDeposits, createDeposit, housingDepositLoan,
   qevBuyCharge, qevBuyInternetPackage, qevBillPayment, qevCharity, qevGetPecToken, depositStatement, depositOpeningSingleton,
-  sandboxPaymentMethod, cardDynamicPassword, sandboxPaymentList, sandboxPaymentListV2, depositSecurityTicket, sandboxDemoGuideFields, customerClub, sandboxGiftCards, giftCardTransfer,
+  sandboxPaymentMethod, cardDynamicPassword, sandboxPaymentList, sandboxPaymentListV2, depositSecurityTicket, sandboxDemoGuideFields, customerClub, customerClubPage, sandboxGiftCards, giftCardTransfer,
   sandboxDemoChoices, sandboxDemoLists, listItemPlain, listItemSingleton, sendVerificationCode, sandboxSendCode, sandboxDemoOneTimeCodes, sandboxDemoJointHolders,
   digitalSignatureLumo, digitalSignaturePkcs12, digitalSignatureNemad, signedPayment,
   transactionHistory, depositsByCif, depositInvoice, customerLoansHeader, customerLoanInstallment, loanRequests, myTags, tagStatistic, getTransactionTags, showTagItem, setTransactionTag, walletInfo, sandboxCardContainer,
@@ -89,7 +89,7 @@ export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDe
   securityCertificate, sandboxTaskNotice, sandboxEmptyForms, signatureRevocation, sandboxCopyableInquiry,
   partnerSignature, partnerPromissoryNote, partnerGetPecToken, sandboxDemoValueEntry,
   sandboxDemoTransfer, favoriteDestinations, favoriteIbanList, unfavoriteDestination, sandboxDemoDestinations,
-  depositStatementAction, depositBlockAction, depositAverage, sandboxDepositForms,
+  depositStatementAction, depositBlockAction, depositCloseAction, depositAverage, sandboxDepositForms,
   getClientActiveSessions, refreshClientSessionsInfo, ...settingsMenuProcesses, ...processLaunchers, launchVersions,
   planListThree, planListCategories, planListEmpty, planListFailing, sandboxPlanPickers,
   sandboxLoanOffer, loanScoring, loanEstimate, creditScoreRefresh,

@@ -77,6 +77,15 @@ const servicesPageConfig = {
       processKeyIgnore: [{ key: 'Process_OrvenPlatform_Banking_Deposit_Statement' }],
     },
     banner: { title: 'بنر', order: '2', enable: 'true', widgetVersion: '1', processKey: 'Process_MPNusa_BannerData' },
+    // The club's page has no group of the bank page: it is on the other tab alone.
+    processContainerC: {
+      title: 'باشگاه مشتریان',
+      order: '4',
+      enable: 'true',
+      widgetVersion: '1',
+      processKeyFilter: 'Process_OrvenPlatform_CustomerClub_',
+      processKeyIgnore: [{ key: 'Process_OrvenPlatform_CustomerClub_Main' }],
+    },
   },
 };
 
@@ -173,7 +182,8 @@ const latest = {
   ServicesPageConfig: JSON.stringify(servicesPageConfig),
   paymentPageConfig: JSON.stringify(paymentPageConfig),
   transactionPageConfig: JSON.stringify(transactionPageConfig),
-  aiDomain: 'https://ai.example.com',
+  // No assistant in the demo: "از من بپرس" says it is coming soon instead of opening nothing.
+  aiDomain: '',
   otherServicePageConfig: JSON.stringify(otherServicePageConfig),
   homePageDetails: 'Process_OrvenPlatform_MP_HomePageDetails',
   loanRequestHeader: 'Process_OrvenPlatform_Banking_Loan_RequestHeader',

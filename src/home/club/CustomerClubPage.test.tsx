@@ -98,7 +98,9 @@ describe('the club page and its controller', () => {
     fireEvent.click(await screen.findByRole('button', { name: title }));
     expect(await screen.findByRole('heading', { name: title })).toBeTruthy();
     expect(navigator.stack.map((entry) => entry.name)).toEqual(['/first', '/club', page]);
+    // Nothing fills the lists yet: the page says so rather than stand empty.
     expect(screen.queryAllByRole('listitem')).toHaveLength(0);
+    expect(screen.getByText('موردی برای نمایش وجود ندارد')).toBeTruthy();
     fireEvent.click(screen.getAllByRole('button', { name: 'بازگشت' }).at(-1)!);
     expect(navigator.stack.map((entry) => entry.name)).toEqual(['/first', '/club']);
   });

@@ -5,6 +5,7 @@ import { AppNavigator, type RouteDefinition, type RoutePageProps } from '../../a
 import { registry } from '../../app/registry/ServiceRegistry.ts';
 import { pickByBrightness, themeTextStylesOf } from '../../ui/theme/AppThemes.ts';
 import { Colors, cssColor } from '../../ui/theme/colors.ts';
+import { EmptyListNote } from '../../ui/widgets/EmptyListNote.tsx';
 import { ScreenAppBar } from '../../ui/widgets/ScreenAppBar.tsx';
 import { TintedIcon } from '../../ui/widgets/TintedIcon.tsx';
 import {
@@ -120,6 +121,7 @@ const ReceivedPrizesPage = observer(function ReceivedPrizesPage({ entry }: Route
   const [controller] = useState(() => registry.find(ReceivedPrizesController));
   return (
     <PrizeListFrame entry={entry} title={RECEIVED_PRIZES_TITLE} titleColour={pickByBrightness(theme, Colors.ivory, 0xff525252)}>
+      {controller.rows.length === 0 && <EmptyListNote />}
       {controller.rows.map((prize, index) => (
         <PrizeRow key={index} prize={prize} />
       ))}
@@ -132,6 +134,7 @@ const PointsHistoryPage = observer(function PointsHistoryPage({ entry }: RoutePa
   const [controller] = useState(() => registry.find(PointsHistoryController));
   return (
     <PrizeListFrame entry={entry} title={POINTS_HISTORY_TITLE} titleColour={theme.palette.text.primary}>
+      {controller.rows.length === 0 && <EmptyListNote />}
       {controller.rows.map((row, index) => (
         <PointsHistoryRow key={index} entry={row} />
       ))}
