@@ -1,9 +1,11 @@
+import { readdirSync } from 'node:fs';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { howToGetIn, startSandbox } from './main.ts';
+import { ICONS_DIR } from './routes/icons.ts';
 import { isNationalCode } from './processes/registerUser.ts';
 import { buildSandbox } from './server.ts';
 import { loadSettings } from './settings.ts';
@@ -86,6 +88,37 @@ describe('the bank server', () => {
       expect(generic.statusCode).toBe(200);
       expect(generic.body).toMatch(/^<svg /);
       expect(generic.body).not.toBe(stored.body);
+    });
+
+    it('has a drawing of its own for every service tile and banner its pages list', async () => {
+      const config = await configVariables(app);
+      type Entry = { enable: unknown; processKeyFilter?: string; processKeyIgnore?: { key: string }[] };
+      const bodyOf = (name: string) => Object.values((JSON.parse(String(config[name])) as { body: Record<string, Entry> }).body);
+      const servicesEntries = bodyOf('ServicesPageConfig').filter((entry) => entry.processKeyFilter);
+      const keysOf = async (prefix: string) => {
+        const { data } = json<{ data: { key: string }[] }>(await bankGet(app, `/prcs-by-key?start=0&size=100&order=desc&key=${prefix}`));
+        return data.map((definition) => definition.key).filter((key) => !key.includes('GetPecToken'));
+      };
+      const tiles = new Set<string>();
+      for (const entry of bodyOf('bankPageConfig').filter((each) => String(each.enable) === 'true' && each.processKeyFilter)) {
+        const denied = servicesEntries.find((other) => other.processKeyFilter === entry.processKeyFilter)?.processKeyIgnore?.map((item) => item.key) ?? [];
+        for (const key of await keysOf(entry.processKeyFilter!)) if (!denied.includes(key)) tiles.add(key);
+      }
+      for (const entry of servicesEntries) for (const item of entry.processKeyIgnore ?? []) tiles.add(item.key);
+      for (const key of await keysOf('Process_OrvenPlatform_Thirdparty_')) tiles.add(key);
+      const data = async (key: string, name: string) => {
+        const reply = json<Details>(await bankPost(app, `/prcs/${key}/startWithReturn?businessKey=x`, { ProfileType: '2' }));
+        return JSON.parse(String(reply.variables.details.find((detail) => detail.name === name)?.value)) as unknown;
+      };
+      for (const service of (await data('Process_OrvenPlatform_MP_FrequentlyServices', '_Widget_MostFrequentProcess')) as { Key_: string }[]) tiles.add(service.Key_);
+      const pictures = [...tiles].map((key) => `${key}.svg`);
+      const banners = ((await data('Process_MPNusa_BannerData', 'specialServicesIntroData')) as { items: { bannerUrl: string }[] }).items;
+      for (const { bannerUrl } of banners) if (bannerUrl !== '') pictures.push(bannerUrl.replace('/staticContent/prc/', ''));
+
+      expect(pictures.length).toBeGreaterThan(10);
+      // A new service on these pages needs its icon in scripts/assets/sandboxIcons.mjs.
+      const stored = new Set(readdirSync(ICONS_DIR));
+      expect(pictures.filter((name) => !stored.has(name))).toEqual([]);
     });
 
     it.each([

@@ -1,5 +1,6 @@
-// Remakes every generated file under public/assets/, then checks the set against the manifest.
-// Usage: node scripts/assets/build.mjs [icons|rasters|animations|data ...]   (default: all)
+// Remakes every generated file under public/assets/ and the sandbox bank's pictures, then checks the app's set
+// against the manifest.
+// Usage: node scripts/assets/build.mjs [icons|rasters|animations|data|sandbox ...]   (default: all)
 import { fileURLToPath } from 'node:url';
 import { checkAssets } from './check.mjs';
 import { writeData } from './data.mjs';
@@ -11,6 +12,7 @@ const steps = {
   rasters: async () => (await import('./raster.mjs')).writeRasters(),
   animations: async () => writeAnimations(),
   data: async () => writeData(),
+  sandbox: async () => (await import('./sandboxIcons.mjs')).writeSandboxIcons(),
 };
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

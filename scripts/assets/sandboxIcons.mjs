@@ -1,0 +1,98 @@
+// Writes the pictures the sandbox bank serves under /staticContent/prc/ (sandbox/static/icons/): one icon for each
+// service its pages list, named by the process key as the client asks for it, and the banners' pictures. The icons
+// are the app's own line glyphs in the bank's gold, so a tile reads like the rest of the app on both themes.
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { g } from './icons.mjs';
+import { CREAM, GOLD, GOLD_DEEP, GOLD_PALE, NAVY, NAVY_SOFT, NIGHT } from './palette.mjs';
+
+export const SANDBOX_ICONS_DIR = new URL('../../sandbox/static/icons/', import.meta.url);
+
+const tint = (opacity = 0.2) => `fill="${GOLD}" fill-opacity="${opacity}"`;
+
+/** A service icon: a glyph of the 24 grid drawn at 48, in gold with a soft second tone. */
+const serviceIcon = (body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 24 24" fill="none" stroke="${GOLD}" ` +
+  `stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round">${body}</svg>\n`;
+
+/** A small badge in the lower corner of a glyph: what the service does to it (open, send…). */
+const badge = (inner) => `<circle cx="18.5" cy="18.5" r="4.3" fill="${NIGHT}" stroke="${GOLD}"/>${inner}`;
+const plusBadge = badge('<path d="M18.5 16.6v3.8M16.6 18.5h3.8"/>');
+
+const extra = {
+  heartHand: () =>
+    `<path d="M12 12.2c-2.5-1.6-4.3-3.4-4.3-5.3A2.3 2.3 0 0 1 12 5.6a2.3 2.3 0 0 1 4.3 1.3c0 1.9-1.8 3.7-4.3 5.3z" ${tint(0.3)}/>` +
+    `<path d="M2.5 15.5h3l3.3 1.7h4.4a1.4 1.4 0 0 1 0 2.8H9.5M13.6 18.4l4.6-2.3a1.5 1.5 0 0 1 1.8 2.3l-3.8 3.1H8.5l-3-1.5h-3"/>`,
+  globe: () =>
+    `<circle cx="12" cy="12" r="9" ${tint(0.15)}/><path d="M3 12h18M12 3c2.6 2.5 3.8 5.5 3.8 9s-1.2 6.5-3.8 9M12 3C9.4 5.5 8.2 8.5 8.2 12s1.2 6.5 3.8 9"/>`,
+  simCard: () => `${g.sim(GOLD, tint(0.15))}<rect x="8" y="10" width="7" height="7.5" rx="1.2"/><path d="M11.5 10v7.5M8 13.7h7"/>`,
+  statement: () => `${g.doc(GOLD, tint(0.15))}<path d="M8 12.5h8M8 15.5h8M8 18.5h5"/>`,
+  houseCoin: () => `${g.house(GOLD, tint(0.15))}<circle cx="12" cy="13.8" r="2.4"/><path d="M12 12.8v2"/>`,
+  promissory: () => `${g.clipboard(GOLD, tint(0.15))}<path d="M8 10h8M8 13h5"/><path d="M8 18c1-1.2 1.8-1.3 2.2-.8.4.5-.2 1.1.3 1.2.6.2 1-.7 2-.6"/>`,
+};
+
+/** The process key a tile asks for → its glyph. */
+const SERVICE_ICONS = {
+  Process_qev_p20_BuyCharge: extra.simCard(),
+  Process_qev_p10_BuyInternetPackage: extra.globe(),
+  Process_qev_p15_BillPayment: g.receipt(GOLD, tint(0.15)),
+  Process_qev_p30_Charity: extra.heartHand(),
+  Process_OrvenPlatform_Banking_Deposit_CreateDeposit: g.coins(GOLD) + plusBadge,
+  Process_OrvenPlatform_Banking_Deposit_OpeningSingleton: g.bank(GOLD, tint(0.15)) + plusBadge,
+  Process_OrvenPlatform_Banking_Deposit_MySeposits: g.wallet(GOLD, tint(0.15)),
+  Process_OrvenPlatform_Banking_Deposit_Statement: extra.statement(),
+  Process_OrvenPlatform_Banking_Loan_Singletone_HousingDepositLoan: extra.houseCoin(),
+  Process_OrvenPlatform_CustomerClub_Main: g.gift(GOLD),
+  Process_OrvenPlatform_Thirdparty_DigitalSignature: g.pen(GOLD),
+  Process_OrvenPlatform_Thirdparty_PromissoryNote: extra.promissory(),
+  Process_Sandbox_Demo_TwoStep: g.card(GOLD, tint(0.15)),
+};
+
+/** A banner of the carousel: the bank's night blue, a gold motif at one side and two lines of "text" at the other. */
+function banner(w, h, motif) {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+    `<defs><linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${NAVY}"/><stop offset="1" stop-color="${NAVY_SOFT}"/></linearGradient>` +
+    `<linearGradient id="gold" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${GOLD_PALE}"/><stop offset="1" stop-color="${GOLD_DEEP}"/></linearGradient></defs>` +
+    `<rect width="${w}" height="${h}" rx="${Math.round(h / 13)}" fill="url(#bg)"/>` +
+    `<circle cx="${w * 0.76}" cy="${h * 0.5}" r="${h * 0.42}" fill="${GOLD}" fill-opacity=".08"/>${motif}` +
+    `<rect x="${w * 0.08}" y="${h * 0.36}" width="${w * 0.4}" height="${h * 0.09}" rx="${h * 0.045}" fill="${CREAM}"/>` +
+    `<rect x="${w * 0.08}" y="${h * 0.54}" width="${w * 0.28}" height="${h * 0.06}" rx="${h * 0.03}" fill="${CREAM}" fill-opacity=".65"/></svg>\n`
+  );
+}
+
+/** A glyph of the 24 grid placed large on a banner, in gold. */
+const motif = (cx, cy, size, body) =>
+  `<g transform="translate(${cx - size / 2} ${cy - size / 2}) scale(${size / 24})" fill="none" stroke="url(#gold)" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round">${body}</g>`;
+
+const rings = `<circle cx="9" cy="13.5" r="5.5"/><circle cx="15" cy="13.5" r="5.5"/><path d="m7.5 5 1.5-2h0l1.5 2-1.5 2.2z" fill="${GOLD}" fill-opacity=".4"/>`;
+const cradle =
+  `<path d="M3.5 11h17a8.5 8.5 0 0 1-17 0z" fill="${GOLD}" fill-opacity=".18"/><path d="M5 21l2.5-3M19 21l-2.5-3"/>` +
+  `<circle cx="15.5" cy="7" r="2.5"/><path d="M12 4.5c-1.2-1.4-3.4-.5-3 1.2.4 1.6 3 3.3 3 3.3s2.6-1.7 3-3.3"/>`;
+
+const BANNERS = {
+  banner_MarriedLoan: banner(720, 320, motif(540, 160, 210, rings)),
+  banner_ChildbearingLoan: banner(720, 320, motif(540, 160, 210, cradle)),
+  'sandbox-services-banner': banner(360, 120, motif(290, 60, 80, g.services(GOLD, `fill="${GOLD}" fill-opacity=".2"`))),
+};
+
+/** Rewrites the folder: exactly the pictures above, so a drawing that is no longer listed goes too. */
+export function writeSandboxIcons() {
+  const dir = fileURLToPath(SANDBOX_ICONS_DIR);
+  mkdirSync(dir, { recursive: true });
+  for (const name of readdirSync(dir)) if (name.endsWith('.svg')) rmSync(new URL(name, SANDBOX_ICONS_DIR));
+  const written = [];
+  for (const [name, body] of Object.entries(SERVICE_ICONS)) {
+    writeFileSync(new URL(`${name}.svg`, SANDBOX_ICONS_DIR), serviceIcon(body));
+    written.push(`${name}.svg`);
+  }
+  for (const [name, svg] of Object.entries(BANNERS)) {
+    writeFileSync(new URL(`${name}.svg`, SANDBOX_ICONS_DIR), svg);
+    written.push(`${name}.svg`);
+  }
+  return written;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  console.log(`wrote ${writeSandboxIcons().length} sandbox pictures`);
+}
