@@ -35,7 +35,7 @@ describe('the customer club processes', () => {
     const started = json<{ processInstanceId: string }>(await bankPost(app, '/prcs/Process_OrvenPlatform_CustomerClub_Main/start?businessKey=x'));
     const next = json<{ tasks: { id: string }[] }>(await bankGet(app, `/userTask/next/${started.processInstanceId}`));
     const form = json<{ formProperties: { id: string; value: string | null }[] }>(await bankGet(app, `/userTask-detail/${next.tasks[0]!.id}`));
-    expect(form.formProperties.map((property) => property.id)).toEqual(['CustomerClubMainWidget', '_GiftsItems_GiftItems']);
+    expect(form.formProperties.map((property) => property.id)).toEqual(['CustomerClubMainWidget', '_GiftsItems_GiftItems', 'ApproveButton']);
     const cards = JSON.parse(String(form.formProperties[1]!.value)) as { ActionList: { Key_: string }[] }[];
     expect(cards.flatMap((card) => card.ActionList.map((action) => action.Key_))).toEqual(['Process_Sandbox_GiftCard_Transfer', 'Process_Sandbox_GiftCard_Transfer']);
   });

@@ -146,6 +146,7 @@ export const customerClubPage = defineProcess({
       form: (ctx) => [
         { id: 'CustomerClubMainWidget', name: 'باشگاه مشتریان', type: 'string', value: '', writable: false },
         { id: '_GiftsItems_GiftItems', name: 'کارت های هدیه', type: 'string', value: JSON.stringify(ctx.customer ? CLUB_GIFT_CARDS : []), writable: false },
+        { id: 'ApproveButton', name: 'بازگشت', type: 'string', writable: false },
       ],
       commit: () => ({ end: true }),
     },
