@@ -45,6 +45,8 @@ const SERVICE_ICONS = {
   Process_OrvenPlatform_CustomerClub_Main: g.gift(GOLD),
   Process_OrvenPlatform_Thirdparty_DigitalSignature: g.pen(GOLD),
   Process_OrvenPlatform_Thirdparty_PromissoryNote: extra.promissory(),
+  Process_OrvenPlatform_Thirdparty_MyPromissoryNotes: `<path d="M7 2.5h9" />${extra.promissory()}`,
+  Process_OrvenPlatform_Thirdparty_MySignatureRequests: g.doc(GOLD, tint(0.15)) + '<path d="M7.5 17.5c1.2-1.6 2.3-2 2.8-1.5.6.6-.3 1.5.3 1.7.6.2 1.2-.9 2.2-.8M8 11.5h6"/>',
   Process_Sandbox_Demo_TwoStep: g.card(GOLD, tint(0.15)),
 };
 
