@@ -21,9 +21,12 @@ describe('the page arrangements of the configuration process', () => {
     const groups = (sections: ReturnType<typeof buildBankPageSections>) => sections.map((section) => [section.title, section.processKeyFilter, section.processKeyIgnore]);
     expect(groups(buildBankPageSections(holder))).toEqual([
       ['خدمات حساب', 'Process_OrvenPlatform_Banking_Deposit_', ['Process_OrvenPlatform_Banking_Deposit_Statement']],
-      ['تسهیلات', 'Process_OrvenPlatform_Banking_Loan_', []],
+      ['تسهیلات', 'Process_OrvenPlatform_Banking_Loan_Singletone_', []],
       ['خرید و پرداخت', 'Process_qev_', []],
     ]);
-    expect(groups(buildServicesPageSections(holder))).toEqual([['گزارش های سپرده', 'Process_OrvenPlatform_Banking_Deposit_', ['Process_OrvenPlatform_Banking_Deposit_Statement']]]);
+    expect(groups(buildServicesPageSections(holder))).toEqual([
+      ['گزارش های سپرده', 'Process_OrvenPlatform_Banking_Deposit_', ['Process_OrvenPlatform_Banking_Deposit_Statement']],
+      ['باشگاه مشتریان', 'Process_OrvenPlatform_CustomerClub_', ['Process_OrvenPlatform_CustomerClub_Main']],
+    ]);
   });
 });

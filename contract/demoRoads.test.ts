@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import settings from '../sandbox/settings.json' with { type: 'json' };
+import { parseReceiptSlots } from '../src/accounts/receipts/receiptSlots.ts';
+import { decodeReportItems, reportCardOf } from '../src/accounts/receipts/reportItems.ts';
+import { cardInquiryEntry } from '../src/cards/model/myCards.ts';
+import { readInquiryInfo } from '../src/process/components/InquiryInfoController.ts';
+import { LabelController } from '../src/process/components/LabelComponent.tsx';
+import { startDepositItems } from '../src/process/lists/depositItems.ts';
+import { FormProperty } from '../src/process/model/TaskForm.ts';
+import { sandboxForFile } from './sandboxFixture.ts';
+
+// The demo processes a newcomer meets, read with the client's own readers of their fields: each confirmation
+// says what is paid, each ends in a receipt or a report that reads.
+
+const sandbox = sandboxForFile();
+const { userName, publicKey } = settings.demoCustomer;
+const headers = { TOKEN: publicKey, USER: userName, BRANCH: 'BR', 'Content-Type': 'application/json', Accept: ' application/json' };
+
+type Field = { id: string; value: string | null };
+const call = async <T>(path: string, body?: unknown): Promise<T> => {
+  const response = await fetch(`${sandbox.base}${path}`, body === undefined ? { headers } : { method: 'POST', headers, body: JSON.stringify(body) });
+  const text = await response.text();
+  if (!response.ok) throw new Error(`${path}: ${text}`);
+  return (text === '' ? {} : JSON.parse(text)) as T;
+};
+
+/** Starts a process and walks it with the answers given per task key; every form it showed, in order. */
+async function walk(key: string, start: Record<string, unknown>, answers: Record<string, Record<string, string>> = {}): Promise<Field[][]> {
+  const { processInstanceId } = await call<{ processInstanceId: string }>(`/prcs/${key}/start?businessKey=contract`, start);
+  const forms: Field[][] = [];
+  for (let step = 0; step < 5; step++) {
+    const { tasks } = await call<{ tasks: { id: string; taskDefinitionKey: string }[] | null }>(`/userTask/nextActive/${processInstanceId}`);
+    const task = tasks?.[0];
+    if (!task) break;
+    const { formProperties } = await call<{ formProperties: Field[] }>(`/userTask-detail/${task.id}`);
+    forms.push(formProperties);
+    if (formProperties.some((field) => /^_(reciept_|report_)/.test(field.id))) break;
+    await call(`/userTask/${task.id}/commit`, answers[task.taskDefinitionKey] ?? {});
+  }
+  return forms;
+}
+
+const field = (form: Field[] | undefined, id: string) => new FormProperty({ id, value: form?.find((each) => each.id === id)?.value ?? '' });
+const receiptRows = (form: Field[] | undefined) => {
+  const slots = parseReceiptSlots(field(form, '_reciept_Reciept').value);
+  return { status: slots.status, ...Object.fromEntries(slots.details.map((detail) => [detail.name, detail.value])) };
+};
+
+describe('the demo roads as the client reads them', () => {
+  it.each([
+    ['a charge', 'Process_qev_p20_BuyCharge', { MobileCustomer: '09121234567', ChargeAmount: '250000' }, {}, '250,000 ریال'],
+    ['a bill', 'Process_qev_p15_BillPayment', { BillId: '9174639504124', PaymentId: '12908197' }, {}, '129,000 ریال'],
+    ['a package', 'Process_qev_p10_BuyInternetPackage', { MobileCustomer: '09121234567' }, { Task_PackageChoice: { PackageType: '1' } }, '150,000 ریال'],
+    ['a gift', 'Process_qev_p30_Charity', { CharityAmount: '70000' }, {}, '70,000 ریال'],
+  ])('%s: the label and the inquiry table of its confirmation carry the amount, and its receipt reads as a success', async (_case, key, start, answers, amount) => {
+    const forms = await walk(key, start, answers);
+    const confirmation = forms.at(-2);
+    const label = new LabelController(field(confirmation, 'LabelWidget_Summary'));
+    expect(label.title).not.toBe('');
+    expect(label.text).toContain(amount);
+    const inquiry = readInquiryInfo(confirmation!.find((each) => each.id.startsWith('_inquiryInfo_'))!.value ?? '');
+    expect(inquiry?.amount).toBe(amount);
+    expect(receiptRows(forms.at(-1))).toMatchObject({ status: 'موفق', مبلغ: amount });
+  });
+
+  it('the card balance shows the card face it asked about and the balance in figures', async () => {
+    const card = { id: '1', cardNumber: '5859831012345678', expireDate: '1406/08', bankName: 'ولمورا', customerName: 'کاربر نمونه', bankIcon: '', depositNumber: '0101234567001', iban: 'IR120170000000101234567001' };
+    const passwords = JSON.stringify({ Cvv2: '123', Pin: '55443', Pan: card.cardNumber, ExpDate: card.expireDate });
+    const forms = await walk('Process_MPNusa_TransactionQ_GetCardBalance', { EntityObject: JSON.stringify(card) }, { Task_CardPasswords: { GetSingleCardInformation_Card: passwords } });
+    expect(cardInquiryEntry(field(forms.at(-1), 'InquiryCard_Card').value)?.cardNumber).toBe(card.cardNumber);
+    expect(receiptRows(forms.at(-1))).toMatchObject({ status: 'موفق', 'مانده قابل برداشت': '150,000,000 ریال' });
+
+    const statement = await walk('Process_MPNusa_TransactionQ_GetCardInvoice', { EntityObject: JSON.stringify(card) }, { Task_CardPasswords: { GetSingleCardInformation_Card: passwords } });
+    const items = decodeReportItems(field(statement.at(-1), '_report_CardStatement').value);
+    expect(items).toHaveLength(5);
+    expect(reportCardOf(items[0]!).amount).toBe('12,500,000 ریالء');
+  });
+
+  it('the deposit statement offers the customer\'s deposits as items the select list draws', async () => {
+    const startForm = await call<{ formProperties: Field[] }>('/prcs/Process_OrvenPlatform_Banking_Deposit_Statement/form-data');
+    const { items } = startDepositItems(field(startForm.formProperties, 'DepositeSelect').value);
+    expect(items.map((item) => [item.durationCat, item.description, item.price])).toEqual([
+      ['سپرده کوتاه مدت', '0101234567001', '158000000'],
+      ['سپرده قرض الحسنه', '0101234567002', '12500000'],
+      ['سپرده کوتاه مدت ویژه', '0101234567003', '2000000'],
+    ]);
+  });
+});
