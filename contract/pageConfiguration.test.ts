@@ -21,7 +21,7 @@ describe('the page arrangements of the configuration process', () => {
     const groups = (sections: ReturnType<typeof buildBankPageSections>) => sections.map((section) => [section.title, section.processKeyFilter, section.processKeyIgnore]);
     expect(groups(buildBankPageSections(holder))).toEqual([
       ['خدمات حساب', 'Process_OrvenPlatform_Banking_Deposit_', ['Process_OrvenPlatform_Banking_Deposit_Statement']],
-      ['تسهیلات', 'Process_OrvenPlatform_Banking_Loan_Singletone_', []],
+      ['تسهیلات', 'Process_OrvenPlatform_Banking_Loan_', []],
       ['خرید و پرداخت', 'Process_qev_', []],
     ]);
     expect(groups(buildServicesPageSections(holder))).toEqual([

@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { resetSandbox, routes, startApp } from './support/authHooks.ts';
+import { openDemoDashboard } from './support/demoSession.ts';
 import { registerThroughIntroduction, throughIntroduction } from './support/freshInstall.ts';
 import { startUpSettled } from './support/startUp.ts';
 
@@ -177,4 +178,28 @@ test('his deposit statement lists his three deposits, asks for one before it is 
   const body = started.requests[0]!.body;
   const sent = (typeof body === 'string' ? JSON.parse(body) : body) as { DepositeSelect: string };
   expect(JSON.parse(sent.DepositeSelect)).toMatchObject({ desc: '0101234567002' });
+});
+
+test('the tiles that led nowhere: his loans, closing a deposit, and the assistant that is still to come', async ({ page }) => {
+  await openDemoDashboard(page, { deviceID: 'e2e-device-0051', certificate: 'e2e-certificate' });
+  await dashboard(page).locator('[data-bottom-bar]').getByRole('tab', { name: 'خدمات' }).click();
+  await dashboard(page).locator('[data-service-tile="Process_OrvenPlatform_Banking_Loan_CustomerLoansHeader"]').click();
+  await expect(startForm(page).locator('[data-report-module] [data-module-card]')).toHaveCount(2);
+  await shot(page, 'customer-loans');
+  await page.goBack();
+
+  await dashboard(page).locator('[data-bottom-bar]').getByRole('tab', { name: 'خانه' }).click();
+  await dashboard(page).getByRole('button', { name: /^سپرده[\u200c ]?ها\s*$/ }).click();
+  await page.locator('[data-deposit-card="0101234567001"] [data-action="Process_OrvenPlatform_Banking_DepositAction_Close"]').click();
+  await expect(taskForm(page).locator('[data-label-text]')).toContainText('0101234567001');
+  await page.getByRole('button', { name: 'بستن سپرده' }).click();
+  await expect(receiptValue(taskForm(page).locator('[data-receipt]'), 'شماره سپرده')).toHaveText('0101234567001');
+  await shot(page, 'deposit-close-receipt');
+  await page.getByRole('button', { name: 'پایان' }).click();
+  await page.goBack();
+
+  await dashboard(page).getByRole('button', { name: 'تنظیمات' }).click();
+  await page.locator('[data-route="SettingsPage"] [data-entry="support"]').click();
+  await page.locator('[data-route="/user-setting"] [data-item="AskMe"]').click();
+  await expect(page.getByRole('dialog').getByText('به زودی در دسترس قرار میگیرد')).toBeVisible();
 });

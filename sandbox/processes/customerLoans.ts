@@ -108,12 +108,36 @@ function loanRecord(loan: SandboxLoan) {
 }
 
 /** The calling customer's loans; a caller the bank does not know has none. */
-const loansOf = (ctx: ProcessContext) => (ctx.customer ? sandboxLoans(ctx.now) : []);
+const loansOf = (ctx: Pick<ProcessContext, 'customer' | 'now'>) => (ctx.customer ? sandboxLoans(ctx.now) : []);
 
+const grouped = (rials: string) => rials.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+
+/**
+ * The facilities page reads the loans from this process's variables; its tile among the loan services opens its
+ * start form, which shows the same loans as the customer's list.
+ */
 export const customerLoansHeader = defineProcess({
   key: 'Process_OrvenPlatform_Banking_Loan_CustomerLoansHeader',
   name: 'تسهیلات مشتری',
   versions: [{ version: 1, deploymentId: '4901' }],
+  startForm: (ctx) => [
+    {
+      id: '_reportmodule_CustomerLoans',
+      name: 'تسهیلات شما',
+      type: 'string',
+      value: JSON.stringify(
+        loansOf(ctx).map(loanRecord).map((loan) => ({
+          'نوع تسهیلات': loan.loanType,
+          'مبلغ (ریال)': grouped(loan.loanAmount),
+          'اقساط پرداخت شده': `${loan.countOfPaid} از ${loan.installmentCount}`,
+          'مانده (ریال)': grouped(loan.loanRemainder),
+          وضعیت: loan.loanStatus,
+        })),
+      ),
+      writable: false,
+    },
+    { id: 'ApproveButton', name: 'بازگشت', type: 'string', writable: false },
+  ],
   start(ctx) {
     ctx.variables.customerloansResult = JSON.stringify({ UserAuthenticated: ctx.customer !== undefined, CustomerLoans: loansOf(ctx).map(loanRecord) });
     return { end: true };

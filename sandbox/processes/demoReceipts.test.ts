@@ -124,6 +124,16 @@ describe('the demo payments and requests', () => {
     expect(receipt['تاریخ']).toMatch(/^1[34]\d\d\/\d\d\/\d\d - \d\d:\d\d$/);
   });
 
+  it.each([
+    ['a payment', 'Process_qev_p30_Charity', { '': { CharityAmount: '1000' } }, true],
+    ['a request', `${MENU}FeedBack`, { '': { FeedBackText: 'سلام' } }, false],
+  ])('says "paid" under the receipt of %s only', async (_case, key, answers, paid) => {
+    const { instanceId } = await runToReceipt(key, answers);
+    const [task] = json<Tasks>(await bankGet(app, `/userTask/nextActive/${instanceId}`)).tasks ?? [];
+    const fields = json<{ formProperties: Field[] }>(await bankGet(app, `/userTask-detail/${task!.id}`)).formProperties;
+    expect(fields.some((field) => field.id === '_recieptstatus')).toBe(paid);
+  });
+
   it('leaves nothing in the cartable once the receipt is shown, and ends on its button', async () => {
     const { instanceId, taskId } = await runToReceipt('Process_qev_p20_BuyCharge', { '': { MobileCustomer: '09121234567', ChargeAmount: '50000' } });
     expect(json<{ data: unknown[] }>(await bankGet(app, '/userTasks?start=0&size=100&order=desc')).data).toEqual([]);
@@ -139,5 +149,18 @@ describe('the demo payments and requests', () => {
     ['a gift of nothing', 'Process_qev_p30_Charity', { CharityAmount: '0' }, 'مبلغ معتبر نیست'],
   ])('refuses %s in the bank\'s words', async (_case, key, body, message) => {
     expect(technical(await bankPost(app, `/prcs/${key}/start?businessKey=${businessKey(key)}`, body))).toBe(`InvalidInputData - ${message}`);
+  });
+});
+
+describe('the customer\'s loans tile', () => {
+  it('opens on a start form that lists his loans, four lines and the status last, as a report module draws them', async () => {
+    const startForm = json<{ formProperties: Field[] }>(await bankGet(app, '/prcs/Process_OrvenPlatform_Banking_Loan_CustomerLoansHeader/form-data'));
+    expect(startForm.formProperties.map((field) => field.id)).toEqual(['_reportmodule_CustomerLoans', 'ApproveButton']);
+    const loans = JSON.parse(String(startForm.formProperties[0]!.value)) as Record<string, string>[];
+    expect(loans.length).toBeGreaterThan(0);
+    for (const loan of loans) {
+      expect(Object.keys(loan)).toEqual(['نوع تسهیلات', 'مبلغ (ریال)', 'اقساط پرداخت شده', 'مانده (ریال)', 'وضعیت']);
+      expect(loan['مبلغ (ریال)']).toMatch(/^\d{1,3}(,\d{3})*$/);
+    }
   });
 });

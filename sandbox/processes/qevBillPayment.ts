@@ -78,6 +78,6 @@ export const qevBillPayment = defineProcess({
         return { task: 'Task_BillReceipt' };
       },
     },
-    Task_BillReceipt: receiptTask('رسید پرداخت قبض', 'BillReceipt'),
+    Task_BillReceipt: receiptTask('رسید پرداخت قبض', 'BillReceipt', 'payment'),
   },
 });

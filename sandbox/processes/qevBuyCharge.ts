@@ -59,6 +59,6 @@ export const qevBuyCharge = defineProcess({
         return { task: 'Task_ChargeReceipt' };
       },
     },
-    Task_ChargeReceipt: receiptTask('رسید خرید شارژ', 'ChargeReceipt'),
+    Task_ChargeReceipt: receiptTask('رسید خرید شارژ', 'ChargeReceipt', 'payment'),
   },
 });

@@ -68,6 +68,6 @@ export const qevBuyInternetPackage = defineProcess({
         return { task: 'Task_PackageReceipt' };
       },
     },
-    Task_PackageReceipt: receiptTask('رسید خرید بسته اینترنت', 'PackageReceipt'),
+    Task_PackageReceipt: receiptTask('رسید خرید بسته اینترنت', 'PackageReceipt', 'payment'),
   },
 });

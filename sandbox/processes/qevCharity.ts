@@ -39,6 +39,6 @@ export const qevCharity = defineProcess({
         return { task: 'Task_CharityReceipt' };
       },
     },
-    Task_CharityReceipt: receiptTask('رسید نیکوکاری', 'CharityReceipt'),
+    Task_CharityReceipt: receiptTask('رسید نیکوکاری', 'CharityReceipt', 'payment'),
   },
 });

@@ -42,14 +42,17 @@ export function inquiryField(id: string, rows: Record<string, string>): FieldPla
 
 export const approveButton = (name: string): FieldPlan => ({ id: 'ApproveButton', name, type: 'string', writable: false });
 
-/** The last task: the receipt kept in `variable`, with its status line and share buttons; a view. */
-export function receiptTask(name: string, variable: string): TaskScript {
+/**
+ * The last task: the receipt kept in `variable` with its share button; a view. A payment's also has the status
+ * line, which says that the payment went through.
+ */
+export function receiptTask(name: string, variable: string, kind: 'payment' | 'request' = 'request'): TaskScript {
   return {
     name,
     view: true,
     form: (ctx) => [
       { id: '_reciept_Reciept', name: 'رسید', type: 'string', value: textOf(ctx.variables[variable]), writable: false },
-      { id: '_recieptstatus', name: 'وضعیت', type: 'string', value: JSON.stringify({ 'وضعیت تراکنش': 'موفق' }), writable: false },
+      ...(kind === 'payment' ? [{ id: '_recieptstatus', name: 'وضعیت', type: 'string', value: JSON.stringify({ 'وضعیت تراکنش': 'موفق' }), writable: false }] : []),
       { id: 'ShareButton', name: 'اشتراک گذاری', type: 'string', writable: false },
       approveButton('پایان'),
     ],

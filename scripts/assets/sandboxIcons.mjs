@@ -42,6 +42,8 @@ const SERVICE_ICONS = {
   Process_OrvenPlatform_Banking_Deposit_MySeposits: g.wallet(GOLD, tint(0.15)),
   Process_OrvenPlatform_Banking_Deposit_Statement: extra.statement(),
   Process_OrvenPlatform_Banking_Loan_Singletone_HousingDepositLoan: extra.houseCoin(),
+  Process_OrvenPlatform_Banking_Loan_CustomerLoansHeader: g.coins(GOLD),
+  Process_OrvenPlatform_Banking_Loan_GetLoanRequests: g.clipboard(GOLD, tint(0.15)) + '<path d="M8 10h8M8 13.5h8M8 17h5"/>',
   Process_OrvenPlatform_CustomerClub_Main: g.gift(GOLD),
   Process_OrvenPlatform_Thirdparty_DigitalSignature: g.pen(GOLD),
   Process_OrvenPlatform_Thirdparty_PromissoryNote: extra.promissory(),
