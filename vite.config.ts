@@ -57,6 +57,9 @@ export default defineConfig(({ mode, command }) => {
             include: ['src/**/*.test.{ts,tsx}'],
             environment: 'jsdom',
             setupFiles: ['src/testing/setup.ts'],
+            // A jsdom test that types and taps through a whole form takes seconds when every core is busy; the
+            // default 5 s turns a loaded machine into failures that say nothing about the code.
+            testTimeout: 20_000,
           },
         },
         {
