@@ -1,7 +1,7 @@
 // Writes the pictures the sandbox bank serves under /staticContent/prc/ (sandbox/static/icons/): one icon for each
 // service its pages list, named by the process key as the client asks for it, and the banners' pictures. The icons
 // are the app's own line glyphs in the bank's gold, so a tile reads like the rest of the app on both themes.
-import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { g } from './icons.mjs';
 import { CREAM, GOLD, GOLD_DEEP, GOLD_PALE, NAVY, NAVY_SOFT, NIGHT } from './palette.mjs';
@@ -80,11 +80,9 @@ const BANNERS = {
   'sandbox-services-banner': banner(360, 120, motif(290, 60, 80, g.services(GOLD, `fill="${GOLD}" fill-opacity=".2"`))),
 };
 
-/** Rewrites the folder: exactly the pictures above, so a drawing that is no longer listed goes too. */
+/** Writes the pictures above; the folder's other pictures (kept by their own processes) are left as they are. */
 export function writeSandboxIcons() {
-  const dir = fileURLToPath(SANDBOX_ICONS_DIR);
-  mkdirSync(dir, { recursive: true });
-  for (const name of readdirSync(dir)) if (name.endsWith('.svg')) rmSync(new URL(name, SANDBOX_ICONS_DIR));
+  mkdirSync(fileURLToPath(SANDBOX_ICONS_DIR), { recursive: true });
   const written = [];
   for (const [name, body] of Object.entries(SERVICE_ICONS)) {
     writeFileSync(new URL(`${name}.svg`, SANDBOX_ICONS_DIR), serviceIcon(body));
