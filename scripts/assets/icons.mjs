@@ -457,6 +457,37 @@ for (const [name, glyph] of [
   add(`transfer/${name}-filled.svg`, lineIcon(glyph(CC, tint(CC, 0.3)), CC, { width: 1.8 }));
 }
 line('transfer/time-guide.svg', (c) => g.clock(c) + '<path d="M18.5 3.5l2 2M5.5 3.5l-2 2"/>', CC);
+// The loan folders', funds' and buildings' action tiles, one glyph per group of kinds that shares one, and the
+// building units' card marks and buttons: tinted by the app.
+for (const [name, glyph] of [
+  ['members', g.users],
+  ['edit', () => '<path d="M4 20l1-4L16 5a2.1 2.1 0 0 1 3 3L8 19z"/><path d="m14 7 3 3"/>'],
+  ['delete', g.trash],
+  ['report', (c) => g.doc(c) + '<path d="M8.5 17.5v-3M12 17.5v-5M15.5 17.5v-2"/>'],
+  ['payment', g.banknote],
+  ['other', g.otherService],
+  ['message', (c) => g.bubble(c) + '<path d="M8 8h8M8 11.5h5"/>'],
+  ['lottery', (c) => `<rect x="3.5" y="3.5" width="17" height="17" rx="3.5"/>${dot(8.3, 8.3, c, 1.3)}${dot(15.7, 8.3, c, 1.3)}${dot(12, 12, c, 1.3)}${dot(8.3, 15.7, c, 1.3)}${dot(15.7, 15.7, c, 1.3)}`],
+  ['deposit', () => '<path d="M12 3v8M8.5 7.5 12 11l3.5-3.5"/><path d="M3.5 13.5h4l1.5 2.5h6l1.5-2.5h4v5a2 2 0 0 1-2 2h-13a2 2 0 0 1-2-2z"/>'],
+  ['building-edit', () => '<path d="M4.5 20.5V5A1.5 1.5 0 0 1 6 3.5h6.5A1.5 1.5 0 0 1 14 5v5.5M8 7.5h2.5M8 11h2.5M8 14.5h2M3 20.5h8"/><path d="m13.5 20.5.6-2.6 5.2-5.2a1.4 1.4 0 0 1 2 2l-5.2 5.2z"/>'],
+  ['units', () => '<rect x="4" y="3.5" width="16" height="17" rx="1.5"/><path d="M8 7.5h2M14 7.5h2M8 11.5h2M14 11.5h2M10 20.5v-4h4v4"/>'],
+  ['charge-add', () => '<circle cx="10" cy="13.5" r="6.5"/><path d="M10 11v5M18 3v5M15.5 5.5h5"/>'],
+  ['receipt', g.receipt],
+  ['costs', g.wallet],
+  ['charge-report', () => '<path d="M3.5 20.5h17"/><rect x="5" y="12" width="3" height="6" rx=".8"/><rect x="10.5" y="8" width="3" height="10" rx=".8"/><rect x="16" y="4.5" width="3" height="13.5" rx=".8"/>'],
+  ['charge-change', g.swap],
+  ['charge-occasional', () => '<rect x="3.5" y="5" width="17" height="15.5" rx="2.5"/><path d="M3.5 10h17M8 3v4M16 3v4"/><path d="m12 12 1 2 2.1.3-1.5 1.5.4 2.1-2-1-2 1 .4-2.1-1.5-1.5 2.1-.3z"/>'],
+  ['bulletin', (c) => `<rect x="3" y="5.5" width="18" height="13.5" rx="2"/><path d="M7 10.5h10M7 14h6M12 5.5V3.8"/>${dot(12, 3, c, 1.3)}`],
+  ['unit-vacant', () => '<path d="M3.5 10.2 12 3.5l8.5 6.7V19a1.5 1.5 0 0 1-1.5 1.5H5A1.5 1.5 0 0 1 3.5 19z"/><path d="m9.5 11.5 5 5M14.5 11.5l-5 5"/>'],
+  ['unit-occupied', () => '<path d="M3.5 10.2 12 3.5l8.5 6.7V19a1.5 1.5 0 0 1-1.5 1.5H5A1.5 1.5 0 0 1 3.5 19z"/><circle cx="12" cy="11.5" r="2.2"/><path d="M8.3 18.5c.6-1.9 2-2.9 3.7-2.9s3.1 1 3.7 2.9"/>'],
+  ['unit-door', (c) => `<path d="M6 20.5v-16a1 1 0 0 1 1-1h10a1 1 0 0 1 1 1v16M3.5 20.5h17"/>${dot(15, 12.5, c, 1.2)}`],
+  ['owner', g.key],
+  ['resident', g.user],
+  ['set-me', () => '<circle cx="10" cy="8" r="3.8"/><path d="M3 20.5c0-3.9 3.1-6.5 7-6.5 1.6 0 3 .4 4.2 1.1"/><path d="m15 18 2 2 4-4"/>'],
+  ['flip-back', () => '<path d="M4 12a8 8 0 1 0 2.3-5.7"/><path d="M3.8 3.8v4.5h4.5"/>'],
+]) {
+  line(`loans/${name}.svg`, glyph, CC);
+}
 // The card issuance plan's marker on the chosen page, tinted by the app.
 line('iconsax/plan-marker.svg', g.checkCircle, CC);
 

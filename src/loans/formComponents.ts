@@ -2,9 +2,13 @@ import type { FormComponentLoaders } from '../process/catalogue/formComponentSou
 
 /** The loans feature's form components by catalogue name, each loaded from its own file the first time a form draws it. */
 export const loansFormComponents: FormComponentLoaders = {
+  BuildingItemsComponent: () => import('./buildings/BuildingListComponent.tsx'),
+  BuildingUnitsComponent: () => import('./buildings/BuildingUnitsComponent.tsx'),
   CreditScoreStatusComponent: () => import('./calculator/CreditScoreStatusComponent.tsx'),
   FacilityCalculatorComponent: () => import('./calculator/FacilityCalculatorComponent.tsx'),
+  FundItemsComponent: () => import('./funds/FundItemsComponent.tsx'),
   LoanCalculatorComponent: () => import('./calculator/LoanCalculatorComponent.tsx'),
+  LoanItemsComponent: () => import('./funds/LoanItemsComponent.tsx'),
   LoanRulesComponent: () => import('./facilities/LoanRulesComponent.tsx'),
   PrivilegeDepositsComponent: () => import('./components/PrivilegeDepositsComponent.tsx'),
   PromissoryNoteItemsComponent: () => import('./components/PromissoryNoteItemsComponent.tsx'),
