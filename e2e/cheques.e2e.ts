@@ -115,3 +115,31 @@ test('the module\'s launches: the cheque book request starts with the device id 
   await expect.poll(() => taskPages(page)).toEqual([]);
   await expect(page.locator('[data-route="/convex-dashboard"]')).toBeVisible();
 });
+
+test('an inactive profile asks for its activation, a singleton the module continues where the customer left it', async ({ page, request }) => {
+  await open(page, request, DIGITAL_CHEQUES, 'Dark', { settings: { [DIGITAL_CHEQUES]: { profileActive: false } } });
+  const module = page.locator('[data-digital-cheques]');
+  await expect(module.locator('[data-profile-inactive]')).toContainText('پروفایل چک دیجیتال شما فعال نیست');
+  await expect(module.locator('[data-profile-chip]')).toHaveText('فعال سازی');
+  await shot(page, 'module-inactive-dark');
+  const activate = async () => {
+    await module.locator('[data-profile-inactive]').getByRole('button', { name: 'فعال سازی' }).click();
+    await page.locator('[data-cheque-details]').getByRole('button', { name: 'فعال سازی' }).click();
+  };
+  await activate();
+  await expect(page.getByRole('button', { name: 'می پذیرم' })).toBeVisible();
+  await page.getByRole('button', { name: 'می پذیرم' }).click();
+  await expect(page.getByLabel('شماره سپرده')).toBeVisible();
+  await back(page);
+  await expect(module).toBeVisible();
+
+  await request.delete('/__sandbox/requests');
+  await activate();
+  await expect(page.getByLabel('شماره سپرده')).toBeVisible();
+  const calls = await processCalls(request);
+  expect(calls.some((call) => call.path.includes('prcs-instance-by-key'))).toBe(true);
+  expect(calls.filter((call) => call.method === 'POST' && call.path.includes('/start'))).toEqual([]);
+  await page.getByLabel('شماره سپرده').fill('0101234567891');
+  await page.getByRole('button', { name: 'فعال سازی' }).click();
+  await expect(page.getByText('فعال سازی پروفایل چک دیجیتال')).toBeVisible();
+});

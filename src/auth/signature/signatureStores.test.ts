@@ -253,6 +253,7 @@ describe('the signature store', () => {
     [true, { DigitalSignatureNemad: 'c', DigitalSignaturePassNemad: 'p' }, 'hasSignature'],
     [false, { DigitalSignatureNemad: 'c', DigitalSignaturePassNemad: 'p' }, 'getSignature'],
     [true, { DigitalSignaturePassNemad: 'p' }, 'trySignature'],
+    [true, {}, 'trySignature'],
     [false, {}, 'getSignature'],
   ])('the cheque card with the server\'s certificate active %s and %j stored is "%s"', async (active, entries, state) => {
     expect(await keyStore(entries).signatures.chequeSignatureState(active)).toBe(state);

@@ -222,15 +222,18 @@ function drawModule(value: string, signature: ChequeSignatureState | ((active: b
 
 const DEFAULT_TITLE = 'وضعیت گواهی دیجیتال و پروفایل چک دیجیتال شما';
 const TROUBLE = 'مشکلی در گواهی امضای دیجیتال شما به وجود آمده است';
+const GREEN = 'rgb(76, 175, 80)';
+const AMBER = 'rgb(229, 173, 55)';
+const RED = 'rgb(244, 67, 54)';
 const text = (selector: string) => document.querySelector(selector)?.textContent;
 const cardButtons = (details: Element) => [...details.querySelectorAll('[data-status-card] button')].map((button) => button.textContent);
 
 describe('the digital cheque module on screen', () => {
-  it.each<[string, string, ChequeSignatureState, string, string[], string]>([
-    ['certificate active and the signature on the phone', config(), 'hasSignature', 'مشاهده جزئیات', ['ابطال امضای دیجیتال', 'غیرفعال کردن پروفایل'], 'معتبر'],
-    ['certificate inactive', config({ active: false }, { active: false }), 'getSignature', 'فعال سازی', ['درخواست امضای دیجیتال', 'فعال سازی'], 'معتبر'],
-    ['certificate active but no signature on the phone', config(), 'trySignature', 'مشاهده جزئیات', ['ابطال امضای دیجیتال', 'غیرفعال کردن پروفایل'], TROUBLE],
-  ])('%s', async (_, value, state, chip, buttons, certificateStatus) => {
+  it.each<[string, string, ChequeSignatureState, string, string[], string, string[]]>([
+    ['certificate active and the signature on the phone', config(), 'hasSignature', 'مشاهده جزئیات', ['ابطال امضای دیجیتال', 'غیرفعال کردن پروفایل'], 'معتبر', [GREEN, GREEN]],
+    ['certificate inactive', config({ active: false }, { active: false }), 'getSignature', 'فعال سازی', ['درخواست امضای دیجیتال', 'فعال سازی'], 'معتبر', [RED, RED]],
+    ['certificate active but no signature on the phone', config(), 'trySignature', 'مشاهده جزئیات', ['ابطال امضای دیجیتال', 'غیرفعال کردن پروفایل'], TROUBLE, [AMBER, GREEN]],
+  ])('%s', async (_, value, state, chip, buttons, certificateStatus, colours) => {
     const { openDetails } = drawModule(value, state);
     await settle();
     expect(text('[data-status-title]')).toBe(DEFAULT_TITLE);
@@ -239,6 +242,7 @@ describe('the digital cheque module on screen', () => {
     const details = openDetails();
     expect(cardButtons(details)).toEqual(buttons);
     expect(details.querySelector('[data-status-info]')!.textContent).toBe(certificateStatus);
+    expect([...details.querySelectorAll<HTMLElement>('[data-status-card]')].map((card) => card.style.borderColor)).toEqual(colours);
   });
 
   it.each([
