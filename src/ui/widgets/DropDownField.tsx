@@ -15,6 +15,7 @@ export const ARROW_DOWN_ICON = 'assets/images/svg/arrow-down.svg';
 const BOX_HEIGHT = 50;
 
 const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+const visuallyHidden: CSSProperties = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' };
 const twoLines: CSSProperties = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', whiteSpace: 'normal' };
 
 export interface DropDownBoxProps {
@@ -26,6 +27,10 @@ export interface DropDownBoxProps {
   shownText?: string;
   /** The grey text of a box with nothing chosen: "انتخاب کنید" unless given. */
   placeholder?: string;
+  /** The label names the box for assistive technology only; no label line is drawn. */
+  labelHidden?: boolean;
+  /** Nothing to choose from yet: the box does not open. */
+  disabled?: boolean;
   /** The line under the box; the border turns red while it shows. */
   error?: string;
   expanded?: boolean;
@@ -39,7 +44,7 @@ export interface DropDownBoxProps {
  * The closed drop-down of the forms: a label line, a box with the chosen text and a down arrow, and an error
  * line. What a tap opens (a menu, a sheet) is the caller's.
  */
-export function DropDownBox({ label, requiredMark, shownText, placeholder: placeholderText = CHOOSE_TEXT, error, expanded = false, onOpen, popup = 'listbox' }: DropDownBoxProps) {
+export function DropDownBox({ label, requiredMark, shownText, placeholder: placeholderText = CHOOSE_TEXT, labelHidden = false, disabled = false, error, expanded = false, onOpen, popup = 'listbox' }: DropDownBoxProps) {
   const theme = useTheme();
   const id = useId();
   const errorColour = cssColor(ERROR_RED);
@@ -49,7 +54,7 @@ export function DropDownBox({ label, requiredMark, shownText, placeholder: place
   return (
     <div data-drop-down="" style={{ fontFamily: 'yekan' }}>
       {labelled && (
-        <div id={`${id}-label`} style={{ marginBottom: 6, fontWeight: 400, fontSize: textSize(12), color: theme.palette.text.primary }}>
+        <div id={`${id}-label`} style={labelHidden ? visuallyHidden : { marginBottom: 6, fontWeight: 400, fontSize: textSize(12), color: theme.palette.text.primary }}>
           {label}
           {requiredMark && (
             <span data-required-mark="" style={{ color: errorColour, fontWeight: 700 }}>
@@ -66,6 +71,7 @@ export function DropDownBox({ label, requiredMark, shownText, placeholder: place
         aria-label={labelled ? undefined : placeholderText}
         aria-invalid={error ? true : undefined}
         aria-describedby={error ? `${id}-error` : undefined}
+        disabled={disabled}
         onClick={(event) => onOpen(event.currentTarget)}
         style={{
           display: 'flex',
