@@ -7,5 +7,7 @@ export const identityFormComponents: FormComponentLoaders = {
   CaptureSignatureComponent: () => import('./capture/CaptureSignatureComponent.tsx'),
   ImageCaptureComponent: () => import('./capture/ImageCaptureComponent.tsx'),
   LargeFileUploadComponent: () => import('./upload/LargeFileUploadComponent.tsx'),
+  DrawSignatureComponent: () => import('./signature/DrawSignatureComponent.tsx'),
+  SignatureRegionComponent: () => import('./signature/SignatureRegionComponent.tsx'),
   SignatureItemsComponent: () => import('./signatureRequests/SignatureItemsComponent.tsx'),
 };
