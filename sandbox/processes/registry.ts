@@ -40,6 +40,7 @@ import { sandboxDemoUnderReview } from './sandboxDemoUnderReview.ts';
 import { sandboxDemoValueEntry } from './sandboxDemoValueEntry.ts';
 import { sandboxVideoVerification } from './sandboxVideoVerification.ts';
 import { sandboxPhotoVerification } from './sandboxPhotoVerification.ts';
+import { electronicSignatureCities, sandboxElectronicSignature } from './sandboxElectronicSignature.ts';
 import { sandboxInstallmentChoice } from './sandboxInstallmentChoice.ts';
 import { sandboxPaymentMethod } from './sandboxPaymentMethod.ts';
 import { planListCategories, planListEmpty, planListFailing, planListThree, sandboxPlanPickers } from './sandboxPlanPickers.ts';
@@ -93,4 +94,5 @@ export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDe
   getClientActiveSessions, refreshClientSessionsInfo, ...settingsMenuProcesses, ...processLaunchers, launchVersions,
   planListThree, planListCategories, planListEmpty, planListFailing, sandboxPlanPickers,
   sandboxLoanOffer, loanScoring, loanEstimate, creditScoreRefresh,
+  sandboxElectronicSignature, electronicSignatureCities,
   sandboxVideoVerification, sandboxPhotoVerification, ...promissoryNoteProcesses, ...signatureRequestProcesses, ...creditWalletProcesses, ...chequeProcesses];
