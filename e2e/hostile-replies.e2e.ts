@@ -111,3 +111,25 @@ test('three fields whose requests fail alike show their message once, not stacke
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'تایید صاحبان حساب مشترک' })).toBeVisible();
 });
+
+for (const [script, unit] of [
+  ['Persian', 'تایید پرداخت '],
+  ['Latin', 'Confirm payment '],
+] as const) {
+  test(`a 1 MB ${script} button label draws in under a second, bounded, and the page answers at once`, async ({ page, request }) => {
+    await withSession(page, request, []);
+    const elapsed = await page.evaluate(async (text) => {
+      const label = text.repeat(Math.ceil(1_048_576 / text.length)).slice(0, 1_048_576);
+      const started = performance.now();
+      void (window as unknown as { __velmoraTest: { showDialog(options: object): Promise<void> } }).__velmoraTest.showDialog({ kind: 'message', text: 'متن', closeLabel: label });
+      while (!document.querySelector('[role="dialog"] [data-button-label]')) await new Promise((resolve) => requestAnimationFrame(resolve));
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      return performance.now() - started;
+    }, unit);
+    expect(elapsed).toBeLessThan(1000);
+    const drawn = await page.locator('[role="dialog"] [data-button-label]').textContent();
+    expect([drawn!.length, drawn!.endsWith('…')]).toEqual([161, true]);
+    await page.locator('[role="dialog"]').getByRole('button').click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+}

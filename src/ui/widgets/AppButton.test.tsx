@@ -78,3 +78,32 @@ describe('GoldGradientButton', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a server label of any length', () => {
+  const persian = (length: number) => 'تایید پرداخت '.repeat(Math.ceil(length / 13)).slice(0, length);
+  const latin = (length: number) => 'Confirm payment '.repeat(Math.ceil(length / 16)).slice(0, length);
+  it.each([
+    ['Persian', 12, persian],
+    ['Persian', 160, persian],
+    ['Persian', 161, persian],
+    ['Persian', 65_536, persian],
+    ['Persian', 1_048_576, persian],
+    ['Latin', 160, latin],
+    ['Latin', 65_536, latin],
+    ['Latin', 1_048_576, latin],
+  ])('%s, %i characters: drawn whole up to 160, else its first 160 and "…", one line or wrapped', (_, length, make) => {
+    const label = make(length);
+    const drawn = length <= 160 ? label : `${label.slice(0, 160)}…`;
+    for (const wrapLabel of [false, true]) {
+      render(<AppButton style="filled" label={label} wrapLabel={wrapLabel} />);
+      expect(document.querySelector('[data-button-label]')!.textContent).toBe(drawn);
+      cleanup();
+    }
+  });
+
+  it('never cuts a character in two', () => {
+    const label = `${'a'.repeat(159)}😀${'b'.repeat(10)}`;
+    render(<AppButton style="filled" label={label} />);
+    expect(document.querySelector('[data-button-label]')!.textContent).toBe(`${'a'.repeat(159)}…`);
+  });
+});

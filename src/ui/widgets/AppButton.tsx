@@ -4,7 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { isDarkTheme, pickByBrightness } from '../theme/AppThemes.ts';
 import { Colors, cssColor, type Argb } from '../theme/colors.ts';
 import { textSize } from '../theme/textStyles.ts';
-import { ScaleDownToFit } from './ScaleDownToFit.tsx';
+import { boundedLabel, ScaleDownToFit } from './ScaleDownToFit.tsx';
 
 export type AppButtonType = 'filled' | 'none' | 'outline';
 
@@ -79,6 +79,8 @@ export function AppButton(props: AppButtonProps) {
   const look = lookOf(theme, props);
   const inset = { ...DEFAULT_PADDING, ...padding };
   const disabled = !onPressed;
+  // A server may name a button with a text of any length; what is drawn is bounded either way.
+  const shown = boundedLabel(label);
   const labelStyle = textStyle ?? { color: look.label, fontFamily: 'yekan', fontSize: textSize(14), fontWeight: 600, lineHeight: 1.2 };
   return (
     <div
@@ -113,13 +115,13 @@ export function AppButton(props: AppButtonProps) {
         {props.wrapLabel ? (
           <span data-button-label="" style={{ ...labelStyle, textAlign: 'center', whiteSpace: 'normal', overflowWrap: 'anywhere' }}>
             {icon}
-            {label}
+            {shown}
           </span>
         ) : (
           <ScaleDownToFit>
             {icon}
             <span data-button-label="" style={labelStyle}>
-              {label}
+              {shown}
             </span>
           </ScaleDownToFit>
         )}
