@@ -141,3 +141,23 @@ for (const theme of ['Dark', 'Light'] as const) {
     await expect.poll(async () => (await currentRoutes(page)).length).toBeGreaterThan(2);
   });
 }
+
+test('on a phone 360 points wide the card sheet keeps the IBAN on its line, between its label and its copy button', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 760 });
+  await openCardsTab(page, 'Dark');
+  await page_(page).locator('[data-card-tile="1"]').getByRole('button', { name: 'خدمات کارت' }).click();
+  const row = page.locator('[data-card-sheet="own"] [data-sheet-row="iban"]');
+  await expect(row.locator('[data-sheet-value]')).toHaveText('IR120170000000101234567001');
+  await page.waitForTimeout(450);
+  const placed = await row.evaluate((element) => {
+    const value = element.querySelector('[data-sheet-value]')!.getBoundingClientRect();
+    const copy = element.querySelector('[data-card-button="copy-iban"]')!.getBoundingClientRect();
+    const label = element.firstElementChild!.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(element.querySelector('[data-sheet-value]')!);
+    const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+    return { lines, clearOfLabel: value.right <= label.left + 0.5, clearOfCopy: value.left >= copy.right - 0.5 };
+  });
+  expect(placed).toEqual({ lines: 1, clearOfLabel: true, clearOfCopy: true });
+  await shot(page, 'sheet-own-360');
+});

@@ -5,6 +5,7 @@ import { maskText } from '../../ui/format/maskedText.ts';
 import { pickByBrightness, themeTextStylesOf } from '../../ui/theme/AppThemes.ts';
 import { Colors } from '../../ui/theme/colors.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
+import { ScaleDownToFit } from '../../ui/widgets/ScaleDownToFit.tsx';
 import { ServerPicture } from '../../ui/widgets/ServerPicture.tsx';
 import { TintedIcon } from '../../ui/widgets/TintedIcon.tsx';
 import type { CardAction, CardListEntry } from '../model/myCards.ts';
@@ -199,9 +200,12 @@ function CopyRow({ label, value, onCopy, data }: { label: string; value: string;
   return (
     <div data-sheet-row={data} style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 36 }}>
       <span style={{ ...themeTextStylesOf(theme).bodyMedium, color: mutedColour(theme), whiteSpace: 'pre' }}>{label}</span>
-      <span data-sheet-value="" dir="ltr" style={{ ...themeTextStylesOf(theme).bodyMedium, color: textColour(theme), flex: 1, textAlign: 'end', overflowWrap: 'anywhere' }}>
-        {value}
-      </span>
+      {/* An IBAN is one word: on a narrow phone it shrinks to its line rather than leave its last digit below. */}
+      <ScaleDownToFit align="start" style={{ flex: 1, width: 'auto' }}>
+        <span data-sheet-value="" dir="ltr" style={{ ...themeTextStylesOf(theme).bodyMedium, color: textColour(theme) }}>
+          {value}
+        </span>
+      </ScaleDownToFit>
       <IconButton icon={COPY_ICON} label={`کپی ${label.replace(':', '').trim()}`} onTap={onCopy} size={20} box={36} data={`copy-${data}`} />
     </div>
   );
