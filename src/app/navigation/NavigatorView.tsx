@@ -1,6 +1,7 @@
 import Modal from '@mui/material/Modal';
 import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useRef, type ReactNode } from 'react';
+import { CodeLoadBoundary } from '../../ui/widgets/reloadableLazy.tsx';
 import type { AppNavigator, NavEntry } from './AppNavigator.ts';
 
 interface Props {
@@ -9,10 +10,12 @@ interface Props {
   wrapPage?: (page: ReactNode) => ReactNode;
   /** Shown inside the page's wrapper while the page's code is still loading. */
   loading?: ReactNode;
+  /** Shown inside the page's wrapper when the page's code could not be loaded, with the retry that loads it again. */
+  failed?: (retry: () => void) => ReactNode;
 }
 
 /** Draws the whole stack: pages below the top stay mounted but hidden and inert; overlays sit above. */
-export const NavigatorView = observer(function NavigatorView({ navigator, wrapPage = (page) => page, loading = null }: Props) {
+export const NavigatorView = observer(function NavigatorView({ navigator, wrapPage = (page) => page, loading = null, failed = () => null }: Props) {
   const stack = navigator.stack;
   const current = navigator.currentPage;
   return (
@@ -21,9 +24,11 @@ export const NavigatorView = observer(function NavigatorView({ navigator, wrapPa
         entry.kind === 'page' ? (
           <PageSlot key={entry.key} entry={entry} visible={entry === current}>
             {wrapPage(
-              <Suspense fallback={loading}>
-                <RoutePage entry={entry} />
-              </Suspense>,
+              <CodeLoadBoundary failed={failed}>
+                <Suspense fallback={loading}>
+                  <RoutePage entry={entry} />
+                </Suspense>
+              </CodeLoadBoundary>,
             )}
           </PageSlot>
         ) : (

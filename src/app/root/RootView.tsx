@@ -10,6 +10,7 @@ import { NavigatorView } from '../navigation/NavigatorView.tsx';
 import type { SecureSettingsStore } from '../settings/SecureSettingsStore.ts';
 import type { AppStateController } from '../state/AppStateController.ts';
 import { CommonPageWrapper } from './CommonPageWrapper.tsx';
+import { RouteLoadFailed } from './RouteLoadFailed.tsx';
 import { RouteLoading } from './RouteLoading.tsx';
 
 interface Props {
@@ -29,7 +30,12 @@ export const RootView = observer(function RootView({ navigator, settings, appSta
     <CacheProvider value={rtlCache}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        <NavigatorView navigator={navigator} wrapPage={(page) => <CommonPageWrapper page={page} appState={appState} />} loading={<RouteLoading />} />
+        <NavigatorView
+          navigator={navigator}
+          wrapPage={(page) => <CommonPageWrapper page={page} appState={appState} />}
+          loading={<RouteLoading />}
+          failed={(retry) => <RouteLoadFailed onRetry={retry} />}
+        />
       </ThemeProvider>
     </CacheProvider>
   );

@@ -25,16 +25,25 @@ interface ContentProps {
   onClose: () => void;
 }
 
-export function ServerErrorSheetContent({ onRetry, onClose }: ContentProps) {
+export const RETRY_LABEL = 'تلاش دوباره';
+
+/** "خطا در برقراری ارتباط با سرور" and the retry beside it: the configuration's sheet, and a page whose code did not come. */
+export function ConnectionRetryLine({ onRetry }: { onRetry: () => void }) {
   const theme = useTheme();
   return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
+      <span style={{ fontFamily: 'yekan', fontSize: textSize(16), textAlign: 'center', color: pickByBrightness(theme, Colors.ivory, Colors.ink) }}>{CONNECTION_FAILED_TEXT}</span>
+      <ButtonBase aria-label={RETRY_LABEL} onClick={onRetry} sx={{ borderRadius: '50%', p: 1, color: cssColor(Colors.gold) }}>
+        <RetryGlyph />
+      </ButtonBase>
+    </div>
+  );
+}
+
+export function ServerErrorSheetContent({ onRetry, onClose }: ContentProps) {
+  return (
     <div style={{ padding: '8px 16px 16px', display: 'flex', flexDirection: 'column', gap: 24 }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
-        <span style={{ fontFamily: 'yekan', fontSize: textSize(16), textAlign: 'center', color: pickByBrightness(theme, Colors.ivory, Colors.ink) }}>{CONNECTION_FAILED_TEXT}</span>
-        <ButtonBase aria-label="تلاش دوباره" onClick={onRetry} sx={{ borderRadius: '50%', p: 1, color: cssColor(Colors.gold) }}>
-          <RetryGlyph />
-        </ButtonBase>
-      </div>
+      <ConnectionRetryLine onRetry={onRetry} />
       <AppButton style="filled" label={CLOSE_LABEL} height={42} onPressed={onClose} />
     </div>
   );

@@ -1,4 +1,3 @@
-import { lazy } from 'react';
 import { PersistentCacheRegistry } from '../../app/cache/PersistentCacheRegistry.ts';
 import { ConfigurationLoad } from '../../app/config/ConfigurationLoad.ts';
 import { AppNavigator, type RouteDefinition } from '../../app/navigation/AppNavigator.ts';
@@ -10,6 +9,7 @@ import { authServicesFrom } from '../common/authServices.ts';
 import type { SettingsReload } from './reloadSettings.ts';
 import type { MenuPageServices } from './MenuPageController.ts';
 import { SettingsController, type SettingsServices } from './SettingsController.ts';
+import { reloadableLazy } from '../../ui/widgets/reloadableLazy.tsx';
 
 export function settingsReloadFrom(registry: ServiceRegistry, loadConfiguration: () => Promise<unknown>): SettingsReload {
   return {
@@ -39,7 +39,7 @@ export function menuPageServicesFrom(registry: ServiceRegistry): MenuPageService
 /** Not one of the named routes: the home bars push it as a page of its own, with a new controller each time. */
 const settingsPageRoute: RouteDefinition = {
   name: 'SettingsPage',
-  view: lazy(() => import('./SettingsPage.tsx')),
+  view: reloadableLazy(() => import('./SettingsPage.tsx')),
   binding: (registry) => registry.lazyPut(SettingsController, () => new SettingsController(settingsServicesFrom(registry))),
 };
 

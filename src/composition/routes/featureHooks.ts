@@ -1,11 +1,12 @@
 import { ReceiptActions, type ReceiptForm, type ReceiptRegion, type StatementSource } from '../../process/page/receiptActions.ts';
-import { lazy } from 'react';
+
 import { AppNavigator, type RouteDefinition } from '../../app/navigation/AppNavigator.ts';
 import { FeaturePages } from '../../app/navigation/FeaturePages.ts';
 import { CardNumberOcr, type CardNumberOcrRequest } from '../../process/capture/cardRecognition.ts';
 import type { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import { SettingsPageOpener } from '../../app/session/sessionHooks.ts';
 import { AuthSettingsPageOpener } from '../../auth/settings/settingsServices.ts';
+import { reloadableLazy } from '../../ui/widgets/reloadableLazy.tsx';
 
 const receiptSharing = () => import('../../accounts/receipts/receiptSharing.tsx');
 const statementMenu = () => import('../../accounts/statements/StatementDownloadMenu.tsx');
@@ -27,10 +28,10 @@ class AccountsReceiptActions extends ReceiptActions {
 
 /** Loaded when first opened, like the named routes' views. */
 class AppFeaturePages extends FeaturePages {
-  readonly transactionHistory: RouteDefinition = { name: 'TransactionHistoryScreen', view: lazy(() => import('../../accounts/history/TransactionHistoryScreen.tsx')) };
+  readonly transactionHistory: RouteDefinition = { name: 'TransactionHistoryScreen', view: reloadableLazy(() => import('../../accounts/history/TransactionHistoryScreen.tsx')) };
 }
 
-const cardNumberOcrRoute: RouteDefinition = { name: 'CardNumberOcrPage', view: lazy(() => import('../../identity/recognition/CardNumberOcrPage.tsx')) };
+const cardNumberOcrRoute: RouteDefinition = { name: 'CardNumberOcrPage', view: reloadableLazy(() => import('../../identity/recognition/CardNumberOcrPage.tsx')) };
 
 /** The identity feature's card reader, pushed over the form; done when it closes. */
 class IdentityCardNumberOcr extends CardNumberOcr {

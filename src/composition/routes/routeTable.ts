@@ -1,4 +1,4 @@
-import { createElement, lazy, useState, type ComponentType } from 'react';
+import { createElement, useState, type ComponentType } from 'react';
 import type { RouteDefinition, RoutePageProps } from '../../app/navigation/AppNavigator.ts';
 import type { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import { ForceUpdateController } from '../../app/update/ForceUpdateController.ts';
@@ -6,6 +6,7 @@ import { Routes } from '../../app/navigation/routeNames.ts';
 import { ProcessConfiguration } from '../../app/config/ProcessConfiguration.ts';
 import { LinkLauncher } from '../../ui/links/LinkLauncher.ts';
 import SplashScreen from '../../app/splash/SplashScreen.tsx';
+import { reloadableLazy } from '../../ui/widgets/reloadableLazy.tsx';
 
 /** A route's view with the binding that registers its screen's controller, in one chunk. */
 interface BoundRoute {
@@ -21,7 +22,7 @@ interface BoundRoute {
 function bound(name: string, load: () => Promise<BoundRoute>): RouteDefinition {
   let loaded: BoundRoute | undefined;
   let boundTo: ServiceRegistry | undefined;
-  const view = lazy(async () => {
+  const view = reloadableLazy(async () => {
     const module = (loaded = await load());
     function BoundPage({ entry }: RoutePageProps) {
       useState(() => boundTo?.withinRoute(entry.key, () => module.bind(boundTo!)));
@@ -45,18 +46,18 @@ export const routeTable: readonly RouteDefinition[] = [
   { name: Routes.splash, view: SplashScreen },
   bound(Routes.introduction, () => import('./bound/introduction.ts')),
   bound(Routes.authView, () => import('./bound/authView.ts')),
-  { name: Routes.register, view: lazy(() => import('../../auth/registration/RegisterView.tsx')) },
-  { name: Routes.login, view: lazy(() => import('../../auth/login/LoginView.tsx')) },
-  { name: Routes.forceUpdate, view: lazy(() => import('../../app/update/ForceUpdateScreen.tsx')), binding: (registry) => registry.lazyPut(ForceUpdateController, () => new ForceUpdateController(registry.find(ProcessConfiguration), registry.find(LinkLauncher))) },
-  { name: Routes.manualUpdate, view: lazy(() => import('../../app/update/ManualUpdateScreen.tsx')) },
+  { name: Routes.register, view: reloadableLazy(() => import('../../auth/registration/RegisterView.tsx')) },
+  { name: Routes.login, view: reloadableLazy(() => import('../../auth/login/LoginView.tsx')) },
+  { name: Routes.forceUpdate, view: reloadableLazy(() => import('../../app/update/ForceUpdateScreen.tsx')), binding: (registry) => registry.lazyPut(ForceUpdateController, () => new ForceUpdateController(registry.find(ProcessConfiguration), registry.find(LinkLauncher))) },
+  { name: Routes.manualUpdate, view: reloadableLazy(() => import('../../app/update/ManualUpdateScreen.tsx')) },
   bound(Routes.dashboard, () => import('./bound/dashboard.ts')),
   // The home page's controller comes from the initial binding: the dashboard's home tab finds it too.
-  { name: Routes.homePage, view: lazy(() => import('../../home/home/HomePage.tsx')) },
+  { name: Routes.homePage, view: reloadableLazy(() => import('../../home/home/HomePage.tsx')) },
   bound(Routes.cardList, () => import('./bound/cardList.ts')),
   bound(Routes.facilityPage, () => import('./bound/facilities.ts')),
   bound(Routes.setAuthView, () => import('./bound/setAuth.ts')),
-  { name: Routes.selectAuth, view: lazy(() => import('../../auth/methods/SelectAuthView.tsx')) },
-  { name: Routes.setMethodAuth, view: lazy(() => import('../../auth/methods/SetAuthMethodView.tsx')) },
+  { name: Routes.selectAuth, view: reloadableLazy(() => import('../../auth/methods/SelectAuthView.tsx')) },
+  { name: Routes.setMethodAuth, view: reloadableLazy(() => import('../../auth/methods/SetAuthMethodView.tsx')) },
   bound(Routes.activate, () => import('./bound/activate.ts')),
   bound(Routes.userSetting, () => import('./bound/userSetting.ts')),
   bound(Routes.club, () => import('./bound/club.ts')),

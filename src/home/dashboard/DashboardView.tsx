@@ -5,7 +5,9 @@ import { AppNavigator, type RoutePageProps } from '../../app/navigation/AppNavig
 import { registry } from '../../app/registry/ServiceRegistry.ts';
 import { useVersionCheckAfterFirstFrame } from '../../app/update/versionCheck.ts';
 import type { UserTask } from '../../process/model/UserTask.ts';
+import { RouteLoadFailed } from '../../app/root/RouteLoadFailed.tsx';
 import { pickByBrightness } from '../../ui/theme/AppThemes.ts';
+import { CodeLoadBoundary } from '../../ui/widgets/reloadableLazy.tsx';
 import { BOTTOM_BAR_HEIGHT, DashboardBottomBar } from './DashboardBottomBar.tsx';
 import { DashboardController } from './DashboardController.ts';
 import { DashboardTabPage } from './DashboardTabPage.tsx';
@@ -29,9 +31,12 @@ const DashboardView = observer(function DashboardView({ entry }: RoutePageProps)
   return (
     <div data-dashboard="" style={{ minHeight: '100dvh', background: pickByBrightness(theme, 0xff1a1a22, 0xfffafafa) }}>
       <main data-tab-page={controller.selectedTab} style={{ paddingBottom: BOTTOM_BAR_HEIGHT + 16 }}>
-        <Suspense fallback={null}>
-          <DashboardTabPage key={controller.selectedTab} index={controller.selectedTab} entry={entry} />
-        </Suspense>
+        {/* A tab whose code cannot be had shows its own frame and retry; the bar stays for the other tabs. */}
+        <CodeLoadBoundary key={controller.selectedTab} failed={(retry) => <RouteLoadFailed onRetry={retry} />}>
+          <Suspense fallback={null}>
+            <DashboardTabPage index={controller.selectedTab} entry={entry} />
+          </Suspense>
+        </CodeLoadBoundary>
       </main>
       {controller.panelVisible && certified && !overlayOpen && (
         <UnfinishedTasksPanel

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { lazy, useEffect } from 'react';
+import { useEffect } from 'react';
 import { AppNavigator } from '../../app/navigation/AppNavigator.ts';
 import { registry } from '../../app/registry/ServiceRegistry.ts';
 import type { FieldComponentProps } from '../../process/catalogue/fieldComponent.ts';
@@ -13,6 +13,7 @@ import { textSize } from '../../ui/theme/textStyles.ts';
 import { TintedIcon } from '../../ui/widgets/TintedIcon.tsx';
 import { ALREADY_SENT_TEXT, READY_TO_SEND_TEXT, RECORD_TEXT, SelfieVideoController, type SelfieCardState } from './SelfieVideoController.ts';
 import { selfieVideoServicesFrom } from './selfieVideoServices.ts';
+import { reloadableLazy } from '../../ui/widgets/reloadableLazy.tsx';
 
 const VIDEO_ICON = 'assets/images/svg/video.svg';
 const CHECK_ICON = 'assets/images/svg/check_icon.svg';
@@ -24,7 +25,7 @@ export interface SelfieVideoPageArgs {
   instanceId: string;
 }
 
-const recordingRoute = { name: 'SelfieVideoPage', view: lazy(() => import('./SelfieVideoPage.tsx')) };
+const recordingRoute = { name: 'SelfieVideoPage', view: reloadableLazy(() => import('./SelfieVideoPage.tsx')) };
 
 const CARD_TEXTS: Readonly<Record<SelfieCardState, string>> = { alreadySent: ALREADY_SENT_TEXT, readyToSend: READY_TO_SEND_TEXT, record: RECORD_TEXT };
 

@@ -1,16 +1,17 @@
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { lazy, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { RouteDefinition } from '../../app/navigation/AppNavigator.ts';
 import { registry } from '../../app/registry/ServiceRegistry.ts';
 import { pickByBrightness } from '../../ui/theme/AppThemes.ts';
 import { ConfirmAmountBadge, RefreshCornerButton } from '../../ui/widgets/Placeholders.tsx';
 import { useObjectUrl } from '../../ui/widgets/useObjectUrl.ts';
 import { imageHolders, type ImageHolder, type ImageHolderName } from './imageHolders.ts';
+import { reloadableLazy } from '../../ui/widgets/reloadableLazy.tsx';
 
-export const documentPhotoRoute: RouteDefinition = { name: 'DocumentPhotoPage', view: lazy(() => import('./DocumentPhotoPage.tsx')) };
-export const selfiePhotoRoute: RouteDefinition = { name: 'SelfiePhotoPage', view: lazy(() => import('./SelfiePhotoPage.tsx')) };
-export const signaturePhotoRoute: RouteDefinition = { name: 'SignaturePhotoPage', view: lazy(() => import('./SignaturePhotoPage.tsx')) };
+export const documentPhotoRoute: RouteDefinition = { name: 'DocumentPhotoPage', view: reloadableLazy(() => import('./DocumentPhotoPage.tsx')) };
+export const selfiePhotoRoute: RouteDefinition = { name: 'SelfiePhotoPage', view: reloadableLazy(() => import('./SelfiePhotoPage.tsx')) };
+export const signaturePhotoRoute: RouteDefinition = { name: 'SignaturePhotoPage', view: reloadableLazy(() => import('./SignaturePhotoPage.tsx')) };
 
 /** The field's own image holder while its component is shown; the image goes with the component. */
 export function useFieldHolder(name: ImageHolderName, instanceId: string, fieldId: string): ImageHolder {

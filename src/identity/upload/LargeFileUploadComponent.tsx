@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { lazy, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { showSlidingPanelSheet } from '../../app/messages/slidingPanelSheet.tsx';
 import { AppNavigator, type RouteDefinition } from '../../app/navigation/AppNavigator.ts';
 import { registry } from '../../app/registry/ServiceRegistry.ts';
@@ -16,13 +16,14 @@ import { textSize } from '../../ui/theme/textStyles.ts';
 import { TintedIcon } from '../../ui/widgets/TintedIcon.tsx';
 import type { UploadCameraPageArgs } from '../capture/UploadCameraPage.tsx';
 import { CAMERA_LABEL, LargeFileUploadController, STORED_FILE_LABEL, type UploadChoice } from './LargeFileUploadController.ts';
+import { reloadableLazy } from '../../ui/widgets/reloadableLazy.tsx';
 
 const CHECKED_ICON = 'assets/images/svg/checked.svg';
 const FILE_ICON = 'assets/images/svg/file-doc.svg';
 const SAVED_ICON = 'assets/images/svg/save-01.svg';
 const CAMERA_ICON = 'assets/images/svg/camera.svg';
 
-const uploadCameraRoute: RouteDefinition = { name: 'UploadCameraPage', view: lazy(() => import('../capture/UploadCameraPage.tsx')) };
+const uploadCameraRoute: RouteDefinition = { name: 'UploadCameraPage', view: reloadableLazy(() => import('../capture/UploadCameraPage.tsx')) };
 
 function ChoiceTile({ label, icon, iconSize, onChoose }: { label: string; icon: string; iconSize: number; onChoose: () => void }) {
   const theme = useTheme();

@@ -1,7 +1,7 @@
-import { lazy } from 'react';
 import { AppNavigator } from '../../app/navigation/AppNavigator.ts';
 import { registry as appRegistry, type ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import type { MaskedTextController } from '../../ui/format/maskedText.ts';
+import { reloadableLazy } from '../../ui/widgets/reloadableLazy.tsx';
 
 /**
  * What the card and IBAN recognition page is opened with: the box's text controller, which it fills with the
@@ -12,7 +12,7 @@ export interface RecognitionRequest {
   onRecognised: () => void;
 }
 
-const ibanScanRoute = { name: 'IbanScanPage', view: lazy(() => import('./RecognitionCameraPage.tsx')) };
+const ibanScanRoute = { name: 'IbanScanPage', view: reloadableLazy(() => import('./RecognitionCameraPage.tsx')) };
 
 /** The IBAN's recognition page, pushed over the form. */
 export function openIbanRecognition(request: RecognitionRequest, registry: ServiceRegistry = appRegistry): void {

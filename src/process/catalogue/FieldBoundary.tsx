@@ -1,4 +1,6 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
+import { ConnectionRetryLine } from '../../app/splash/ServerErrorSheet.tsx';
+import { CodeLoadError, reloadFailedViews } from '../../ui/widgets/reloadableLazy.tsx';
 import { log } from '../../app/log/logger.ts';
 
 export const FIELD_FAILED_TEXT = 'نمایش این بخش از فرم ممکن نیست';
@@ -8,20 +10,43 @@ interface Props {
   children: ReactNode;
 }
 
-/** One field that throws shows a short line in its place; the rest of the form goes on working. */
-export class FieldBoundary extends Component<Props, { failed: boolean }> {
-  override state = { failed: false };
+/**
+ * One field that throws shows a short line in its place; the rest of the form goes on working. A field whose
+ * code did not arrive says the server could not be reached, and its retry loads it again.
+ */
+export class FieldBoundary extends Component<Props, { error: unknown; attempt: number }> {
+  override state: { error: unknown; attempt: number } = { error: undefined, attempt: 0 };
 
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
+  constructor(props: Props) {
+    super(props);
+    reloadFailedViews();
+  }
+
+  static getDerivedStateFromError(error: unknown): { error: unknown } {
+    return { error: error ?? new Error('a field threw nothing') };
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
     log.error(`The form field ${this.props.fieldId} failed to draw: ${error.message}${info.componentStack ?? ''}`);
   }
 
+  private readonly retry = () => {
+    const { error } = this.state;
+    if (error instanceof CodeLoadError) error.reload();
+    this.setState(({ attempt }) => ({ error: undefined, attempt: attempt + 1 }));
+  };
+
   override render(): ReactNode {
-    return this.state.failed ? <FieldFailedLine fieldId={this.props.fieldId} /> : this.props.children;
+    const { error, attempt } = this.state;
+    if (error instanceof CodeLoadError) {
+      return (
+        <div role="alert" data-field-failed={this.props.fieldId} data-field-load-failed="">
+          <ConnectionRetryLine onRetry={this.retry} />
+        </div>
+      );
+    }
+    if (error !== undefined) return <FieldFailedLine fieldId={this.props.fieldId} />;
+    return <Fragment key={attempt}>{this.props.children}</Fragment>;
   }
 }
 

@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FormController } from '../controller/FormController.ts';
@@ -50,16 +50,28 @@ describe('the components the composition root hands the catalogue', () => {
     expect(screen.getByText('استعلام کارت')).toBeTruthy();
   });
 
-  it('a map that failed to load shows the field’s failure line, and the next form loads it again', async () => {
+  it('a map that failed to load says the server could not be reached, and the next form loads it again', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const map = vi.fn<() => Promise<{ default: FormComponentLoaders }>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: { CardContainerComponent: () => Promise.resolve({ CardContainerComponent: Drawn }) } });
     provideFormComponents(map);
     draw('InquiryCardComponent');
-    expect((await screen.findByRole('alert')).textContent).toBe('نمایش این بخش از فرم ممکن نیست');
+    expect((await screen.findByRole('alert')).textContent).toBe('خطا در برقراری ارتباط با سرور');
     cleanup();
     draw('CardContainerComponent');
     expect(await screen.findByText('drawn InquiryCard_1')).toBeTruthy();
     expect(map).toHaveBeenCalledTimes(2);
+  });
+
+  it('a field whose code did not come loads it again from its retry, in the same form', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const module = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue({ CardContainerComponent: Drawn });
+    provideFormComponents(() => Promise.resolve({ default: { CardContainerComponent: module } }));
+    draw('CardContainerComponent');
+    const line = await screen.findByRole('alert');
+    expect(line.textContent).toBe('خطا در برقراری ارتباط با سرور');
+    act(() => fireEvent.click(within(line).getByRole('button', { name: 'تلاش دوباره' })));
+    expect(await screen.findByText('drawn InquiryCard_1')).toBeTruthy();
+    expect(module).toHaveBeenCalledTimes(2);
   });
 
   it('keeps one view a name, so a form redrawn keeps its fields', () => {

@@ -1,7 +1,8 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
 import { fieldPlaceholder } from '../components/FieldPlaceholder.tsx';
 import type { CatalogueComponent, ComponentHome, FieldComponent, FieldComponentProps } from './fieldComponent.ts';
 import { formComponentSource, type FormComponentLoaders, type FormComponentSource } from './formComponentSource.ts';
+import { reloadableLazy } from '../../ui/widgets/reloadableLazy.tsx';
 
 const nothingProvided: FormComponentSource = () => Promise.resolve({ default: {} });
 
@@ -33,7 +34,7 @@ function viewOf(source: FormComponentSource, name: string): FieldComponent {
   let named = views.get(source);
   if (!named) views.set(source, (named = new Map()));
   let view = named.get(name);
-  if (!view) named.set(name, (view = lazy(() => resolve(source, name))));
+  if (!view) named.set(name, (view = reloadableLazy(() => resolve(source, name))));
   return view;
 }
 

@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { showMessageDialog } from '../../app/messages/userMessageDialog.tsx';
 import { AppNavigator } from '../../app/navigation/AppNavigator.ts';
 import type { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
@@ -12,10 +12,11 @@ import { OpenTasksFlag } from '../controller/openTasksFlag.ts';
 import { ProcessStartPageController } from '../controller/ProcessStartPageController.ts';
 import { ProcessTaskPageController } from '../controller/ProcessTaskPageController.ts';
 import { hideLoadingOverlay, showLoadingOverlay, showTaskErrorMessage } from '../service/taskMessages.ts';
+import { reloadableLazy } from '../../ui/widgets/reloadableLazy.tsx';
 
-const startPageRoute = { name: 'ProcessStartPage', view: lazy(() => import('./ProcessStartPage.tsx')) };
-const taskPageRoute = { name: 'ProcessTaskPage', view: lazy(() => import('./ProcessTaskPage.tsx')) };
-const TaskDialogBody = lazy(() => import('./ProcessTaskPage.tsx').then((module) => ({ default: module.ProcessTaskPage })));
+const startPageRoute = { name: 'ProcessStartPage', view: reloadableLazy(() => import('./ProcessStartPage.tsx')) };
+const taskPageRoute = { name: 'ProcessTaskPage', view: reloadableLazy(() => import('./ProcessTaskPage.tsx')) };
+const TaskDialogBody = reloadableLazy(() => import('./ProcessTaskPage.tsx').then((module) => ({ default: module.ProcessTaskPage })));
 
 /** The process road on the application's navigator, busy layer and message dialog. */
 export function appProcessUi(registry: ServiceRegistry): ProcessUi {
