@@ -1,5 +1,7 @@
 import { useTheme } from '@mui/material/styles';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { registry as appRegistry, type ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import type { ProcessDefinition } from '../../process/model/ProcessDefinition.ts';
 import {
@@ -66,17 +68,36 @@ const GroupCard = observer(function GroupCard({ title, controller, registry }: {
 interface GroupCardProps {
   /** The group: its title, key prefix ("processKeyFilter") and key list ("processKeyIgnore"). */
   section: WidgetContainerConfig;
+  /** Told how many services the group shows once they have come: the tab lists only groups with some. */
+  onLoaded: (prefix: string, services: number) => void;
   registry?: ServiceRegistry;
 }
 
+/** Tells the tab, once the group's services have come, how many it shows. */
+function useLoadedReport(controller: SectionController, onLoaded: (prefix: string, services: number) => void) {
+  useEffect(
+    () =>
+      reaction(
+        () => (controller.loading ? undefined : controller.shownDefinitions.length),
+        (services) => {
+          if (services !== undefined) onLoaded(controller.keyPrefix, services);
+        },
+        { fireImmediately: true },
+      ),
+    [controller, onLoaded],
+  );
+}
+
 /** A group of the services tab: every service of the prefix but those its list names; tells what the server listed. */
-export function ServiceGroupCard({ section, onResult, registry = appRegistry }: GroupCardProps & { onResult: (definitions: ProcessDefinition[]) => void }) {
+export function ServiceGroupCard({ section, onResult, onLoaded, registry = appRegistry }: GroupCardProps & { onResult: (definitions: ProcessDefinition[]) => void }) {
   const controller = usePaymentServiceSectionController(onResult, section.processKeyFilter, section.processKeyIgnore, registry);
+  useLoadedReport(controller, onLoaded);
   return <GroupCard title={section.title} controller={controller} registry={registry} />;
 }
 
 /** A group of the other tab: only the services its list names. */
-export function AllowedServiceGroupCard({ section, registry = appRegistry }: GroupCardProps) {
+export function AllowedServiceGroupCard({ section, onLoaded, registry = appRegistry }: GroupCardProps) {
   const controller = useProcessSectionController(section.processKeyFilter, section.processKeyIgnore, registry);
+  useLoadedReport(controller, onLoaded);
   return <GroupCard title={section.title} controller={controller} registry={registry} />;
 }

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { log } from '../../app/log/logger.ts';
 import { registry as appRegistry, type ServiceRegistry, type ServiceType } from '../../app/registry/ServiceRegistry.ts';
 import type { ProcessDefinition } from '../../process/model/ProcessDefinition.ts';
@@ -12,15 +12,28 @@ import {
 
 /**
  * A tab's service groups, copied once out of the page configuration. A build that fails shows no groups and
- * keeps no copy, so the next load builds again.
+ * keeps no copy, so the next load builds again. The published list holds only the groups that have a service:
+ * a group whose services came and hold none (its fetch failed, or the server lists none) leaves it.
  */
 abstract class SectionsTabController {
-  sections: WidgetContainerConfig[] = [];
+  private built: WidgetContainerConfig[] = [];
   private copy: WidgetContainerConfig[] = [];
+  /** The key prefixes of the groups known to hold no service. */
+  private readonly emptyPrefixes = observable.set<string>();
 
   protected constructor(private readonly buildSections: () => WidgetContainerConfig[]) {
-    makeObservable<SectionsTabController, 'publish'>(this, { sections: observableRef, publish: action });
+    makeObservable<SectionsTabController, 'publish' | 'built'>(this, { built: observableRef, sections: computed, publish: action, groupLoaded: action });
   }
+
+  get sections(): WidgetContainerConfig[] {
+    return this.built.filter((section) => !this.emptyPrefixes.has(section.processKeyFilter));
+  }
+
+  /** A group's services have come: how many it shows. */
+  groupLoaded = (prefix: string, services: number): void => {
+    if (services === 0) this.emptyPrefixes.add(prefix);
+    else this.emptyPrefixes.delete(prefix);
+  };
 
   loadSections(): void {
     if (this.copy.length === 0) {
@@ -35,7 +48,7 @@ abstract class SectionsTabController {
   }
 
   private publish(sections: WidgetContainerConfig[]): void {
-    this.sections = sections;
+    this.built = sections;
   }
 }
 

@@ -39,7 +39,7 @@ export const ServicesTabView = observer(function ServicesTabView({ registry = ap
       <AppHomeBar registry={registry} action={<SearchButton onTap={() => openServiceSearch(controller, registry)} />} />
       <div style={{ height: TOP_GAP, flexShrink: 0 }} />
       {controller.sections.map((section, index) => (
-        <ServiceGroupCard key={`${index}:${section.processKeyFilter}`} section={section} onResult={controller.addSearchableServices} registry={registry} />
+        <ServiceGroupCard key={`${index}:${section.processKeyFilter}`} section={section} onResult={controller.addSearchableServices} onLoaded={controller.groupLoaded} registry={registry} />
       ))}
     </section>
   );
@@ -54,7 +54,7 @@ export const ServiceSectionsTabView = observer(function ServiceSectionsTabView({
       <AppHomeBar registry={registry} />
       <div style={{ height: TOP_GAP, flexShrink: 0 }} />
       {controller.sections.map((section, index) => (
-        <AllowedServiceGroupCard key={`${index}:${section.processKeyFilter}`} section={section} registry={registry} />
+        <AllowedServiceGroupCard key={`${index}:${section.processKeyFilter}`} section={section} onLoaded={controller.groupLoaded} registry={registry} />
       ))}
     </section>
   );

@@ -34,6 +34,19 @@ describe('the services tab controller', () => {
     expect(build).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['groups not loaded yet are all listed', [], ['A', 'B', 'C']],
+    ['a group whose services came empty leaves the list', [['F2', 0]], ['A', 'C']],
+    ['a failed group (nothing shown) leaves it too; one with services stays', [['F1', 3], ['F3', 0]], ['A', 'B']],
+    ['a group that shows services again comes back', [['F2', 0], ['F2', 1]], ['A', 'B', 'C']],
+    ['every group empty: an empty list', [['F1', 0], ['F2', 0], ['F3', 0]], []],
+  ] as const)('publishes only the groups with a service: %s', (_, loads, listed) => {
+    const controller = new ServicesTabController(new PageConfigurationHolder(), () => [group('A', 'F1'), group('B', 'F2'), group('C', 'F3')]);
+    controller.onStart();
+    for (const [prefix, services] of loads) controller.groupLoaded(prefix, services);
+    expect(controller.sections.map((section) => section.widgetName)).toEqual(listed);
+  });
+
   it('is made once per configuration load: tabs made after a new load copy the new groups', () => {
     const registry = new ServiceRegistry();
     const holder = registry.put(PageConfigurationHolder, new PageConfigurationHolder());
@@ -123,6 +136,7 @@ describe('the services tab', () => {
     showTab();
     expect(document.querySelectorAll('[data-service-group]')).toHaveLength(4);
     await waitFor(() => expect(document.querySelectorAll('[data-service-group]')).toHaveLength(2));
+    expect(registry.find(ServicesTabController).sections.map((section) => section.widgetName)).toEqual(['A', 'again']);
     expect([...document.querySelectorAll('[data-service-group="Process_A_"] [data-service-tile]')].map((tile) => tile.getAttribute('data-service-tile'))).toEqual([
       'Process_A_One',
       'Process_A_One',
