@@ -196,6 +196,9 @@ test('the tiles that led nowhere: his loans, closing a deposit, and the assistan
   await expect(receiptValue(taskForm(page).locator('[data-receipt]'), 'شماره سپرده')).toHaveText('0101234567001');
   await shot(page, 'deposit-close-receipt');
   await page.getByRole('button', { name: 'پایان' }).click();
+  // Back only once the receipt has gone and the list is on top again, as a customer would see it.
+  await expect(page.locator('[data-receipt]')).toHaveCount(0);
+  await expect(page.locator('[data-deposit-card="0101234567001"]')).toBeVisible();
   await page.goBack();
 
   await dashboard(page).getByRole('button', { name: 'تنظیمات' }).click();
