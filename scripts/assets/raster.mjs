@@ -2,7 +2,7 @@
 // banners, patterns. Needs Chromium (for rendering and Persian text) and ImageMagick (to pack the
 // files and to build the GIF).
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -127,6 +127,9 @@ const bannerArt = {
 
 // ---- list of pictures -----------------------------------------------------------------------------
 
+/** The operator badges the operator switch also names at the top of assets/ ("assets/" + code + ".png"). */
+export const SWITCH_OPERATOR_BADGES = ['IRTC', 'MTNI', 'RITL'];
+
 /** Every PNG: path under assets/images/, pixel size, markup, and whether to reduce its palette. */
 function pictures() {
   const list = [];
@@ -245,6 +248,10 @@ export async function writeRasters() {
       await renderer.png(markup, w, h, raw);
       pack(raw, target, Boolean(reducePalette));
       written.push(`assets/images/${path}`);
+    }
+    for (const code of SWITCH_OPERATOR_BADGES) {
+      copyFileSync(fileURLToPath(new URL(`images/png/${code}.png`, ASSETS_DIR)), fileURLToPath(new URL(`${code}.png`, ASSETS_DIR)));
+      written.push(`assets/${code}.png`);
     }
     const frames = 24;
     for (let i = 0; i < frames; i += 1) {

@@ -8,8 +8,18 @@ import { Colors, cssColor } from '../../ui/theme/colors.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
 import type { FieldComponentProps } from '../catalogue/fieldComponent.ts';
 import type { FormProperty } from '../model/TaskForm.ts';
-import { captionsFrom, serverValueOf, type Caption } from './componentStartups.ts';
+import { captionsFrom, positionInName, serverValueOf, type Caption } from './componentStartups.ts';
 import { useFieldController } from './useFieldController.ts';
+
+export interface DynamicBoolOptions {
+  /** Each option's picture, "assets/" + its id + ".png", beside its caption. */
+  pictures?: boolean;
+  /**
+   * For a component's own record: the highlighted position is the one its name holds (none when it holds no
+   * number), which its owner sets; nothing is written before a choice, and a choice keeps its position there.
+   */
+  positionFromName?: boolean;
+}
 
 /**
  * A row of options of which one is chosen; the field holds the chosen option's whole map as JSON. Option 0 is
@@ -18,25 +28,33 @@ import { useFieldController } from './useFieldController.ts';
 export class DynamicBoolController {
   private readonly options: JsonMap[];
   readonly captions: readonly Caption[];
+  private readonly positionFromName: boolean;
   /** The option the field holds: the highlighted button is always the one written. */
   chosen: number;
 
   constructor(
-    private readonly property: FormProperty,
-    showPictures: boolean,
+    readonly property: FormProperty,
+    options: DynamicBoolOptions = {},
     private readonly onChoose: (index: number) => void = () => {},
   ) {
     const sent = serverValueOf(property);
     this.options = optionsOf(sent);
-    this.captions = this.options.length > 0 ? captionsFrom(sent, showPictures) : [];
+    this.captions = this.options.length > 0 ? captionsFrom(sent, options.pictures ?? false) : [];
+    this.positionFromName = options.positionFromName ?? false;
     this.chosen = this.options.findIndex((option) => JSON.stringify(option) === property.value);
     makeObservable(this, { chosen: observable, choose: action });
-    if (this.chosen < 0 && this.options.length > 0) this.write(0);
+    if (!this.positionFromName && this.chosen < 0 && this.options.length > 0) this.write(0);
+  }
+
+  /** The highlighted button; -1 for none. */
+  get highlighted(): number {
+    return this.positionFromName ? positionInName(this.property) : this.chosen;
   }
 
   choose(index: number): void {
     if (index < 0 || index >= this.options.length) return;
     this.write(index);
+    if (this.positionFromName) this.property.name = String(index);
     this.onChoose(index);
   }
 
@@ -52,22 +70,29 @@ function optionsOf(value: string): JsonMap[] {
   return Array.isArray(list) ? list.filter(isJsonMap) : [];
 }
 
-export const DynamicBoolComponent = observer(function DynamicBoolComponent({ property, inputs }: FieldComponentProps) {
-  const controller = useFieldController(DynamicBoolController, property.id, () => new DynamicBoolController(property, false, inputs.callback));
+export interface DynamicBoolSwitchProps {
+  controller: DynamicBoolController;
+  height: number;
+  /** The row's accessible name; none when empty. */
+  label: string;
+}
+
+/** The row of options of a controller that its host built. */
+export const DynamicBoolSwitch = observer(function DynamicBoolSwitch({ controller, height, label }: DynamicBoolSwitchProps) {
   const theme = useTheme();
   if (controller.captions.length === 0) return null;
   const gold = cssColor(Colors.gold);
+  const highlighted = controller.highlighted;
   return (
     <ToggleButtonGroup
-     
       exclusive
       fullWidth
-      value={controller.chosen}
+      value={highlighted < 0 ? null : highlighted}
       onChange={(_, index: number | null) => {
         if (index !== null) controller.choose(index);
       }}
-      aria-label={property.name || undefined}
-      sx={{ height: inputs.height ?? 50 }}
+      aria-label={label || undefined}
+      sx={{ height }}
     >
       {controller.captions.map((caption, index) => (
         <ToggleButton
@@ -89,3 +114,8 @@ export const DynamicBoolComponent = observer(function DynamicBoolComponent({ pro
     </ToggleButtonGroup>
   );
 });
+
+export function DynamicBoolComponent({ property, inputs }: FieldComponentProps) {
+  const controller = useFieldController(DynamicBoolController, property.id, () => new DynamicBoolController(property, {}, inputs.callback));
+  return <DynamicBoolSwitch controller={controller} height={inputs.height ?? 50} label={property.name} />;
+}

@@ -108,6 +108,11 @@ export function captionsFrom(value: string, showIcons: boolean): Caption[] {
   }));
 }
 
+/** The highlighted position a switch or picker record keeps in its name; -1 (none) when it holds no integer. */
+export function positionInName(property: FormProperty): number {
+  return /^[+-]?\d+$/.test(property.name.trim()) ? Number.parseInt(property.name, 10) : -1;
+}
+
 /** The text a switch field starts from; only the exact text "true" turns it on. */
 export function switchIsOn(text: string): boolean {
   return text === 'true';

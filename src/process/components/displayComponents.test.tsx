@@ -10,7 +10,7 @@ import type { FieldComponent, FieldInputs } from '../catalogue/fieldComponent.ts
 import type { FormController } from '../controller/FormController.ts';
 import { FormProperty } from '../model/TaskForm.ts';
 import { AdsComponent } from './AdsComponent.tsx';
-import { DynamicBoolComponent } from './DynamicBoolComponent.tsx';
+import { DynamicBoolComponent, DynamicBoolController, DynamicBoolSwitch } from './DynamicBoolComponent.tsx';
 import { LabelComponent } from './LabelComponent.tsx';
 import { LimitedSliderComponent } from './LimitedSliderComponent.tsx';
 import { MessageComponent } from './MessageComponent.tsx';
@@ -155,6 +155,28 @@ describe('_dynaBool_', () => {
     const { container } = draw(DynamicBoolComponent, property, { height: 50 });
     expect(getComputedStyle(container.querySelector('[role="group"]')!).height).toBe('50px');
     fireEvent.click(screen.getByRole('button', { name: 'حقیقی' }));
+    expect(JSON.parse(property.value)).toEqual(OPTIONS[0]);
+    expect(pressed()).toEqual(['true', 'false']);
+  });
+
+  it('a host\'s own record with pictures: highlights the position its name holds, writes nothing before a choice, and keeps a choice there', () => {
+    const property = new FormProperty({ id: '_dynaBool_operator', name: '-1', value: JSON.stringify(OPTIONS), writable: true });
+    const chosen: number[] = [];
+    const controller = new DynamicBoolController(property, { pictures: true, positionFromName: true }, (index) => chosen.push(index));
+    render(
+      <ThemeProvider theme={appThemes.dark}>
+        <DynamicBoolSwitch controller={controller} height={50} label="" />
+      </ThemeProvider>,
+    );
+    expect(pressed()).toEqual(['false', 'false']);
+    expect(property.value).toBe(JSON.stringify(OPTIONS));
+    expect([...document.querySelectorAll('img')].map((image) => image.getAttribute('src'))).toEqual(['assets/real.png', 'assets/legal.png']);
+    act(() => (property.name = '1'));
+    expect(pressed()).toEqual(['false', 'true']);
+    act(() => (property.name = 'Operator'));
+    expect(pressed()).toEqual(['false', 'false']);
+    fireEvent.click(screen.getByRole('button', { name: 'حقیقی' }));
+    expect(chosen).toEqual([0]);
     expect(JSON.parse(property.value)).toEqual(OPTIONS[0]);
     expect(pressed()).toEqual(['true', 'false']);
   });

@@ -37,7 +37,8 @@ export interface FormPropertyInit {
  */
 export class FormProperty {
   readonly id: string;
-  readonly name: string;
+  /** The label; a component's own switch or picker record keeps its highlighted position here instead. */
+  name: string;
   readonly type: FormPropertyType | undefined;
   value: string;
   readonly readable: boolean;
@@ -63,7 +64,7 @@ export class FormProperty {
     this.fileExtension = init.fileExtension ?? '';
     this.fileContent = init.fileContent ?? '';
     this.expression = init.expression ?? '';
-    makeObservable(this, { value: observable, filter: observable, changeFlag: observable });
+    makeObservable(this, { name: observable, value: observable, filter: observable, changeFlag: observable });
   }
 }
 
