@@ -1,3 +1,4 @@
+import { FakeBarcodeScanner } from './barcode/barcodeScanner.fake.ts';
 import { FakeBiometric } from './biometric/biometric.fake.ts';
 import { FakeCamera } from './camera/camera.fake.ts';
 import { FakeContactsPicker } from './contacts/contacts.fake.ts';
@@ -34,6 +35,7 @@ export interface FakePlatform extends Platform {
   contacts: FakeContactsPicker;
   camera: FakeCamera;
   filePicker: FakeFilePicker;
+  barcode: FakeBarcodeScanner;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -55,5 +57,6 @@ export function createFakePlatform(): FakePlatform {
     contacts: new FakeContactsPicker(),
     camera: new FakeCamera(),
     filePicker: new FakeFilePicker(),
+    barcode: new FakeBarcodeScanner(),
   };
 }

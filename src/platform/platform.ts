@@ -1,4 +1,7 @@
 import { Capacitor } from '@capacitor/core';
+import type { BarcodeScanner } from './barcode/barcodeScanner.ts';
+import { CapacitorBarcodeScanner } from './barcode/barcodeScanner.capacitor.ts';
+import { WebBarcodeScanner } from './barcode/barcodeScanner.web.ts';
 import type { Biometric } from './biometric/biometric.ts';
 import { CapacitorBiometric } from './biometric/biometric.capacitor.ts';
 import { WebBiometric } from './biometric/biometric.web.ts';
@@ -64,6 +67,7 @@ export interface Platform {
   contacts: ContactsPicker;
   camera: Camera;
   filePicker: FilePicker;
+  barcode: BarcodeScanner;
 }
 
 export interface PlatformOptions {
@@ -105,6 +109,7 @@ function createNativePlatform(appVersion: string): Platform {
     contacts: new CapacitorContactsPicker(),
     camera: new CapacitorCamera(),
     filePicker: new CapacitorFilePicker(),
+    barcode: new CapacitorBarcodeScanner(),
   };
 }
 
@@ -129,5 +134,6 @@ function createBrowserPlatform(appVersion: string): Platform {
     contacts: new WebContactsPicker(),
     camera: new WebCamera(),
     filePicker: new WebFilePicker(),
+    barcode: new WebBarcodeScanner(),
   };
 }

@@ -6,6 +6,11 @@ export class FakeBarcodeScanner implements BarcodeScanner {
 
   constructor(private readonly outcomes: BarcodeScanOutcome[] = []) {}
 
+  /** The outcomes of the next scans, after those already given. */
+  answer(...outcomes: BarcodeScanOutcome[]): void {
+    this.outcomes.push(...outcomes);
+  }
+
   async scan(): Promise<BarcodeScanOutcome> {
     this.scans += 1;
     return this.outcomes.shift() ?? { kind: 'cancelled' };
