@@ -27,7 +27,8 @@ export function PercentageFillGauge({ percentage, width = 70, height = 150 }: { 
     return () => cancelAnimationFrame(frame);
   }, []);
   const points = wavePoints(t, percentage);
-  const path = `M0 ${height} ${points.map(([x, y]) => `L${(x * width) / 120} ${y}`).join(' ')} L${width} ${height} Z`;
+  // The wave is laid out 120 wide and 220 deep; both are scaled to the box, so the fill stands at the percentage.
+  const path = `M0 ${height} ${points.map(([x, y]) => `L${(x * width) / 120} ${(y * height) / 220}`).join(' ')} L${width} ${height} Z`;
   return (
     <div role="meter" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(percentage)} style={{ position: 'relative', width, height, borderRadius: 15, overflow: 'hidden', background: 'rgba(127, 127, 127, 0.15)' }}>
       <svg width={width} height={height} aria-hidden style={{ position: 'absolute', inset: 0 }}>
