@@ -12,6 +12,8 @@ import type { ActionLook, EntityAction } from './entityRecords.ts';
 
 const ACTION_STRIP_HEIGHT = 60;
 const ACTION_TILE_WIDTH = 100;
+/** The card's own margin around its three parts, so that each card reads as one box. */
+const INSET = 6;
 
 export const cardLine = (theme: Theme) => pickByBrightness(theme, 0xff3a3d46, 0xffd9d9d9);
 const cardSurface = (theme: Theme) => pickByBrightness(theme, 0xff1b1e1f, 0xfff7f7f7);
@@ -66,10 +68,10 @@ export function EntityCard({ index, height, panelHeight, title, children, gauge,
   const screen = useScreenSize();
   const panel: CSSProperties = {
     position: 'absolute',
-    top: 0,
-    insetInlineStart: 0,
+    top: INSET,
+    insetInlineStart: INSET,
     width: screen.width * 0.65,
-    maxWidth: gauge ? `calc(100% - ${gauge.width + 8}px)` : '100%',
+    maxWidth: `calc(100% - ${(gauge ? gauge.width + 8 : 0) + 2 * INSET}px)`,
     height: panelHeight,
     boxSizing: 'border-box',
     padding: '3px 10px',
@@ -79,7 +81,11 @@ export function EntityCard({ index, height, panelHeight, title, children, gauge,
     overflow: 'hidden',
   };
   return (
-    <section aria-label={title.trim() || undefined} data-entity-card={index} style={{ position: 'relative', height, margin: 5, borderRadius: 12, background: cardSurface(theme), color: theme.palette.text.primary }}>
+    <section
+      aria-label={title.trim() || undefined}
+      data-entity-card={index}
+      style={{ position: 'relative', height: height + 2 * INSET, margin: '5px 5px 12px', borderRadius: 12, border: `1px solid ${cardLine(theme)}`, background: cardSurface(theme), color: theme.palette.text.primary }}
+    >
       <div data-figures="" style={panel}>
         <div data-card-title="" style={{ fontWeight: 700, fontSize: textSize(13), lineHeight: '20px', whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis', color: pickByBrightness(theme, Colors.gold, Colors.darkGold) }}>
           {title}
@@ -87,7 +93,7 @@ export function EntityCard({ index, height, panelHeight, title, children, gauge,
         {children}
       </div>
       {gauge && (
-        <div data-gauge="" style={{ position: 'absolute', top: 0, insetInlineEnd: 0, width: gauge.width, height: gauge.height }}>
+        <div data-gauge="" style={{ position: 'absolute', top: INSET, insetInlineEnd: INSET, width: gauge.width, height: gauge.height }}>
           <PercentageFillGauge percentage={gauge.value} width={gauge.width} height={gauge.height} />
         </div>
       )}
@@ -104,8 +110,8 @@ function ActionStrip({ actions, lookOf, onAction }: Pick<EntityCardProps, 'actio
       data-action-strip=""
       style={{
         position: 'absolute',
-        insetInline: 0,
-        bottom: 0,
+        insetInline: INSET,
+        bottom: INSET,
         height: ACTION_STRIP_HEIGHT,
         boxSizing: 'border-box',
         display: 'flex',
