@@ -74,6 +74,9 @@ import { sandboxCardContainer, walletInfo } from './walletInfo.ts';
 import { sandboxSendCode, sendVerificationCode } from './verificationCode.ts';
 import { favoriteDestinations, favoriteIbanList, sandboxDemoTransfer, unfavoriteDestination } from './transferDestination.ts';
 import { sandboxDemoDestinations } from './destinationFields.ts';
+import { loanModuleProcesses } from './loanModule.ts';
+import { fundModuleProcesses } from './fundModule.ts';
+import { buildingModuleProcesses } from './buildingModule.ts';
 
 /** Every process the sandbox deploys: one module each, one line here. */
 export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDemoTwoStep, checkFileExists, checkUserStatus,
@@ -95,4 +98,5 @@ export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDe
   planListThree, planListCategories, planListEmpty, planListFailing, sandboxPlanPickers,
   sandboxLoanOffer, loanScoring, loanEstimate, creditScoreRefresh,
   sandboxElectronicSignature, electronicSignatureCities,
-  sandboxVideoVerification, sandboxPhotoVerification, ...promissoryNoteProcesses, ...signatureRequestProcesses, ...creditWalletProcesses, ...chequeProcesses];
+  sandboxVideoVerification, sandboxPhotoVerification, ...promissoryNoteProcesses, ...signatureRequestProcesses, ...creditWalletProcesses, ...chequeProcesses,
+  ...loanModuleProcesses, ...fundModuleProcesses, ...buildingModuleProcesses];
