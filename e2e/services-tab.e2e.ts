@@ -51,10 +51,17 @@ for (const theme of ['Dark', 'Light'] as const) {
     // others keep the server's order. The payments come in their fixed order.
     // Each group loads on its own: its tiles are counted (which waits) before their order is read.
     await expect(tiles(tabPage, DEPOSIT)).toHaveCount(3);
-    await expect(tiles(tabPage, LOAN)).toHaveCount(3);
+    await expect(tiles(tabPage, LOAN)).toHaveCount(6);
     expect(await keysOf(tiles(tabPage, DEPOSIT))).toEqual([OPENING, `${DEPOSIT}MySeposits`, `${DEPOSIT}CreateDeposit`]);
     expect(await keysOf(tiles(tabPage, PAYMENT))).toEqual(['Process_qev_p20_BuyCharge', 'Process_qev_p10_BuyInternetPackage', 'Process_qev_p15_BillPayment', 'Process_qev_p30_Charity']);
-    expect(await keysOf(tiles(tabPage, LOAN))).toEqual([`${LOAN}Singletone_HousingDepositLoan`, `${LOAN}CustomerLoansHeader`, `${LOAN}GetLoanRequests`]);
+    expect(await keysOf(tiles(tabPage, LOAN))).toEqual([
+      `${LOAN}Singletone_HousingDepositLoan`,
+      `${LOAN}CustomerLoansHeader`,
+      `${LOAN}GetLoanRequests`,
+      `${LOAN}LoanFolders`,
+      `${LOAN}Funds`,
+      `${LOAN}Buildings`,
+    ]);
     await page.waitForTimeout(500);
     await page.screenshot({ path: test.info().outputPath(`services-tab-${theme.toLowerCase()}.png`) });
 
@@ -82,7 +89,7 @@ test('the search lists what the groups fetched, filters it as plain text and ope
   await openServicesTab(page, 'Dark');
   await servicesTab(page).getByRole('button', { name: 'جستجو' }).click();
   await expect(search(page).getByRole('heading', { name: 'جستجو' })).toBeVisible();
-  await expect(rows(page)).toHaveCount(10);
+  await expect(rows(page)).toHaveCount(13);
 
   const field = search(page).getByRole('textbox', { name: 'خدمات مورد نیاز خود را جستجو کنید' });
   await field.fill('افتتاح');
@@ -92,7 +99,7 @@ test('the search lists what the groups fetched, filters it as plain text and ope
   await page.screenshot({ path: test.info().outputPath('search-none-dark.png') });
   await search(page).getByRole('button', { name: 'پاک کردن' }).click();
   await expect(field).toHaveValue('');
-  await expect(rows(page)).toHaveCount(10);
+  await expect(rows(page)).toHaveCount(13);
   await expect(search(page).getByRole('button', { name: 'پاک کردن' })).toHaveCount(0);
 
   await field.fill('شارژ');
@@ -111,7 +118,7 @@ test('the search lists what the groups fetched, filters it as plain text and ope
   await expect(servicesTab(page)).toBeVisible();
   await servicesTab(page).getByRole('button', { name: 'جستجو' }).click();
   await expect(field).toHaveValue('');
-  await expect(rows(page)).toHaveCount(10);
+  await expect(rows(page)).toHaveCount(13);
 });
 
 test('a searched singleton continues its running instance, or opens the start page of its newest version', async ({ page, request }) => {
