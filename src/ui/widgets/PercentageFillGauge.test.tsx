@@ -20,3 +20,15 @@ it.each([
   render(<PercentageFillGauge percentage={percentage} width={width} height={height} />);
   expect(surface()).toBeCloseTo(((100 - percentage) * height) / 100, 0);
 });
+
+it('two gauges on one page each fill with a gradient of their own', () => {
+  render(
+    <>
+      <PercentageFillGauge percentage={20} />
+      <PercentageFillGauge percentage={80} />
+    </>,
+  );
+  const ids = [...document.querySelectorAll('linearGradient')].map((gradient) => gradient.id);
+  expect(new Set(ids).size).toBe(2);
+  expect([...document.querySelectorAll('path')].map((path) => path.getAttribute('fill'))).toEqual(ids.map((id) => `url(#${id})`));
+});

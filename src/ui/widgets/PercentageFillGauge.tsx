@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { textSize } from '../theme/textStyles.ts';
 
 /** The wave over the fill, for the second animation's value t (0 to 1) and a percentage p; y grows downwards. */
@@ -16,6 +16,8 @@ export function wavePoints(t: number, percentage: number): Array<[number, number
 export function PercentageFillGauge({ percentage, width = 70, height = 150 }: { percentage: number; width?: number; height?: number }) {
   const [t, setT] = useState(0);
   const start = useRef(0);
+  // Each gauge its own gradient: a list draws several, and an id must name one element.
+  const fillId = `gauge-fill-${useId().replace(/:/g, '')}`;
   useEffect(() => {
     let frame = 0;
     const tick = (now: number) => {
@@ -33,12 +35,12 @@ export function PercentageFillGauge({ percentage, width = 70, height = 150 }: { 
     <div role="meter" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(percentage)} style={{ position: 'relative', width, height, borderRadius: 15, overflow: 'hidden', background: 'rgba(127, 127, 127, 0.15)' }}>
       <svg width={width} height={height} aria-hidden style={{ position: 'absolute', inset: 0 }}>
         <defs>
-          <linearGradient id="gauge-fill" x1="0" y1="0" x2="1" y2="1">
+          <linearGradient id={fillId} x1="0" y1="0" x2="1" y2="1">
             <stop offset="0" stopColor="#2e9d4f" />
             <stop offset="1" stopColor="#b5e61d" />
           </linearGradient>
         </defs>
-        <path d={path} fill="url(#gauge-fill)" />
+        <path d={path} fill={`url(#${fillId})`} />
       </svg>
       <div style={{ position: 'absolute', top: 8, insetInline: 0, textAlign: 'center', fontFamily: 'yekan', fontWeight: 700 }}>
         <span style={{ fontSize: textSize(20) }}>{Math.round(percentage)}</span>
