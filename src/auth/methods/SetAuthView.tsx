@@ -1,5 +1,4 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import Switch from '@mui/material/Switch';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -7,7 +6,8 @@ import { AppNavigator, type RoutePageProps } from '../../app/navigation/AppNavig
 import { registry } from '../../app/registry/ServiceRegistry.ts';
 import { isJsonMap } from '../../app/model/jsonRead.ts';
 import { pickByBrightness, themeTextStylesOf } from '../../ui/theme/AppThemes.ts';
-import { Colors, cssColor } from '../../ui/theme/colors.ts';
+import { cssColor } from '../../ui/theme/colors.ts';
+import { ToggleSwitch } from '../../ui/widgets/ToggleSwitch.tsx';
 import { ThemeLogo } from '../common/AuthScreen.tsx';
 import { SecurityHeaderBar } from './SecurityHeaderBar.tsx';
 import { requiredWarning, SetAuthController } from './SetAuthController.ts';
@@ -30,13 +30,7 @@ export const SecuritySettingsBox = observer(function SecuritySettingsBox({ contr
         style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', borderRadius: 12, padding: '8px 12px', border: `1px solid ${pickByBrightness(theme, 0xff3a3d46, 0xffe0e0e0)}` }}
       >
         <span style={styles.bodyMedium}>روش امنیتی پیش فرض ورود به برنامه </span>
-        <Switch
-          checked={controller.loginMethodSet}
-          onClick={(event) => event.stopPropagation()}
-          onChange={(_, on) => void controller.setSwitch(on)}
-          slotProps={{ input: { 'aria-label': 'روش امنیتی پیش فرض ورود به برنامه' } }}
-          sx={{ '& .Mui-checked': { color: cssColor(Colors.gold) }, '& .Mui-checked + .MuiSwitch-track': { backgroundColor: cssColor(Colors.gold) } }}
-        />
+        <ToggleSwitch value={controller.loginMethodSet} onChanged={(on) => void controller.setSwitch(on)} label="روش امنیتی پیش فرض ورود به برنامه" stopPropagation />
       </ButtonBase>
       {controller.showWarning && <p style={{ ...styles.bodySmall, color: cssColor(0xffe53935), margin: 0 }}>{requiredWarning(controller.requiredText)}</p>}
     </div>
