@@ -29,6 +29,18 @@ describe('the login screen', () => {
     ['NONE', 'ACTIVATE'],
   ])('shows for the stored method %s the %s entry', (method, entry) => expect(entryFor(method)).toBe(entry));
 
+  it('starts with its three picture slots empty and fills them as it starts', async () => {
+    const fake = fakeAuthServices({});
+    const controller = new AuthController(fake.services, { login: vi.fn(), showSessionExpired: vi.fn() } as never, { postJson: vi.fn() }, { registration });
+    expect(controller.loginImageSlots).toEqual({ bankLogo: '', biometricLogo: '', nextLogo: '' });
+    await controller.load();
+    expect(controller.loginImageSlots).toEqual({
+      bankLogo: 'assets/images/png/bank_logo.png',
+      biometricLogo: 'assets/images/png/biometric_logo_splash.png',
+      nextLogo: 'assets/images/png/next_logo_splash.png',
+    });
+  });
+
   it('reads its arguments, defaults for anything but a map', () => {
     expect(readAuthArguments('x')).toEqual({ authMethod: 0, userInfo: undefined, returnToRegister: true, typeCheck: '', returnToCheckForDisable: false, lockScreen: false });
     expect(readAuthArguments({ typeCheck: 'deleteAuth', returnToCheckForDisable: true, returnToRegister: false })).toMatchObject({ typeCheck: 'deleteAuth', returnToCheckForDisable: true, returnToRegister: false });

@@ -19,6 +19,14 @@ export const BIOMETRIC_UNAVAILABLE = 'این روش در گوشی شما فعا�
 export const LOGIN_TROUBLE_LINK = 'برای ورود مشکل دارید ؟ به فرم ثبت نام بروید';
 export const ACTIVATE_METHOD_TITLE = 'فعال سازی روش امنیتی';
 
+/** The login screen's three pictures and their sizes. */
+export const LOGIN_IMAGES = {
+  bankLogo: { src: 'assets/images/png/bank_logo.png', size: 100 },
+  biometricLogo: { src: 'assets/images/png/biometric_logo_splash.png', size: 60 },
+  nextLogo: { src: 'assets/images/png/next_logo_splash.png', size: 60 },
+} as const;
+export type LoginImageSlot = keyof typeof LOGIN_IMAGES;
+
 /** Which entry the screen shows, by the stored login method. */
 export type LoginEntry = 'PASS' | 'BIO' | 'PATTERN' | 'ACTIVATE';
 
@@ -71,6 +79,8 @@ export class AuthController {
   method: string | undefined = undefined;
   password = '';
   isCompleting = false;
+  /** The picture each slot shows; "" leaves it an empty box of its size until the screen starts. */
+  loginImageSlots: Record<LoginImageSlot, string> = { bankLogo: '', biometricLogo: '', nextLogo: '' };
   private readonly biometric: BiometricCheck;
 
   constructor(
@@ -84,7 +94,7 @@ export class AuthController {
     this.returnToRegister = options.returnToRegister ?? true;
     this.lockScreen = options.lockScreen ?? false;
     this.biometric = new BiometricCheck(services.platform.biometric);
-    makeObservable(this, { method: observable, password: observable, isCompleting: observable, typeCheck: observable, setPassword: action, applyArguments: action });
+    makeObservable(this, { method: observable, loginImageSlots: observable, fillLoginImageSlots: action, password: observable, isCompleting: observable, typeCheck: observable, setPassword: action, applyArguments: action });
   }
 
   /** The route's arguments, when the route was opened with some. */
@@ -100,9 +110,14 @@ export class AuthController {
   }
 
   async load(): Promise<void> {
+    this.fillLoginImageSlots();
     this.services.appState.restartInactivityTimer();
     const method = await this.services.settings.readDefaultLoginMethod();
     runInAction(() => (this.method = method));
+  }
+
+  fillLoginImageSlots(): void {
+    for (const slot of Object.keys(LOGIN_IMAGES) as LoginImageSlot[]) this.loginImageSlots[slot] = LOGIN_IMAGES[slot].src;
   }
 
   get entry(): LoginEntry | undefined {

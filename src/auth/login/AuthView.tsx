@@ -14,7 +14,18 @@ import { useScreenSize } from '../../ui/widgets/useScreenSize.ts';
 import { LOGIN_PATTERN } from '../common/AuthScreen.tsx';
 import { PasswordField } from '../common/PasswordField.tsx';
 import { patternText } from '../methods/methodRules.ts';
-import { ACTIVATE_METHOD_TITLE, AuthController, LOGIN_TROUBLE_LINK } from './AuthController.ts';
+import { ACTIVATE_METHOD_TITLE, AuthController, LOGIN_IMAGES, LOGIN_TROUBLE_LINK, type LoginImageSlot } from './AuthController.ts';
+
+/** A slot of the screen's pictures: its box keeps the picture's size, so the screen does not move when it fills. */
+const LoginImage = observer(function LoginImage({ controller, slot }: { controller: AuthController; slot: LoginImageSlot }) {
+  const { size } = LOGIN_IMAGES[slot];
+  const src = controller.loginImageSlots[slot];
+  return (
+    <span data-login-image={slot} style={{ display: 'block', width: size, height: size, flex: 'none', alignSelf: 'center', position: 'relative' }}>
+      {src !== '' && <img src={src} alt="" width={size} height={size} style={{ display: 'block' }} />}
+    </span>
+  );
+});
 
 export default observer(function AuthView({ entry }: RoutePageProps) {
   const [controller] = useState(() => {
@@ -32,7 +43,7 @@ export default observer(function AuthView({ entry }: RoutePageProps) {
   return (
     <div style={{ position: 'relative', minHeight: '100dvh', display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: '48px 20px 24px', boxSizing: 'border-box', gap: 20 }}>
       <div aria-hidden style={{ position: 'absolute', inset: 0, backgroundImage: `url("${LOGIN_PATTERN}")`, backgroundSize: 'cover', opacity: 0.2, pointerEvents: 'none' }} />
-      <img src="assets/images/png/bank_logo.png" alt="" width={100} height={100} style={{ alignSelf: 'center', position: 'relative' }} />
+      <LoginImage controller={controller} slot="bankLogo" />
       <h1 style={{ ...styles.titleMedium, fontWeight: 700, textAlign: 'center', margin: 0, position: 'relative' }}>{controller.title}</h1>
       <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: 16 }}>
         {method === undefined && <CircularProgress style={{ color: gold, alignSelf: 'center' }} aria-label="در حال بارگذاری" />}
@@ -68,7 +79,10 @@ export default observer(function AuthView({ entry }: RoutePageProps) {
         )}
         {method === 'ACTIVATE' && (
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
-            <img src="assets/images/png/biometric_logo_splash.png" alt="" width={60} height={60} />
+            <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+              <LoginImage controller={controller} slot="biometricLogo" />
+              <LoginImage controller={controller} slot="nextLogo" />
+            </div>
             <GoldGradientButton label={ACTIVATE_METHOD_TITLE} onTap={() => controller.openMethodSettings()} />
           </div>
         )}
