@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { BIRTH_DATE_FORMATTERS } from '../format/inputFormatters.ts';
-import { jalaliDate, formatYmdWithSlashes, type JalaliDate } from '../pickers/jalaliCalendar.ts';
+import { jalaliDate, formatYmdWithSlashes, todayJalaliDate, type JalaliDate } from '../pickers/jalaliCalendar.ts';
 import type { ShowJalaliDatePicker } from '../pickers/JalaliDatePicker.tsx';
 import { CalendarButton } from './CalendarButton.tsx';
 import { useFormScope } from './FormScope.ts';
@@ -29,10 +29,16 @@ export function applyTypedBirthDate(text: string): { date: JalaliDate; text: str
   return date ? { date, text: formatYmdWithSlashes(date) } : null;
 }
 
+/** The field's start: no text, so the hint shows, and the caller's date to open on, else today's. */
+export function startBirthDateField(initialDate?: JalaliDate, now: Date = new Date()): { text: string; chosenDate: JalaliDate } {
+  return { text: '', chosenDate: initialDate ?? todayJalaliDate(now) };
+}
+
 interface Props {
   /** Receives the date as year/month/day. */
   onChanged: (text: string) => void;
-  initialDate: JalaliDate;
+  /** Where the picker opens; without it, the date last picked or typed, else today. */
+  initialDate?: JalaliDate;
   /** The app's calendar sheet. */
   showPicker: ShowJalaliDatePicker;
   /** False: an empty field is valid (the caller sends a placeholder instead). */
@@ -42,10 +48,14 @@ interface Props {
 /** A Jalali birth date, typed or picked from the wheels. */
 export function BirthDateField({ onChanged, initialDate, showPicker, required = true }: Props) {
   const scope = useFormScope();
-  const [text, setText] = useState('');
+  const [start] = useState(() => startBirthDateField(initialDate));
+  const [text, setText] = useState(start.text);
+  const [chosen, setChosen] = useState(start.chosenDate);
+  const opensOn = initialDate ?? chosen;
   const openPicker = () =>
-    showPicker(initialDate.day, initialDate.month, initialDate.year, (year, month, day) => {
+    showPicker(opensOn.day, opensOn.month, opensOn.year, (year, month, day) => {
       const picked = `${year}/${month}/${day}`;
+      setChosen({ year: Number(year), month: Number(month), day: Number(day) });
       setText(picked);
       onChanged(picked);
     });
@@ -68,7 +78,9 @@ export function BirthDateField({ onChanged, initialDate, showPicker, required = 
             if (typed.length < 10) return;
             const applied = applyTypedBirthDate(typed);
             setText(applied?.text ?? '');
-            if (applied) onChanged(applied.text);
+            if (!applied) return;
+            setChosen(applied.date);
+            onChanged(applied.text);
           });
         }}
         suffix={<CalendarButton onOpen={openPicker} />}
