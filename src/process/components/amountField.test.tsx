@@ -49,7 +49,9 @@ describe('the amount field', () => {
   it.each([
     ['2500000', '2,500,000', { digit: '2500000', digitC: '2500000', letter: '250 هزار تومان' }],
     ['2,500,000', '2,500,000', { digit: '2500000', digitC: '2500000', letter: '250 هزار تومان' }],
+    ['1500000.9', '1,500,000', { digit: '1500000', digitC: '1500000', letter: '150 هزار تومان' }],
     ['{"digit":"5","digitC":"5","letter":""}', '', { digit: '0', digitC: '0', letter: '' }],
+    ['abc', '', { digit: '0', digitC: '0', letter: '' }],
     ['', '', { digit: '0', digitC: '0', letter: '' }],
   ])('a stored %j starts as %j and is sent as the map', async (stored, shown, sent) => {
     const amount = drawAmount({ value: stored });
