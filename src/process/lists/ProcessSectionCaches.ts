@@ -34,7 +34,11 @@ export class ProcessSectionCaches {
     const map = this.maps[kind];
     const pending = map.get(prefix);
     if (pending) return { definitions: await pending, fromServer: false };
-    const request = fetch(prefix).then((listed) => (listed.ok ? listed.value : null));
+    // A request that throws is a failed one: not kept, so no later section waits on it.
+    const request = fetch(prefix).then(
+      (listed) => (listed.ok ? listed.value : null),
+      () => null,
+    );
     map.set(prefix, request);
     const definitions = await request;
     if (definitions === null && map.get(prefix) === request) map.delete(prefix);

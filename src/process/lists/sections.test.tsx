@@ -129,6 +129,14 @@ describe('section controllers', () => {
     expect(fetchProcessDefinitionsByKey).toHaveBeenCalledTimes(2);
   });
 
+  it('a request that throws ends the loading with nothing shown, and the next section asks again', async () => {
+    fetchProcessDefinitionsByKey.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    const failed = await loaded(new ProcessSectionController('Process_qev_', ['Process_qev_A'], processes, caches));
+    expect(failed.shownDefinitions).toEqual([]);
+    const next = await loaded(new ProcessSectionController('Process_qev_', ['Process_qev_A'], processes, caches));
+    expect(briefly(next.shownDefinitions)).toEqual(['Process_qev_A@3']);
+  });
+
   it('another user signing in, or the session ending, forgets what the sections fetched', async () => {
     await loaded(new ProcessSectionController('Process_qev_', ['Process_qev_A'], processes, caches));
     signedIn(session, 'user0002');
@@ -168,6 +176,17 @@ describe('section views', () => {
     expect(tiles).toEqual(['Process_qev_A', 'Process_qev_B']);
     expect(screen.getByText('A')).toBeTruthy();
     await waitFor(() => expect(document.querySelector('[data-section="Process_other_"]')!.getAttribute('data-state')).toBe('empty'));
+    expect(screen.getByText(EMPTY_SECTION_TEXT)).toBeTruthy();
+  });
+
+  it('a load that throws ends on the empty text, not the placeholder', async () => {
+    fetchByKey.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    render(
+      <ThemeProvider theme={appThemes.dark}>
+        <ProcessSectionView keyPrefix="Process_qev_" inclusion={['Process_qev_A']} registry={registry} />
+      </ThemeProvider>,
+    );
+    await waitFor(() => expect(document.querySelector('[data-section="Process_qev_"]')!.getAttribute('data-state')).toBe('empty'));
     expect(screen.getByText(EMPTY_SECTION_TEXT)).toBeTruthy();
   });
 
