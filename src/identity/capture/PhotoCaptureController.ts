@@ -215,42 +215,42 @@ export class SignaturePhotoController extends CameraChoice {
   }
 }
 
-/** The upload component's camera page: the first lens facing back, and the save as "<field id>.png". */
-export class UploadCameraController extends CameraChoice {
+/** The upload component's camera screen: the first lens facing back, and the save as "<field id>.png". */
+export class CameraCaptureController extends CameraChoice {
   /** A save has finished with the server's acceptance. */
-  uploaded = false;
+  pictureSaved = false;
 
   constructor(property: FormProperty, instanceId: string, services: PhotoPageServices) {
     super(property, instanceId, 'back', services);
-    makeObservable(this, { uploaded: observable });
+    makeObservable(this, { pictureSaved: observable });
   }
 
-  /** The camera the page opens: the first facing back, else the first there is. */
+  /** The camera the screen opens: the first facing back, else the first there is. */
   get camera(): CameraDevice | undefined {
     return documentCamera(this.cameras ?? []);
   }
 
   /**
-   * Lists the cameras into the page; a failed request is the camera error and a dialog, after which the page
-   * closes. An empty list is kept as it is: the page says it is still looking.
+   * The screen's start: lists the cameras into it; a failed request is the camera error and a dialog, after which
+   * the screen closes. An empty list is kept as it is: the screen says it is still looking.
    */
-  async loadUploadCameras(closePage: () => void): Promise<void> {
+  async startCameraCapture(closeScreen: () => void): Promise<void> {
     try {
       const cameras = await this.services.camera.list();
       runInAction(() => (this.cameras = cameras));
     } catch {
       runInAction(() => (this.cameraError = true));
       await this.services.showMessage(CAMERA_ERROR_TEXT);
-      closePage();
+      closeScreen();
     } finally {
       runInAction(() => (this.loading = false));
     }
   }
 
-  async saveUploadCameraPhoto(picture: Blob): Promise<boolean> {
+  async saveCapturedPicture(picture: Blob): Promise<boolean> {
     const bytes = await this.send(picture, `${this.property.id}.png`);
     if (!bytes) return false;
-    runInAction(() => (this.uploaded = true));
+    runInAction(() => (this.pictureSaved = true));
     return true;
   }
 }

@@ -225,6 +225,29 @@ describe('choosing the lens', () => {
     expect(screen.getByText('در حال دریافت دوربین‌ها')).toBeTruthy();
   });
 
+  it('the upload page whose camera list fails shows the failure under its dialog; "بستن" closes the dialog, then the page', async () => {
+    const { camera, stack, uploads } = await drawForm({ fields: [UPLOAD] });
+    vi.spyOn(camera, 'list').mockRejectedValue(new Error('camera service gone'));
+    tap(within(field(UPLOAD)).getByRole('button'));
+    await settle();
+    tap(screen.getByRole('button', { name: 'دوربین' }));
+    await act(async () => await vi.dynamicImportSettled());
+    await settle();
+    expect(cameraPage()!.dataset.cameraPage).toBe('cameraError');
+    expect(screen.getByText('مشکلی در بازکردن دوربین رخ داده است.')).toBeTruthy();
+    const dialog = screen.getByRole('dialog');
+    expect(within(dialog).getByText('پیام کاربر')).toBeTruthy();
+    expect(within(dialog).getByText(CAMERA_ERROR)).toBeTruthy();
+    expect(stack()).toEqual(['page /task', 'page CameraCaptureScreen', 'dialog dialog']);
+    tap(within(dialog).getByRole('button', { name: 'بستن' }));
+    await settle();
+    await settle();
+    expect(stack().slice(0, 1)).toEqual(['page /task']);
+    expect(stack()).not.toContain('page CameraCaptureScreen');
+    expect(camera.opened).toEqual([]);
+    expect(uploads).toEqual([]);
+  });
+
   it('a lens that does not open offers the settings page', async () => {
     const { camera } = await drawForm({ fields: [SELFIE] });
     camera.failOpen = true;
@@ -273,7 +296,7 @@ const PAGES = [
   { page: 'SelfiePhotoPage', id: SELFIE, open: () => openPage(SELFIE), fileName: `${SELFIE}.png`, done: () => field(SELFIE).querySelector('[data-selfie-photo="registered"]') },
   { page: 'DocumentPhotoPage', id: CARD, open: () => openPage(CARD), fileName: `${CARD}.png`, done: () => field(CARD).querySelector('[data-held-photo]') },
   { page: 'SignaturePhotoPage', id: SIGNATURE, open: () => openPage(SIGNATURE), fileName: 'capture_sign.png', done: () => field(SIGNATURE).querySelector('[data-held-photo]') },
-  { page: 'UploadCameraPage', id: UPLOAD, open: openUploadCamera, fileName: `${UPLOAD}.png`, done: () => field(UPLOAD).querySelector('[data-large-file-upload="sent"]') },
+  { page: 'CameraCaptureScreen', id: UPLOAD, open: openUploadCamera, fileName: `${UPLOAD}.png`, done: () => field(UPLOAD).querySelector('[data-large-file-upload="sent"]') },
 ];
 
 describe('saving a photo', () => {

@@ -14,7 +14,7 @@ import { pickByBrightness } from '../../ui/theme/AppThemes.ts';
 import { Colors, cssColor } from '../../ui/theme/colors.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
 import { TintedIcon } from '../../ui/widgets/TintedIcon.tsx';
-import type { UploadCameraPageArgs } from '../capture/UploadCameraPage.tsx';
+import type { CameraCaptureScreenArgs } from '../capture/CameraCaptureScreen.tsx';
 import { CAMERA_LABEL, LargeFileUploadController, STORED_FILE_LABEL, type UploadChoice } from './LargeFileUploadController.ts';
 import { reloadableLazy } from '../../ui/widgets/reloadableLazy.tsx';
 
@@ -23,7 +23,7 @@ const FILE_ICON = 'assets/images/svg/file-doc.svg';
 const SAVED_ICON = 'assets/images/svg/save-01.svg';
 const CAMERA_ICON = 'assets/images/svg/camera.svg';
 
-const uploadCameraRoute: RouteDefinition = { name: 'UploadCameraPage', view: reloadableLazy(() => import('../capture/UploadCameraPage.tsx')) };
+const cameraCaptureRoute: RouteDefinition = { name: 'CameraCaptureScreen', view: reloadableLazy(() => import('../capture/CameraCaptureScreen.tsx')) };
 
 function ChoiceTile({ label, icon, iconSize, onChoose }: { label: string; icon: string; iconSize: number; onChoose: () => void }) {
   const theme = useTheme();
@@ -61,8 +61,8 @@ export const LargeFileUploadComponent = observer(function LargeFileUploadCompone
   const theme = useTheme();
   const instanceId = inputs.instanceId ?? '';
   const [openImagePage] = useState(() => () => {
-    const args: UploadCameraPageArgs = { property, instanceId };
-    return registry.find(AppNavigator).pushPage<boolean>(uploadCameraRoute, args).result;
+    const args: CameraCaptureScreenArgs = { property, instanceId };
+    return registry.find(AppNavigator).pushPage<boolean>(cameraCaptureRoute, args).result;
   });
   const controller = useFieldController(
     LargeFileUploadController,

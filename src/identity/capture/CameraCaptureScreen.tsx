@@ -6,26 +6,26 @@ import { CameraPreview } from '../../process/capture/CameraPreview.tsx';
 import { useFieldController } from '../../process/components/useFieldController.ts';
 import type { FormProperty } from '../../process/model/TaskForm.ts';
 import { CameraAccessView, CameraPageShell, CameraWaitingText } from './CameraPageParts.tsx';
-import { RECEIVING_CAMERAS_TEXT, UPLOAD_CAMERA_ERROR_TEXT, UploadCameraController } from './PhotoCaptureController.ts';
+import { CameraCaptureController, RECEIVING_CAMERAS_TEXT, UPLOAD_CAMERA_ERROR_TEXT } from './PhotoCaptureController.ts';
 import { photoPageServicesFrom } from './photoPageServices.ts';
 import { showUploadPhotoSheet } from './UploadPhotoSheet.tsx';
 
-/** What the upload camera page is opened with. */
-export interface UploadCameraPageArgs {
+/** What the upload component's camera screen is opened with. */
+export interface CameraCaptureScreenArgs {
   property: FormProperty;
   instanceId: string;
 }
 
 /**
- * The document upload's camera: the back lens without a frame; the photo goes as "<field id>.png" and the page
+ * The document upload's camera: the back lens without a frame; the photo goes as "<field id>.png" and the screen
  * closes with true once the server took it.
  */
-export default observer(function UploadCameraPage({ entry }: RoutePageProps) {
+export default observer(function CameraCaptureScreen({ entry }: RoutePageProps) {
   const [services] = useState(() => photoPageServicesFrom(registry));
-  const { property, instanceId } = entry.args as UploadCameraPageArgs;
-  const controller = useFieldController(UploadCameraController, property.id, () => new UploadCameraController(property, instanceId, services));
+  const { property, instanceId } = entry.args as CameraCaptureScreenArgs;
+  const controller = useFieldController(CameraCaptureController, property.id, () => new CameraCaptureController(property, instanceId, services));
   const closePage = (result?: boolean) => registry.find(AppNavigator).closeOverlay(entry.key, result);
-  useEffect(() => void controller.loadUploadCameras(() => registry.find(AppNavigator).closeOverlay(entry.key)), [controller, entry.key]);
+  useEffect(() => void controller.startCameraCapture(() => registry.find(AppNavigator).closeOverlay(entry.key)), [controller, entry.key]);
   const camera = controller.camera;
   return (
     <CameraPageShell state={controller.cameraError ? 'cameraError' : camera ? 'camera' : 'waiting'}>
@@ -41,7 +41,7 @@ export default observer(function UploadCameraPage({ entry }: RoutePageProps) {
           label=""
           captureButton
           failedView={<CameraAccessView onClose={() => closePage()} onAskAccess={() => controller.openAppSettings()} />}
-          onPicture={(picture) => void showUploadPhotoSheet(registry, { picture, save: () => controller.saveUploadCameraPhoto(picture), closePage: () => closePage(true) })}
+          onPicture={(picture) => void showUploadPhotoSheet(registry, { picture, save: () => controller.saveCapturedPicture(picture), closePage: () => closePage(true) })}
         />
       )}
     </CameraPageShell>
