@@ -2,6 +2,7 @@ import type { FormComponentLoaders } from '../process/catalogue/formComponentSou
 
 /** The loans feature's form components by catalogue name, each loaded from its own file the first time a form draws it. */
 export const loansFormComponents: FormComponentLoaders = {
+  ArrowButtonComponent: () => import('./components/LoginChoiceButtonComponent.tsx'),
   BuildingItemsComponent: () => import('./buildings/BuildingListComponent.tsx'),
   BuildingUnitsComponent: () => import('./buildings/BuildingUnitsComponent.tsx'),
   CreditScoreStatusComponent: () => import('./calculator/CreditScoreStatusComponent.tsx'),
