@@ -77,6 +77,7 @@ import { sandboxDemoDestinations } from './destinationFields.ts';
 import { loanModuleProcesses } from './loanModule.ts';
 import { fundModuleProcesses } from './fundModule.ts';
 import { buildingModuleProcesses } from './buildingModule.ts';
+import { sandboxDemoLoginChoices } from './sandboxDemoLoginChoices.ts';
 
 /** Every process the sandbox deploys: one module each, one line here. */
 export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDemoTwoStep, checkFileExists, checkUserStatus,
@@ -99,4 +100,5 @@ export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDe
   sandboxLoanOffer, loanScoring, loanEstimate, creditScoreRefresh,
   sandboxElectronicSignature, electronicSignatureCities,
   sandboxVideoVerification, sandboxPhotoVerification, ...promissoryNoteProcesses, ...signatureRequestProcesses, ...creditWalletProcesses, ...chequeProcesses,
-  ...loanModuleProcesses, ...fundModuleProcesses, ...buildingModuleProcesses];
+  ...loanModuleProcesses, ...fundModuleProcesses, ...buildingModuleProcesses,
+  sandboxDemoLoginChoices];

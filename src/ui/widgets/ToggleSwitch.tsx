@@ -28,10 +28,10 @@ interface Props {
  */
 export function ToggleSwitch({ value, onChanged, label, stopPropagation = false }: Props) {
   const theme = useTheme();
-  const track = value ? pickByBrightness(theme, 0x99e1c773, 0xffeedfa8) : pickByBrightness(theme, 0xff4a4d57, 0xffdadada);
+  const track = value ? pickByBrightness(theme, Colors.lightGold, 0xfff0e3b4) : pickByBrightness(theme, 0xff5a5d66, 0xffd6d6d6);
   const thumb = value
-    ? `linear-gradient(135deg, ${cssColor(Colors.lightGold)}, ${cssColor(Colors.darkGold)})`
-    : `linear-gradient(135deg, ${cssColor(0xfff5f5f5)}, ${cssColor(0xffa8a8a8)})`;
+    ? `linear-gradient(135deg, ${cssColor(Colors.gold)}, ${cssColor(Colors.darkGold)})`
+    : `linear-gradient(135deg, ${cssColor(0xfffafafa)}, ${cssColor(0xffb0b0b0)})`;
   const tap = (event: MouseEvent) => {
     if (stopPropagation) event.stopPropagation();
     onChanged(!value);
