@@ -124,3 +124,111 @@ test('the add button lists the loan requests and a new one ends with its receipt
   await facilities(page).getByRole('button', { name: 'بازگشت' }).click();
   await expect(dashboard(page)).toBeVisible();
 });
+
+const PAYMENT_KEY = 'Process_OrvenPlatform_LoanPayment_InstallmentPayment';
+const OVERDUE_KEY = 'Process_OrvenPlatform_LoanInquiry_OverDueInstallments';
+const LOAN_KEYS = ['loanType', 'loanAmount', 'loanNumber', 'countOfPaid', 'startDate', 'endDate', 'installmentCount', 'loanStatus', 'branchName', 'loanRemainder', 'totalUnpaidAmount', 'countOfMaturedUnpaid'];
+const taskPage = (page: Page) => page.locator('[data-route="ProcessTaskPage"]').last();
+const section = (page: Page) => facilities(page).locator('[data-installment-section]');
+const paymentLookups = async (request: APIRequestContext) => (await paths(request)).filter((path) => path.startsWith('/prcs-by-key') && path.endsWith(`key=${PAYMENT_KEY}`)).length;
+const overdueAsked = async (request: APIRequestContext) => (await bankCalls(request)).filter((entry) => entry.path.includes(`/prcs/${OVERDUE_KEY}`)).length;
+const paymentStarts = async (request: APIRequestContext) => (await bankCalls(request)).filter((entry) => decodeURIComponent(entry.path).includes(`/prcs/${PAYMENT_KEY}:`) && entry.path.endsWith('/start'));
+
+/** The dashboard of a verified customer, then the facilities page over it by its route. */
+async function openVerifiedFacilities(page: Page, request: APIRequestContext, theme: 'Dark' | 'Light') {
+  await openDemoDashboard(page, { theme, deviceID: 'e2e-device-0060', certificate: 'e2e-certificate' });
+  await expect(dashboard(page)).toBeVisible();
+  await request.delete('/__sandbox/requests');
+  await page.evaluate(() => (window as unknown as { __velmoraTest: { push(route: string): void } }).__velmoraTest.push('/facility-page'));
+  await expect(facilities(page).getByRole('heading', { name: 'تسهیلات' })).toBeVisible();
+}
+
+async function chooseLoan(page: Page, number: string, amount: string) {
+  await facilities(page).getByRole('combobox', { name: 'تسهیلات من' }).click();
+  await page.getByRole('option', { name: `شماره تسهیلات ${number} به مبلغ ${amount} ریالء` }).click();
+  await expect(facilities(page).locator(`[data-loan-detail="${number}"]`)).toBeVisible();
+  await expect(facilities(page).locator('[data-installments-loading]')).toHaveCount(0);
+}
+
+/** The confirmation of a payment, its receipt, and back on the facilities page with no loan chosen. */
+async function confirmToReceipt(page: Page, amount: string, shotName?: string) {
+  await expect(taskPage(page).getByRole('row', { name: `مبلغ ${amount} ریال` })).toBeVisible();
+  if (shotName) await shot(page, `${shotName}-confirm`);
+  await taskPage(page).getByRole('button', { name: 'پرداخت' }).click();
+  await expect(taskPage(page).getByText('پرداخت قسط تسهیلات')).toBeVisible();
+  if (shotName) await shot(page, `${shotName}-receipt`);
+  await taskPage(page).getByRole('button', { name: 'پایان' }).click();
+  await expect(facilities(page).getByText('*****')).toBeVisible();
+}
+
+for (const theme of ['Dark', 'Light'] as const) {
+  test(`the earliest overdue instalment's "پرداخت" pays its amount for the loan, through confirmation to the receipt (${theme})`, async ({ page, request }) => {
+    await openVerifiedFacilities(page, request, theme);
+    await chooseLoan(page, 'LN-7001', '60000000');
+    await expect(section(page).getByRole('tab')).toHaveText(['سررسیدشده 4', 'سررسیدنشده 18', 'پرداخت شده 14']);
+    await expect(section(page).getByText('تعداد اقساط: 36')).toBeVisible();
+    await expect(section(page).locator('[data-installment-row]')).toHaveCount(3);
+    await expect(section(page).getByRole('button', { name: 'مشاهده همه' })).toBeVisible();
+    const pay = section(page).getByRole('button', { name: 'پرداخت', exact: true });
+    await expect(pay).toHaveCount(1);
+    await expect(section(page).locator('[data-installment-row]').first().getByText('120 روز گذشته')).toBeVisible();
+    await section(page).scrollIntoViewIfNeeded();
+    await shot(page, `section-${theme}`);
+    await section(page).getByRole('tab', { name: /^پرداخت شده/ }).click();
+    await expect(section(page).locator('[data-installment-row="PAID"]').first().getByText('مبلغ پرداخت شده:')).toBeVisible();
+    await shot(page, `section-paid-${theme}`);
+    await section(page).getByRole('tab', { name: /^سررسیدشده/ }).click();
+
+    await pay.click();
+    await expect(taskPage(page)).toBeVisible();
+    const [start] = await paymentStarts(request);
+    const body = start!.body as Record<string, string>;
+    expect(Object.keys(body)).toEqual(['EntityObject', 'LoanAmount']);
+    expect(body.LoanAmount).toBe('1,666,667');
+    const { id } = JSON.parse(body.EntityObject!) as { id: Record<string, string> };
+    expect([Object.keys(id), id.loanNumber]).toEqual([LOAN_KEYS, 'LN-7001']);
+    await confirmToReceipt(page, '1,666,667', `payment-${theme}`);
+    await expect(facilities(page).getByRole('combobox', { name: 'تسهیلات من' })).toHaveText('گزینه خود را انتخاب کنید');
+    expect([await loansAsked(request), await overdueAsked(request), await paymentLookups(request)]).toEqual([2, 1, 1]);
+  });
+}
+
+test('the free-amount sheet pays what is typed from the remembered definition; a paid-off loan is refused and the next payment asks for the definition again', async ({ page, request }) => {
+  await openVerifiedFacilities(page, request, 'Dark');
+  await chooseLoan(page, 'LN-7002', '120000000');
+  await expect(section(page).getByRole('button', { name: 'پرداخت', exact: true })).toHaveCount(0);
+  await section(page).getByRole('tab', { name: /^سررسیدنشده/ }).click();
+  await expect(section(page).getByRole('button', { name: 'پرداخت', exact: true })).toHaveCount(1);
+  await section(page).getByRole('button', { name: 'پرداخت مبلغ دلخواه' }).click();
+  const sheet = page.locator('[data-desired-amount-sheet]');
+  await expect(sheet.getByText('مبلغ دلخواه خود را جهت پرداخت تسهیلات وارد کنید.')).toBeVisible();
+  const field = sheet.getByLabel('مبلغ پرداخت');
+  await field.pressSequentially('2500000');
+  await expect(field).toHaveValue('2,500,000');
+  await shot(page, 'sheet-Dark');
+  await sheet.getByRole('button', { name: 'پرداخت' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(taskPage(page)).toBeVisible();
+  expect((await paymentStarts(request)).map((entry) => (entry.body as Record<string, string>).LoanAmount)).toEqual(['2,500,000']);
+  await confirmToReceipt(page, '2,500,000');
+
+  // Remembered now: the refused loan's start goes straight out, and the bank's refusal drops the definition.
+  await chooseLoan(page, 'LN-7003', '20000000');
+  await expect(section(page).getByRole('tab')).toHaveText(['سررسیدشده 0', 'سررسیدنشده 0', 'پرداخت شده 12']);
+  await expect(section(page).getByRole('button', { name: 'پرداخت', exact: true })).toHaveCount(0);
+  await section(page).getByRole('button', { name: 'پرداخت مبلغ دلخواه' }).click();
+  await sheet.getByLabel('مبلغ پرداخت').pressSequentially('100000');
+  await sheet.getByRole('button', { name: 'پرداخت' }).click();
+  await expect(page.getByText('دسترسی به این فرایند امکان‌پذیر نیست')).toBeVisible();
+  await shot(page, 'refused-Dark');
+  expect([(await paymentStarts(request)).length, await paymentLookups(request)]).toEqual([2, 1]);
+  await page.getByRole('button', { name: 'بستن' }).click();
+  await expect(facilities(page).getByText('*****')).toBeVisible();
+
+  // The tab chosen last stays chosen for another loan.
+  await chooseLoan(page, 'LN-7001', '60000000');
+  await section(page).getByRole('tab', { name: /^سررسیدشده/ }).click();
+  await section(page).getByRole('button', { name: 'پرداخت', exact: true }).click();
+  await confirmToReceipt(page, '1,666,667');
+  expect([await paymentLookups(request), await overdueAsked(request), await loansAsked(request)]).toEqual([2, 1, 4]);
+});

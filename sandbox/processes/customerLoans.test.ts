@@ -38,7 +38,7 @@ describe('the loan processes', () => {
       const of = (status: string) => String(instalments.filter((entry) => entry.loanPayStatus === status).length);
       expect([loan.installmentCount, loan.countOfPaid, loan.countOfMaturedUnpaid]).toEqual([String(instalments.length), of('PAID'), of('NOT_PAID_AFTER_MATURITY')]);
     }
-    expect(CustomerLoans.map((loan) => loan.loanNumber)).toEqual(['LN-7001', 'LN-7002']);
+    expect(CustomerLoans.map((loan) => loan.loanNumber)).toEqual(['LN-7001', 'LN-7002', 'LN-7003']);
     expect(await variable(app, LOANS, 'customerloansResult', '{}', STRANGER)).toEqual({ UserAuthenticated: false, CustomerLoans: [] });
   });
 
@@ -56,6 +56,8 @@ describe('the loan processes', () => {
 
     const later = (await variable(app, INSTALMENTS, 'CustomerLoanInstallment', { LoanNumber: 'LN-7002' })) as Instalment[];
     expect(later.some((entry) => entry.loanPayStatus === 'NOT_PAID_AFTER_MATURITY')).toBe(false);
+    const paidOff = (await variable(app, INSTALMENTS, 'CustomerLoanInstallment', { LoanNumber: 'LN-7003' })) as Instalment[];
+    expect([paidOff.length, paidOff.every((entry) => entry.loanPayStatus === 'PAID')]).toEqual([12, true]);
   });
 
   it.each([
@@ -78,5 +80,54 @@ describe('the loan processes', () => {
     const { tasks } = json<{ tasks: { id: string }[] }>(await bankGet(app, `/userTask/nextActive/${started.processInstanceId}`));
     const receipt = json<FormReply>(await bankGet(app, `/userTask-detail/${tasks[0]!.id}`));
     expect(JSON.parse(fieldValue(receipt, '_reciept_LoanRequest')!)).toMatchObject({ 'وضعیت درخواست': 'ثبت شد', 'نوع تسهیلات': 'ودیعه مسکن' });
+  });
+
+  describe('the instalment payment', () => {
+    const PAYMENT = 'Process_OrvenPlatform_LoanPayment_InstallmentPayment:1:4904';
+    const entity = (loan: Record<string, string>) => JSON.stringify({ id: loan });
+    const startPayment = (body: unknown, headers = POST_HEADERS) => bankPost(app, `/prcs/${PAYMENT}/start?businessKey=${businessKey(PAYMENT)}`, body, headers);
+    const openTask = async (instanceId: string) => {
+      const { tasks } = json<{ tasks: { id: string; taskDefinitionKey: string }[] }>(await bankGet(app, `/userTask/nextActive/${instanceId}`));
+      return { id: tasks[0]!.id, key: tasks[0]!.taskDefinitionKey, form: json<FormReply>(await bankGet(app, `/userTask-detail/${tasks[0]!.id}`)) };
+    };
+
+    it("confirms the customer's own loan as the bank holds it, whatever figures come with it, and ends with the receipt", async () => {
+      const started = json<{ processInstanceId: string }>(await startPayment({ EntityObject: entity({ loanNumber: 'LN-7001', loanType: 'جعلی', loanAmount: '1' }), LoanAmount: '1,666,667' }));
+      const confirm = await openTask(started.processInstanceId);
+      expect(confirm.key).toBe('Task_LoanPaymentConfirm');
+      expect(JSON.parse(fieldValue(confirm.form, '_inquiryInfo_LoanPayment')!)).toMatchObject({ 'شماره تسهیلات': 'LN-7001', 'نوع تسهیلات': 'قرض الحسنه ازدواج', مبلغ: '1,666,667 ریال' });
+      await bankPost(app, `/userTask/${confirm.id}/commit`, {});
+      const receipt = await openTask(started.processInstanceId);
+      expect(JSON.parse(fieldValue(receipt.form, '_reciept_Reciept')!)).toMatchObject({ 'وضعیت تراکنش': 'موفق', 'نوع تراکنش': 'پرداخت قسط تسهیلات', 'شماره تسهیلات': 'LN-7001', مبلغ: '1,666,667 ریال' });
+    });
+
+    it('asks for the amount first when none came, and takes it typed', async () => {
+      const started = json<{ processInstanceId: string }>(await startPayment({ EntityObject: entity({ loanNumber: 'LN-7002' }), LoanAmount: '' }));
+      const amount = await openTask(started.processInstanceId);
+      expect(amount.key).toBe('Task_LoanPaymentAmount');
+      expect(technical(await bankPost(app, `/userTask/${amount.id}/commit`, { PaymentAmount: '0' }))).toBe('InvalidInputData - مبلغ پرداخت معتبر نیست');
+      await bankPost(app, `/userTask/${amount.id}/commit`, { PaymentAmount: '2,500,000' });
+      const confirm = await openTask(started.processInstanceId);
+      expect([confirm.key, JSON.parse(fieldValue(confirm.form, '_inquiryInfo_LoanPayment')!).مبلغ]).toEqual(['Task_LoanPaymentConfirm', '2,500,000 ریال']);
+    });
+
+    it.each([
+      ['a paid-off loan', { EntityObject: entity({ loanNumber: 'LN-7003' }), LoanAmount: '100' }, POST_HEADERS, 'InvalidInputData - این تسهیلات تسویه شده است'],
+      ["another caller's loan", { EntityObject: entity({ loanNumber: 'LN-7001' }), LoanAmount: '100' }, STRANGER, 'InvalidInputData - تسهیلات مورد نظر یافت نشد'],
+      ['no loan', { EntityObject: '{"id": "LN-7001"}', LoanAmount: '100' }, POST_HEADERS, 'InvalidInputData - تسهیلات مورد نظر یافت نشد'],
+      ['more than the loan owes', { EntityObject: entity({ loanNumber: 'LN-7001' }), LoanAmount: '999,999,999' }, POST_HEADERS, 'InvalidInputData - مبلغ پرداخت بیش از مانده بدهی تسهیلات است'],
+      ['an amount that is no number', { EntityObject: entity({ loanNumber: 'LN-7001' }), LoanAmount: '12a' }, POST_HEADERS, 'InvalidInputData - مبلغ پرداخت معتبر نیست'],
+    ])('refuses %s', async (_, body, headers, text) => {
+      const reply = await startPayment(body, headers);
+      expect([reply.statusCode, technical(reply)]).toEqual([500, text]);
+    });
+  });
+
+  it('sums up what is overdue on the customer’s loans, and nothing for a caller the bank does not know', async () => {
+    const OVERDUE = 'Process_OrvenPlatform_LoanInquiry_OverDueInstallments';
+    const summary = (await variable(app, OVERDUE, 'InstallmentsResult', { ProfileType: '2' })) as Record<string, unknown>;
+    expect(Object.keys(summary)).toEqual(['overdueAmount', 'overdueInstallmentCount', 'overdueInstallmen0tCount', 'processKeyPayment', 'penaltyAmount', 'UserAuthenticated', 'loanNumber']);
+    expect(summary).toMatchObject({ overdueAmount: String(4 * 1666667), overdueInstallmentCount: '4', processKeyPayment: 'Process_OrvenPlatform_LoanPayment_InstallmentPayment', UserAuthenticated: true, loanNumber: 'LN-7001' });
+    expect(await variable(app, OVERDUE, 'InstallmentsResult', { ProfileType: '2' }, STRANGER)).toMatchObject({ overdueInstallmentCount: '0', UserAuthenticated: false, loanNumber: '' });
   });
 });

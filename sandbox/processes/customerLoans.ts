@@ -9,7 +9,7 @@ import { jalaliStamp } from './sandboxDemoTwoStep.ts';
 
 type Status = 'PAID' | 'NOT_PAID_AFTER_MATURITY' | 'NOT_PAID_BEFORE_MATURITY';
 
-interface Instalment {
+export interface Instalment {
   persianDate: string;
   loanPayStatus: Status;
   payedAmount: number | string;
@@ -18,7 +18,7 @@ interface Instalment {
   delayDay?: number;
 }
 
-interface SandboxLoan {
+export interface SandboxLoan {
   loanNumber: string;
   loanType: string;
   loanAmount: string;
@@ -75,18 +75,19 @@ function schedule(now: readonly [number, number], day: number, count: number, am
 /** The bank's order: the unpaid instalments latest first, then the paid ones. */
 const asListed = (instalments: Instalment[]) => [...instalments.filter((entry) => entry.loanPayStatus !== 'PAID').reverse(), ...instalments.filter((entry) => entry.loanPayStatus === 'PAID')];
 
-/** The customer's two loans as they stand today: one with four instalments overdue, one paid up to date. */
+/** The customer's three loans as they stand today: one with four instalments overdue, one paid up to date, one paid off. */
 function sandboxLoans(now: Date): SandboxLoan[] {
   const { jy, jm } = toJalaali(now);
   const month = [jy, jm] as const;
   return [
     { loanNumber: 'LN-7001', loanType: 'قرض الحسنه ازدواج', loanAmount: '60000000', branchName: 'شعبه مرکزی', instalments: schedule(month, 15, 36, 1666666.67, 14, 4) },
     { loanNumber: 'LN-7002', loanType: 'فروش اقساطی', loanAmount: '120000000', branchName: 'شعبه ونک', instalments: schedule([jy, jm + 1], 1, 24, 5683333.34, 3, 0) },
+    { loanNumber: 'LN-7003', loanType: 'خرید کالا', loanAmount: '20000000', branchName: 'شعبه مرکزی', instalments: schedule(month, 10, 12, 1666666.67, 12, 0) },
   ];
 }
 
 const count = (loan: SandboxLoan, status: Status) => loan.instalments.filter((entry) => entry.loanPayStatus === status).length;
-const sum = (values: (number | string)[]) => values.reduce<number>((total, value) => total + Math.trunc(Number(value)), 0);
+export const sum = (values: (number | string)[]) => values.reduce<number>((total, value) => total + Math.trunc(Number(value)), 0);
 
 function loanRecord(loan: SandboxLoan) {
   const [first, last] = [loan.instalments[0]!, loan.instalments.at(-1)!];
@@ -108,7 +109,7 @@ function loanRecord(loan: SandboxLoan) {
 }
 
 /** The calling customer's loans; a caller the bank does not know has none. */
-const loansOf = (ctx: Pick<ProcessContext, 'customer' | 'now'>) => (ctx.customer ? sandboxLoans(ctx.now) : []);
+export const loansOf = (ctx: Pick<ProcessContext, 'customer' | 'now'>) => (ctx.customer ? sandboxLoans(ctx.now) : []);
 
 const grouped = (rials: string) => rials.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 

@@ -64,6 +64,7 @@ import { creditWalletProcesses } from './creditWallet.ts';
 import { chequeProcesses } from './cheques.ts';
 import { depositInvoice, depositsByCif, transactionHistory } from './transactionHistory.ts';
 import { customerLoanInstallment, customerLoansHeader, loanRequests } from './customerLoans.ts';
+import { loanInstallmentPayment, overdueInstallments } from './loanPayments.ts';
 import { userAuthentication } from './userAuthentication.ts';
 import { myTags } from './myTags.ts';
 import { tagStatistic } from './tagStatistic.ts';
@@ -89,7 +90,7 @@ export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDe
   sandboxPaymentMethod, cardDynamicPassword, sandboxPaymentList, sandboxPaymentListV2, depositSecurityTicket, sandboxDemoGuideFields, customerClub, customerClubPage, sandboxGiftCards, giftCardTransfer,
   sandboxDemoChoices, sandboxDemoLists, listItemPlain, listItemSingleton, sendVerificationCode, sandboxSendCode, sandboxDemoOneTimeCodes, sandboxDemoJointHolders,
   digitalSignatureLumo, digitalSignaturePkcs12, digitalSignatureNemad, signedPayment,
-  transactionHistory, depositsByCif, depositInvoice, customerLoansHeader, customerLoanInstallment, loanRequests, myTags, tagStatistic, getTransactionTags, showTagItem, setTransactionTag, walletInfo, sandboxCardContainer,
+  transactionHistory, depositsByCif, depositInvoice, customerLoansHeader, customerLoanInstallment, loanRequests, loanInstallmentPayment, overdueInstallments, myTags, tagStatistic, getTransactionTags, showTagItem, setTransactionTag, walletInfo, sandboxCardContainer,
   cardBalance, cardInvoice, cardBlock, removeOtherCard, addOtherCard, sandboxCardForms, sandboxCardEntry, singleCardDynamicPassword,
   securityCertificate, sandboxTaskNotice, sandboxEmptyForms, signatureRevocation, sandboxCopyableInquiry,
   partnerSignature, partnerPromissoryNote, partnerGetPecToken, sandboxDemoValueEntry,

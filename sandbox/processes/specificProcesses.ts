@@ -158,10 +158,11 @@ const latest = {
   activateUserProcess: 'Process_OrvenPlatform_MP_ActivateUser',
   homePageHeader: 'Process_OrvenPlatform_MP_HomePageHeader',
   homePageConfig: JSON.stringify(homePageConfig),
-  HomePageOverDueInstallment: 'Process_OrvenPlatform_Banking_Loan_OverDueInstallments',
+  // The overdue summary and the payment sit outside the loan services' prefix: neither is a service tile.
+  HomePageOverDueInstallment: 'Process_OrvenPlatform_LoanInquiry_OverDueInstallments',
   HomePageTransactions: 'Process_MPNusa_GetCustomerTransactions',
   // Spelt so by the server.
-  laonInstallmentPayment: 'Process_OrvenPlatform_Banking_Loan_InstallmentPayment',
+  laonInstallmentPayment: 'Process_OrvenPlatform_LoanPayment_InstallmentPayment',
   registerUserProcess: 'Process_OrvenPlatform_MP_RegisterUser',
   verificationProcess: 'Process_OrvenPlatform_MP_SendVerificationCode',
   sendOtpProcess: 'Process_OrvenPlatform_MP_SendOtp',

@@ -71,6 +71,6 @@ describe('the transaction history processes', () => {
   it('answers the customer loans under the configured key', async () => {
     const loans = JSON.parse(String((await variablesOf(app, 'Process_OrvenPlatform_Banking_Loan_CustomerLoansHeader')).customerloansResult)) as { UserAuthenticated: boolean; CustomerLoans: { loanNumber: string }[] };
     expect(loans.UserAuthenticated).toBe(true);
-    expect(loans.CustomerLoans.map((entry) => entry.loanNumber)).toEqual(['LN-7001', 'LN-7002']);
+    expect(loans.CustomerLoans.map((entry) => entry.loanNumber)).toEqual(['LN-7001', 'LN-7002', 'LN-7003']);
   });
 });
