@@ -184,7 +184,7 @@ test('the tiles that led nowhere: his loans, closing a deposit, and the assistan
   await openDemoDashboard(page, { deviceID: 'e2e-device-0051', certificate: 'e2e-certificate' });
   await dashboard(page).locator('[data-bottom-bar]').getByRole('tab', { name: 'خدمات' }).click();
   await dashboard(page).locator('[data-service-tile="Process_OrvenPlatform_Banking_Loan_CustomerLoansHeader"]').click();
-  await expect(startForm(page).locator('[data-report-module] [data-module-card]')).toHaveCount(2);
+  await expect(startForm(page).locator('[data-report-module] [data-module-card]')).toHaveCount(3);
   await shot(page, 'customer-loans');
   await page.goBack();
 
