@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '../../app/registry/ServiceRegistry.ts';
 import { FormProperty } from '../../process/model/TaskForm.ts';
 import type { SectionLaunchServices } from '../../process/sections/sectionLaunch.ts';
+import type { EntityLaunchServices } from '../../process/service/processLaunch.ts';
 import { PrivilegeDepositsController, privilegeDepositsToJson } from './PrivilegeDeposits.ts';
 import { PrivilegeDepositsComponent } from './PrivilegeDepositsComponent.tsx';
 import { PromissoryItemsController } from './PromissoryItemsController.ts';
@@ -20,6 +21,7 @@ afterEach(() => {
 const field = (id: string, value: string) => new FormProperty({ id, name: 'نام', value });
 /** The start-up reads the value alone: it asks nothing of the server. */
 const NO_SERVICES = {} as SectionLaunchServices;
+const NO_LAUNCHES = {} as EntityLaunchServices;
 
 describe('the privilege deposits', () => {
   it.each([
@@ -116,17 +118,17 @@ describe('the loan fields at start', () => {
     expect(new LoanSelectController(field('LoansSelect_1', JSON.stringify([BRIEF]))).briefs).toEqual([BRIEF]);
     const members = new InstallmentItemsController(field('_installmentItems_1', JSON.stringify([MEMBER, { ...MEMBER, MemberName: 'رضا' }])));
     expect([members.members.length, members.selectedMember?.MemberName]).toEqual([2, 'علی']);
-    expect(new MyLoanController(field('MyLoanWidget', '[{"loanNumber": "LN-1", "countOfPaid": 3}]')).loans.map((loan) => [loan.loanNumber, loan.countOfPaid])).toEqual([['LN-1', 3]]);
+    expect(new MyLoanController(field('MyLoanWidget', '[{"loanNumber": "LN-1", "countOfPaid": 3}]'), NO_LAUNCHES).loans.map((loan) => [loan.loanNumber, loan.countOfPaid])).toEqual([['LN-1', 3]]);
     const report = new LoanReportController(field('_LoanReport_1', '[{"CountOfPaid": 2, "LoansDetail": [{"Amount": "100"}]}]'));
     expect([report.rawText, report.summaries[0]?.LoansDetail[0]?.Amount, report.decoded]).toEqual([report.field.value, '100', [{ CountOfPaid: 2, LoansDetail: [{ Amount: '100' }] }]]);
   });
 
-  it('the loan picker waits while the value is empty and stops on one it cannot read', () => {
+  it('the loan picker waits while the value is empty; one it cannot read leaves it empty, not waiting', () => {
     const waiting = new LoanSelectController(field('LoansSelect_1', ''));
     expect([waiting.loading, waiting.briefs]).toEqual([true, []]);
     const { remained: _, ...withoutRemained } = BRIEF;
     const broken = new LoanSelectController(field('LoansSelect_1', JSON.stringify([withoutRemained])));
-    expect([broken.loading, broken.briefs, broken.rawText]).toEqual([true, [], JSON.stringify([withoutRemained])]);
+    expect([broken.loading, broken.briefs, broken.rawText]).toEqual([false, [], JSON.stringify([withoutRemained])]);
     const ready = new LoanSelectController(field('LoansSelect_1', '[]'));
     expect([ready.loading, ready.briefs]).toEqual([false, []]);
   });
@@ -135,7 +137,7 @@ describe('the loan fields at start', () => {
     const type = new LoanTypeController(field('a_LoanType_b', value));
     const members = new InstallmentItemsController(field('_installmentItems_1', value));
     const report = new LoanReportController(field('_LoanReport_1', value));
-    expect([type.allEntries, type.filterChips, members.members, members.selectedMember, new MyLoanController(field('MyLoanWidget', value)).loans, report.summaries, report.decoded]).toEqual([
+    expect([type.allEntries, type.filterChips, members.members, members.selectedMember, new MyLoanController(field('MyLoanWidget', value), NO_LAUNCHES).loans, report.summaries, report.decoded]).toEqual([
       [],
       [],
       [],

@@ -4,6 +4,7 @@ import { HttpService, Status, type HttpReply } from '../../app/http/HttpService.
 import { CurrentSession } from '../../app/session/SessionRecord.ts';
 import { startCardAction } from '../../cards/list/cardActions.ts';
 import { GiftItemsController } from '../../home/club/GiftItemsController.ts';
+import { MyLoanController } from '../../loans/components/MyLoanController.ts';
 import { FormProperty } from '../model/TaskForm.ts';
 import { launchWithEntityObject, startListItemProcess, type ListItemServices } from './processLaunch.ts';
 import { ProcessService } from './ProcessService.ts';
@@ -42,6 +43,26 @@ const DEPOSIT = { depositNumber: '0101202033', title: 'سپرده کوتاه م�
 const HEADER = [{ HeaderId: 'CARDNUMBER', HeaderName: 'شماره کارت', value: '6037991234567890', order: '1', show: 'true' }];
 const ROW = { title: 'افتتاح', active: true, order: 1, processKey: KEY, icon: '' };
 const FUND = { fundId: '12', name: 'صندوق خانواده', shareCount: 10 };
+const LOAN_ACTION = { action: 'report', title: 'گزارش اقساط', processKey: KEY, order: 1, active: true };
+/** A loan as the dashboard sends it on: its sixteen keys in their order, whatever order they came in. */
+const LOAN = {
+  loanNumber: 'LN-1',
+  loanType: 'مسکن',
+  branchName: 'مرکزی',
+  loanStatus: '',
+  amount: '60,000,000',
+  loanRemainder: '',
+  installmentCount: 12,
+  beginDate: '',
+  endDate: '1405/12/15',
+  countOfPaid: 3,
+  totalPaidAmount: '',
+  countOfUnpaid: 0,
+  totalUnpaidAmount: '',
+  countOfMaturedUnpaid: 0,
+  totalMaturedUnpaidAmount: '',
+  actions: [LOAN_ACTION],
+};
 
 interface Harness {
   bank: ScriptedBank;
@@ -61,6 +82,17 @@ const CALLERS: [string, (h: Harness) => Promise<unknown>, string, Record<string,
     },
     'EntityObject',
     { id: HEADER },
+    `message ${NO_ACCESS}`,
+  ],
+  [
+    'a loan\'s action',
+    (h) => {
+      const sent = { actions: [LOAN_ACTION], endDate: '1405/12/15', amount: '60,000,000', countOfPaid: 3, installmentCount: 12, branchName: 'مرکزی', loanType: 'مسکن', loanNumber: 'LN-1' };
+      const controller = new MyLoanController(new FormProperty({ id: 'MyLoanWidget', value: JSON.stringify([sent]) }), h.services);
+      return controller.startLoanAction(controller.loans[0]!, KEY);
+    },
+    'EntityObject',
+    { id: LOAN },
     `message ${NO_ACCESS}`,
   ],
   ['a process list\'s row', (h) => startListItemProcess(h.services, { key: null, instanceId: null }, ROW, KEY), 'EntityObject', ROW, `server error ${REFUSAL}`],

@@ -44,3 +44,8 @@ export const Colors = {
 
 /** The light colour a pair falls back to when a view names only its dark one. */
 export const DEFAULT_LIGHT: Argb = Colors.lightGrey;
+
+/** The colour at the given opacity (0 to 1), whatever alpha it came with. */
+export function withOpacity(argb: Argb, opacity: number): Argb {
+  return ((Math.round(Math.min(1, Math.max(0, opacity)) * 255) << 24) | (argb & 0xffffff)) >>> 0;
+}
