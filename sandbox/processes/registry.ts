@@ -58,6 +58,7 @@ import { chequeBookRequest, documentUpload, housingLoanRequest, notificationSett
 import { processLaunchers } from './processLaunchers.ts';
 import { launchVersions } from './launchVersions.ts';
 import { creditScoreRefresh, loanEstimate, loanScoring, sandboxLoanOffer } from './loanOffer.ts';
+import { loanInstallmentReport, sandboxDemoLoans } from './loanDashboard.ts';
 import { promissoryNoteProcesses } from './promissoryNotes.ts';
 import { signatureRequestProcesses } from './signatureRequests.ts';
 import { creditWalletProcesses } from './creditWallet.ts';
@@ -98,7 +99,7 @@ export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDe
   depositStatementAction, depositBlockAction, depositCloseAction, depositAverage, sandboxDepositForms,
   getClientActiveSessions, refreshClientSessionsInfo, ...settingsMenuProcesses, ...processLaunchers, launchVersions,
   planListThree, planListCategories, planListEmpty, planListFailing, sandboxPlanPickers,
-  sandboxLoanOffer, loanScoring, loanEstimate, creditScoreRefresh,
+  sandboxLoanOffer, loanScoring, loanEstimate, creditScoreRefresh, sandboxDemoLoans, loanInstallmentReport,
   sandboxElectronicSignature, electronicSignatureCities,
   sandboxVideoVerification, sandboxPhotoVerification, ...promissoryNoteProcesses, ...signatureRequestProcesses, ...creditWalletProcesses, ...chequeProcesses,
   ...loanModuleProcesses, ...fundModuleProcesses, ...buildingModuleProcesses,
