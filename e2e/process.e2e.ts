@@ -150,9 +150,12 @@ test('a form of every field kind and many catalogue keys renders, shows its plac
   await openApp(page, request);
   await openProcess(page, 'Process_Sandbox_Demo_Catalogue');
   await expect(page.getByRole('heading', { name: 'همه اجزای فرم' })).toBeVisible();
-  for (const name of ['PrivilegeDepositsComponent', 'MyLoanComponent', 'ChargeDataComponent', 'NationalCardComponent']) {
+  for (const name of ['PrivilegeDepositsComponent', 'ChargeDataComponent', 'NationalCardComponent']) {
     await expect(page.locator(`[data-placeholder="${name}"]`), name).toBeVisible();
   }
+  // The loan dashboard, sent no loans, draws no card.
+  await expect(page.locator('[data-field="MyLoanWidget_Demo"] [data-my-loans]')).toBeAttached();
+  await expect(page.locator('[data-field="MyLoanWidget_Demo"] [data-loan-card]')).toHaveCount(0);
   // The document upload draws its row, grey while the server holds no file for it.
   await expect(page.locator('[data-field="_huge_UploadWidget_Demo"] [data-large-file-upload="none"]')).toHaveText('بارگذاری مدرک');
   // Built components draw themselves: the dynamic password's box and button, the card guide's text and time.
