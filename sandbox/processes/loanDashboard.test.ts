@@ -11,8 +11,8 @@ afterEach(async () => {
   await app.close();
 });
 
-const DEMO = 'Process_Sandbox_Demo_Loans:1:6102';
-const REPORT = 'Process_Sandbox_Loan_InstallmentReport:1:6101';
+const DEMO = 'Process_Sandbox_Demo_Loans:1:6162';
+const REPORT = 'Process_Sandbox_Loan_InstallmentReport:1:6161';
 
 async function nextForm(instanceId: string): Promise<{ id: string; form: FormReply }> {
   const { tasks } = json<{ tasks: { id: string }[] }>(await bankGet(app, `/userTask/nextActive/${instanceId}`));

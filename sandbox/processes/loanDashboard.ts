@@ -207,7 +207,7 @@ export function loanOfEntity(entityObject: unknown): SandboxLoan {
 export const loanInstallmentReport = defineProcess({
   key: LOAN_DASHBOARD_KEYS.report,
   name: 'گزارش اقساط تسهیلات',
-  versions: [{ version: 1, deploymentId: '6101' }],
+  versions: [{ version: 1, deploymentId: '6161' }],
   start(ctx) {
     ctx.variables.loanNumber = loanOfEntity(ctx.variables.EntityObject).loanNumber;
     return { task: 'Task_InstallmentReport' };
@@ -225,7 +225,7 @@ export const loanInstallmentReport = defineProcess({
 export const sandboxDemoLoans = defineProcess({
   key: LOAN_DASHBOARD_KEYS.demo,
   name: 'تسهیلات من',
-  versions: [{ version: 1, deploymentId: '6102' }],
+  versions: [{ version: 1, deploymentId: '6162' }],
   start: () => ({ task: 'Task_MyLoans' }),
   tasks: {
     Task_MyLoans: {
