@@ -1,9 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { pickByBrightness } from '../../ui/theme/AppThemes.ts';
-import { Colors, cssColor } from '../../ui/theme/colors.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
 import { EmptyListNote } from '../../ui/widgets/EmptyListNote.tsx';
+import { ListAccentBar } from '../../ui/widgets/ListAccentBar.tsx';
 import { useScreenSize } from '../../ui/widgets/useScreenSize.ts';
 import type { FieldComponentProps } from '../catalogue/fieldComponent.ts';
 import { CustomListController, lineSizeOf } from './CustomListController.ts';
@@ -11,7 +11,7 @@ import { useFieldController } from './useFieldController.ts';
 
 const LINE_HEIGHT = 25;
 
-/** "customListWidget": a scrolling list of cards, a gold bar beside each, their lines sized by key. */
+/** "customListWidget": a scrolling list of cards, a gold bar as high as its lines beside each, their lines sized by key. */
 export function CustomListComponent({ property, inputs }: FieldComponentProps) {
   const theme = useTheme();
   const { height } = useScreenSize();
@@ -22,8 +22,8 @@ export function CustomListComponent({ property, inputs }: FieldComponentProps) {
       {controller.cards.map((lines, index) => {
         const empty = lines.length === 0;
         const card = (
-          <div style={{ display: 'flex', alignItems: empty ? 'flex-start' : 'stretch', gap: 4, width: '100%' }}>
-            <div data-card-bar="" aria-hidden style={{ width: 4, height: empty ? 0 : undefined, flexShrink: 0, background: cssColor(Colors.gold), borderStartStartRadius: 8, borderEndStartRadius: 8 }} />
+          <div style={{ display: 'flex', alignItems: 'center', gap: 4, width: '100%' }}>
+            <ListAccentBar height={LINE_HEIGHT * lines.length} />
             <div
               style={{
                 flex: 1,

@@ -188,10 +188,20 @@ describe('the custom card list', () => {
     }
   });
 
-  it('draws a card of only "ExtraData" with no lines and a bar of no height; sizes lines by key', () => {
-    render(<CustomListComponent property={field('customListWidget_E', value(false, [{ ExtraData: 'x' }]))} form={{} as FormController} inputs={{}} />);
-    expect(document.querySelectorAll('[data-line]')).toHaveLength(0);
-    expect((document.querySelector('[data-card-bar]') as HTMLElement).style.height).toBe('0px');
+  it.each([
+    ['only "ExtraData"', { ExtraData: 'x' }, 0, '0px'],
+    ['one line', { H1Item: 'سپرده' }, 1, '25px'],
+    ['three lines and "ExtraData"', { H1Item: 'سپرده', H2Item: 'کوتاه مدت', ExtraData: 'x', H3Item: '0101-12' }, 3, '75px'],
+  ])('marks a card of %s with a gold bar 4 wide and 25 high a line', (_, item, lines, height) => {
+    render(<CustomListComponent property={field('customListWidget_E', value(false, [item]))} form={{} as FormController} inputs={{}} />);
+    expect(document.querySelectorAll('[data-line]')).toHaveLength(lines);
+    const bar = document.querySelector('[data-accent-bar]') as HTMLElement;
+    expect([bar.style.width, bar.style.height]).toEqual(['4px', height]);
+    // "to bottom" is the default direction, which the browser may leave out.
+    expect(bar.style.background).toMatch(/^linear-gradient\((to bottom, )?rgb\(212, 175, 55\), rgb\(212, 175, 55\)\)$/);
+  });
+
+  it('sizes lines by key', () => {
     expect(['H1Item', 'H2Item', 'H3Item', 'H31Item', 'Other'].map(lineSizeOf)).toEqual([18, 16, 14, 12, 12]);
   });
 
