@@ -33,13 +33,24 @@ export function enumOptionsOf(property: Pick<FormProperty, 'type' | 'value' | 'w
 }
 
 /**
- * The view of "enum" fields: the kit's drop-down over the type's entries, the entry whose key the field holds
- * shown as chosen. A choice writes its key, or "" for an entry keyed "انتخاب کنید".
+ * The entry shown as chosen: the one whose key the field holds; failing that, while the field still holds what
+ * it started with, the one whose caption that is (a server that sent a caption in place of a key); else none.
+ */
+export function enumChoiceIndex(options: readonly EnumOption[], value: string, startValue: string): number {
+  const byKey = options.findIndex((option) => option.key === value);
+  if (byKey >= 0 || value !== startValue) return byKey;
+  return options.findIndex((option) => option.label === value);
+}
+
+/**
+ * The view of "enum" fields: the kit's drop-down over the type's entries, the chosen one found by
+ * `enumChoiceIndex`. A choice writes its key, or "" for an entry keyed "انتخاب کنید".
  */
 export const EnumFieldComponent = observer(function EnumFieldComponent({ property }: FieldComponentProps) {
   const scope = useFormScope();
   const backStep = useMenuBackStep();
   const [error, setError] = useState<string | undefined>();
+  const [startValue] = useState(property.value);
   const options = enumOptionsOf(property);
   useEffect(() => {
     if (!scope) return;
@@ -50,7 +61,7 @@ export const EnumFieldComponent = observer(function EnumFieldComponent({ propert
     });
   }, [scope, property]);
   const label = splitRequiredMark(labelOf(property));
-  const selected = options.findIndex((option) => option.key === property.value);
+  const selected = enumChoiceIndex(options, property.value, startValue);
   return (
     <DropDownField
       label={label.text}

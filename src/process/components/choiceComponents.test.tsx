@@ -326,6 +326,23 @@ describe('the education, job and enum lists', () => {
     expect(screen.getByRole('combobox').textContent).toBe('انتخاب کنید');
   });
 
+  // Option "1" is captioned "2": a key always wins over a caption.
+  const mixedEnum = (value: string) => field('DemoMixed', value, { name: 'نوع', type: { name: 'enum', value: '{"1":"2","2":"سپرده","3":"جاری"}', expression: '' } });
+
+  it.each([
+    ['one option\'s key and another\'s caption: the key\'s option', '2', 'سپرده'],
+    ['only a caption: that option', 'جاری', 'جاری'],
+    ['neither: none', 'قرض الحسنه', 'انتخاب کنید'],
+  ])('an enum whose value is %s', async (_, value, shown) => {
+    const property = mixedEnum(value);
+    drawForm([[EnumFieldComponent, property]]);
+    expect(screen.getByRole('combobox').textContent).toBe(shown);
+    expect(property.value).toBe(value);
+    await pickFromMenu('DemoMixed', '2');
+    expect(property.value).toBe('1');
+    expect(screen.getByRole('combobox').textContent).toBe('2');
+  });
+
   it('a read-only enum offers exactly its current entry through the drop-down', async () => {
     drawForm([[EnumFieldComponent, enumField({ writable: false })]]);
     fireEvent.click(screen.getByRole('combobox'));
