@@ -3,6 +3,7 @@ import { ReceiptActions, type ReceiptForm, type ReceiptRegion, type StatementSou
 import { AppNavigator, type RouteDefinition } from '../../app/navigation/AppNavigator.ts';
 import { FeaturePages } from '../../app/navigation/FeaturePages.ts';
 import { CardNumberOcr, type CardNumberOcrRequest } from '../../process/capture/cardRecognition.ts';
+import { RecognitionPages, type RecognitionRequest } from '../../process/capture/recognitionPage.ts';
 import type { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import { SettingsPageOpener } from '../../app/session/sessionHooks.ts';
 import { AuthSettingsPageOpener } from '../../auth/settings/settingsServices.ts';
@@ -31,7 +32,9 @@ class AppFeaturePages extends FeaturePages {
   readonly transactionHistory: RouteDefinition = { name: 'TransactionHistoryScreen', view: reloadableLazy(() => import('../../accounts/history/TransactionHistoryScreen.tsx')) };
 }
 
-const cardNumberOcrRoute: RouteDefinition = { name: 'CardNumberOcrPage', view: reloadableLazy(() => import('../../identity/recognition/CardNumberOcrPage.tsx')) };
+const cardNumberScanRoute: RouteDefinition = { name: 'CardNumberScanPage', view: reloadableLazy(() => import('../../identity/recognition/CardNumberScanPage.tsx')) };
+const ibanScanRoute: RouteDefinition = { name: 'IbanScanPage', view: reloadableLazy(() => import('../../identity/recognition/IbanScanPage.tsx')) };
+const destinationCardScanRoute: RouteDefinition = { name: 'DestinationCardScanPage', view: reloadableLazy(() => import('../../identity/recognition/DestinationCardScanPage.tsx')) };
 
 /** The identity feature's card reader, pushed over the form; done when it closes. */
 class IdentityCardNumberOcr extends CardNumberOcr {
@@ -40,7 +43,22 @@ class IdentityCardNumberOcr extends CardNumberOcr {
   }
 
   async open(request: CardNumberOcrRequest): Promise<void> {
-    await this.registry.find(AppNavigator).pushPage(cardNumberOcrRoute, request).result;
+    await this.registry.find(AppNavigator).pushPage(cardNumberScanRoute, request).result;
+  }
+}
+
+/** The identity feature's IBAN and destination card readers, pushed over the form. */
+class IdentityRecognitionPages extends RecognitionPages {
+  constructor(private readonly registry: ServiceRegistry) {
+    super();
+  }
+
+  openIban(request: RecognitionRequest): void {
+    this.registry.find(AppNavigator).pushPage(ibanScanRoute, request);
+  }
+
+  openDestinationCard(request: RecognitionRequest): void {
+    this.registry.find(AppNavigator).pushPage(destinationCardScanRoute, request);
   }
 }
 
@@ -50,4 +68,5 @@ export function registerFeatureHooks(registry: ServiceRegistry): void {
   registry.put(FeaturePages, new AppFeaturePages(), { permanent: true });
   registry.put(SettingsPageOpener, new AuthSettingsPageOpener(registry), { permanent: true });
   registry.put(CardNumberOcr, new IdentityCardNumberOcr(registry), { permanent: true });
+  registry.put(RecognitionPages, new IdentityRecognitionPages(registry), { permanent: true });
 }

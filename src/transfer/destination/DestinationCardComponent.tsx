@@ -6,10 +6,10 @@ import { useEffect } from 'react';
 import { ProcessConfiguration } from '../../app/config/ProcessConfiguration.ts';
 import { registry } from '../../app/registry/ServiceRegistry.ts';
 import type { FieldComponentProps } from '../../process/catalogue/fieldComponent.ts';
-import { CardNumberOcr } from '../../process/capture/cardRecognition.ts';
+import { openDestinationCardRecognition, RecognitionPages } from '../../process/capture/recognitionPage.ts';
 import { useFieldController } from '../../process/components/useFieldController.ts';
 import type { FormProperty } from '../../process/model/TaskForm.ts';
-import { digitMaskTranslator, maskFormatter, maskText } from '../../ui/format/maskedText.ts';
+import { digitMaskTranslator, MaskedTextController, maskFormatter } from '../../ui/format/maskedText.ts';
 import { pickByBrightness } from '../../ui/theme/AppThemes.ts';
 import { Colors } from '../../ui/theme/colors.ts';
 import { useFormScope } from '../../ui/widgets/FormScope.ts';
@@ -24,6 +24,8 @@ const CARD_FORMATTERS = [maskFormatter(CARD_ENTRY_MASK, digitMaskTranslator)];
 /** "_DestinationCard_": a card number in "####-####-####-####", written as {"CardNumber": its 16 digits}. */
 export class DestinationCardController {
   text = '';
+  /** The box's text controller, which the recognition page fills. */
+  readonly box = new MaskedTextController(CARD_ENTRY_MASK, '', {}, digitMaskTranslator);
 
   constructor(readonly field: FormProperty) {
     makeObservable(this, { text: observable, type: action, cardRecognised: action });
@@ -40,24 +42,26 @@ export class DestinationCardController {
     this.field.value = JSON.stringify({ CardNumber: this.text.replaceAll('-', '') });
   };
 
-  /** The scan page's number, in the mask, written at once. */
-  cardRecognised(number: string): void {
-    this.text = maskText(CARD_ENTRY_MASK, number);
+  /** The recognition page is handed the box with the field's text. */
+  prepareCardScan(): MaskedTextController {
+    this.box.setMaskedText(this.text);
+    return this.box;
+  }
+
+  /** The page's number, in the box's mask, written at once. */
+  cardRecognised(): void {
+    this.text = this.box.text;
     this.storeCardNumberValue();
   }
 }
 
 function scanOffered(): boolean {
   const destination = registry.isRegistered(ProcessConfiguration) ? (registry.find(ProcessConfiguration).get('OcrDestinationCard') ?? '') : '';
-  return destination !== '' && destination !== 'NULL' && registry.isRegistered(CardNumberOcr);
+  return destination !== '' && destination !== 'NULL' && registry.isRegistered(RecognitionPages);
 }
 
 function scanCard(controller: DestinationCardController): void {
-  void registry.find(CardNumberOcr).open({
-    number: { text: controller.text, change: (text) => controller.cardRecognised(text) },
-    // The field takes no expiry: what the page reads of it is left.
-    expiry: { text: '', change: () => undefined },
-  });
+  openDestinationCardRecognition({ text: controller.prepareCardScan(), onRecognised: () => controller.cardRecognised() }, registry);
 }
 
 export const DestinationCardComponent = observer(function DestinationCardComponent({ property }: FieldComponentProps) {

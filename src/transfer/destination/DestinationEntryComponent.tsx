@@ -9,8 +9,7 @@ import { registry, type ServiceRegistry } from '../../app/registry/ServiceRegist
 import { SecureStorageService } from '../../app/storage/SecureStorageService.ts';
 import { FieldFailedLine } from '../../process/catalogue/FieldBoundary.tsx';
 import type { FieldComponentProps } from '../../process/catalogue/fieldComponent.ts';
-import { CardNumberOcr } from '../../process/capture/cardRecognition.ts';
-import { openIbanRecognition } from '../../process/capture/recognitionPage.ts';
+import { openDestinationCardRecognition, openIbanRecognition } from '../../process/capture/recognitionPage.ts';
 import { ContactCard, ContactStrip } from '../../process/components/ContactCard.tsx';
 import { IBAN_FORMATTER, IBAN_HINT } from '../../process/components/ShanaNumberCardController.ts';
 import { useFieldController } from '../../process/components/useFieldController.ts';
@@ -164,12 +163,7 @@ const IbanField = observer(function IbanField({ controller }: { controller: Dest
 });
 
 function scanCard(controller: DestinationEntryController): void {
-  if (!registry.isRegistered(CardNumberOcr)) return;
-  void registry.find(CardNumberOcr).open({
-    number: { text: controller.cardText, change: (text) => controller.cardRecognised(text) },
-    // The transfer takes no expiry: what the page reads of it is left.
-    expiry: { text: '', change: () => undefined },
-  });
+  openDestinationCardRecognition({ text: controller.prepareCardScan(), onRecognised: () => controller.cardRecognised() }, registry);
 }
 
 const KindBlock = observer(function KindBlock({ controller }: { controller: DestinationEntryController }) {

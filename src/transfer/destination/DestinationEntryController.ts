@@ -77,6 +77,7 @@ export class DestinationEntryController {
   removing = false;
   /** The IBAN field's text as the recognition page fills it. */
   readonly ibanBox = new MaskedTextController(IBAN_MASK, '', {}, digitMaskTranslator);
+  readonly cardBox = new MaskedTextController(CARD_ENTRY_MASK, '', {}, digitMaskTranslator);
   private started = false;
   readonly photoOf: (contactNo: string) => Promise<string | null>;
 
@@ -328,9 +329,14 @@ export class DestinationEntryController {
     return (this.services.setting('OcrOriginCard') ?? '') !== '' && this.services.setting('OcrDestinationCard') !== 'NULL';
   }
 
-  /** The recognition pages' texts: the card number as the page read it, in the card mask, then written. */
-  cardRecognised(number: string): void {
-    this.cardText = maskText(CARD_ENTRY_MASK, number);
+  /** The card's recognition page is handed the box with the field's text and fills it in the card mask. */
+  prepareCardScan(): MaskedTextController {
+    this.cardBox.setMaskedText(this.cardText);
+    return this.cardBox;
+  }
+
+  cardRecognised(): void {
+    this.cardText = this.cardBox.text;
     this.writeDestinationValue();
   }
 

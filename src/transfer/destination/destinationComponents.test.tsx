@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ProcessConfiguration } from '../../app/config/ProcessConfiguration.ts';
 import { registry } from '../../app/registry/ServiceRegistry.ts';
 import type { FakePlatform } from '../../platform/platform.fake.ts';
-import { CardNumberOcr, type CardNumberOcrRequest } from '../../process/capture/cardRecognition.ts';
+import { RecognitionPages, type RecognitionRequest } from '../../process/capture/recognitionPage.ts';
 import type { FormPropertyInit } from '../../process/model/TaskForm.ts';
 import type { fakeFavoritesRunner } from '../favourites/fakeFavoritesRunner.ts';
 import { drawOnPage, favorite, registerTransferServices, settle } from '../favourites/testFormPage.tsx';
@@ -62,12 +62,15 @@ describe('the card field "_DestinationCard_"', () => {
   });
 
   it('writes a scanned number at once, without a save; with the reader "NULL" offers no scan', async () => {
-    const requests: CardNumberOcrRequest[] = [];
-    registry.put(CardNumberOcr, { open: async (request: CardNumberOcrRequest) => void requests.push(request) });
+    const requests: RecognitionRequest[] = [];
+    registry.put(RecognitionPages, { openIban: () => undefined, openDestinationCard: (request: RecognitionRequest) => void requests.push(request) });
     registry.put(ProcessConfiguration, new ProcessConfiguration()).publish({ OcrDestinationCard: 'Process_Ocr' });
     const card = await drawCard();
     fireEvent.click(screen.getByRole('button', { name: 'اسکن شماره کارت' }));
-    act(() => requests[0]!.number.change('6219861034567891'));
+    act(() => {
+      requests[0]!.text.change('6219-8610-3456-7891');
+      requests[0]!.onRecognised();
+    });
     expect(card.property.value).toBe('{"CardNumber":"6219861034567891"}');
     expect(card.box('کارت مقصد').value).toBe('6219-8610-3456-7891');
     cleanup();
