@@ -10,4 +10,5 @@ export const identityFormComponents: FormComponentLoaders = {
   DrawSignatureComponent: () => import('./signature/DrawSignatureComponent.tsx'),
   SignatureRegionComponent: () => import('./signature/SignatureRegionComponent.tsx'),
   SignatureItemsComponent: () => import('./signatureRequests/SignatureItemsComponent.tsx'),
+  NationalCardComponent: () => import('./recognition/NationalCardComponent.tsx'),
 };
