@@ -5,7 +5,7 @@ import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { checkProductionSettings, contentSecurityPolicy, type BuildEnvironment } from './scripts/buildSettings.ts';
 
-const SERVER_PATHS = ['/hostRest', '/hostAuth', '/service-channel', '/staticContent', '/__sandbox', '/sandbox-web'];
+const SERVER_PATHS = ['/hostRest', '/hostAuth', '/service-channel', '/staticContent', '/__sandbox', '/sandbox-web', '/sandbox-recognition'];
 
 function sandboxProxy(target: string | undefined) {
   if (!target) return undefined;

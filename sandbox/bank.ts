@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { ProcessEngine } from './engine/engine.ts';
 import type { ProcessScript } from './engine/model.ts';
 import { SeedData } from './engine/seed.ts';
+import { RecognitionStandIn } from './routes/recognition.ts';
 import type { SandboxSettings } from './settings.ts';
 
 /** One request as the sandbox received it, for the end-to-end tests to assert on. */
@@ -51,6 +52,8 @@ export class SandboxBank {
   readonly engine: ProcessEngine;
   readonly requests: RequestLog;
   readonly accessTokens = new Map<string, AccessToken>();
+  /** The card-reading service's scripted answers. */
+  readonly recognition = new RecognitionStandIn();
 
   constructor(
     readonly settings: SandboxSettings,
@@ -62,11 +65,12 @@ export class SandboxBank {
     this.requests = new RequestLog(settings.requestLogLimit);
   }
 
-  /** Back to the seed: instances, tasks, uploads, tokens and seeded changes are gone; the request log stays. */
+  /** Back to the seed: instances, tasks, uploads, tokens, seeded changes and scripted readings are gone; the request log stays. */
   reset(): void {
     this.seed = this.freshSeed();
     this.engine.reset(this.seed);
     this.accessTokens.clear();
+    this.recognition.reset();
   }
 
   issueAccessToken(userName: string): { accessToken: string; expireDate: number } {

@@ -10,6 +10,8 @@ export const RESOURCE_CONTENT_PATH = '/staticContent/prc';
 export const CONTROL_PATH = '/__sandbox';
 /** Pages and pictures of the bank's own, for fields that show web content. */
 export const WEB_CONTENT_PATH = '/sandbox-web';
+/** The card-reading service, apart from the bank's process paths. */
+export const RECOGNITION_SERVICE_PATH = '/sandbox-recognition';
 
 const BANK_PREFIXES = [WEB_SERVICE_PATH, SECURE_WEB_SERVICE_PATH, SERVICE_CHANNEL_PATH, RESOURCE_CONTENT_PATH];
 
@@ -23,7 +25,7 @@ export function isBankPath(path: string): boolean {
 
 /** Paths that never fall back to the single-page app. */
 export function isServerPath(path: string): boolean {
-  return isBankPath(path) || under(path, CONTROL_PATH) || under(path, WEB_CONTENT_PATH);
+  return isBankPath(path) || under(path, CONTROL_PATH) || under(path, WEB_CONTENT_PATH) || under(path, RECOGNITION_SERVICE_PATH);
 }
 
 export function pathOf(url: string): string {

@@ -22,6 +22,7 @@ import { authRoutes, serviceChannelRoutes } from './routes/auth.ts';
 import { controlRoutes } from './routes/control.ts';
 import { iconRoutes } from './routes/icons.ts';
 import { processRoutes } from './routes/process.ts';
+import { RECOGNITION_PATH, recognitionControlRoutes, recognitionRoutes } from './routes/recognition.ts';
 import { webContentRoutes } from './routes/webContent.ts';
 import { loadSettings, type SandboxSettings } from './settings.ts';
 
@@ -113,6 +114,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   await app.register(serviceChannelRoutes, { prefix: SERVICE_CHANNEL_PATH });
   await app.register(iconRoutes(), { prefix: RESOURCE_CONTENT_PATH });
   await app.register(controlRoutes(bank), { prefix: CONTROL_PATH });
+  await app.register(recognitionControlRoutes(bank.recognition), { prefix: `${CONTROL_PATH}/recognition` });
+  await app.register(recognitionRoutes(bank.recognition), { prefix: RECOGNITION_PATH });
   await app.register(webContentRoutes, { prefix: WEB_CONTENT_PATH });
 
   if (options.staticDir) {

@@ -40,6 +40,7 @@ import { sandboxDemoUnderReview } from './sandboxDemoUnderReview.ts';
 import { sandboxDemoValueEntry } from './sandboxDemoValueEntry.ts';
 import { sandboxVideoVerification } from './sandboxVideoVerification.ts';
 import { sandboxPhotoVerification } from './sandboxPhotoVerification.ts';
+import { sandboxCardRecognition } from './sandboxCardRecognition.ts';
 import { electronicSignatureCities, sandboxElectronicSignature } from './sandboxElectronicSignature.ts';
 import { sandboxInstallmentChoice } from './sandboxInstallmentChoice.ts';
 import { sandboxPaymentMethod } from './sandboxPaymentMethod.ts';
@@ -101,6 +102,7 @@ export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDe
   planListThree, planListCategories, planListEmpty, planListFailing, sandboxPlanPickers,
   sandboxLoanOffer, loanScoring, loanEstimate, creditScoreRefresh, sandboxDemoLoans, loanInstallmentReport,
   sandboxElectronicSignature, electronicSignatureCities,
+  sandboxCardRecognition,
   sandboxVideoVerification, sandboxPhotoVerification, ...promissoryNoteProcesses, ...signatureRequestProcesses, ...creditWalletProcesses, ...chequeProcesses,
   ...loanModuleProcesses, ...fundModuleProcesses, ...buildingModuleProcesses,
   sandboxDemoLoginChoices];

@@ -26,7 +26,6 @@ export const CATALOGUE_DEMO_FIELDS: readonly FieldPlan[] = [
   { id: '_reciept_Reciept', name: 'رسید', type: 'string', value: '{"وضعیت تراکنش":"موفق","مبلغ":"1,000 ریال"}', writable: false },
   { id: 'MyLoanWidget_Demo', name: 'تسهیلات من', type: 'string', value: '[]' },
   { id: '_chargeData_Demo', name: 'شارژ', type: 'string', value: '{}' },
-  { id: '_NationalCard_Demo', name: 'کارت ملی', type: 'string', value: '' },
   { id: 'LabelWidget_Demo', name: 'برچسب', type: 'string', value: '{"title":"عنوان","text":"متن"}' },
   { id: 'Mobile', name: 'شماره همراه', type: 'string', value: '09120000001' },
   { id: 'LogingByCardGuide_Demo', name: 'ورود با کارت', type: 'string', value: '{"TextGuide":"کارت خود را آماده کنید","TimeGuid":"5m"}' },

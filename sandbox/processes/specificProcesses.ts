@@ -1,4 +1,5 @@
 import { defineProcess, type Variables } from '../engine/model.ts';
+import { RECOGNITION_ADDRESSES } from '../routes/recognition.ts';
 
 // The configuration process the client runs at every start: named process keys, page arrangements and texts.
 // Every value is a text; the page arrangements and the lists are JSON inside that text, as the server sends them.
@@ -173,9 +174,8 @@ const latest = {
   callCenter: '02100000000',
   ChargeWalletKey: 'Process_qevWallet_ChargeWallet',
   Rules: 'Process_OrvenPlatform_MP_Rules',
-  OcrOriginCard: 'Process_OrvenPlatform_MP_OcrOriginCard',
-  OcrDestinationCard: 'Process_OrvenPlatform_MP_OcrDestinationCard',
-  OcrNationalCard: 'Process_OrvenPlatform_MP_OcrNationalCard',
+  // The card-reading service's addresses: a path here, made whole on the origin the caller reached.
+  ...RECOGNITION_ADDRESSES,
   HomePageCards: 'Process_MPNusa_TransactionQ_GetCardsByCif',
   OnlineChatNumber: '09120000000',
   UserAuthenticationKey: 'Process_OrvenPlatform_Singletone_UserAuthentication',
@@ -215,6 +215,10 @@ export const specificProcesses = defineProcess({
   settings: latest,
   start(ctx) {
     Object.assign(ctx.variables, ctx.settings);
+    for (const key of Object.keys(RECOGNITION_ADDRESSES)) {
+      const address = ctx.variables[key];
+      if (typeof address === 'string' && address.startsWith('/')) ctx.variables[key] = `${ctx.origin}${address}`;
+    }
     if (ctx.version < 5) Object.assign(ctx.variables, olderDeployment);
     return { end: true };
   },
