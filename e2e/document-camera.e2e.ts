@@ -14,14 +14,19 @@ test.use({
 const shots = process.env.VALUE_SHOTS;
 
 for (const theme of ['Dark', 'Light'] as const) {
-  test(`the IBAN's scan shows the lens in the document's frame (${theme.toLowerCase()})`, async ({ page, request }) => {
+  test(`the IBAN's scan page shows its own lens over the whole page, with the hint and the capture button (${theme.toLowerCase()})`, async ({ page, request }) => {
     await openWithDemoSession(page, request, { theme, deviceID: 'e2e-device-0006' });
     await openProcess(page, 'Process_Sandbox_Demo_ValueEntry');
     await page.getByRole('button', { name: 'اسکن شماره شبا' }).click();
-    const video = page.locator('[data-recognition-camera] video');
+    const scan = page.locator('[data-scan-page="iban"]');
+    const video = scan.locator('video');
     await expect.poll(() => video.evaluate((node: HTMLVideoElement) => node.readyState >= 2 && !node.paused)).toBe(true);
-    const frame = (await video.locator('..').boundingBox())!;
-    expect(frame.width / frame.height).toBeCloseTo(1.66, 1);
+    // The frame over the whole page, without the app bar the waiting page has.
+    const viewport = page.viewportSize()!;
+    expect(await scan.boundingBox()).toMatchObject({ width: viewport.width, height: viewport.height });
+    await expect(page.locator('[data-bar-title]')).toHaveCount(0);
+    await expect(scan.getByText('تصویر شما باید وسط کادر قرار گیرد.')).toBeVisible();
+    await expect(scan.getByRole('button', { name: 'گرفتن عکس' })).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     if (shots) {
       mkdirSync(shots, { recursive: true });

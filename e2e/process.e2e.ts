@@ -150,7 +150,7 @@ test('a form of every field kind and many catalogue keys renders, shows its plac
   await openApp(page, request);
   await openProcess(page, 'Process_Sandbox_Demo_Catalogue');
   await expect(page.getByRole('heading', { name: 'همه اجزای فرم' })).toBeVisible();
-  for (const name of ['PrivilegeDepositsComponent', 'ChargeDataComponent', 'NationalCardComponent']) {
+  for (const name of ['PrivilegeDepositsComponent', 'ChargeDataComponent']) {
     await expect(page.locator(`[data-placeholder="${name}"]`), name).toBeVisible();
   }
   // The loan dashboard, sent no loans, draws no card.

@@ -111,12 +111,12 @@ test('an empty form stops at each required value with its own line, and a delete
   await expect(row).toHaveCount(0);
 });
 
-test('the IBAN’s scan opens the document camera, which says so when the phone has none; back keeps the number', async ({ page, request }) => {
+test('the IBAN’s scan page says so when the phone has no camera; back keeps the number', async ({ page, request }) => {
   await openForm(page, request);
   const iban = page.getByRole('textbox', { name: 'شماره شبا' });
   await iban.pressSequentially('1234');
   await page.getByRole('button', { name: 'اسکن شماره شبا' }).click();
-  await expect(page.locator('[data-recognition-camera]')).toBeVisible();
+  await expect(page.locator('[data-scan-page="iban"]')).toContainText('مشکلی در بازکردن دوربین رخ داده است.');
   await expect(page.getByRole('dialog').getByText('دوربین یافت نشد. لطفاً دستگاه خود را بررسی کنید.')).toBeVisible();
   await page.getByRole('dialog').getByRole('button', { name: 'بستن' }).click();
   await page.getByRole('button', { name: 'بازگشت' }).click();
