@@ -1,7 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { lazy } from 'react';
 import { AppNavigator, type RouteDefinition } from '../../app/navigation/AppNavigator.ts';
 import { registry } from '../../app/registry/ServiceRegistry.ts';
 import type { FieldComponentProps } from '../../process/catalogue/fieldComponent.ts';
@@ -9,13 +8,14 @@ import { useFieldController } from '../../process/components/useFieldController.
 import { pickByBrightness } from '../../ui/theme/AppThemes.ts';
 import { Colors } from '../../ui/theme/colors.ts';
 import { LabelledTextField } from '../../ui/widgets/LabelledTextField.tsx';
+import { reloadableLazy } from '../../ui/widgets/reloadableLazy.tsx';
 import { TintedIcon } from '../../ui/widgets/TintedIcon.tsx';
 import { NationalCardController } from './NationalCardController.ts';
 
 const CAMERA_ICON = 'assets/images/svg/camera.svg';
 export const NATIONAL_CARD_SCAN_LABEL = 'اسکن کارت ملی';
 
-const nationalCardScanRoute: RouteDefinition = { name: 'NationalCardScanPage', view: lazy(() => import('./NationalCardScanPage.tsx')) };
+const nationalCardScanRoute: RouteDefinition = { name: 'NationalCardScanPage', view: reloadableLazy(() => import('./NationalCardScanPage.tsx')) };
 
 /** "_NationalCard_": the serial of the national card, typed or read from its photo. */
 export const NationalCardComponent = observer(function NationalCardComponent({ property }: FieldComponentProps) {
