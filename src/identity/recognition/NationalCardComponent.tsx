@@ -31,7 +31,7 @@ export const NationalCardComponent = observer(function NationalCardComponent({ p
       validator={controller.validate}
       onChanged={(text) => controller.type(text)}
       suffix={
-        <ButtonBase aria-label={NATIONAL_CARD_SCAN_LABEL} onClick={scan} style={{ padding: 10, borderRadius: 8 }}>
+        <ButtonBase aria-label={NATIONAL_CARD_SCAN_LABEL} onClick={scan} style={{ padding: '10px 10px 10px 20px', borderRadius: 8 }}>
           <TintedIcon src={CAMERA_ICON} size={24} colour={pickByBrightness(theme, Colors.gold, Colors.darkGold)} />
         </ButtonBase>
       }
