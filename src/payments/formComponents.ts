@@ -9,4 +9,8 @@ export const paymentsFormComponents: FormComponentLoaders = {
   MyChequesComponent: () => import('./cheques/MyChequesComponent.tsx'),
   ChequeSheetsComponent: () => import('./cheques/ChequeSheetsComponent.tsx'),
   DigitalChequeModuleComponent: () => import('./cheques/DigitalChequeModuleComponent.tsx'),
+  BillTypeComponent: () => import('./bills/BillTypeComponent.tsx'),
+  BarcodeScannerComponent: () => import('./bills/BarcodeScannerComponents.tsx'),
+  AuthorizedBarcodeScannerComponent: () => import('./bills/BarcodeScannerComponents.tsx'),
+  WalletStorePaymentComponent: () => import('./wallet/WalletStorePaymentComponent.tsx'),
 };

@@ -25,16 +25,24 @@ export interface ScannedField {
   rebuild(): void;
 }
 
-/** The bill-payment barcode field's start action: every end of the scan is stored, told to the form and drawn. */
-export async function runBillBarcodeScan(scanner: BarcodeScanner, field: ScannedField): Promise<void> {
-  let outcome: BarcodeScanOutcome;
-  try {
-    outcome = await scanner.scan();
-  } catch (error) {
-    // A scanner that breaks its promise not to reject still leaves the field a readable text.
-    outcome = { kind: 'failed', error: error instanceof Error ? error.message : String(error) };
-  }
+/**
+ * The bill-payment barcode field's start action: every end of the scan is stored, told to the form and drawn. It
+ * answers how the scan ended, for a field that goes on after a code.
+ */
+export async function runBillBarcodeScan(scanner: BarcodeScanner, field: ScannedField): Promise<BarcodeScanOutcome> {
+  // A scanner that breaks its promise not to reject still leaves the field a readable text.
+  const outcome = await scanSafely(scanner);
   field.setValue(scanResultText(outcome));
   field.onChanged();
   field.rebuild();
+  return outcome;
+}
+
+/** Whatever a scanner does, its promise ends in an outcome. */
+export async function scanSafely(scanner: BarcodeScanner): Promise<BarcodeScanOutcome> {
+  try {
+    return await scanner.scan();
+  } catch (error) {
+    return { kind: 'failed', error: error instanceof Error ? error.message : String(error) };
+  }
 }

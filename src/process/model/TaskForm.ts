@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { asJsonMap, readFlag, readList, readNullableText, readText, type JsonMap } from '../../app/model/jsonRead.ts';
 
 export interface FormPropertyType {
@@ -66,6 +66,19 @@ export class FormProperty {
     this.expression = init.expression ?? '';
     makeObservable(this, { name: observable, value: observable, filter: observable, changeFlag: observable });
   }
+}
+
+/** Stores a component's result as its field's value: nothing is checked, nothing is told. */
+export function setBoundFieldValue(property: FormProperty, text: string): void {
+  runInAction(() => (property.value = text));
+}
+
+/** The same, then the field's change flag flips, so that whatever follows the field draws it again. */
+export function setBoundFieldValueAndRefresh(property: FormProperty, text: string): void {
+  runInAction(() => {
+    property.value = text;
+    property.changeFlag.value = !property.changeFlag.value;
+  });
 }
 
 /** A user task's form: its fields in the server's order. */
