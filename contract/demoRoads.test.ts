@@ -49,7 +49,7 @@ const receiptRows = (form: Field[] | undefined) => {
 describe('the demo roads as the client reads them', () => {
   it.each([
     ['a charge', 'Process_qev_p20_BuyCharge', { MobileCustomer: '09121234567', ChargeAmount: '250000' }, {}, '250,000 ریال'],
-    ['a bill', 'Process_qev_p15_BillPayment', { BillId: '9174639504124', PaymentId: '12908197' }, {}, '129,000 ریال'],
+    ['a bill', 'Process_qev_p15_BillPayment', { _billType_Bill: JSON.stringify({ billId: '9174639504124', billPaymentId: '12908197', billType: 'OTHER', billName: 'با شناسه دستی', amount: '' }) }, {}, '129,000 ریال'],
     ['a package', 'Process_qev_p10_BuyInternetPackage', { MobileCustomer: '09121234567' }, { Task_PackageChoice: { PackageType: '1' } }, '150,000 ریال'],
     ['a gift', 'Process_qev_p30_Charity', { CharityAmount: '70000' }, {}, '70,000 ریال'],
   ])('%s: the label and the inquiry table of its confirmation carry the amount, and its receipt reads as a success', async (_case, key, start, answers, amount) => {

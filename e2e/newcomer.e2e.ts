@@ -104,8 +104,9 @@ test('registered with the printed codes, he reads his card balance, buys a charg
   await shot(page, 'charge-receipt');
   await page.getByRole('button', { name: 'پایان' }).click();
 
-  // A bill: its kind and amount read from the two identifiers, confirmed, then the receipt.
+  // A bill by its two identifiers: its kind and amount read from them, confirmed, then the receipt.
   await dashboard(page).locator('[data-service-tile]').filter({ hasText: 'پرداخت قبض' }).click();
+  await startForm(page).getByRole('tab', { name: 'با شناسه' }).click();
   await startForm(page).getByLabel('شناسه قبض').fill('9174639504124');
   await startForm(page).getByLabel('شناسه پرداخت').fill('12908197');
   await startForm(page).getByRole('button', { name: 'استعلام' }).click();

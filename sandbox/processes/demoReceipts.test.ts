@@ -59,10 +59,10 @@ describe('the demo payments and requests', () => {
     [
       'a bill',
       'Process_qev_p15_BillPayment',
-      { '': { BillId: '9174639504124', PaymentId: '12908197' } },
+      { '': { _billType_Bill: JSON.stringify({ billId: '9174639504124', billPaymentId: '12908197', billType: 'OTHER', billName: 'با شناسه دستی', amount: '' }) } },
       [
         { title: 'پرداخت قبض', text: 'قبض برق به مبلغ 129,000 ریال' },
-        { 'نوع قبض': 'برق', 'شناسه قبض': '9174639504124', 'شناسه پرداخت': '12908197', 'برداشت از سپرده': '0101234567001', مبلغ: '129,000 ریال' },
+        { 'نوع قبض': 'برق', 'نام قبض': 'با شناسه دستی', 'شناسه قبض': '9174639504124', 'شناسه پرداخت': '12908197', 'برداشت از سپرده': '0101234567001', مبلغ: '129,000 ریال' },
       ],
       { 'نوع قبض': 'برق', مبلغ: '129,000 ریال' },
     ],
@@ -144,8 +144,8 @@ describe('the demo payments and requests', () => {
   it.each([
     ['a mobile number that is none', 'Process_qev_p20_BuyCharge', { MobileCustomer: '0912', ChargeAmount: '50000' }, 'شماره همراه معتبر نیست'],
     ['an amount that is none', 'Process_qev_p20_BuyCharge', { MobileCustomer: '09121234567', ChargeAmount: '50.5' }, 'مبلغ شارژ معتبر نیست'],
-    ['a bill of no kind', 'Process_qev_p15_BillPayment', { BillId: '9174639504174', PaymentId: '12908197' }, 'نوع قبض شناخته نشد'],
-    ['a bill of nothing', 'Process_qev_p15_BillPayment', { BillId: '9174639504124', PaymentId: '00008197' }, 'مبلغ قبض صفر است'],
+    ['a bill of no kind', 'Process_qev_p15_BillPayment', { _billType_Bill: JSON.stringify({ billId: '9174639504174', billPaymentId: '12908197', billType: 'OTHER', billName: 'با شناسه دستی', amount: '' }) }, 'نوع قبض شناخته نشد'],
+    ['a bill of nothing', 'Process_qev_p15_BillPayment', { _billType_Bill: JSON.stringify({ billId: '9174639504124', billPaymentId: '00008197', billType: 'OTHER', billName: 'با شناسه دستی', amount: '' }) }, 'مبلغ قبض صفر است'],
     ['a gift of nothing', 'Process_qev_p30_Charity', { CharityAmount: '0' }, 'مبلغ معتبر نیست'],
   ])('refuses %s in the bank\'s words', async (_case, key, body, message) => {
     expect(technical(await bankPost(app, `/prcs/${key}/start?businessKey=${businessKey(key)}`, body))).toBe(`InvalidInputData - ${message}`);

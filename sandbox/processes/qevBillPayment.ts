@@ -5,9 +5,10 @@ import { approveButton, inquiryField, labelField, receiptTask, receiptText, rial
 import { latinDigits } from './sandboxDemoTwoStep.ts';
 
 // A payment service of the "Process_qev_" row; its versions arrive out of order, the newest in the middle. The
-// bill and payment identifiers in; the bill read from them as the bank reads any Iranian bill (its kind from the
-// bill identifier's second last digit, its amount in thousands of rials from the payment identifier without its
-// last five digits); a confirmation of the bill, then the receipt.
+// bill comes in as the bill-type field writes it: with both identifiers it is read as the bank reads any Iranian
+// bill (its kind from the bill identifier's second last digit, its amount in thousands of rials from the payment
+// identifier without its last five digits); a new or saved bill names its kind and its subscriber's identifier
+// only, and the bank finds the bill now due on it. A confirmation of the bill, then the receipt.
 
 const BILL_KINDS: Record<string, string> = { '1': 'آب', '2': 'برق', '3': 'گاز', '4': 'تلفن ثابت', '5': 'تلفن همراه', '6': 'عوارض شهرداری', '8': 'مالیات', '9': 'جرایم رانندگی' };
 
@@ -15,6 +16,50 @@ export interface SandboxBill {
   kind: string;
   /** Rials, Latin digits. */
   amount: string;
+}
+
+/** The field the bill arrives in, as the bill-type field writes it. */
+export const BILL_FIELD = '_billType_Bill';
+
+/** The kinds of the new-bill cards, with the longest identifier each takes. */
+const SUBSCRIPTIONS: Record<string, { kind: string; digits: number }> = {
+  ELECTRICITY: { kind: 'برق', digits: 13 },
+  WATER: { kind: 'آب', digits: 13 },
+  GAS: { kind: 'گاز', digits: 12 },
+  MOBILE: { kind: 'تلفن همراه', digits: 11 },
+  TELEPHONE: { kind: 'تلفن ثابت', digits: 11 },
+  RAHVAR: { kind: 'جرایم رانندگی', digits: 9 },
+};
+
+/** The bill now due on a subscription: the same amount for the same identifier, between 100,000 and 990,000 rials. */
+export function dueBillOf(type: string, subscriberId: string): SandboxBill {
+  const subscription = SUBSCRIPTIONS[type];
+  if (!subscription) fail('InvalidInputData - نوع قبض شناخته نشد');
+  if (!new RegExp(`^\\d{1,${subscription.digits}}$`).test(subscriberId)) fail('InvalidInputData - شناسه قبض معتبر نیست');
+  const seed = [...subscriberId].reduce((sum, digit, at) => sum + Number(digit) * (at + 7), 0);
+  return { kind: subscription.kind, amount: String(((seed % 90) + 10) * 10_000) };
+}
+
+interface ChosenBill extends SandboxBill {
+  billId: string;
+  paymentId: string;
+  name: string;
+}
+
+/** The bill of the field's JSON text, or the bank's refusal of a field that holds none. */
+export function chosenBill(value: unknown): ChosenBill {
+  let record: unknown;
+  try {
+    record = JSON.parse(textOf(value));
+  } catch {
+    // Refused just below, as any other shape is.
+  }
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) fail('InvalidInputData - قبض انتخاب نشده است');
+  const map = record as Record<string, unknown>;
+  const billId = latinDigits(textOf(map.billId).trim());
+  const paymentId = latinDigits(textOf(map.billPaymentId).trim());
+  const bill = paymentId === '' ? dueBillOf(textOf(map.billType), billId) : billOf(billId, paymentId);
+  return { ...bill, billId, paymentId, name: textOf(map.billName).trim() };
 }
 
 /** The bill two identifiers describe, or the bank's refusal. */
@@ -28,6 +73,13 @@ export function billOf(billId: string, paymentId: string): SandboxBill {
   return { kind, amount: String(thousands * 1000) };
 }
 
+/** The bill as the customer picked it: its name, its identifier and, for a bill paid by its identifiers, the payment id. */
+function billRows(variables: Record<string, unknown>): Record<string, string> {
+  const name = textOf(variables.BillName);
+  const paymentId = textOf(variables.PaymentIdDigits);
+  return { ...(name === '' ? {} : { 'نام قبض': name }), 'شناسه قبض': textOf(variables.BillIdDigits), ...(paymentId === '' ? {} : { 'شناسه پرداخت': paymentId }) };
+}
+
 export const qevBillPayment = defineProcess({
   key: 'Process_qev_p15_BillPayment',
   name: 'پرداخت قبض',
@@ -36,16 +88,10 @@ export const qevBillPayment = defineProcess({
     { version: 3, deploymentId: '5303' },
     { version: 2, deploymentId: '5302' },
   ],
-  startForm: () => [
-    { id: 'BillId', name: 'شناسه قبض', type: 'string', required: true },
-    { id: 'PaymentId', name: 'شناسه پرداخت', type: 'string', required: true },
-    approveButton('استعلام'),
-  ],
+  startForm: () => [{ id: BILL_FIELD, name: 'قبض', type: 'string', required: true, writable: true }, approveButton('استعلام')],
   start(ctx) {
-    const billId = latinDigits(textOf(ctx.variables.BillId).trim());
-    const paymentId = latinDigits(textOf(ctx.variables.PaymentId).trim());
-    const bill = billOf(billId, paymentId);
-    Object.assign(ctx.variables, { BillKind: bill.kind, BillRials: bill.amount, BillDeposit: DEPOSITS[0]!.depositNumber, BillIdDigits: billId, PaymentIdDigits: paymentId });
+    const bill = chosenBill(ctx.variables[BILL_FIELD]);
+    Object.assign(ctx.variables, { BillKind: bill.kind, BillRials: bill.amount, BillDeposit: DEPOSITS[0]!.depositNumber, BillIdDigits: bill.billId, PaymentIdDigits: bill.paymentId, BillName: bill.name });
     return { task: 'Task_BillConfirm' };
   },
   tasks: {
@@ -58,8 +104,7 @@ export const qevBillPayment = defineProcess({
           labelField('Summary', 'پرداخت قبض', `قبض ${kind} به مبلغ ${amount}`),
           inquiryField('Bill', {
             'نوع قبض': kind,
-            'شناسه قبض': textOf(ctx.variables.BillIdDigits),
-            'شناسه پرداخت': textOf(ctx.variables.PaymentIdDigits),
+            ...billRows(ctx.variables),
             'برداشت از سپرده': textOf(ctx.variables.BillDeposit),
             'مبلغ': amount,
           }),
@@ -70,8 +115,7 @@ export const qevBillPayment = defineProcess({
         ctx.variables.BillReceipt = receiptText(ctx, {
           'نوع تراکنش': 'پرداخت قبض',
           'نوع قبض': textOf(ctx.variables.BillKind),
-          'شناسه قبض': textOf(ctx.variables.BillIdDigits),
-          'شناسه پرداخت': textOf(ctx.variables.PaymentIdDigits),
+          ...billRows(ctx.variables),
           'مبلغ': rials(textOf(ctx.variables.BillRials)),
           'شماره سپرده': textOf(ctx.variables.BillDeposit),
         });

@@ -81,6 +81,8 @@ import { loanModuleProcesses } from './loanModule.ts';
 import { fundModuleProcesses } from './fundModule.ts';
 import { buildingModuleProcesses } from './buildingModule.ts';
 import { sandboxDemoLoginChoices } from './sandboxDemoLoginChoices.ts';
+import { myBillProcesses } from './myBills.ts';
+import { barcodeScanProcesses } from './barcodeScans.ts';
 
 /** Every process the sandbox deploys: one module each, one line here. */
 export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDemoTwoStep, checkFileExists, checkUserStatus,
@@ -105,4 +107,5 @@ export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDe
   sandboxCardRecognition,
   sandboxVideoVerification, sandboxPhotoVerification, ...promissoryNoteProcesses, ...signatureRequestProcesses, ...creditWalletProcesses, ...chequeProcesses,
   ...loanModuleProcesses, ...fundModuleProcesses, ...buildingModuleProcesses,
-  sandboxDemoLoginChoices];
+  sandboxDemoLoginChoices,
+  ...myBillProcesses, ...barcodeScanProcesses];

@@ -82,15 +82,19 @@ describe('the browser barcode scanner', () => {
   it('takes the browser\'s back step itself: the app under it never sees it', async () => {
     const lens = camera();
     browserWith(async () => lens.stream);
+    const scanner = new WebBarcodeScanner({ detector: async () => detector().frames });
+    // The app's history sync starts after the platform is made.
     const app = vi.fn();
     window.addEventListener('popstate', app);
     try {
-      const scan = new WebBarcodeScanner({ detector: async () => detector().frames }).scan();
+      const scan = scanner.scan();
       await pageShown();
       window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
       await expect(scan).resolves.toEqual({ kind: 'cancelled' });
       expect(app).not.toHaveBeenCalled();
       expect(lens.stopped()).toBe(true);
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      expect(app).toHaveBeenCalledOnce();
     } finally {
       window.removeEventListener('popstate', app);
     }

@@ -98,17 +98,16 @@ class ScannerPage {
     this.end({ kind: 'cancelled' });
   };
 
-  /** Taken before the app's own listener, which would otherwise step back a page under the scanner. */
-  private readonly onPopState = (event: PopStateEvent) => {
+  /** The browser's back step while the page is open: it closes the page, and nothing under it hears of it. */
+  takeBackStep(event: PopStateEvent): void {
     event.stopImmediatePropagation();
     this.ownEntry = false;
     this.end({ kind: 'cancelled' });
-  };
+  }
 
   show(): void {
     this.win.document.body.append(this.root);
     this.win.addEventListener('keydown', this.onKey, true);
-    this.win.addEventListener('popstate', this.onPopState, true);
     try {
       this.stateBelow = this.win.history.state;
       this.win.history.pushState({ [HISTORY_MARK]: true }, '', this.win.location.href);
@@ -132,7 +131,6 @@ class ScannerPage {
     this.video.pause();
     this.video.srcObject = null;
     this.win.removeEventListener('keydown', this.onKey, true);
-    this.win.removeEventListener('popstate', this.onPopState, true);
     if (this.ownEntry) {
       // Closed by its button or a code: its entry becomes the app's again, so the next back step is the app's
       // own. Stepping back instead would reach the app's listener as a back press of the user's.
@@ -165,8 +163,16 @@ function delay(win: Window, ms: number): Promise<void> {
  */
 export class WebBarcodeScanner implements BarcodeScanner {
   private running: Promise<BarcodeScanOutcome> | undefined;
+  private page: ScannerPage | undefined;
 
-  constructor(private readonly options: WebBarcodeScannerOptions = {}) {}
+  /**
+   * Made with the platform, before the app's history sync: a window runs its own listeners in the order they were
+   * added, so this one hears a back step first and can keep it from the app's navigator while the page is open.
+   */
+  constructor(private readonly options: WebBarcodeScannerOptions = {}) {
+    const win = options.window ?? (typeof window === 'undefined' ? undefined : window);
+    win?.addEventListener('popstate', (event) => this.page?.takeBackStep(event), true);
+  }
 
   /** A second call while the page is open answers with the same scan: one page, one camera. */
   scan(): Promise<BarcodeScanOutcome> {
@@ -179,6 +185,7 @@ export class WebBarcodeScanner implements BarcodeScanner {
     const devices = win.navigator.mediaDevices;
     if (!devices?.getUserMedia) return { kind: 'failed', error: 'camera unavailable' };
     const page = new ScannerPage(win);
+    this.page = page;
     page.show();
     let stream: MediaStream | undefined;
     try {
@@ -203,6 +210,7 @@ export class WebBarcodeScanner implements BarcodeScanner {
       return { kind: 'failed', error: errorText(error) };
     } finally {
       page.end({ kind: 'cancelled' });
+      this.page = undefined;
       if (stream) stopTracks(stream);
       page.remove();
     }
