@@ -3,6 +3,7 @@ import settings from '../sandbox/settings.json' with { type: 'json' };
 import { parseReceiptSlots } from '../src/accounts/receipts/receiptSlots.ts';
 import { decodeReportItems, reportCardOf } from '../src/accounts/receipts/reportItems.ts';
 import { cardInquiryEntry } from '../src/cards/model/myCards.ts';
+import { buildTopUpValue } from '../src/payments/topup/topUpValue.ts';
 import { readInquiryInfo } from '../src/process/components/InquiryInfoController.ts';
 import { LabelController } from '../src/process/components/LabelComponent.tsx';
 import { startDepositItems } from '../src/process/lists/depositItems.ts';
@@ -46,9 +47,12 @@ const receiptRows = (form: Field[] | undefined) => {
   return { status: slots.status, ...Object.fromEntries(slots.details.map((detail) => [detail.name, detail.value])) };
 };
 
+/** The top-up card's value as the client builds it: 250,000 rials of "IRTC". */
+const CHARGE = buildTopUpValue({ number: '09121234567', operatorCode: 'IRTC', operatorNumber: '1', chargeKind: 0, amountText: '{"digit":"250000","letter":"","digitC":"250,000"}' });
+
 describe('the demo roads as the client reads them', () => {
   it.each([
-    ['a charge', 'Process_qev_p20_BuyCharge', { MobileCustomer: '09121234567', ChargeAmount: '250000' }, {}, '250,000 ریال'],
+    ['a charge', 'Process_qev_p20_BuyCharge', { _chargeData_Charge: CHARGE }, {}, '250,000 ریال'],
     ['a bill', 'Process_qev_p15_BillPayment', { _billType_Bill: JSON.stringify({ billId: '9174639504124', billPaymentId: '12908197', billType: 'OTHER', billName: 'با شناسه دستی', amount: '' }) }, {}, '129,000 ریال'],
     ['a package', 'Process_qev_p10_BuyInternetPackage', { MobileCustomer: '09121234567' }, { Task_PackageChoice: { PackageType: '1' } }, '150,000 ریال'],
     ['a gift', 'Process_qev_p30_Charity', { CharityAmount: '70000' }, {}, '70,000 ریال'],

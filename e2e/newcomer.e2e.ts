@@ -90,16 +90,18 @@ test('registered with the printed codes, he reads his card balance, buys a charg
   // A charge: the confirmation says what is bought and for how much, then the receipt.
   await dashboard(page).locator('[data-bottom-bar]').getByRole('tab', { name: 'خانه' }).click();
   await dashboard(page).locator('[data-service-tile]').filter({ hasText: 'خرید شارژ' }).click();
-  await startForm(page).getByLabel('شماره همراه').fill('09351234567');
-  await startForm(page).getByLabel('مبلغ شارژ (ریال)').fill('100000');
+  await startForm(page).getByRole('textbox', { name: 'شماره همراه' }).fill('09351234567');
+  await startForm(page).getByRole('combobox', { name: 'مبلغ شارژ' }).click();
+  await page.getByRole('listbox', { name: 'مبلغ شارژ' }).getByRole('option', { name: '100,000 ریالء' }).click();
   await startForm(page).getByRole('button', { name: 'ادامه' }).click();
-  await expect(taskForm(page).locator('[data-label-text]')).toHaveText('شارژ 100,000 ریال ایرانسل برای 09351234567');
-  await expect(taskForm(page).locator('[data-inquiry-row]').last()).toContainText('100,000 ریال');
+  await expect(taskForm(page).locator('[data-label-text]')).toHaveText('شارژ 100,000 ریال ایرانسل برای 09351234567 به مبلغ 109,000 ریال');
+  await expect(taskForm(page).locator('[data-inquiry-row]').last()).toContainText('109,000 ریال');
   await shot(page, 'charge-confirmation');
   await page.getByRole('button', { name: 'پرداخت' }).click();
   const charge = taskForm(page).locator('[data-receipt]');
   await expect(charge.locator('[data-receipt-status]')).toHaveText('موفق');
-  await expect(receiptValue(charge, 'مبلغ')).toHaveText('100,000 ریال');
+  await expect(receiptValue(charge, 'مبلغ')).toHaveText('109,000 ریال');
+  await expect(receiptValue(charge, 'مبلغ شارژ')).toHaveText('100,000 ریال');
   await expect(receiptValue(charge, 'شماره همراه')).toHaveText('09351234567');
   await shot(page, 'charge-receipt');
   await page.getByRole('button', { name: 'پایان' }).click();

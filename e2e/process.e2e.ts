@@ -146,11 +146,11 @@ for (const theme of ['Dark', 'Light'] as const) {
   });
 }
 
-test('a form of every field kind and many catalogue keys renders, shows its placeholders and commits its values, unchanged but for the amount map and the chosen place', async ({ page, request }) => {
+test('a form of every field kind and many catalogue keys renders, shows its placeholders and commits its values, unchanged but for the amount map, the chosen place and the top-up card', async ({ page, request }) => {
   await openApp(page, request);
   await openProcess(page, 'Process_Sandbox_Demo_Catalogue');
   await expect(page.getByRole('heading', { name: 'همه اجزای فرم' })).toBeVisible();
-  for (const name of ['PrivilegeDepositsComponent', 'ChargeDataComponent']) {
+  for (const name of ['PrivilegeDepositsComponent']) {
     await expect(page.locator(`[data-placeholder="${name}"]`), name).toBeVisible();
   }
   // The loan dashboard, sent no loans, draws no card.
@@ -185,6 +185,8 @@ test('a form of every field kind and many catalogue keys renders, shows its plac
     await page.getByRole('listbox').getByRole('option', { name: 'تهران', exact: true }).click();
     await expect(page.getByRole('listbox')).toHaveCount(0);
   }
+  // The top-up card needs its number before the form goes.
+  await page.locator('[data-field="_chargeData_Demo"]').getByRole('textbox', { name: 'شماره همراه' }).fill('09123456789');
   await page.getByRole('button', { name: 'ثبت نهایی' }).click();
   await expect.poll(async () => (await processCalls(request)).some((call) => call.path.endsWith('/commit'))).toBe(true);
   const commit = (await processCalls(request)).find((call) => call.path.endsWith('/commit'))!;
@@ -193,6 +195,17 @@ test('a form of every field kind and many catalogue keys renders, shows its plac
   const changed: Record<string, string> = {
     DemoMoney: '{"digit":"2500000","digitC":"2500000","letter":"250 هزار تومان"}',
     Province_city_cities: '{"ProvinceName":"تهران","ProvinceId":"8","CityId":"81","CityName":"تهران"}',
+    _chargeData_Demo: JSON.stringify({
+      mobileNo: '09123456789',
+      operatorId: '1',
+      operatorName: 'IRTC',
+      icon: 'IRTC.png',
+      chargeType: '0',
+      amount: null,
+      tax: { digit: '0', digitC: '0', letter: '' },
+      totalAmount: { digit: '0', digitC: '0', letter: '' },
+      chargeAmount: { digit: '0', digitC: '0', letter: '' },
+    }),
   };
   for (const field of CATALOGUE_DEMO_FIELDS) {
     expect(sent[field.id], field.id).toBe(changed[field.id] ?? field.value ?? '');

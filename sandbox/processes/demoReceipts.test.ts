@@ -15,6 +15,18 @@ type Field = { id: string; value: string | null };
 type Tasks = { tasks: Array<{ id: string; taskDefinitionKey: string }> | null };
 
 const MENU = 'Process_OrvenPlatform_General_Menu_';
+/** The top-up card's value for 100,000 rials of "MTNI", the tax on top. */
+const CHARGE = JSON.stringify({
+  mobileNo: '09351234567',
+  operatorId: '2',
+  operatorName: 'MTNI',
+  icon: 'MTNI.png',
+  chargeType: '0',
+  amount: { digit: '100000', letter: 'ده هزار تومان', digitC: '100,000' },
+  tax: { digit: '9000', digitC: '9,000', letter: '900 تومان' },
+  totalAmount: { digit: '109000', digitC: '109,000', letter: '10 هزار و900 تومان' },
+  chargeAmount: { digit: '100000', digitC: '100,000', letter: '10 هزار تومان' },
+});
 const PARTNER = 'Process_OrvenPlatform_Thirdparty_';
 
 /** What a customer enters at each step, by task key ("" for the start). */
@@ -49,12 +61,19 @@ describe('the demo payments and requests', () => {
     [
       'a charge',
       'Process_qev_p20_BuyCharge',
-      { '': { MobileCustomer: '09351234567', ChargeAmount: '۱۰۰٬۰۰۰' } },
+      { '': { _chargeData_Charge: CHARGE } },
       [
-        { title: 'خرید شارژ', text: 'شارژ 100,000 ریال ایرانسل برای 09351234567' },
-        { 'شماره همراه': '09351234567', اپراتور: 'ایرانسل', 'برداشت از سپرده': '0101234567001', مبلغ: '100,000 ریال' },
+        { title: 'خرید شارژ', text: 'شارژ 100,000 ریال ایرانسل برای 09351234567 به مبلغ 109,000 ریال' },
+        {
+          'شماره همراه': '09351234567',
+          اپراتور: 'ایرانسل',
+          'مبلغ شارژ': '100,000 ریال',
+          'مالیات بر ارزش افزوده': '9,000 ریال',
+          'برداشت از سپرده': '0101234567001',
+          مبلغ: '109,000 ریال',
+        },
       ],
-      { 'نوع تراکنش': 'خرید شارژ', مبلغ: '100,000 ریال' },
+      { 'نوع تراکنش': 'خرید شارژ', 'مبلغ شارژ': '100,000 ریال', مبلغ: '109,000 ریال' },
     ],
     [
       'a bill',
@@ -135,15 +154,13 @@ describe('the demo payments and requests', () => {
   });
 
   it('leaves nothing in the cartable once the receipt is shown, and ends on its button', async () => {
-    const { instanceId, taskId } = await runToReceipt('Process_qev_p20_BuyCharge', { '': { MobileCustomer: '09121234567', ChargeAmount: '50000' } });
+    const { instanceId, taskId } = await runToReceipt('Process_qev_p20_BuyCharge', { '': { _chargeData_Charge: CHARGE } });
     expect(json<{ data: unknown[] }>(await bankGet(app, '/userTasks?start=0&size=100&order=desc')).data).toEqual([]);
     expect((await bankPost(app, `/userTask/${taskId}/commit`, { ApproveButton: 'true' })).statusCode).toBe(200);
     expect(json<Tasks>(await bankGet(app, `/userTask/nextActive/${instanceId}`)).tasks).toBeNull();
   });
 
   it.each([
-    ['a mobile number that is none', 'Process_qev_p20_BuyCharge', { MobileCustomer: '0912', ChargeAmount: '50000' }, 'شماره همراه معتبر نیست'],
-    ['an amount that is none', 'Process_qev_p20_BuyCharge', { MobileCustomer: '09121234567', ChargeAmount: '50.5' }, 'مبلغ شارژ معتبر نیست'],
     ['a bill of no kind', 'Process_qev_p15_BillPayment', { _billType_Bill: JSON.stringify({ billId: '9174639504174', billPaymentId: '12908197', billType: 'OTHER', billName: 'با شناسه دستی', amount: '' }) }, 'نوع قبض شناخته نشد'],
     ['a bill of nothing', 'Process_qev_p15_BillPayment', { _billType_Bill: JSON.stringify({ billId: '9174639504124', billPaymentId: '00008197', billType: 'OTHER', billName: 'با شناسه دستی', amount: '' }) }, 'مبلغ قبض صفر است'],
     ['a gift of nothing', 'Process_qev_p30_Charity', { CharityAmount: '0' }, 'مبلغ معتبر نیست'],

@@ -1,11 +1,12 @@
 import { fail } from '../engine/failures.ts';
-import { defineProcess, textOf } from '../engine/model.ts';
+import { defineProcess, textOf, type Variables } from '../engine/model.ts';
 import { DEPOSITS } from './depositComponents.ts';
-import { approveButton, inquiryField, labelField, receiptTask, receiptText, rials, typedAmount } from './receipts.ts';
+import { approveButton, inquiryField, labelField, receiptTask, receiptText, rials } from './receipts.ts';
 import { latinDigits } from './sandboxDemoTwoStep.ts';
 
-// A payment service of the "Process_qev_" row; two versions, so the row must show the newer one. The number and
-// the amount in, a confirmation of what is being bought and from which deposit, then the receipt.
+// A payment service of the "Process_qev_" row; two versions, so the row must show the newer one. The top-up card
+// sends one value (number, operator, amount and the sums worked out from it); the bank checks it, works the sums
+// out again, confirms what is being bought and from which deposit, then gives the receipt.
 
 /** The operator of a mobile number, by its prefix, as the bank names them. */
 export function operatorOf(mobile: string): string {
@@ -15,6 +16,67 @@ export function operatorOf(mobile: string): string {
   return 'سایر اپراتورها';
 }
 
+export const CHARGE_FIELD = '_chargeData_Charge';
+/** A number the operator does not serve: the bank refuses to charge it. */
+export const REFUSED_MOBILE = '09129999999';
+export const REFUSED_MOBILE_TEXT = 'این شماره همراه در سامانه اپراتور فعال نیست';
+
+/** Operators by the id the card sends, with the code that must come with it. */
+const OPERATORS: Record<string, { code: string; name: string }> = {
+  '1': { code: 'IRTC', name: 'همراه اول' },
+  '2': { code: 'MTNI', name: 'ایرانسل' },
+  '3': { code: 'RITL', name: 'رایتل' },
+};
+
+/** `n / 100` to the nearest rial, halves away from zero (amounts here are positive). */
+const hundredths = (n: bigint) => (n + 50n) / 100n;
+
+/** What the bank makes of the card's value: the 9% tax on top for "MTNI", taken out of the amount otherwise. */
+export function chargeFigures(operatorId: string, chosen: bigint) {
+  const tax = hundredths(chosen * 9n);
+  const total = operatorId === '2' ? hundredths(chosen * 109n) : chosen;
+  return { tax, total, charge: total - tax };
+}
+
+const objectOf = (value: unknown): Record<string, unknown> | null => (value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null);
+const digitOf = (value: unknown) => textOf(objectOf(value)?.digit);
+
+/** Checks the card's value as the bank would and keeps what the confirmation and the receipt show. */
+function takeCharge(variables: Variables): void {
+  let value: Record<string, unknown> | null = null;
+  try {
+    value = objectOf(JSON.parse(textOf(variables[CHARGE_FIELD])));
+  } catch {
+    value = null;
+  }
+  if (value === null) fail('InvalidInputData - اطلاعات شارژ معتبر نیست');
+  const mobile = latinDigits(textOf(value.mobileNo));
+  if (!/^09\d{9}$/.test(mobile)) fail('InvalidInputData - شماره همراه معتبر نیست');
+  const operator = OPERATORS[textOf(value.operatorId)];
+  if (!operator || operator.code !== textOf(value.operatorName)) fail('InvalidInputData - اپراتور معتبر نیست');
+  const chosen = digitOf(value.amount);
+  if (!/^[1-9]\d{0,13}$/.test(chosen)) fail('InvalidInputData - مبلغ شارژ معتبر نیست');
+  const figures = chargeFigures(textOf(value.operatorId), BigInt(chosen));
+  // The sums the card worked out must be the bank's own.
+  if (digitOf(value.tax) !== String(figures.tax) || digitOf(value.totalAmount) !== String(figures.total) || digitOf(value.chargeAmount) !== String(figures.charge)) {
+    fail('InvalidInputData - مبلغ شارژ معتبر نیست');
+  }
+  if (mobile === REFUSED_MOBILE) fail(REFUSED_MOBILE_TEXT);
+  variables.ChargeMobile = mobile;
+  variables.ChargeOperator = operator.name;
+  variables.ChargeTax = String(figures.tax);
+  variables.ChargeRials = String(figures.total);
+  variables.ChargeNet = String(figures.charge);
+  variables.ChargeDeposit = DEPOSITS[0]!.depositNumber;
+}
+
+const rows = (variables: Variables) => ({
+  'شماره همراه': textOf(variables.ChargeMobile),
+  اپراتور: textOf(variables.ChargeOperator),
+  'مبلغ شارژ': rials(textOf(variables.ChargeNet)),
+  'مالیات بر ارزش افزوده': rials(textOf(variables.ChargeTax)),
+});
+
 export const qevBuyCharge = defineProcess({
   key: 'Process_qev_p20_BuyCharge',
   name: 'خرید شارژ',
@@ -22,38 +84,27 @@ export const qevBuyCharge = defineProcess({
     { version: 1, deploymentId: '5101' },
     { version: 2, deploymentId: '5102' },
   ],
-  startForm: () => [
-    { id: 'MobileCustomer', name: 'شماره همراه', type: 'string', required: true },
-    { id: 'ChargeAmount', name: 'مبلغ شارژ (ریال)', type: 'string', required: true },
-    approveButton('ادامه'),
-  ],
+  startForm: () => [{ id: CHARGE_FIELD, name: 'خرید شارژ', type: 'string', value: '', required: true }, approveButton('ادامه')],
   start(ctx) {
-    const mobile = latinDigits(textOf(ctx.variables.MobileCustomer).trim());
-    if (!/^09\d{9}$/.test(mobile)) fail('InvalidInputData - شماره همراه معتبر نیست');
-    ctx.variables.ChargeMobile = mobile;
-    ctx.variables.ChargeRials = typedAmount(ctx.variables.ChargeAmount, 'مبلغ شارژ');
-    ctx.variables.ChargeDeposit = DEPOSITS[0]!.depositNumber;
+    takeCharge(ctx.variables);
     return { task: 'Task_ChargeConfirm' };
   },
   tasks: {
     Task_ChargeConfirm: {
       name: 'تایید خرید شارژ',
       form: (ctx) => {
-        const mobile = textOf(ctx.variables.ChargeMobile);
         const amount = rials(textOf(ctx.variables.ChargeRials));
         return [
-          labelField('Summary', 'خرید شارژ', `شارژ ${amount} ${operatorOf(mobile)} برای ${mobile}`),
-          inquiryField('Charge', { 'شماره همراه': mobile, اپراتور: operatorOf(mobile), 'برداشت از سپرده': textOf(ctx.variables.ChargeDeposit), 'مبلغ': amount }),
+          labelField('Summary', 'خرید شارژ', `شارژ ${rials(textOf(ctx.variables.ChargeNet))} ${textOf(ctx.variables.ChargeOperator)} برای ${textOf(ctx.variables.ChargeMobile)} به مبلغ ${amount}`),
+          inquiryField('Charge', { ...rows(ctx.variables), 'برداشت از سپرده': textOf(ctx.variables.ChargeDeposit), مبلغ: amount }),
           approveButton('پرداخت'),
         ];
       },
       commit(ctx) {
-        const mobile = textOf(ctx.variables.ChargeMobile);
         ctx.variables.ChargeReceipt = receiptText(ctx, {
           'نوع تراکنش': 'خرید شارژ',
-          'شماره همراه': mobile,
-          اپراتور: operatorOf(mobile),
-          'مبلغ': rials(textOf(ctx.variables.ChargeRials)),
+          ...rows(ctx.variables),
+          مبلغ: rials(textOf(ctx.variables.ChargeRials)),
           'شماره سپرده': textOf(ctx.variables.ChargeDeposit),
         });
         return { task: 'Task_ChargeReceipt' };

@@ -47,14 +47,22 @@ describe('the services of the payment and deposit rows', () => {
   });
 
   it('a charge bought with the newest version asks for confirmation of what was entered', async () => {
+    const CHARGE = { mobileNo: '09120000000', operatorId: '1', operatorName: 'IRTC', icon: 'IRTC.png', chargeType: '0', amount: { digit: '50000' }, tax: { digit: '4500' }, totalAmount: { digit: '50000' }, chargeAmount: { digit: '45500' } };
     const [newest] = await definitionsOf(app, 'Process_qev_p20_BuyCharge');
     const started = json<{ processInstanceId: string }>(
-      await bankPost(app, `/prcs/${newest!.id}/start?businessKey=x`, { MobileCustomer: '09120000000', ChargeAmount: '50000' }),
+      await bankPost(app, `/prcs/${newest!.id}/start?businessKey=x`, { _chargeData_Charge: JSON.stringify(CHARGE) }),
     );
     const next = json<{ tasks: { id: string }[] }>(await bankGet(app, `/userTask/next/${started.processInstanceId}`));
     const form = json<{ formProperties: { id: string; value: string | null }[] }>(await bankGet(app, `/userTask-detail/${next.tasks[0]!.id}`));
     const value = (id: string) => JSON.parse(String(form.formProperties.find((field) => field.id === id)?.value)) as unknown;
-    expect(value('LabelWidget_Summary')).toEqual({ title: 'خرید شارژ', text: 'شارژ 50,000 ریال همراه اول برای 09120000000' });
-    expect(value('_inquiryInfo_Charge')).toEqual({ 'شماره همراه': '09120000000', اپراتور: 'همراه اول', 'برداشت از سپرده': '0101234567001', 'مبلغ': '50,000 ریال' });
+    expect(value('LabelWidget_Summary')).toEqual({ title: 'خرید شارژ', text: 'شارژ 45,500 ریال همراه اول برای 09120000000 به مبلغ 50,000 ریال' });
+    expect(value('_inquiryInfo_Charge')).toEqual({
+      'شماره همراه': '09120000000',
+      اپراتور: 'همراه اول',
+      'مبلغ شارژ': '45,500 ریال',
+      'مالیات بر ارزش افزوده': '4,500 ریال',
+      'برداشت از سپرده': '0101234567001',
+      مبلغ: '50,000 ریال',
+    });
   });
 });

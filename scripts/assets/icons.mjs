@@ -200,6 +200,7 @@ line('svg/camera.svg', g.camera, CC);
 line('svg/cameras.svg', g.cameraSwitch, CC);
 line('svg/card.svg', g.card, CC);
 line('svg/close_icon.svg', g.close, CC);
+line('svg/sim-card.svg', (c) => g.sim(c) + '<rect x="8" y="11" width="7.5" height="7" rx="1.2"/><path d="M8 14.5h7.5M11.75 11v7"/>', CC);
 line('svg/file-doc.svg', (c) => g.doc(c) + '<path d="M8.5 13h7M8.5 16.5h5"/>', CC);
 line('svg/file-search.svg', (c) => g.doc(c) + '<circle cx="12" cy="14.5" r="2.7"/><path d="m14 16.5 2 2"/>', CC);
 line('svg/fingerpoint.svg', g.fingerprint, CC);

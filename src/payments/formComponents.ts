@@ -13,4 +13,6 @@ export const paymentsFormComponents: FormComponentLoaders = {
   BarcodeScannerComponent: () => import('./bills/BarcodeScannerComponents.tsx'),
   AuthorizedBarcodeScannerComponent: () => import('./bills/BarcodeScannerComponents.tsx'),
   WalletStorePaymentComponent: () => import('./wallet/WalletStorePaymentComponent.tsx'),
+  TopUpChargeComponent: () => import('./topup/TopUpChargeComponent.tsx'),
+  MoneyListComponent: () => import('./amounts/MoneyListComponent.tsx'),
 };

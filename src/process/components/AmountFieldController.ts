@@ -28,6 +28,8 @@ export interface AmountFieldOptions {
   required?: boolean;
   /** Hears the typed text before the value is rebuilt. */
   onAmountChanged?: (text: string) => void;
+  /** False for a box whose host writes the field itself (the amount chooser's free amount): the box writes nothing. */
+  writesField?: boolean;
 }
 
 /**
@@ -42,6 +44,7 @@ export class AmountFieldController {
   wordsSource: string;
   readonly required: boolean;
   private readonly onAmountChanged: ((text: string) => void) | undefined;
+  private readonly writesField: boolean;
 
   constructor(
     readonly field: FormProperty,
@@ -49,6 +52,7 @@ export class AmountFieldController {
   ) {
     this.required = options.required ?? field.required;
     this.onAmountChanged = options.onAmountChanged;
+    this.writesField = options.writesField ?? true;
     const stored = readAmount(field.value);
     this.amountText = stored === null ? '' : formatAmountWithSeparators(wholeText(stored));
     this.wordsSource = this.amountText;
@@ -68,6 +72,7 @@ export class AmountFieldController {
 
   rebuildValue(): void {
     this.amount = readAmount(this.amountText) ?? 0;
+    if (!this.writesField) return;
     const digits = wholeText(this.amount);
     const value: AmountValue = { digit: digits, digitC: digits, letter: amountToPersianWords(this.amountText) };
     this.field.value = JSON.stringify(value);

@@ -1,0 +1,88 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { showMessageDialog } from '../../app/messages/userMessageDialog.tsx';
+import { AppPlatform } from '../../app/platform/AppPlatform.ts';
+import { CurrentSession } from '../../app/session/SessionRecord.ts';
+import { registry } from '../../app/registry/ServiceRegistry.ts';
+import type { FieldComponentProps } from '../../process/catalogue/fieldComponent.ts';
+import { MOBILE_LENGTH } from '../../process/components/MobileNumberController.ts';
+import { useFieldController } from '../../process/components/useFieldController.ts';
+import { DIGIT_FORMATTERS } from '../../ui/format/digits.ts';
+import { pickByBrightness } from '../../ui/theme/AppThemes.ts';
+import { Colors } from '../../ui/theme/colors.ts';
+import { textSize } from '../../ui/theme/textStyles.ts';
+import { useFormScope } from '../../ui/widgets/FormScope.ts';
+import { LabelledTextField } from '../../ui/widgets/LabelledTextField.tsx';
+import { TintedIcon } from '../../ui/widgets/TintedIcon.tsx';
+import { MoneyListChooser } from '../amounts/MoneyListComponent.tsx';
+import { OperatorPicker } from './OperatorPicker.tsx';
+import { TopUpChargeController, type TopUpServices } from './TopUpChargeController.ts';
+
+export const TOP_UP_GUIDE =
+  'شماره موبایلی که می‌خواهید برای آن شارژ خریداری کنید را وارد کنید، همچنین می‌توانید با لمس آیکون سیم‌کارت برای شماره خودتان شارژ خریداری کنید.';
+export const MOBILE_LABEL = 'شماره همراه';
+export const OWN_NUMBER_LABEL = 'شماره خودم';
+export const CONTACTS_LABEL = 'انتخاب از مخاطبین';
+const CONTACTS_ICON = 'assets/images/svg/users.svg';
+const SIM_ICON = 'assets/images/svg/sim-card.svg';
+
+export function topUpServicesFrom(): TopUpServices {
+  return {
+    contacts: registry.find(AppPlatform).platform.contacts,
+    showMessage: (text) => void showMessageDialog(text, registry),
+    ownNumber: () => registry.find(CurrentSession).record?.mobileNumber ?? '',
+  };
+}
+
+/** "_chargeData_": the card of the mobile top-up. */
+export const TopUpChargeComponent = observer(function TopUpChargeComponent({ property, form }: FieldComponentProps) {
+  const theme = useTheme();
+  const controller = useFieldController(TopUpChargeController, property.id, () => new TopUpChargeController(property, topUpServicesFrom()));
+  const scope = useFormScope();
+  useEffect(() => scope?.registerSave(() => controller.save()), [scope, controller]);
+  const gold = pickByBrightness(theme, Colors.gold, Colors.darkGold);
+  return (
+    <div data-top-up="" style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16, borderRadius: 16, fontFamily: 'yekan', background: pickByBrightness(theme, 0xff1f2027, 0xfff7f7f9) }}>
+      <p style={{ margin: 0, textAlign: 'center', fontSize: textSize(13), lineHeight: 1.8 }}>{TOP_UP_GUIDE}</p>
+      <OperatorPicker property={controller.operatorProperty} onChoose={(index) => controller.chooseOperator(index)} />
+      <div style={{ display: 'flex', alignItems: 'flex-end' }}>
+        <div style={{ flex: 9, minWidth: 0 }}>
+          <LabelledTextField
+            value={controller.numberText}
+            label={MOBILE_LABEL}
+            keyboardKind="phone"
+            textDirection="ltr"
+            formatters={DIGIT_FORMATTERS}
+            maxLength={MOBILE_LENGTH}
+            validator={(text) => controller.validate(text)}
+            onChanged={(text) => controller.type(text)}
+            suffix={
+              <ButtonBase aria-label={OWN_NUMBER_LABEL} onClick={() => controller.fillOwnMobileNumber()} style={{ padding: 10, borderRadius: 8 }}>
+                <TintedIcon src={SIM_ICON} size={22} colour={gold} />
+              </ButtonBase>
+            }
+          />
+        </div>
+        <div style={{ flex: 1 }} />
+        <div style={{ flex: 2, display: 'flex', justifyContent: 'center', alignSelf: 'flex-start', paddingTop: 26 }}>
+          <ButtonBase
+            aria-label={CONTACTS_LABEL}
+            onClick={() => void controller.pickTopUpContact()}
+            style={{ width: 48, height: 48, borderRadius: 12, background: pickByBrightness(theme, 0x33d4af37, 0x26b4952f) }}
+          >
+            <TintedIcon src={CONTACTS_ICON} size={24} colour={gold} />
+          </ButtonBase>
+        </div>
+      </div>
+      <MoneyListChooser
+        key={controller.amountChooserGeneration}
+        property={controller.amountProperty}
+        form={form}
+        shownAmount={controller.keptAmountLabel}
+        onChange={(text) => controller.chooseAmount(text)}
+      />
+    </div>
+  );
+});
