@@ -1,5 +1,5 @@
 import { gzipSync } from 'node:zlib';
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 export const CPU_SLOWDOWN = 4;
 const PHONE = { width: 390, height: 844 };
@@ -16,21 +16,25 @@ export interface PaintSample {
 export interface StartupSample extends PaintSample {
   /** The first frame of the splash screen drawn by the app's own code. */
   splashMs: number;
-  /** The first frame of the introduction, the first screen a new device can use. */
-  introductionMs: number;
-  /** The time the server's replies took before the introduction, overlapping requests counted once. */
+  /** The first frame of the first screen the user can use (a new device's introduction, a registered one's login). */
+  screenMs: number;
+  /** The time the server's replies took before that screen, overlapping requests counted once. */
   serverMs: number;
-  /** Gzip size of every script fetched until the introduction was on screen, in bytes. */
+  /** Gzip size of every script fetched until that screen was on screen, in bytes. */
   firstScreenGzipBytes: number;
   firstScreenScripts: number;
 }
 
-async function withPage<T>(browser: Browser, run: (page: Page, scripts: Map<string, Promise<number>>) => Promise<T>): Promise<T> {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, locale: 'fa-IR' });
+export const newPhoneContext = (browser: Browser) => browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, locale: 'fa-IR' });
+
+/** A fresh context's page, or a new page of `kept` (a device that keeps its storage) with nothing cached. */
+async function withPage<T>(browser: Browser, run: (page: Page, scripts: Map<string, Promise<number>>) => Promise<T>, kept?: BrowserContext): Promise<T> {
+  const context = kept ?? (await newPhoneContext(browser));
+  const page = await context.newPage();
   try {
-    const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (kept) await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     const scripts = new Map<string, Promise<number>>();
     page.on('response', (response) => {
       if (response.request().resourceType() !== 'script') return;
@@ -38,7 +42,7 @@ async function withPage<T>(browser: Browser, run: (page: Page, scripts: Map<stri
     });
     return await run(page, scripts);
   } finally {
-    await context.close();
+    await (kept ? page.close() : context.close());
   }
 }
 
@@ -64,48 +68,55 @@ export function measureFirstPaint(browser: Browser, url: string): Promise<PaintS
   });
 }
 
-/** One cold start of the app on a new device, from the address to its introduction. */
-export function measureStartup(browser: Browser, url: string): Promise<StartupSample> {
-  return withPage(browser, async (page, scripts) => {
-    await page.goto(url, { waitUntil: 'load' });
-    const fcpMs = await page.evaluate(firstContentfulPaint);
-    const loadScripts = sum(await Promise.all(scripts.values()));
-    await page.waitForFunction(() => performance.getEntriesByName('screen:introduction').length > 0, undefined, { timeout: 60_000 });
-    const timing = await page.evaluate(() => {
-      const introductionMs = performance.getEntriesByName('screen:introduction')[0]!.startTime;
-      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      const before = resources.filter((entry) => entry.startTime < introductionMs);
-      // Overlapping requests are counted once: the union of their spans.
-      const spans = before
-        .filter((entry) => entry.initiatorType === 'xmlhttprequest' || entry.initiatorType === 'fetch')
-        .map((entry) => [entry.startTime, Math.min(entry.responseEnd, introductionMs)] as const)
-        .sort((a, b) => a[0] - b[0]);
-      let serverMs = 0;
-      let reach = 0;
-      for (const [start, end] of spans) {
-        if (end <= reach) continue;
-        serverMs += end - Math.max(start, reach);
-        reach = end;
-      }
+/**
+ * One cold start of the app, from the address to its first usable screen: a new device's introduction, or with
+ * `device` (a context whose storage holds a registration) that device's login screen, nothing cached.
+ */
+export function measureStartup(browser: Browser, url: string, screen: `screen:${string}` = 'screen:introduction', device?: BrowserContext): Promise<StartupSample> {
+  return withPage(
+    browser,
+    async (page, scripts) => {
+      await page.goto(url, { waitUntil: 'load' });
+      const fcpMs = await page.evaluate(firstContentfulPaint);
+      const loadScripts = sum(await Promise.all(scripts.values()));
+      await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, screen, { timeout: 60_000 });
+      const timing = await page.evaluate((name) => {
+        const screenMs = performance.getEntriesByName(name)[0]!.startTime;
+        const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+        const before = resources.filter((entry) => entry.startTime < screenMs);
+        // Overlapping requests are counted once: the union of their spans.
+        const spans = before
+          .filter((entry) => entry.initiatorType === 'xmlhttprequest' || entry.initiatorType === 'fetch')
+          .map((entry) => [entry.startTime, Math.min(entry.responseEnd, screenMs)] as const)
+          .sort((a, b) => a[0] - b[0]);
+        let serverMs = 0;
+        let reach = 0;
+        for (const [start, end] of spans) {
+          if (end <= reach) continue;
+          serverMs += end - Math.max(start, reach);
+          reach = end;
+        }
+        return {
+          splashMs: performance.getEntriesByName('screen:splash')[0]?.startTime ?? Number.NaN,
+          screenMs,
+          serverMs,
+          scriptUrls: before.filter((entry) => entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name)).map((entry) => entry.name),
+        };
+      }, screen);
+      const sizes = await Promise.all(timing.scriptUrls.map((name) => scripts.get(name) ?? Promise.resolve(0)));
+      if (process.env.BENCH_VERBOSE) timing.scriptUrls.forEach((name, i) => console.log(`  ${(sizes[i]! / 1024).toFixed(1).padStart(6)} KiB  ${name.split('/').pop()}`));
       return {
-        splashMs: performance.getEntriesByName('screen:splash')[0]?.startTime ?? Number.NaN,
-        introductionMs,
-        serverMs,
-        scriptUrls: before.filter((entry) => entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name)).map((entry) => entry.name),
+        fcpMs,
+        scriptGzipBytes: loadScripts,
+        splashMs: timing.splashMs,
+        screenMs: timing.screenMs,
+        serverMs: timing.serverMs,
+        firstScreenGzipBytes: sum(sizes),
+        firstScreenScripts: sizes.length,
       };
-    });
-    const sizes = await Promise.all(timing.scriptUrls.map((name) => scripts.get(name) ?? Promise.resolve(0)));
-    if (process.env.BENCH_VERBOSE) timing.scriptUrls.forEach((name, i) => console.log(`  ${(sizes[i]! / 1024).toFixed(1).padStart(6)} KiB  ${name.split('/').pop()}`));
-    return {
-      fcpMs,
-      scriptGzipBytes: loadScripts,
-      splashMs: timing.splashMs,
-      introductionMs: timing.introductionMs,
-      serverMs: timing.serverMs,
-      firstScreenGzipBytes: sum(sizes),
-      firstScreenScripts: sizes.length,
-    };
-  });
+    },
+    device,
+  );
 }
 
 export function median(values: number[]): number {

@@ -52,6 +52,8 @@ export interface FormSample {
   readyMs: number;
   /** Reply to the frame in which the last field was drawn. */
   completeMs: number;
+  /** The longest task that began after the first screenful and before the last field (0: none over 50 ms). */
+  longestTaskMs: number;
 }
 
 /** Opens the form twice (the first time loads its chunks at full speed), then measures the second, slowed down. */
@@ -59,7 +61,14 @@ async function openWarm(context: BrowserContext, page: Page, processKey: string)
   for (const warm of [false, true]) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: warm ? CPU_SLOWDOWN : 1 });
-    await page.evaluate(() => performance.clearMarks());
+    await page.evaluate(() => {
+      performance.clearMarks();
+      const win = window as unknown as { __longTasks: PerformanceEntry[]; __longTaskObserver?: PerformanceObserver };
+      win.__longTaskObserver?.disconnect();
+      win.__longTasks = [];
+      win.__longTaskObserver = new PerformanceObserver((list) => win.__longTasks.push(...list.getEntries()));
+      win.__longTaskObserver.observe({ type: 'longtask' });
+    });
     await openProcess(page, processKey);
     await page.waitForFunction(() => performance.getEntriesByName('form:complete').length > 0, undefined, { timeout: 60_000 });
     if (!warm) {
@@ -67,11 +76,17 @@ async function openWarm(context: BrowserContext, page: Page, processKey: string)
       await page.waitForTimeout(300);
     }
   }
+  // The observer reports a task once it has ended; the frame after the last field may still be running.
+  await page.waitForTimeout(100);
   return page.evaluate(() => {
     const fetched = performance.getEntriesByName('task:fetched')[0]!.startTime;
+    const ready = performance.getEntriesByName('form:ready')[0]!.startTime;
+    const complete = performance.getEntriesByName('form:complete')[0]!.startTime;
+    const during = (window as unknown as { __longTasks: PerformanceEntry[] }).__longTasks.filter((task) => task.startTime >= ready && task.startTime < complete);
     return {
-      readyMs: performance.getEntriesByName('form:ready')[0]!.startTime - fetched,
-      completeMs: performance.getEntriesByName('form:complete')[0]!.startTime - fetched,
+      readyMs: ready - fetched,
+      completeMs: complete - fetched,
+      longestTaskMs: Math.max(0, ...during.map((task) => task.duration)),
     };
   });
 }

@@ -1,9 +1,11 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { loadavg } from 'node:os';
 import { once } from 'node:events';
-import { chromium } from '@playwright/test';
+import { chromium, type BrowserContext } from '@playwright/test';
 import { binary, buildForSandbox, findChromium, freePort, root, runOrExit } from '../scripts/lib.ts';
 import { CPU_SLOWDOWN, measureFirstPaint, measureStartup, median, SPLASH_PAUSE_MS, type PaintSample, type StartupSample } from './firstPaint.ts';
 import { featureChunksOnFirstRoute, measureFormReady, measureProcessRuns, measureTyping, type FormSample, type RunsSample } from './formReady.ts';
+import { registeredDevice } from './registeredDevice.ts';
 import { measureSignatureRequest } from './signatureRequest.ts';
 
 // `npm run bench`: what users wait for, beside a blank React page built by the same toolchain, alternating.
@@ -47,6 +49,7 @@ const LARGE_FORM = 'Process_Sandbox_Demo_LargeForm';
 const PROCESS_RUNS = Number(process.env.BENCH_PROCESS_RUNS ?? 50);
 
 const startups: StartupSample[] = [];
+const logins: StartupSample[] = [];
 const blanks: PaintSample[] = [];
 const smallForms: FormSample[] = [];
 const largeForms: FormSample[] = [];
@@ -54,9 +57,15 @@ const typing: number[] = [];
 const signatureRuns: number[] = [];
 let firstRouteFeatureChunks: string[] = [];
 let processRuns: RunsSample | undefined;
+let device: BrowserContext | undefined;
+// The machine's load, one-minute average, as each round began: timings are read beside it.
+const loads: number[] = [];
 try {
+  device = await registeredDevice(browser, app.url);
   for (let i = 0; i < RUNS; i++) {
+    loads.push(loadavg()[0]!);
     startups.push(await measureStartup(browser, app.url));
+    logins.push(await measureStartup(browser, app.url, 'screen:login', device));
     blanks.push(await measureFirstPaint(browser, blank.url));
     smallForms.push(await measureFormReady(browser, app.url, SMALL_FORM));
     largeForms.push(await measureFormReady(browser, app.url, LARGE_FORM));
@@ -66,6 +75,7 @@ try {
   firstRouteFeatureChunks = await featureChunksOnFirstRoute(browser, app.url);
   processRuns = await measureProcessRuns(browser, app.url, LARGE_FORM, 'ثبت', PROCESS_RUNS);
 } finally {
+  await device?.close();
   await browser.close();
   for (const { server } of [app, blank]) {
     server.kill('SIGTERM');
@@ -85,11 +95,16 @@ const blankFcp = of(blanks, (b) => b.fcpMs);
 const blankJs = of(blanks, (b) => b.scriptGzipBytes);
 const firstScreenJs = of(startups, (s) => s.firstScreenGzipBytes);
 const splash = of(startups, (s) => s.splashMs);
-const introduction = of(startups, (s) => s.introductionMs);
+const introduction = of(startups, (s) => s.screenMs);
+const loginJs = of(logins, (s) => s.firstScreenGzipBytes);
+const login = of(logins, (s) => s.screenMs);
+const loginServer = of(logins, (s) => s.serverMs);
+const loginYardstick = blankFcp + SPLASH_PAUSE_MS + loginServer;
 const server = of(startups, (s) => s.serverMs);
 const introYardstick = blankFcp + SPLASH_PAUSE_MS + server;
 const largeReady = of(largeForms, (f) => f.readyMs);
 const largeComplete = of(largeForms, (f) => f.completeMs);
+const largeLongestTask = of(largeForms, (f) => f.longestTaskMs);
 const smallReady = of(smallForms, (f) => f.readyMs);
 const typingMs = median(typing);
 const heapGrowth = processRuns ? processRuns.lastRunHeapBytes / processRuns.firstRunHeapBytes - 1 : Number.NaN;
@@ -102,18 +117,33 @@ const lines: Array<[string, string, boolean | undefined]> = [
     firstScreenJs <= 150 * 1024,
   ],
   [
+    `first-screen JS of a registered device (every script until its login screen is on screen, gzip): app ${kib(loginJs)} in ${of(logins, (s) => s.firstScreenScripts)} files | blank page ${kib(blankJs)} | ratio ${(loginJs / blankJs).toFixed(2)} | target ≤ 150 KiB`,
+    runsOf(logins, (s) => s.firstScreenGzipBytes / 1024),
+    loginJs <= 150 * 1024,
+  ],
+  [
     `splash drawn by the app: ${ms(splash)} | blank page first paint ${ms(blankFcp)} | ratio ${(splash / blankFcp).toFixed(2)} | own code ${pct(Math.max(0, splash - blankFcp) / splash)} | target ratio ≤ 1.5`,
     runsOf(startups, (s) => s.splashMs),
     splash / blankFcp <= 1.5,
   ],
   [
     `introduction ready: ${ms(introduction)} | blank page + ${SPLASH_PAUSE_MS} ms pause + server ${ms(server)} = ${ms(introYardstick)} | ratio ${(introduction / introYardstick).toFixed(2)} | own code ${pct(Math.max(0, introduction - introYardstick) / introduction)} | target ratio ≤ 1.5`,
-    runsOf(startups, (s) => s.introductionMs),
+    runsOf(startups, (s) => s.screenMs),
     introduction / introYardstick <= 1.5,
+  ],
+  [
+    `login screen of a registered device ready: ${ms(login)} | blank page + ${SPLASH_PAUSE_MS} ms pause + server ${ms(loginServer)} = ${ms(loginYardstick)} | ratio ${(login / loginYardstick).toFixed(2)} | own code ${pct(Math.max(0, login - loginYardstick) / login)}`,
+    runsOf(logins, (s) => s.screenMs),
+    undefined,
   ],
   [`100-field form, first screenful after the reply: ${ms(largeReady)} | demo start form ${ms(smallReady)} | target ≤ 50 ms`, runsOf(largeForms, (f) => f.readyMs), largeReady <= 50],
   [`100-field form, every field drawn after the reply: ${ms(largeComplete)} | target ≤ 150 ms`, runsOf(largeForms, (f) => f.completeMs), largeComplete <= 150],
-  [`100-field form, typing, longest input to paint: ${ms(typingMs)} | target ≤ 50 ms`, typing.map(Math.round).join(' '), typingMs <= 50],
+  [
+    `100-field form, longest task while the rest of the form draws: ${largeLongestTask === 0 ? 'none over 50 ms' : ms(largeLongestTask)} | target none over 50 ms`,
+    runsOf(largeForms, (f) => f.longestTaskMs),
+    largeLongestTask <= 50,
+  ],
+  [`100-field form, typing, longest keystroke to paint: ${ms(typingMs)} | target ≤ 16 ms (the floor)`, typing.map(Math.round).join(' '), typingMs <= 16],
 ];
 if (processRuns) {
   lines.push(
@@ -135,7 +165,7 @@ if (processRuns) {
   );
 }
 
-console.log(`\nWhat users wait for, ${CPU_SLOWDOWN}× CPU slowdown, 390×844, median of ${RUNS} runs`);
+console.log(`\nWhat users wait for, ${CPU_SLOWDOWN}× CPU slowdown, 390×844, median of ${RUNS} runs; load average at each round ${loads.map((load) => load.toFixed(1)).join(' ')}`);
 for (const [line, runs, ok] of lines) console.log(`${verdict(ok).padEnd(6)} ${line}${runs ? `  [runs: ${runs}]` : ''}`);
 console.log(`(first contentful paint, the page's static splash picture: app ${ms(of(startups, (s) => s.fcpMs))}, blank page ${ms(blankFcp)}; JS by the load event: app ${kib(of(startups, (s) => s.scriptGzipBytes))})`);
 console.log(`form-component chunks loaded by the first route: ${firstRouteFeatureChunks.length === 0 ? 'none' : firstRouteFeatureChunks.join(', ')}`);
@@ -151,6 +181,11 @@ console.log(
     blankFcpMs: Math.round(blankFcp),
     introductionMs: Math.round(introduction),
     serverMs: Math.round(server),
+    loginJsGzipBytes: Math.round(loginJs),
+    loginMs: Math.round(login),
+    loginServerMs: Math.round(loginServer),
+    largeFormLongestTaskMs: Math.round(largeLongestTask),
+    loadAverages: loads.map((load) => Number(load.toFixed(1))),
     largeFormReadyMs: Math.round(largeReady),
     largeFormCompleteMs: Math.round(largeComplete),
     smallFormReadyMs: Math.round(smallReady),

@@ -10,6 +10,7 @@ import { Colors } from '../../ui/theme/colors.ts';
 import { GoldGradientButton } from '../../ui/widgets/GoldGradientButton.tsx';
 import { PatternGrid } from '../../ui/widgets/PatternGrid.tsx';
 import { TintedIcon } from '../../ui/widgets/TintedIcon.tsx';
+import { useFirstFrameMark } from '../../ui/widgets/useFirstFrameMark.ts';
 import { useScreenSize } from '../../ui/widgets/useScreenSize.ts';
 import { LOGIN_PATTERN } from '../common/AuthScreen.tsx';
 import { PasswordField } from '../common/PasswordField.tsx';
@@ -37,6 +38,7 @@ export default observer(function AuthView({ entry }: RoutePageProps) {
   const { height } = useScreenSize();
   const styles = themeTextStylesOf(theme);
   const gold = pickByBrightness(theme, Colors.gold, Colors.darkGold);
+  useFirstFrameMark('screen:login');
   useEffect(() => void controller.load(), [controller]);
 
   const method = controller.entry;
