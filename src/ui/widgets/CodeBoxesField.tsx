@@ -2,9 +2,19 @@ import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import { codeDigits } from '../format/digits.ts';
 import { pickByBrightness } from '../theme/AppThemes.ts';
-import { Colors, cssColor } from '../theme/colors.ts';
+import { Colors, cssColor, type Argb } from '../theme/colors.ts';
 import { textSize } from '../theme/textStyles.ts';
 import { ERROR_RED } from './LabelledTextField.tsx';
+
+/** A box's size, corner radius and border width. */
+export interface CodeBoxShape {
+  width: number;
+  height: number;
+  radius: number;
+  border: number;
+}
+
+const DEFAULT_BOX: CodeBoxShape = { width: 44, height: 52, radius: 8, border: 1 };
 
 interface Props {
   length: number;
@@ -15,6 +25,9 @@ interface Props {
   onCompleted?: (code: string) => void;
   /** Red boxes, no message. */
   invalid?: boolean;
+  /** The red of `invalid`, where a form asks for its own. */
+  invalidColour?: Argb;
+  box?: CodeBoxShape;
   label: string;
   enabled?: boolean;
   /** Secret digits: each box shows a dot, and the phone offers no code from an SMS. */
@@ -27,13 +40,13 @@ interface Props {
  * A one-time code as a row of boxes, one digit each. One real input lies over the boxes so that the phone's
  * keyboard, paste and the code suggested from an SMS all work; it never remembers or spell-checks the code.
  */
-export function CodeBoxesField({ length, value, onChanged, onCompleted, invalid = false, label, enabled = true, hidden = false, fontSize = 20 }: Props) {
+export function CodeBoxesField({ length, value, onChanged, onCompleted, invalid = false, invalidColour = ERROR_RED, box = DEFAULT_BOX, label, enabled = true, hidden = false, fontSize = 20 }: Props) {
   const theme = useTheme();
   const [focused, setFocused] = useState(false);
   const input = useRef<HTMLInputElement>(null);
   const gold = pickByBrightness(theme, Colors.gold, Colors.darkGold);
   const idle = pickByBrightness(theme, 0xff3a3d46, 0xffd9d9d9);
-  const border = (index: number) => (invalid ? cssColor(ERROR_RED) : focused && index === Math.min(value.length, length - 1) ? gold : idle);
+  const border = (index: number) => (invalid ? cssColor(invalidColour) : focused && index === Math.min(value.length, length - 1) ? gold : idle);
   return (
     <div data-code-boxes="" style={{ position: 'relative', direction: 'ltr', display: 'flex', justifyContent: 'center', gap: length > 8 ? 3 : 8 }} onClick={() => input.current?.focus()}>
       {Array.from({ length }, (_, index) => (
@@ -42,11 +55,11 @@ export function CodeBoxesField({ length, value, onChanged, onCompleted, invalid 
           aria-hidden
           style={{
             // Many boxes shrink to share the row; a few keep their size.
-            flex: '0 1 44px',
+            flex: `0 1 ${box.width}px`,
             minWidth: 0,
-            height: 52,
-            borderRadius: 8,
-            border: `1px solid ${border(index)}`,
+            height: box.height,
+            borderRadius: box.radius,
+            border: `${box.border}px solid ${border(index)}`,
             background: pickByBrightness(theme, 0xff24252e, Colors.white),
             display: 'grid',
             placeItems: 'center',
