@@ -17,6 +17,7 @@ export const loansFormComponents: FormComponentLoaders = {
   LoanSelectComponent: () => import('./components/LoanSelectComponent.tsx'),
   LoanTypeComponent: () => import('./components/LoanTypeComponent.tsx'),
   MyLoanComponent: () => import('./components/MyLoanComponent.tsx'),
+  OtpAutoFillComponent: () => import('./components/OneTimeCodeComponent.tsx'),
   PrivilegeDepositsComponent: () => import('./components/PrivilegeDepositsComponent.tsx'),
   PromissoryNoteItemsComponent: () => import('./components/PromissoryNoteItemsComponent.tsx'),
 };

@@ -1,4 +1,6 @@
 import { action, makeObservable, observable, runInAction, type ObservableMap } from 'mobx';
+import { isJsonMap } from '../../app/model/jsonRead.ts';
+import { serverValueOf } from '../../process/components/componentStartups.ts';
 import type { FormProperty } from '../../process/model/TaskForm.ts';
 import { SMS_CODE_PATTERN, type SmsCodeListener } from '../../platform/smsCode/smsCode.ts';
 import type { Unsubscribe } from '../../platform/subscription.ts';
@@ -15,10 +17,10 @@ export class CodeAutofillController {
   input = '';
   /** The hash the bank's SMS ends with for the phone to hand its code over; "" where there is none. */
   appSignature = '';
-  /** Set by the code cells while the code is not of the configured length. */
+  /** Set while the code is not of the configured length, from the first change on. */
   incomplete = false;
-  /** The field's "title" and "length", as texts, once the cells have read them. */
-  readonly configuration: ObservableMap<string, string> = observable.map<string, string>();
+  /** The field's JSON object ("title", "length" and whatever else it holds), once the cells have read it. */
+  readonly configuration: ObservableMap<string, unknown> = observable.map<string, unknown>();
   private stopListening: Unsubscribe = () => {};
   private listening = false;
   private signatureAsked = false;
@@ -27,7 +29,37 @@ export class CodeAutofillController {
     readonly property: FormProperty,
     private readonly smsCode: Pick<SmsCodeListener, 'listenForCode' | 'getAppSignature'>,
   ) {
-    makeObservable(this, { code: observable, input: observable, appSignature: observable, incomplete: observable, enterCode: action, setIncomplete: action });
+    makeObservable(this, { code: observable, input: observable, appSignature: observable, incomplete: observable, startCodeCells: action, enterCode: action, setIncomplete: action });
+  }
+
+  /** The text above the cells; "" when the field named none. */
+  get title(): string {
+    const title = this.configuration.get('title');
+    return typeof title === 'string' ? title : typeof title === 'number' ? String(title) : '';
+  }
+
+  /** The number of characters of a complete code, as a number or a whole-number text; none when not given. */
+  get configuredLength(): number | undefined {
+    const length = this.configuration.get('length');
+    if (typeof length === 'number') return length;
+    return typeof length === 'string' && /^\d+$/.test(length) ? Number(length) : undefined;
+  }
+
+  /**
+   * The cells' start: the configuration from what the server sent (the field holds the code once typed), and,
+   * drawn again after typing, the code typed so far.
+   */
+  startCodeCells(): void {
+    const sent = serverValueOf(this.property);
+    if (sent.includes('title') && sent.includes('length')) {
+      try {
+        const json = JSON.parse(sent) as unknown;
+        if (isJsonMap(json)) for (const [key, value] of Object.entries(json)) this.configuration.set(key, value);
+      } catch {
+        // Not the configuration after all: no title, and no code is complete.
+      }
+    }
+    if (this.property.value !== sent) this.enterCode(this.property.value);
   }
 
   /** Asks for the signature once, and listens for codes until the field goes. */
@@ -56,6 +88,7 @@ export class CodeAutofillController {
     this.code = text;
     this.input = text;
     this.property.value = text;
+    this.incomplete = text.length !== this.configuredLength;
   }
 
   setIncomplete(incomplete: boolean): void {
