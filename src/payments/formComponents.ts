@@ -15,4 +15,5 @@ export const paymentsFormComponents: FormComponentLoaders = {
   WalletStorePaymentComponent: () => import('./wallet/WalletStorePaymentComponent.tsx'),
   TopUpChargeComponent: () => import('./topup/TopUpChargeComponent.tsx'),
   MoneyListComponent: () => import('./amounts/MoneyListComponent.tsx'),
+  DrivingLicenceComponent: () => import('./inquiry/DrivingLicenceResultComponent.tsx'),
 };
