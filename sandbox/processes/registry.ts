@@ -83,6 +83,7 @@ import { buildingModuleProcesses } from './buildingModule.ts';
 import { sandboxDemoLoginChoices } from './sandboxDemoLoginChoices.ts';
 import { myBillProcesses } from './myBills.ts';
 import { barcodeScanProcesses } from './barcodeScans.ts';
+import { sandboxDemoDrivingLicences } from './sandboxDemoDrivingLicences.ts';
 
 /** Every process the sandbox deploys: one module each, one line here. */
 export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDemoTwoStep, checkFileExists, checkUserStatus,
@@ -108,4 +109,4 @@ export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDe
   sandboxVideoVerification, sandboxPhotoVerification, ...promissoryNoteProcesses, ...signatureRequestProcesses, ...creditWalletProcesses, ...chequeProcesses,
   ...loanModuleProcesses, ...fundModuleProcesses, ...buildingModuleProcesses,
   sandboxDemoLoginChoices,
-  ...myBillProcesses, ...barcodeScanProcesses];
+  ...myBillProcesses, ...barcodeScanProcesses, sandboxDemoDrivingLicences];
