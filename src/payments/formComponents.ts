@@ -16,4 +16,10 @@ export const paymentsFormComponents: FormComponentLoaders = {
   TopUpChargeComponent: () => import('./topup/TopUpChargeComponent.tsx'),
   MoneyListComponent: () => import('./amounts/MoneyListComponent.tsx'),
   DrivingLicenceComponent: () => import('./inquiry/DrivingLicenceResultComponent.tsx'),
+  InternetPackageDataComponent: () => import('./packages/InternetPackageDataComponent.tsx'),
+  MultiListSelectComponent: () => import('./packages/MultiListSelectComponent.tsx'),
+  PromissorySelectComponent: () => import('./packages/PromissorySelectComponent.tsx'),
+  InternetPackageComponent: () => import('./packages/InternetPackageComponent.tsx'),
+  ContactInternetPackageComponent: () => import('./packages/ContactInternetPackageComponent.tsx'),
+  WalletContainerComponent: () => import('./wallet/WalletContainerComponent.tsx'),
 };

@@ -1,0 +1,82 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
+import { useEffect, type ReactNode } from 'react';
+import { CurrentSession } from '../../app/session/SessionRecord.ts';
+import type { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
+import { DynamicBoolSwitch, type DynamicBoolController } from '../../process/components/DynamicBoolComponent.tsx';
+import { MOBILE_LENGTH } from '../../process/components/MobileNumberController.ts';
+import { valueEntryServicesFrom } from '../../process/components/valueEntryServices.ts';
+import { DIGIT_FORMATTERS } from '../../ui/format/digits.ts';
+import { pickByBrightness, themeTextStylesOf } from '../../ui/theme/AppThemes.ts';
+import { Colors } from '../../ui/theme/colors.ts';
+import { useFormScope } from '../../ui/widgets/FormScope.ts';
+import { LabelledTextField } from '../../ui/widgets/LabelledTextField.tsx';
+import { PACKAGE_MOBILE_LABEL, type PackageNumberController, type PackageNumberServices } from './PackageNumberController.ts';
+
+export function packageNumberServicesFrom(registry: ServiceRegistry): PackageNumberServices {
+  const { contacts, showMessage } = valueEntryServicesFrom(registry);
+  const session = registry.find(CurrentSession);
+  return { contacts, showMessage, ownNumber: () => session.record?.mobileNumber ?? '' };
+}
+
+/** The form's save writes the value too, so the last choice of a switch is what is sent. */
+export function usePackageNumberSave(controller: PackageNumberController) {
+  const scope = useFormScope();
+  useEffect(() => scope?.registerSave(() => controller.save()), [scope, controller]);
+}
+
+/** The number box, digits only, at most eleven; what stands beside it is the variant's. */
+export const PackageNumberField = observer(function PackageNumberField({ controller, prefix, suffix }: { controller: PackageNumberController; prefix?: ReactNode; suffix?: ReactNode }) {
+  return (
+    <LabelledTextField
+      value={controller.numberText}
+      label={PACKAGE_MOBILE_LABEL}
+      ariaLabel={PACKAGE_MOBILE_LABEL}
+      keyboardKind="digits"
+      textDirection="ltr"
+      formatters={DIGIT_FORMATTERS}
+      maxLength={MOBILE_LENGTH}
+      validator={(text) => controller.validate(text)}
+      onChanged={(text) => controller.type(text)}
+      prefix={prefix}
+      suffix={suffix}
+    />
+  );
+});
+
+/** "اپراتور :" or "نوع سیم کارت :" and its row of options. */
+export function PackageSwitchRow({ label, controller, height }: { label: string; controller: DynamicBoolController; height: number }) {
+  const theme = useTheme();
+  return (
+    <div data-package-switch={controller.property.id} style={{ display: 'flex', alignItems: 'center', gap: 12, marginTop: 12 }}>
+      <span style={{ ...themeTextStylesOf(theme).bodyMedium, flexShrink: 0, minWidth: 84, color: pickByBrightness(theme, Colors.ivory, Colors.ink) }}>{label}</span>
+      <div style={{ flex: 1 }}>
+        <DynamicBoolSwitch controller={controller} height={height} label={label} />
+      </div>
+    </div>
+  );
+}
+
+/** A SIM card's outline with its chip, in the colour of the text around it. */
+function SimCardGlyph({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="1.5" strokeLinecap="round" strokeLinejoin="round" aria-hidden>
+      <path d="M7 2.5h7l4.5 4.5v12A2.5 2.5 0 0 1 16 21.5H7A2.5 2.5 0 0 1 4.5 19V5A2.5 2.5 0 0 1 7 2.5z" />
+      <rect x="8" y="10" width="7" height="7.5" rx="1.2" />
+      <path d="M11.5 10v7.5M8 13.7h7" />
+    </svg>
+  );
+}
+
+export const OWN_NUMBER_LABEL = 'شماره خودم';
+
+/** The SIM card in the box: fills in the user's own number. */
+export function OwnNumberButton({ onPress }: { onPress: () => void }) {
+  const theme = useTheme();
+  return (
+    <ButtonBase aria-label={OWN_NUMBER_LABEL} data-own-number="" onClick={onPress} style={{ padding: 8, borderRadius: 8, color: pickByBrightness(theme, Colors.gold, Colors.darkGold) }}>
+      <SimCardGlyph size={22} />
+    </ButtonBase>
+  );
+}
