@@ -12,6 +12,7 @@ import { pickByBrightness, themeTextStylesOf } from '../../ui/theme/AppThemes.ts
 import { Colors } from '../../ui/theme/colors.ts';
 import { useFormScope } from '../../ui/widgets/FormScope.ts';
 import { LabelledTextField } from '../../ui/widgets/LabelledTextField.tsx';
+import { TintedIcon } from '../../ui/widgets/TintedIcon.tsx';
 import { PACKAGE_MOBILE_LABEL, type PackageNumberController, type PackageNumberServices } from './PackageNumberController.ts';
 
 export function packageNumberServicesFrom(registry: ServiceRegistry): PackageNumberServices {
@@ -58,25 +59,15 @@ export function PackageSwitchRow({ label, controller, height }: { label: string;
   );
 }
 
-/** A SIM card's outline with its chip, in the colour of the text around it. */
-function SimCardGlyph({ size }: { size: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="1.5" strokeLinecap="round" strokeLinejoin="round" aria-hidden>
-      <path d="M7 2.5h7l4.5 4.5v12A2.5 2.5 0 0 1 16 21.5H7A2.5 2.5 0 0 1 4.5 19V5A2.5 2.5 0 0 1 7 2.5z" />
-      <rect x="8" y="10" width="7" height="7.5" rx="1.2" />
-      <path d="M11.5 10v7.5M8 13.7h7" />
-    </svg>
-  );
-}
-
 export const OWN_NUMBER_LABEL = 'شماره خودم';
+const SIM_ICON = 'assets/images/svg/sim-card.svg';
 
 /** The SIM card in the box: fills in the user's own number. */
 export function OwnNumberButton({ onPress }: { onPress: () => void }) {
   const theme = useTheme();
   return (
-    <ButtonBase aria-label={OWN_NUMBER_LABEL} data-own-number="" onClick={onPress} style={{ padding: 8, borderRadius: 8, color: pickByBrightness(theme, Colors.gold, Colors.darkGold) }}>
-      <SimCardGlyph size={22} />
+    <ButtonBase aria-label={OWN_NUMBER_LABEL} onClick={onPress} style={{ padding: 10, borderRadius: 8 }}>
+      <TintedIcon src={SIM_ICON} size={22} colour={pickByBrightness(theme, Colors.gold, Colors.darkGold)} />
     </ButtonBase>
   );
 }
