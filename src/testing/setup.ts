@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react';
+import { vi } from 'vitest';
 import 'fake-indexeddb/auto';
 import { formComponentLoaders } from '../composition/formComponents.ts';
 import { provideFormComponents } from '../process/catalogue/formComponentSource.ts';
@@ -8,3 +10,11 @@ await preloadSlidingPanel();
 
 // Forms drawn in tests find their components where the app's start-up has them.
 provideFormComponents(() => Promise.resolve({ default: formComponentLoaders }));
+
+// A lazily imported module is transformed on its first import, which takes seconds when every core is busy: waits
+// that give up after the default second would then fail on the machine's load alone, not on the code.
+const WAIT_TIMEOUT_MS = 10_000;
+configure({ asyncUtilTimeout: WAIT_TIMEOUT_MS });
+const waitFor = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  waitFor(callback, typeof options === 'number' ? options : { timeout: WAIT_TIMEOUT_MS, ...options })) as typeof vi.waitFor;
