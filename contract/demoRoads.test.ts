@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import settings from '../sandbox/settings.json' with { type: 'json' };
 import { parseReceiptSlots } from '../src/accounts/receipts/receiptSlots.ts';
-import { decodeReportItems, reportCardOf } from '../src/accounts/receipts/reportItems.ts';
+import { reportCardOf } from '../src/accounts/receipts/reportItems.ts';
+import { decodeReportItems } from '../src/process/model/reportItems.ts';
 import { cardInquiryEntry } from '../src/cards/model/myCards.ts';
 import { buildTopUpValue } from '../src/payments/topup/topUpValue.ts';
 import { readInquiryInfo } from '../src/process/components/InquiryInfoController.ts';

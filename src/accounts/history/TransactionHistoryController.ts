@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { JsonMap } from '../../app/model/jsonRead.ts';
 import type { ProcessRunner } from '../../process/service/ProcessRunner.ts';
-import { valueText } from '../receipts/receiptRows.ts';
+import { valueText } from '../../app/model/orderedJson.ts';
 import { cardChoicesFromText, depositChoicesFromText, EMPTY_REPORT, parseTransactionReport, type CardChoice, type DepositChoice, type TransactionReport } from './transactionReports.ts';
 
 export const HISTORY_PROCESS = 'Process_TransactionHistory';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeOrderedJson } from '../../app/model/orderedJson.ts';
-import { decodeReportItems, reportCardOf } from '../receipts/reportItems.ts';
+import { decodeReportItems } from '../../process/model/reportItems.ts';
+import { reportCardOf } from '../receipts/reportItems.ts';
 import { statementTransactionFromMap, type StatementTransaction } from './statementTransaction.ts';
 import { columnValue, parseTransactionReport } from './transactionReports.ts';
 

@@ -1,5 +1,4 @@
-import { orderedEntries } from '../../app/model/orderedJson.ts';
-import { valueText } from '../receipts/receiptRows.ts';
+import { orderedEntries, valueText } from '../../app/model/orderedJson.ts';
 
 /** What a tagged transaction's card shows, read from its free-form receipt object. */
 export interface StatementTransaction {

@@ -1,5 +1,5 @@
 import type { TransactionRecord } from '../receipts/transactionReceiptPanel.tsx';
-import { valueText } from '../receipts/receiptRows.ts';
+import { valueText } from '../../app/model/orderedJson.ts';
 
 /** The date member of the history's records (Persian yeh). */
 export const HISTORY_DATE_KEY = 'تاریخ تراکنش';

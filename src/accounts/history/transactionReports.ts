@@ -1,6 +1,5 @@
 import { isJsonMap, readNullableText, type JsonMap } from '../../app/model/jsonRead.ts';
-import { decodeOrderedJson, orderedKeys } from '../../app/model/orderedJson.ts';
-import { valueText } from '../receipts/receiptRows.ts';
+import { decodeOrderedJson, orderedKeys, valueText } from '../../app/model/orderedJson.ts';
 import type { TransactionRecord } from '../receipts/transactionReceiptPanel.tsx';
 
 /** A list of transactions with its own column keys: the keys of its first record, in their order. */

@@ -6,7 +6,8 @@ import { Colors } from '../../ui/theme/colors.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
 import { useScreenSize } from '../../ui/widgets/useScreenSize.ts';
 import type { FormProperty } from '../../process/model/TaskForm.ts';
-import { EMPTY_REPORT_TEXT, ReportController, reportCardOf, type ReportItem } from './reportItems.ts';
+import { ReportController, type ReportItem } from '../../process/model/reportItems.ts';
+import { EMPTY_REPORT_TEXT, reportCardOf } from './reportItems.ts';
 import { useFieldController } from '../../process/components/useFieldController.ts';
 
 const GREEN = '#4caf50';

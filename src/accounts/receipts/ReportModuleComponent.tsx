@@ -5,7 +5,8 @@ import { Colors } from '../../ui/theme/colors.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
 import { useScreenSize } from '../../ui/widgets/useScreenSize.ts';
 import type { FormProperty } from '../../process/model/TaskForm.ts';
-import { EMPTY_REPORT_TEXT, moduleCardOf, paymentStateOf, ReportModuleController, type ReportItem } from './reportItems.ts';
+import type { ReportItem } from '../../process/model/reportItems.ts';
+import { EMPTY_REPORT_TEXT, moduleCardOf, paymentStateOf, ReportModuleController } from './reportItems.ts';
 import { useFieldController } from '../../process/components/useFieldController.ts';
 
 const STATE_COLOURS = { paid: '#4caf50', unpaid: '#f44336' } as const;

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { textSize } from '../../ui/theme/textStyles.ts';
 import { useScreenSize } from '../../ui/widgets/useScreenSize.ts';
 import type { FormProperty } from '../../process/model/TaskForm.ts';
-import { valueText } from './receiptRows.ts';
+import { valueText } from '../../app/model/orderedJson.ts';
 import { SELECTABLE_COLUMN_HEADERS, SELECTION_HEADER, SelectableReportController } from './SelectableReportController.ts';
 import { useFieldController } from '../../process/components/useFieldController.ts';
 

@@ -1,5 +1,5 @@
 import { isJsonMap } from '../../app/model/jsonRead.ts';
-import { decodeOrderedJson, encodeOrderedJson, orderedEntries } from '../../app/model/orderedJson.ts';
+import { decodeOrderedJson, orderedEntries, valueText } from '../../app/model/orderedJson.ts';
 
 /** One label and value line of a transaction receipt. */
 export interface ReceiptRow {
@@ -12,14 +12,6 @@ export interface ReceiptRow {
 /** "تاریخ" with the Persian yeh, "**" of a masked number, "تاريخ" with the Arabic yeh, tested in this order. */
 export function receiptValueIsLeftToRight(name: string, value: string): boolean {
   return name.includes('تاریخ') || value.includes('**') || name.includes('تاريخ');
-}
-
-/** Any member value as the text a receipt line shows; null is the empty text. */
-export function valueText(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return encodeOrderedJson(value);
 }
 
 /**

@@ -1,6 +1,5 @@
 import { isJsonMap } from '../../app/model/jsonRead.ts';
-import { decodeOrderedJson, orderedEntries } from '../../app/model/orderedJson.ts';
-import { valueText } from './receiptRows.ts';
+import { decodeOrderedJson, orderedEntries, valueText } from '../../app/model/orderedJson.ts';
 
 export const PRODUCT_NAME = 'ولمورا';
 export const SLOGAN = 'ولمورا، تحولی در پیشرفت و توسعه';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import type { FormProperty } from '../../process/model/TaskForm.ts';
-import { valueText } from './receiptRows.ts';
+import { valueText } from '../../app/model/orderedJson.ts';
 
 export const SUCCESS_STATUS = 'موفق';
 export const FAILURE_STATUS = 'ناموفق';

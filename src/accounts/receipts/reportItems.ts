@@ -1,29 +1,10 @@
-import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { isJsonMap } from '../../app/model/jsonRead.ts';
-import { decodeOrderedJson, orderedEntries } from '../../app/model/orderedJson.ts';
+import { makeObservable, observableShallow } from 'mobx';
+import { valueText } from '../../app/model/orderedJson.ts';
+import { decodeReportItems, type ReportItem } from '../../process/model/reportItems.ts';
 import type { FormProperty } from '../../process/model/TaskForm.ts';
-import { valueText } from './receiptRows.ts';
 
 export const EMPTY_REPORT_TEXT = 'لیست صورت حساب خالی است';
-export const PARSE_ERROR_PREFIX = 'Error parsing data: ';
 export const RIAL_SUFFIX = ' ریالء';
-
-/** A report item: its members in the order the server wrote them, which is what gives them their meaning. */
-export type ReportItem = ReadonlyArray<readonly [name: string, value: unknown]>;
-
-/**
- * A report's items: the value is a list of objects, or an object holding that list under "Data" (no "Data" is
- * an empty list). Throws, with a reason, when it is neither.
- */
-export function decodeReportItems(text: string): ReportItem[] {
-  let decoded: unknown = decodeOrderedJson(text);
-  if (isJsonMap(decoded)) decoded = decoded.Data ?? [];
-  if (!Array.isArray(decoded)) throw new TypeError('the report is not a list');
-  return decoded.map((item, index) => {
-    if (!isJsonMap(item)) throw new TypeError(`item ${index + 1} is not an object`);
-    return orderedEntries(item);
-  });
-}
 
 /** What one transaction card of a report shows, read by member position. */
 export interface ReportCard {
@@ -49,30 +30,6 @@ export function reportCardOf(item: ReportItem): ReportCard {
     labelled: third ? { label: third[0], value: text(3) } : undefined,
     incoming: text(4).includes('واریز'),
   };
-}
-
-/** The transaction list of a report field, read once when the component is made. */
-export class ReportController {
-  readonly rawText: string;
-  items: ReportItem[] = [];
-  loading = true;
-  errorMessage = '';
-
-  constructor(readonly field: FormProperty) {
-    this.rawText = field.value;
-    makeObservable(this, { items: observableShallow, loading: observable, errorMessage: observable, load: action });
-    this.load();
-  }
-
-  load(): void {
-    try {
-      this.items = decodeReportItems(this.rawText);
-    } catch (error) {
-      this.errorMessage = `${PARSE_ERROR_PREFIX}${error instanceof Error ? error.message : String(error)}`;
-    } finally {
-      this.loading = false;
-    }
-  }
 }
 
 export const PAID_TEXT = 'پرداخت شده';

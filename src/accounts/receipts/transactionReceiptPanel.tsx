@@ -1,13 +1,12 @@
 import { useTheme } from '@mui/material/styles';
 import { showSlidingPanelSheet } from '../../app/messages/slidingPanelSheet.tsx';
-import { orderedEntries } from '../../app/model/orderedJson.ts';
+import { orderedEntries, valueText } from '../../app/model/orderedJson.ts';
 import { registry as appRegistry, type ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import { isDarkTheme, pickByBrightness } from '../../ui/theme/AppThemes.ts';
 import { Colors } from '../../ui/theme/colors.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
 import { AppButton } from '../../ui/widgets/AppButton.tsx';
 import { renderViewToPngBytes } from './receiptImage.tsx';
-import { valueText } from './receiptRows.ts';
 import { ReceiptRowsView } from './ReceiptRowsView.tsx';
 import { PRODUCT_NAME } from './receiptShareText.ts';
 import { hideLoadingOverlay, showLoadingOverlay } from '../../process/service/taskMessages.ts';

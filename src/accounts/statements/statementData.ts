@@ -1,7 +1,7 @@
 import type { StatementSource } from '../../process/page/receiptActions.ts';
 import { formatYmdWithDashes, formatYmdWithSlashes, gregorianToJalaliDate, type JalaliDate } from '../../ui/pickers/jalaliCalendar.ts';
-import { valueText } from '../receipts/receiptRows.ts';
-import { decodeReportItems } from '../receipts/reportItems.ts';
+import { valueText } from '../../app/model/orderedJson.ts';
+import { decodeReportItems } from '../../process/model/reportItems.ts';
 
 /** The task page as the statement export reads it: its task's name, its fields and the receipt it carries. */
 export type StatementForm = StatementSource;

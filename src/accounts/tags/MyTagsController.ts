@@ -1,8 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { showFloatingSnackBar } from '../../app/messages/SnackBarPresenter.tsx';
-import { decodeOrderedJson } from '../../app/model/orderedJson.ts';
+import { decodeOrderedJson, valueText } from '../../app/model/orderedJson.ts';
 import { isJsonMap } from '../../app/model/jsonRead.ts';
-import { valueText } from '../receipts/receiptRows.ts';
 import { NO_TAG_CHOSEN_TEXT } from './categoryControllers.ts';
 import type { TagServices } from './tagServices.ts';
 import {

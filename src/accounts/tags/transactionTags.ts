@@ -1,7 +1,6 @@
 import { asJsonMap, isJsonMap, readNullableText, type JsonMap } from '../../app/model/jsonRead.ts';
-import { decodeOrderedJson, encodeOrderedJson } from '../../app/model/orderedJson.ts';
+import { decodeOrderedJson, encodeOrderedJson, valueText } from '../../app/model/orderedJson.ts';
 import type { ProcessRunner } from '../../process/service/ProcessRunner.ts';
-import { valueText } from '../receipts/receiptRows.ts';
 
 export const MY_TAGS_PROCESS = 'Process_MPNusa_MyTags';
 export const TAG_STATISTIC_PROCESS = 'Process_MPNusa_TagStatistic';

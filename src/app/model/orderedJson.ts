@@ -131,3 +131,11 @@ export function decodeOrderedJson(text: string): unknown {
   if (at < text.length) fail('text after the value');
   return value;
 }
+
+/** Any member value as the text a receipt or report line shows; null is the empty text. */
+export function valueText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return encodeOrderedJson(value);
+}
