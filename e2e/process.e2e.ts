@@ -150,12 +150,12 @@ test('a form of every field kind and many catalogue keys renders, shows its plac
   await openApp(page, request);
   await openProcess(page, 'Process_Sandbox_Demo_Catalogue');
   await expect(page.getByRole('heading', { name: 'همه اجزای فرم' })).toBeVisible();
-  for (const name of ['PrivilegeDepositsComponent']) {
-    await expect(page.locator(`[data-placeholder="${name}"]`), name).toBeVisible();
-  }
   // The loan dashboard, sent no loans, draws no card.
   await expect(page.locator('[data-field="MyLoanWidget_Demo"] [data-my-loans]')).toBeAttached();
   await expect(page.locator('[data-field="MyLoanWidget_Demo"] [data-loan-card]')).toHaveCount(0);
+  // The privilege deposits, sent none, draw their empty box.
+  await expect(page.locator('[data-field="_PrivilegeDeposits_Demo"] [data-privilege-deposits]')).toBeVisible();
+  await expect(page.locator('[data-field="_PrivilegeDeposits_Demo"] [data-privilege-deposit]')).toHaveCount(0);
   // The document upload draws its row, grey while the server holds no file for it.
   await expect(page.locator('[data-field="_huge_UploadWidget_Demo"] [data-large-file-upload="none"]')).toHaveText('بارگذاری مدرک');
   // Built components draw themselves: the dynamic password's box and button, the card guide's text and time.
@@ -234,7 +234,7 @@ for (const theme of ['Dark', 'Light'] as const) {
     const [above, below] = await Promise.all(['GuideText_Request', 'ProvinceCityHintText_large_small'].map((id) => rectOf(page, id)));
     expect(below!.top - above!.bottom).toBeCloseTo(20, 1);
 
-    await expect(page.locator('[data-placeholder="PrivilegeDepositsComponent"]')).toBeVisible();
+    await expect(page.locator('[data-field="_PrivilegeDeposits_Loan"] [data-privilege-deposit]')).toHaveCount(2);
     await expect(page.locator('[data-promissory-notes] [data-section-card]')).toHaveCount(1);
     mkdirSync('.reports/forms', { recursive: true });
     await page.waitForTimeout(400);

@@ -34,11 +34,11 @@ describe('the privilege deposits', () => {
     ['[{"depositNumber": "123", "point": "40"}, 5]', []],
     ['[{"depositNumber": "123", "point": null}]', [{ average: '', depositNumber: '123', averagePeriod: '', withdrawalCreditLimit: '', depositName: '', id: '', point: '' }]],
   ])('%s → %j', (value, deposits) => {
-    expect(new PrivilegeDepositsController(field('_PrivilegeDeposits_1', value)).deposits).toEqual(deposits);
+    expect(new PrivilegeDepositsController(field('_PrivilegeDeposits_1', value), () => {}).deposits).toEqual(deposits);
   });
 
   it('writes back all seven keys in their own order, the missing ones empty', () => {
-    const [deposit] = new PrivilegeDepositsController(field('_PrivilegeDeposits_1', '[{"point": "40", "depositNumber": "123", "extra": "x"}]')).deposits;
+    const [deposit] = new PrivilegeDepositsController(field('_PrivilegeDeposits_1', '[{"point": "40", "depositNumber": "123", "extra": "x"}]'), () => {}).deposits;
     expect(JSON.stringify(privilegeDepositsToJson(deposit!))).toBe(
       '{"average":"","depositNumber":"123","averagePeriod":"","withdrawalCreditLimit":"","depositName":"","id":"","point":"40"}',
     );
@@ -46,7 +46,7 @@ describe('the privilege deposits', () => {
 
   it('a reload replaces the list in one step and a bad value leaves it as it was', () => {
     const property = field('_PrivilegeDeposits_1', '[{"id": "1"}, {"id": "2"}]');
-    const controller = new PrivilegeDepositsController(property);
+    const controller = new PrivilegeDepositsController(property, () => {});
     const first = controller.deposits;
     property.value = '[{"id": "3"}]';
     controller.loadPrivilegeDeposits();
