@@ -218,6 +218,9 @@ line('svg/rial.svg', g.banknote, CC);
 line('svg/setting.svg', g.gear, CC);
 line('svg/sign.svg', g.pen, CC);
 line('svg/key.svg', g.key, CC);
+// A fund's members: its manager carries a star beside the figure.
+line('svg/fund-member.svg', g.user, CC);
+line('svg/fund-manager.svg', (c) => `<circle cx="10" cy="8" r="4"/><path d="M2.5 20.5c0-4 3.4-6.5 7.5-6.5 1.5 0 2.9.3 4 1"/><path d="M18 13.2l1.3 2.6 2.9.4-2.1 2 .5 2.9-2.6-1.4-2.6 1.4.5-2.9-2.1-2 2.9-.4z" ${tint(c, 0.35)}/>`, CC);
 // The facilities page's reminder mark, on and off, tinted gold there.
 line('svg/reminder_on.svg', g.bellRinging, CC);
 line('svg/reminder_off.svg', g.bellOff, CC);

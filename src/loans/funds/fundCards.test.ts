@@ -184,7 +184,7 @@ describe('the members field\'s start', () => {
     { fundId: '12', nickName: 'مریم', mobile: '09120000002' },
   ];
   const BLANK = { firstName: 'New', nickName: 'New', lastName: 'New', iban: 'New', birthdate: 'New', postalCode: 'New', ncode: 'New', shareCount: 'New', mobile: 'New', firstWinner: false, acceptance: false, fundId: '0' };
-  const start = (id: string, value: unknown) => new FundMembersController(new FormProperty({ id, value: typeof value === 'string' ? value : JSON.stringify(value) }));
+  const start = (id: string, value: unknown) => new FundMembersController(new FormProperty({ id, value: typeof value === 'string' ? value : JSON.stringify(value) }), { confirm: async () => false });
 
   it('"_ForSelect_" keeps the members as they came, for picking one', () => {
     const controller = start('_FundMembers_ForSelect_Winner', members);
