@@ -4,10 +4,10 @@ import { allowedResourceAddress } from '../format/serverAddress.ts';
 /** What stands in for a picture that may not or could not be loaded, where something must stand. */
 export const IMAGE_PLACEHOLDER = 'assets/images/svg/emptyicon.svg';
 
-/** One colour for a picture: white, or the kit's dark grey. */
-export type PictureTint = 'white' | 'grey';
+/** One colour for a picture: white, black, or the kit's dark grey. */
+export type PictureTint = 'white' | 'black' | 'grey';
 
-const TINTS: Record<PictureTint, string> = { white: 'brightness(0) invert(1)', grey: 'brightness(0) opacity(0.68)' };
+const TINTS: Record<PictureTint, string> = { white: 'brightness(0) invert(1)', black: 'brightness(0)', grey: 'brightness(0) opacity(0.68)' };
 
 interface Props {
   address: string;
