@@ -36,7 +36,7 @@ describe('the key catalogue', () => {
     ['payment_type_list_v2_a', 'PaymentTypeListV2Component'],
     ['payment_type_list_a', 'PaymentTypeListComponent'],
     ['_reportmodule_x', 'ReportModuleComponent'],
-    ['_reportmoduleapartman_x', 'ApartmentReportComponent'],
+    ['_reportmoduleapartman_x', 'ApartmentChargeReportComponent'],
     ['_recieptstatus_a', 'ReceiptStatusComponent'],
     ['_reciept_Reciept', 'ReceiptComponent'],
     ['Divider_1', 'Divider'],

@@ -54,7 +54,7 @@ export const CATALOGUE_ROWS: readonly CatalogueRow[] = [
   { test: 'startsWith', key: '_LoansRules_', component: loans('LoanRulesComponent'), inputs: [] },
   { test: 'startsWith', key: '_PromissoryListSelect_', component: payments('PromissorySelectComponent'), inputs: ['approve'] },
   { test: 'startsWith', key: '_categoryselectlist_', component: engine('CategorySelectListComponent'), inputs: ['approve'] },
-  { test: 'startsWith', key: '_reportmoduleapartman_', component: loans('ApartmentReportComponent'), inputs: [] },
+  { test: 'startsWith', key: '_reportmoduleapartman_', component: loans('ApartmentChargeReportComponent'), inputs: [] },
   { test: 'startsWith', key: '_multilistselect_', component: payments('MultiListSelectComponent'), inputs: ['approve'] },
   { test: 'startsWith', key: '_creditwalletbill_', component: payments('CreditWalletBillComponent'), inputs: ['approve'] },
   { test: 'startsWith', key: 'Province_city_cities', component: engine('ProvinceCityComponent'), inputs: [] },
