@@ -39,6 +39,11 @@ describe('the value a destination field is given from its inputs', () => {
     ['a whole IBAN as shown', 'DestinationIban', ['IR 12-0570-0287-8001-0264-7821-01'], 'IR 12-0570-0287-8001-0264-7821-01'],
     ['an IBAN short of its seven groups: the old value stays', 'DestinationIban', ['IR 12-0570-0287'], 'before'],
     ['an empty IBAN: the old value stays', 'DestinationIban', [''], 'before'],
+    // The tests are "contains", with the letters' case as written.
+    ['"LoansNumber" decides before "Deposit"', 'x_LoansNumber_Deposit', ['0101', '123', '12345678', '001'], '0101.123.12345678.001'],
+    ['"_deposit_" in lower case takes the unmasked text', '_deposit_', ['0101 2345 67'], '0101234567'],
+    ['"destinationiban" in lower case takes the unmasked text, whole or not', 'destinationiban', ['IR 12-0570'], 'IR12-0570'],
+    ['"MyDepositNo" holds "Deposit": its blanks removed', 'MyDepositNo', ['0101 - 234'], '0101-234'],
   ])('%s', (_case, id, parts, expected) => {
     expect(write(id, parts)).toBe(expected);
   });
