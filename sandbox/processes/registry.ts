@@ -84,6 +84,7 @@ import { sandboxDemoLoginChoices } from './sandboxDemoLoginChoices.ts';
 import { myBillProcesses } from './myBills.ts';
 import { barcodeScanProcesses } from './barcodeScans.ts';
 import { sandboxDemoDrivingLicences } from './sandboxDemoDrivingLicences.ts';
+import { loanCheckProcesses } from './loanChecks.ts';
 
 /** Every process the sandbox deploys: one module each, one line here. */
 export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDemoTwoStep, checkFileExists, checkUserStatus,
@@ -103,7 +104,7 @@ export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDe
   depositStatementAction, depositBlockAction, depositCloseAction, depositAverage, sandboxDepositForms,
   getClientActiveSessions, refreshClientSessionsInfo, ...settingsMenuProcesses, ...processLaunchers, launchVersions,
   planListThree, planListCategories, planListEmpty, planListFailing, sandboxPlanPickers,
-  sandboxLoanOffer, loanScoring, loanEstimate, creditScoreRefresh, sandboxDemoLoans, loanInstallmentReport,
+  sandboxLoanOffer, loanScoring, loanEstimate, creditScoreRefresh, sandboxDemoLoans, loanInstallmentReport, ...loanCheckProcesses,
   sandboxElectronicSignature, electronicSignatureCities,
   sandboxCardRecognition,
   sandboxVideoVerification, sandboxPhotoVerification, ...promissoryNoteProcesses, ...signatureRequestProcesses, ...creditWalletProcesses, ...chequeProcesses,
