@@ -22,10 +22,10 @@ function ChargeCard({ line }: { line: ApartmentChargeLine }) {
       data-charge-line=""
       style={{ height: 120, margin: '5px 15px', boxSizing: 'border-box', paddingInlineEnd: 10, borderRadius: 8, background: cssColor(Colors.graphite), color: CARD_INK, display: 'flex', alignItems: 'stretch' }}
     >
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-start', padding: 7 }}>
+      <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-start', padding: 7 }}>
         <TintedIcon src={LINE_ICON} size={24} colour={cssColor(Colors.green)} />
       </div>
-      <div style={{ flex: 5, minWidth: 0, overflowY: 'auto', padding: '25px 0 5px' }}>
+      <div style={{ flex: '5 1 0', minWidth: 0, overflowY: 'auto', padding: '25px 0 5px' }}>
         {line.facts.map((fact, index) => (
           <div key={index} data-charge-fact="" style={{ fontSize: textSize(17), fontWeight: 400, lineHeight: 1.4, overflowWrap: 'anywhere' }}>
             {fact.label}:<span style={{ display: 'inline-block', width: 5 }} />
@@ -33,8 +33,9 @@ function ChargeCard({ line }: { line: ApartmentChargeLine }) {
           </div>
         ))}
       </div>
-      <div style={{ flex: 2, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 2 }}>
-        <span data-charge-amount="" dir="ltr" style={{ fontSize: textSize(19), fontWeight: 700, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      {/* The amount takes the width its digits need (up to half the card): a cut amount would read as another. */}
+      <div style={{ flex: '2 0 auto', maxWidth: '50%', display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 2 }}>
+        <span data-charge-amount="" dir="ltr" style={{ fontSize: textSize(19), fontWeight: 700, minWidth: 0, overflowWrap: 'anywhere' }}>
           {line.amount}
         </span>
         <span style={{ fontSize: textSize(13), flexShrink: 0 }}>{RIAL_WORD}</span>

@@ -98,7 +98,7 @@ export const LoanValidationComponent = observer(function LoanValidationComponent
             data-validation-refresh={counting ? 'waiting' : 'ready'}
             disabled={counting}
             onClick={() => void controller.refreshLoanValidation()}
-            style={{ gap: 8, padding: '2px 4px', borderRadius: 6, fontFamily: 'yekan', fontSize: textSize(13), color: 'inherit' }}
+            style={{ gap: 8, padding: '2px 4px', borderRadius: 6, fontFamily: 'yekan', fontSize: textSize(13), color: 'inherit', opacity: counting ? 0.6 : 1 }}
           >
             <span>{refreshControlText(controller.secondsLeft)}</span>
             <TintedIcon src={REFRESH_ICON} size={26} colour={ink} />
