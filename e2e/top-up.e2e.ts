@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { demoCustomer } from './support/demoCustomer.ts';
 import { openWithDemoSession } from './support/demoSession.ts';
-import { openProcess, processCalls } from './support/processRoad.ts';
+import { lastCommit, openProcess, processCalls } from './support/processRoad.ts';
 
 const CHARGE = 'Process_qev_p20_BuyCharge';
 const shots = process.env.TOP_UP_SHOTS;
@@ -97,9 +97,45 @@ test('a number the operator does not serve is refused in the bank\'s words', asy
   expect(await startedWith(request)).toMatchObject({ mobileNo: '09129999999', operatorId: '1', totalAmount: { digit: '10000' } });
 });
 
+test('a ported number: the prefix\'s operator lit, another chosen on the switch, and the receipt names the one chosen', async ({ page, request }) => {
+  await installContactPicker(page);
+  await openWithDemoSession(page, request, { deviceID: 'e2e-device-0066' });
+  await openProcess(page, 'Process_Sandbox_Demo_OperatorCharge');
+  const box = page.locator('[data-field="_operatorMobFormat_Mobile"] [data-operator-mobile]');
+  await box.getByRole('textbox', { name: 'شماره همراه' }).pressSequentially('09121112233');
+  await expect(box.locator('[data-operator-icon]')).toHaveAttribute('src', 'assets/images/png/IRTC.png');
+  await expect(box.getByRole('button', { name: 'همراه اول' })).toHaveAttribute('aria-pressed', 'true');
+  await box.getByRole('button', { name: 'رایتل' }).click();
+  await page.locator('[data-field="_moneyList_Amount"]').getByRole('combobox', { name: 'مبلغ شارژ' }).click();
+  await page.getByRole('listbox', { name: 'مبلغ شارژ' }).getByRole('option', { name: '20,000 ریالء' }).click();
+  await page.getByRole('button', { name: 'پرداخت' }).click();
+  await expect(page.locator('[data-receipt]')).toContainText('رایتل');
+  expect(await lastCommit(request)).toMatchObject({
+    _operatorMobFormat_Mobile: '{"mobileNo":"09121112233","operatorId":"2","operatorName":"RITL","icon":"RITL.png","chargeType":"0"}',
+    _moneyList_Amount: '{"digit":"20000","letter":"دو هزار تومان","digitC":"20,000"}',
+  });
+});
+
+test('a contact\'s number the bank sent: its operator kept for the value, written when the form goes', async ({ page, request }) => {
+  await openWithDemoSession(page, request, { deviceID: 'e2e-device-0066' });
+  await openProcess(page, 'Process_Sandbox_Demo_ContactCharge');
+  const box = page.locator('[data-field="_contactChargeData_Mobile"]');
+  await expect(box.getByRole('textbox', { name: 'شماره همراه' })).toHaveValue('09351112233');
+  await expect(box).toContainText('Money Widget Placeholder');
+  await page.locator('[data-field="_moneyList_Amount"]').getByRole('combobox', { name: 'مبلغ شارژ' }).click();
+  await page.getByRole('listbox', { name: 'مبلغ شارژ' }).getByRole('option', { name: 'مبلغ دلخواه' }).click();
+  await page.locator('[data-field="_moneyList_Amount"]').getByRole('textbox', { name: 'مبلغ شارژ' }).pressSequentially('30000');
+  await page.getByRole('button', { name: 'پرداخت' }).click();
+  await expect(page.locator('[data-receipt]')).toContainText('30,000 ریال');
+  expect(await lastCommit(request)).toMatchObject({
+    _contactChargeData_Mobile: '{"mobileNo":"09351112233","operatorId":"2","operatorName":"MTNI"}',
+    _moneyList_Amount: '{"digit":"30000","letter":"3 هزار تومان","digitC":"30,000"}',
+  });
+});
+
 // Pictures for a person to look at: TOP_UP_SHOTS=folder npm run test:e2e -- e2e/top-up.e2e.ts
 for (const theme of ['Dark', 'Light'] as const) {
-  test(`pictures of the card and its amount sheet (${theme})`, async ({ page, request }) => {
+  test(`pictures of the card, its amount sheet and the operator switch (${theme})`, async ({ page, request }) => {
     test.skip(!shots, 'only when TOP_UP_SHOTS names a folder');
     mkdirSync(shots!, { recursive: true });
     await openCharge(page, request, theme);
@@ -111,5 +147,11 @@ for (const theme of ['Dark', 'Light'] as const) {
     await expect(page.getByRole('listbox', { name: 'مبلغ شارژ' })).toBeVisible();
     await page.waitForTimeout(500);
     await page.screenshot({ path: `${shots}/sheet-${theme}.png` });
+    await page.getByRole('listbox', { name: 'مبلغ شارژ' }).getByRole('option', { name: '20,000 ریالء' }).click();
+    await openProcess(page, 'Process_Sandbox_Demo_OperatorCharge');
+    const box = page.locator('[data-operator-mobile]');
+    await box.getByRole('textbox', { name: 'شماره همراه' }).pressSequentially('09351234567');
+    await expect(box.getByRole('button', { name: 'ایرانسل' })).toHaveAttribute('aria-pressed', 'true');
+    await page.screenshot({ path: `${shots}/operator-switch-${theme}.png` });
   });
 }

@@ -45,3 +45,39 @@ describe('the charge purchase', () => {
     expect(technical(await start(value))).toBe(message);
   });
 });
+
+describe('the top-ups of a contact\'s number and of a number with its operator chosen', () => {
+  async function taskOf(key: string) {
+    const started = json<{ processInstanceId: string }>(await bankPost(app, `/prcs/${key}/start?businessKey=${businessKey(key)}`, {}));
+    const [task] = json<{ tasks: { id: string }[] }>(await bankGet(app, `/userTask/nextActive/${started.processInstanceId}`)).tasks;
+    const fields = json<{ formProperties: { id: string; value: string | null }[] }>(await bankGet(app, `/userTask-detail/${task!.id}`)).formProperties;
+    return { taskId: task!.id, instanceId: started.processInstanceId, fields };
+  }
+  const amount = JSON.stringify({ digit: '20000', letter: 'دو هزار تومان', digitC: '20,000' });
+
+  it.each([
+    ['Process_Sandbox_Demo_ContactCharge', '_contactChargeData_Mobile', '09351112233', { mobileNo: '09351112233', operatorId: '2', operatorName: 'MTNI' }, 'ایرانسل'],
+    ['Process_Sandbox_Demo_OperatorCharge', '_operatorMobFormat_Mobile', '', { mobileNo: '09121112233', operatorId: '2', operatorName: 'RITL', icon: 'RITL.png', chargeType: '0' }, 'رایتل'],
+  ])('%s: the field with what the bank knows, the amount chooser, then a receipt of what arrived', async (key, id, sent, value, operator) => {
+    const { taskId, instanceId, fields } = await taskOf(key);
+    expect(fields.map((field) => [field.id, field.value])).toEqual([
+      [id, sent],
+      ['_moneyList_Amount', ''],
+      ['ApproveButton', null],
+    ]);
+    expect((await bankPost(app, `/userTask/${taskId}/commit`, { [id]: JSON.stringify(value), _moneyList_Amount: amount })).statusCode).toBe(200);
+    const [receipt] = json<{ tasks: { id: string }[] }>(await bankGet(app, `/userTask/nextActive/${instanceId}`)).tasks;
+    const rows = json<{ formProperties: { id: string; value: string }[] }>(await bankGet(app, `/userTask-detail/${receipt!.id}`)).formProperties;
+    expect(JSON.parse(rows.find((field) => field.id === '_reciept_Reciept')!.value)).toMatchObject({ 'شماره همراه': value.mobileNo, اپراتور: operator, مبلغ: '20,000 ریال' });
+  });
+
+  it.each([
+    ['no operator chosen on the switch', 'Process_Sandbox_Demo_OperatorCharge', { _operatorMobFormat_Mobile: '', _moneyList_Amount: amount }, 'اپراتور شماره همراه را انتخاب کنید'],
+    ['a position and a code apart', 'Process_Sandbox_Demo_OperatorCharge', { _operatorMobFormat_Mobile: JSON.stringify({ mobileNo: '09121112233', operatorId: '1', operatorName: 'IRTC', icon: 'IRTC.png' }), _moneyList_Amount: amount }, 'اپراتور شماره همراه را انتخاب کنید'],
+    ['no amount chosen', 'Process_Sandbox_Demo_ContactCharge', { _contactChargeData_Mobile: JSON.stringify({ mobileNo: '09351112233', operatorId: '2', operatorName: 'MTNI' }), _moneyList_Amount: '' }, 'مبلغ شارژ را انتخاب کنید'],
+    ['a number of no operator', 'Process_Sandbox_Demo_ContactCharge', { _contactChargeData_Mobile: JSON.stringify({ mobileNo: '09411112233', operatorId: '0', operatorName: 'NON' }), _moneyList_Amount: amount }, 'InvalidInputData - اپراتور معتبر نیست'],
+  ])('refuses %s', async (_case, key, body, message) => {
+    const { taskId } = await taskOf(key);
+    expect(technical(await bankPost(app, `/userTask/${taskId}/commit`, body))).toBe(message);
+  });
+});

@@ -3,6 +3,7 @@ import { depositOpeningSingleton } from './depositOpeningSingleton.ts';
 import { depositStatement } from './depositStatement.ts';
 import { qevBillPayment } from './qevBillPayment.ts';
 import { qevBuyCharge } from './qevBuyCharge.ts';
+import { sandboxContactCharge, sandboxOperatorCharge } from './topUpNumbers.ts';
 import { qevBuyInternetPackage } from './qevBuyInternetPackage.ts';
 import { qevCharity } from './qevCharity.ts';
 import { qevGetPecToken } from './qevGetPecToken.ts';
@@ -92,7 +93,7 @@ export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDe
   sandboxDemoMultiStep, sandboxDemoUnderReview, sandboxDemoCatalogue, sandboxDemoLargeForm, sandboxDemoDatesAndAmounts, sandboxDemoDisplay, sandboxDemoLinks,
   homePageCards, userAuthentication, chequeBookRequest, notificationSettings, documentUpload, housingLoanRequest,
   bannerData, frequentServices, homePageHeader, myDeposits, createDeposit, housingDepositLoan,
-  qevBuyCharge, qevBuyInternetPackage, qevBillPayment, qevCharity, qevGetPecToken, depositStatement, depositOpeningSingleton,
+  qevBuyCharge, sandboxContactCharge, sandboxOperatorCharge, qevBuyInternetPackage, qevBillPayment, qevCharity, qevGetPecToken, depositStatement, depositOpeningSingleton,
   sandboxPaymentMethod, cardDynamicPassword, sandboxPaymentList, sandboxPaymentListV2, depositSecurityTicket, sandboxDemoGuideFields, customerClub, customerClubPage, sandboxGiftCards, giftCardTransfer,
   sandboxDemoChoices, sandboxDemoLists, listItemPlain, listItemSingleton, sendVerificationCode, sandboxSendCode, sandboxDemoOneTimeCodes, sandboxDemoJointHolders,
   digitalSignatureLumo, digitalSignaturePkcs12, digitalSignatureNemad, signedPayment,

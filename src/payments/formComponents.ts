@@ -22,4 +22,6 @@ export const paymentsFormComponents: FormComponentLoaders = {
   InternetPackageComponent: () => import('./packages/InternetPackageComponent.tsx'),
   ContactInternetPackageComponent: () => import('./packages/ContactInternetPackageComponent.tsx'),
   WalletContainerComponent: () => import('./wallet/WalletContainerComponent.tsx'),
+  ContactTopUpComponent: () => import('./topup/ContactTopUpComponent.tsx'),
+  OperatorMobileComponent: () => import('./topup/OperatorMobileComponent.tsx'),
 };

@@ -2,10 +2,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { showMessageDialog } from '../../app/messages/userMessageDialog.tsx';
-import { AppPlatform } from '../../app/platform/AppPlatform.ts';
-import { CurrentSession } from '../../app/session/SessionRecord.ts';
-import { registry } from '../../app/registry/ServiceRegistry.ts';
 import type { FieldComponentProps } from '../../process/catalogue/fieldComponent.ts';
 import { MOBILE_LENGTH } from '../../process/components/MobileNumberController.ts';
 import { useFieldController } from '../../process/components/useFieldController.ts';
@@ -18,23 +14,13 @@ import { LabelledTextField } from '../../ui/widgets/LabelledTextField.tsx';
 import { TintedIcon } from '../../ui/widgets/TintedIcon.tsx';
 import { MoneyListChooser } from '../amounts/MoneyListComponent.tsx';
 import { OperatorPicker } from './OperatorPicker.tsx';
-import { TopUpChargeController, type TopUpServices } from './TopUpChargeController.ts';
+import { TopUpChargeController } from './TopUpChargeController.ts';
+import { CONTACTS_LABEL, MOBILE_LABEL, OWN_NUMBER_LABEL, topUpServicesFrom } from './topUpServices.ts';
 
 export const TOP_UP_GUIDE =
   'شماره موبایلی که می‌خواهید برای آن شارژ خریداری کنید را وارد کنید، همچنین می‌توانید با لمس آیکون سیم‌کارت برای شماره خودتان شارژ خریداری کنید.';
-export const MOBILE_LABEL = 'شماره همراه';
-export const OWN_NUMBER_LABEL = 'شماره خودم';
-export const CONTACTS_LABEL = 'انتخاب از مخاطبین';
 const CONTACTS_ICON = 'assets/images/svg/users.svg';
 const SIM_ICON = 'assets/images/svg/sim-card.svg';
-
-export function topUpServicesFrom(): TopUpServices {
-  return {
-    contacts: registry.find(AppPlatform).platform.contacts,
-    showMessage: (text) => void showMessageDialog(text, registry),
-    ownNumber: () => registry.find(CurrentSession).record?.mobileNumber ?? '',
-  };
-}
 
 /** "_chargeData_": the card of the mobile top-up. */
 export const TopUpChargeComponent = observer(function TopUpChargeComponent({ property, form }: FieldComponentProps) {

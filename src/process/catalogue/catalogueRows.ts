@@ -98,7 +98,7 @@ export const CATALOGUE_ROWS: readonly CatalogueRow[] = [
   { test: 'startsWith', key: 'Divider', component: 'divider', inputs: [] },
   { test: 'startsWith', key: '_operatorMobFormat_', component: payments('OperatorMobileComponent'), inputs: [] },
   { test: 'startsWith', key: '_chargeData_', component: payments('TopUpChargeComponent'), inputs: [] },
-  { test: 'startsWith', key: '_contactChargeData', component: payments('ContactChargeComponent'), inputs: [] },
+  { test: 'startsWith', key: '_contactChargeData', component: payments('ContactTopUpComponent'), inputs: [] },
   { test: 'startsWith', key: '_dynaBool_', component: engine('DynamicBoolComponent'), inputs: ['ignoredCallback', 'height50'] },
   { test: 'startsWith', key: '_moneyList_', component: payments('MoneyListComponent'), inputs: ['ignoredCallback'] },
   { test: 'startsWith', key: '_inquiryInfo_', component: engine('InquiryInfoView'), inputs: [] },
