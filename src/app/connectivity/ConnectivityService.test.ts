@@ -1,18 +1,17 @@
-import type { AxiosInstance } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeConnectivity } from '../../platform/connectivity/connectivity.fake.ts';
 import { CHECK_INTERVAL_MS, ConnectivityService } from './ConnectivityService.ts';
 
 function clientAnswering(answer: () => Promise<{ status: number }>) {
-  const get = vi.fn(answer);
-  return { client: { get } as unknown as AxiosInstance, get };
+  const get = vi.fn((_address: string) => answer().then((reply) => reply.status));
+  return { probe: get, get };
 }
 
 async function watch(answer: () => Promise<{ status: number }> = () => Promise.resolve({ status: 200 })) {
   const connectivity = new FakeConnectivity();
   const notify = vi.fn();
-  const { client, get } = clientAnswering(answer);
-  const service = await ConnectivityService.create(connectivity, 'https://bank.example', { notify, client });
+  const { probe, get } = clientAnswering(answer);
+  const service = await ConnectivityService.create(connectivity, 'https://bank.example', { notify, probe });
   return { service, connectivity, notify, get };
 }
 
@@ -43,7 +42,7 @@ describe('ConnectivityService', () => {
     expect(get).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(get).toHaveBeenCalledOnce();
-    expect(get).toHaveBeenCalledWith('https://bank.example', expect.anything());
+    expect(get).toHaveBeenCalledWith('https://bank.example');
     await vi.advanceTimersByTimeAsync(CHECK_INTERVAL_MS);
     expect(get).toHaveBeenCalledTimes(2);
   });

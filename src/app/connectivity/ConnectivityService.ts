@@ -1,4 +1,3 @@
-import axios, { type AxiosInstance } from 'axios';
 import { action, makeObservable, observable, reaction } from 'mobx';
 import type { Connectivity, ConnectivityStatus } from '../../platform/connectivity/connectivity.ts';
 import type { Unsubscribe } from '../../platform/subscription.ts';
@@ -13,9 +12,18 @@ export type ConnectivityNotice = (title: string, text: string) => void;
 
 export interface ConnectivityServiceOptions {
   notify?: ConnectivityNotice;
-  /** The watcher's own client, apart from the application's. */
-  client?: AxiosInstance;
+  /** Asks an address and answers its status: the watcher's own request, apart from the application's client. */
+  probe?: ReachabilityProbe;
 }
+
+/** A status, whatever it is; a request that fails outright rejects. */
+export type ReachabilityProbe = (address: string) => Promise<number>;
+
+const fetchStatus: ReachabilityProbe = async (address) => {
+  const response = await fetch(address);
+  void response.body?.cancel().catch(() => {});
+  return response.status;
+};
 
 /**
  * Watches the phone's connection and the bank's server: observable flags for the screens, a dialog when the
@@ -25,7 +33,7 @@ export class ConnectivityService {
   isOnline = true;
   isLoggedIn = false;
   isServerReachable = true;
-  private readonly client: AxiosInstance;
+  private readonly probe: ReachabilityProbe;
   private notify: ConnectivityNotice;
   private unsubscribe: Unsubscribe | undefined;
   private stopWorker: (() => void) | undefined;
@@ -37,7 +45,7 @@ export class ConnectivityService {
     readonly baseAddress: string,
     options: ConnectivityServiceOptions = {},
   ) {
-    this.client = options.client ?? axios.create();
+    this.probe = options.probe ?? fetchStatus;
     this.notify = options.notify ?? (() => {});
     makeObservable<this, 'setReachable'>(this, {
       isOnline: observable,
@@ -79,8 +87,7 @@ export class ConnectivityService {
   async checkServer(): Promise<void> {
     if (!this.isOnline) return;
     try {
-      const response = await this.client.get(this.baseAddress, { validateStatus: () => true });
-      this.setReachable(response.status === 200);
+      this.setReachable((await this.probe(this.baseAddress)) === 200);
     } catch {
       // A request that fails outright means the server cannot be reached.
       this.setReachable(false);

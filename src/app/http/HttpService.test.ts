@@ -3,7 +3,7 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { environmentFromBuild, storeEnvironment } from '../config/environment.ts';
-import { BAD_RESPONSE_TEXT, HttpService, localDateTimeText, Status } from './HttpService.ts';
+import { BAD_RESPONSE_TEXT, HttpService, joinAddress, localDateTimeText, Status } from './HttpService.ts';
 
 interface Seen {
   method?: string;
@@ -25,6 +25,18 @@ beforeAll(async () => {
       if (request.url === '/silent') return; // never answers: a time-out
       if (request.url === '/slow') {
         setTimeout(() => response.writeHead(200, { 'Content-Type': 'application/json' }).end('{}'), 300);
+        return;
+      }
+      if (request.url === '/text') {
+        response.writeHead(200, { 'Content-Type': 'text/plain' }).end('not json');
+        return;
+      }
+      if (request.url === '/empty') {
+        response.writeHead(200).end();
+        return;
+      }
+      if (request.url === '/refused-json') {
+        response.writeHead(400, { 'Content-Type': 'application/json' }).end('{"error":"InvalidInputData"}');
         return;
       }
       if (request.url === '/fail') {
@@ -93,6 +105,31 @@ describe('HttpService', () => {
   ])('GET: %s', async (_, path, origin, status, body) => {
     const http = new HttpService(() => (origin === 'sandbox' ? base : origin), { timeoutMs: 200 });
     expect(await http.getRequest(path)).toMatchObject({ status, data: body });
+  });
+
+  it.each([
+    ['a 2xx text that is not JSON comes as its text', '/text', 200, 'not json'],
+    ['an empty 2xx answer comes as the empty text', '/empty', 200, ''],
+    ['a refusal in JSON is carried as its JSON text', '/refused-json', Status.clientFailure, '{"error":"InvalidInputData"}'],
+  ])('POST: %s', async (_, path, status, data) => {
+    expect(await service().postJson(path, {})).toMatchObject({ status, data });
+  });
+
+  it('sends a GET without a body or a content type, and lets a caller header in another case replace a default', async () => {
+    await service().guardedSend('GET', '/ok', { accept: 'text/plain' });
+    expect(seen.at(-1)!.headers['content-type']).toBeUndefined();
+    expect(seen.at(-1)!.headers.accept).toBe('text/plain');
+    await service().guardedSend('POST', '/ok', {}, '{}');
+    expect(seen.at(-1)!.headers['content-type']).toBe('application/json; charset=UTF-8');
+  });
+
+  it.each([
+    ['https://bank.example/hostRest/', '/prcs/x', 'https://bank.example/hostRest/prcs/x'],
+    ['https://bank.example/hostRest', 'prcs/x', 'https://bank.example/hostRest/prcs/x'],
+    ['https://bank.example/hostRest', 'https://other.example/auth/login', 'https://other.example/auth/login'],
+    ['', '/prcs/x', '/prcs/x'],
+  ])('joins %j and %j as %j', (base, address, joined) => {
+    expect(joinAddress(base, address)).toBe(joined);
   });
 
   it('gives one request a time-out of its own, longer than the service’s', async () => {

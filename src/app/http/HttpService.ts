@@ -1,4 +1,3 @@
-import axios, { isAxiosError, type AxiosInstance, type AxiosRequestTransformer, type AxiosResponse } from 'axios';
 import { serverAddresses } from '../config/environment.ts';
 import { log, type Logger } from '../log/logger.ts';
 
@@ -74,32 +73,63 @@ export function bodyText(data: unknown): string {
   return typeof data === 'string' ? data : JSON.stringify(data);
 }
 
-/** A failure's kind in words, as the HTTP layer names them. */
-function failureKind(failure: unknown): string {
-  if (!isAxiosError(failure)) return failure instanceof Error ? failure.name : typeof failure;
-  if (failure.response) return 'bad response';
-  switch (failure.code) {
-    case 'ECONNABORTED':
-    case 'ETIMEDOUT':
-      return 'connection timeout';
-    case 'ERR_CANCELED':
-      return 'request cancelled';
-    case 'ERR_NETWORK':
-      return 'connection error';
-    default:
-      return 'unknown';
+type FailureKind = 'bad response' | 'connection timeout' | 'connection error';
+
+/** The exchange itself failed: the server answered outside 2xx (its answer kept), or no answer came in time. */
+export class HttpExchangeFailure extends Error {
+  constructor(
+    message: string,
+    readonly kind: FailureKind,
+    readonly response?: { status: number; data: unknown },
+  ) {
+    super(message);
+    this.name = 'HttpExchangeFailure';
   }
 }
 
-const defaultTransforms = ([] as AxiosRequestTransformer[]).concat(axios.defaults.transformRequest ?? []);
+/** One answered exchange, as sent and as answered. */
+export interface HttpExchange {
+  status: number;
+  data: unknown;
+  method: string;
+  /** The address as the caller gave it. */
+  path: string;
+  headers: Record<string, string>;
+  timeoutMs: number;
+}
 
-/**
- * A text body goes on the wire exactly as given: the JSON text callers build, and the empty text some processes
- * are started with (axios would send that as the JSON string "" and trim the others). Maps go as JSON.
- */
-const sendTextAsGiven: AxiosRequestTransformer = function (this, data, headers) {
-  return typeof data === 'string' ? data : defaultTransforms.reduce((body: unknown, transform) => transform.call(this, body, headers), data);
-};
+/** A failure's kind in words, as the HTTP layer names them. */
+function failureKind(failure: unknown): string {
+  if (failure instanceof HttpExchangeFailure) return failure.kind;
+  return failure instanceof Error ? failure.name : typeof failure;
+}
+
+const ABSOLUTE_ADDRESS = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+
+/** The server's base and a path joined by one slash; an address of its own stays as it is. */
+export function joinAddress(base: string, address: string): string {
+  if (ABSOLUTE_ADDRESS.test(address) || base === '') return address;
+  return address === '' ? base : `${base.replace(/\/?\/$/, '')}/${address.replace(/^\/+/, '')}`;
+}
+
+/** The caller's headers over the defaults; a name in another case replaces the default too. */
+function mergeHeaders(defaults: Record<string, string>, given: Record<string, string>): Record<string, string> {
+  const names = new Set(Object.keys(given).map((name) => name.toLowerCase()));
+  return { ...Object.fromEntries(Object.entries(defaults).filter(([name]) => !names.has(name.toLowerCase()))), ...given };
+}
+
+/** A JSON answer decoded; any other answer (the empty one, a refusal's text) as its text. */
+function decodeBody(text: string): unknown {
+  if (text === '') return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+const ACCEPT_DEFAULT = 'application/json, text/plain, */*';
+const CONTENT_TYPE_DEFAULT = 'application/json; charset=UTF-8';
 
 function failureText(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
@@ -121,7 +151,7 @@ export function localDateTimeText(moment: Date): string {
  * phone's network-security configuration that trusts the bank's certificate) and is never switched off.
  */
 export class HttpService {
-  private client: AxiosInstance | undefined;
+  private address: string | undefined;
   private ready: Promise<void> | undefined;
   private readonly timeoutMs: number;
   private readonly logger: Logger;
@@ -143,13 +173,7 @@ export class HttpService {
   initialise(): Promise<void> {
     this.ready ??= Promise.resolve()
       .then(() => {
-        this.client = axios.create({
-          baseURL: this.baseAddress,
-          timeout: this.timeoutMs,
-          headers: { 'Content-Type': 'application/json; charset=UTF-8' },
-          responseType: 'json',
-          transformRequest: [sendTextAsGiven],
-        });
+        this.address = this.baseAddress;
       })
       .catch((error: unknown) => {
         // A missing server setting: the next request tries again and its reply names the setting.
@@ -171,10 +195,8 @@ export class HttpService {
   async guardedSend(method: 'GET' | 'POST', address: string, headers: Record<string, string | null>, body?: unknown, settings: SendSettings = {}): Promise<HttpReply> {
     const present = Object.fromEntries(Object.entries(headers).filter((entry): entry is [string, string] => entry[1] !== null));
     try {
-      const client = await this.http();
-      const reply = await this.guardedRequest(() => client.request({ method, url: address, data: body, headers: present, timeout: settings.timeoutMs ?? this.timeoutMs }));
-      if (reply.options.path) reply.options.headers = { ...reply.options.headers, ...present };
-      return reply;
+      const base = await this.serverBase();
+      return await this.guardedRequest(() => this.exchange(base, method, address, present, body, settings.timeoutMs ?? this.timeoutMs));
     } catch (failure) {
       return this.toErrorReply(failure);
     }
@@ -194,8 +216,8 @@ export class HttpService {
   /** GET with the caller's headers; a failure becomes a synthetic reply. */
   async getRequest(address: string, settings: RequestSettings = {}): Promise<HttpReply> {
     try {
-      const client = await this.http();
-      return this.toReply(await client.get(address, { headers: settings.headers }));
+      const base = await this.serverBase();
+      return this.toReply(await this.exchange(base, 'GET', address, settings.headers ?? {}, undefined, this.timeoutMs));
     } catch (failure) {
       return this.toErrorReply(failure);
     }
@@ -205,11 +227,11 @@ export class HttpService {
    * Runs one request: a failure of the HTTP client (another status, no connection, a time-out) becomes a
    * 417 reply carrying the server's body as text. Anything else is a fault of the code and is raised.
    */
-  async guardedRequest(request: () => Promise<AxiosResponse>): Promise<HttpReply> {
+  async guardedRequest(request: () => Promise<HttpExchange>): Promise<HttpReply> {
     try {
       return this.toReply(await request());
     } catch (failure) {
-      if (isAxiosError(failure)) {
+      if (failure instanceof HttpExchangeFailure) {
         return this.synthetic(Status.clientFailure, bodyText(failure.response?.data));
       }
       const text = `Unexpected error: ${failureText(failure)}`;
@@ -231,19 +253,47 @@ export class HttpService {
     return `${user ?? 'null'}:${processKey}:${localDateTimeText(now)}`;
   }
 
-  private async http(): Promise<AxiosInstance> {
+  private async serverBase(): Promise<string> {
     await this.initialise();
-    return this.client!;
+    return this.address!;
+  }
+
+  /**
+   * One exchange on the browser's own fetch. A text body goes on the wire exactly as given (the JSON text callers
+   * build, the empty text some processes start with); a map goes as JSON. The time-out covers the answer's body.
+   */
+  private async exchange(base: string, method: string, address: string, given: Record<string, string>, body: unknown, timeoutMs: number): Promise<HttpExchange> {
+    const headers = mergeHeaders(body === undefined ? { Accept: ACCEPT_DEFAULT } : { Accept: ACCEPT_DEFAULT, 'Content-Type': CONTENT_TYPE_DEFAULT }, given);
+    const abort = new AbortController();
+    // Built before sending: a header the browser refuses is a fault of the code, not of the connection.
+    const request = new Request(joinAddress(base, address), {
+      method,
+      headers,
+      body: body === undefined || body === null ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+      signal: abort.signal,
+    });
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      abort.abort();
+    }, timeoutMs);
+    try {
+      const response = await fetch(request);
+      const data = decodeBody(await response.text());
+      if (response.status < 200 || response.status >= 300) throw new HttpExchangeFailure(`Request failed with status code ${response.status}`, 'bad response', { status: response.status, data });
+      return { status: response.status, data, method: method.toUpperCase(), path: address, headers, timeoutMs };
+    } catch (failure) {
+      if (failure instanceof HttpExchangeFailure) throw failure;
+      if (timedOut) throw new HttpExchangeFailure(`timeout of ${timeoutMs}ms exceeded`, 'connection timeout');
+      throw new HttpExchangeFailure('Network Error', 'connection error');
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   // The reply's headers are the ones this layer set: the HTTP stack trims the Accept value's leading blank.
-  private toReply(response: AxiosResponse): HttpReply {
-    const headers = Object.fromEntries(Object.entries(response.config.headers ?? {}).map(([k, v]) => [k, String(v)]));
-    return {
-      status: response.status,
-      data: response.data,
-      options: { method: (response.config.method ?? 'get').toUpperCase(), path: response.config.url ?? '', headers, timeoutMs: response.config.timeout ?? this.timeoutMs },
-    };
+  private toReply(exchange: HttpExchange): HttpReply {
+    return { status: exchange.status, data: exchange.data, options: { method: exchange.method, path: exchange.path, headers: exchange.headers, timeoutMs: exchange.timeoutMs } };
   }
 
   private synthetic(status: number, data: string): HttpReply {

@@ -1,5 +1,3 @@
-import i18next, { type i18n } from 'i18next';
-
 /** The application's own message tables; nearly every other text is written in Persian in its screen. */
 export const messageTables = {
   fa: { appTitle: 'اپ من', welcomeMessage: 'به اپ من خوش آمدید' },
@@ -34,18 +32,20 @@ export function localeName(locale: LocaleId): string {
   return `${language}_${DEPRECATED_REGIONS[country] ?? country}`;
 }
 
-let lookup: i18n | undefined;
+// Two keys without plurals or placeholders: a map does what a translation library would, at no cost to start-up.
+let tables: Map<Language, Readonly<Record<string, string>>> | undefined;
+let current: string | undefined;
 
 /** Loads the table of the name, its canonical form or its language; false when none has one. */
 export async function initializeMessages(name: string): Promise<boolean> {
   const canonical = name.includes('_') ? localeName({ language: name.split('_')[0]!, country: name.split('_')[1] }) : name.toLowerCase();
   const language = [name, canonical, canonical.split('_')[0]!].find(isLanguage);
   if (!language) return false;
-  if (!lookup) {
-    lookup = i18next.createInstance();
-    await lookup.init({ resources: {}, lng: language, fallbackLng: false, interpolation: { escapeValue: false }, returnNull: false });
+  if (!tables) {
+    tables = new Map();
+    current = language;
   }
-  lookup.addResourceBundle(language, 'translation', messageTables[language], true, true);
+  tables.set(language, { ...tables.get(language), ...messageTables[language] });
   return true;
 }
 
@@ -53,14 +53,15 @@ export async function initializeMessages(name: string): Promise<boolean> {
 export async function loadLocale(locale: LocaleId): Promise<string> {
   const name = localeName(locale);
   await initializeMessages(name);
-  await lookup?.changeLanguage(name.split('_')[0]);
+  if (tables) current = name.split('_')[0];
   return name;
 }
 
 /** The text of a key in the current locale; undefined when the table lacks it. */
 export function message(key: string): string | undefined {
-  if (!lookup) throw new Error(`Messages are not initialised: call initializeMessages(<locale>) first`);
-  return lookup.exists(key) ? lookup.t(key) : undefined;
+  if (!tables) throw new Error(`Messages are not initialised: call initializeMessages(<locale>) first`);
+  const table = current === undefined ? undefined : tables.get(current as Language);
+  return table && Object.hasOwn(table, key) ? table[key] : undefined;
 }
 
 /** Whatever the device asks for, the application speaks Persian. */
