@@ -118,6 +118,26 @@ for (const theme of ['Dark', 'Light'] as const) {
   });
 }
 
+test('a fund\'s members from its card: the manager keeps his tile without a delete, a removal and a first winner reach the bank', async ({ page, request }) => {
+  await request.post('/__sandbox/reset');
+  await openWithDemoSession(page, request, { deviceID: 'e2e-device-0062' });
+  await openProcess(page, 'Process_OrvenPlatform_Banking_Loan_Funds');
+  await page.locator('[data-entity-card]').first().getByRole('button', { name: 'اعضای صندوق', exact: true }).click();
+  const members = field(page, '_FundMembers_Edit');
+  await expect(members.locator('[data-fund-member]')).toHaveCount(7);
+  await expect(members.locator('[data-manager]')).toHaveCount(1);
+  await expect(members.locator('[data-manager]').getByRole('button', { name: /حذف/ })).toHaveCount(0);
+  await members.getByRole('button', { name: 'حذف رضا کریمی' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'بله' }).click();
+  await members.locator('[data-fund-member]').filter({ hasText: 'حمید نوری' }).getByRole('checkbox', { name: 'اولین برنده' }).check();
+  await page.getByRole('button', { name: 'ثبت تغییرات' }).click();
+  await expect(page.getByRole('heading', { name: 'رسید اعضای صندوق' })).toBeVisible();
+  await expect(page.getByText('حمید نوری')).toBeVisible();
+  const sent = JSON.parse((await lastCommit(request))!._FundMembers_Edit!) as { nickName: string; firstWinner: boolean }[];
+  expect(sent.filter((member) => member.firstWinner).map((member) => member.nickName)).toEqual(['حمید نوری']);
+  expect(sent.map((member) => member.nickName)).not.toContain('رضا کریمی');
+});
+
 test('an apartment\'s charge statement: a card per line, its facts and its amount', async ({ page, request }) => {
   await open(page, request, 'Process_Sandbox_Demo_ApartmentCharges', 'صورت حساب شارژ واحد 12');
   const cards = field(page, '_reportmoduleapartman_Unit').locator('[data-charge-line]');

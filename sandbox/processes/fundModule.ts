@@ -1,6 +1,7 @@
 import { fail } from '../engine/failures.ts';
-import type { ProcessScript } from '../engine/model.ts';
+import type { ProcessContext, ProcessScript } from '../engine/model.ts';
 import type { Customer } from '../settings.ts';
+import { editedFundMembers, fundMember, type FundMember } from './loanChecks.ts';
 import { moduleActionProcess, moduleListProcess, moduleStore, typedText, type ModuleAction } from './moduleActions.ts';
 import { approveButton, inquiryField, rials } from './receipts.ts';
 
@@ -24,6 +25,8 @@ interface Fund {
   remainShare: number;
   period_Start_Date: string;
   members: string[];
+  /** The member the manager marked to win the first draw, by name. */
+  firstWinner?: string;
   actionList: ModuleAction[];
 }
 
@@ -86,6 +89,20 @@ const funds = moduleStore<Fund>({ member: 'FundObject', idKey: 'fundId', seed: s
 
 const taken = (fund: Fund) => fund.shareCount - fund.remainShare;
 
+/** A member's mobile on record: the customer's own, any other member's fixed by his name, whatever the list's order. */
+function mobileOf(ctx: ProcessContext, fund: Fund, name: string): string {
+  if (name === ctx.customer?.fullName && ctx.customer.mobileNumber !== '') return ctx.customer.mobileNumber;
+  const digits = [...name].reduce((sum, char, at) => (sum * 31 + (char.codePointAt(0) ?? 0) * (at + 1)) % 100000, 7);
+  return `09${fund.fundId.replace(/\D/g, '').slice(-4)}${String(digits).padStart(5, '0')}`;
+}
+
+/** The fund's members as its members field lists them: its creator manages it, one in four has not accepted yet. */
+function memberRecords(ctx: ProcessContext, fund: Fund): FundMember[] {
+  return fund.members.map((name) =>
+    fundMember(fund.fundId, name, mobileOf(ctx, fund, name), { manager: name === fund.creatorName, acceptance: name.length % 4 !== 1, firstWinner: name === fund.firstWinner }),
+  );
+}
+
 export const myFunds = moduleListProcess({ key: FUNDS_KEY, name: 'صندوق های من', deploymentId: '5821', fieldId: '_FundItems_Funds', entries: (ctx) => funds.entriesOf(ctx) });
 
 const payment = (kind: string, name: string, deploymentId: string) =>
@@ -121,7 +138,13 @@ const actions: ProcessScript[] = [
     key: KEY('AdminEditMember'),
     name: 'اعضای صندوق',
     deploymentId: '5824',
-    run: (_ctx, fund) => ({ صندوق: fund.name, 'تعداد اعضا': String(fund.members.length), ...Object.fromEntries(fund.members.map((member, index) => [`عضو ${index + 1}`, member])) }),
+    form: (ctx, fund) => [{ id: '_FundMembers_Edit', name: 'اعضای صندوق', type: 'string', value: JSON.stringify(memberRecords(ctx, fund)), writable: true }, approveButton('ثبت تغییرات')],
+    run: (ctx, fund, submitted) => {
+      const kept = editedFundMembers(memberRecords(ctx, fund), submitted._FundMembers_Edit);
+      fund.members = kept.map((member) => member.nickName);
+      fund.firstWinner = kept.find((member) => member.firstWinner)?.nickName;
+      return { عملیات: 'ویرایش اعضا', صندوق: fund.name, 'تعداد اعضا': String(fund.members.length), 'اولین برنده': fund.firstWinner ?? 'تعیین نشده' };
+    },
   }),
   moduleActionProcess(funds, {
     key: KEY('AdminEditFund'),

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildSandbox } from '../server.ts';
-import { bankGet, bankPost, fieldValue, json, startProcess, technical, type FormReply } from '../testClient.ts';
+import { bankGet, bankPost, demo, fieldValue, json, startProcess, technical, type FormReply } from '../testClient.ts';
 
 let app: FastifyInstance;
 beforeEach(async () => {
@@ -98,5 +98,54 @@ describe('the apartment charges', () => {
     const { task } = await startProcess(app, CHARGES);
     const lines = JSON.parse(fieldValue((await task()).form, '_reportmoduleapartman_Unit')!) as Record<string, string>[];
     expect(lines.map((line) => Object.keys(line)[0])).toEqual(['مبلغ(ریالء)', 'مبلغ(ریالء)', 'مبلغ(ریالء)']);
+  });
+});
+
+describe('a fund\'s members from its card', () => {
+  async function openMembers() {
+    const listed = json<{ data: { id: string; key: string }[] }>(await bankGet(app, '/prcs-by-key?start=0&size=100&order=desc&key=Process_Nusa_FundModule_AdminEditMember'));
+    const reply = await bankPost(app, `/prcs/${listed.data[0]!.id}/start?businessKey=x`, { FundObject: JSON.stringify({ fundId: 'FD-2001' }) });
+    const instanceId = String(json<{ processInstanceId: string }>(reply).processInstanceId);
+    return { instanceId, ...(await nextTask(instanceId)) };
+  }
+
+  it('lists the fund\'s six members, its creator the manager with the customer\'s own mobile, none first winner yet', async () => {
+    const { form } = await openMembers();
+    const members = JSON.parse(fieldValue(form, '_FundMembers_Edit')!) as Member[];
+    expect(members.map((member) => [member.nickName, member.manager, member.firstWinner])).toEqual([
+      [demo.fullName, true, false],
+      ['مریم احمدی', false, false],
+      ['رضا کریمی', false, false],
+      ['سارا محمدی', false, false],
+      ['حمید نوری', false, false],
+      ['زهرا کاظمی', false, false],
+    ]);
+    expect(members[0]!.mobile).toBe(demo.mobileNumber);
+    expect(new Set(members.map((member) => member.mobile)).size).toBe(6);
+    expect(members.every((member) => /^09\d{9}$/.test(member.mobile))).toBe(true);
+  });
+
+  it('keeps the edit: the member removed leaves the fund, the first winner is shown the next time', async () => {
+    const { instanceId, id, form } = await openMembers();
+    const members = JSON.parse(fieldValue(form, '_FundMembers_Edit')!) as Member[];
+    const edited = members.filter((member) => member.nickName !== 'رضا کریمی').map((member) => ({ ...member, firstWinner: member.nickName === 'حمید نوری' }));
+    expect((await bankPost(app, `/userTask/${id}/commit`, { _FundMembers_Edit: JSON.stringify(edited) })).statusCode).toBe(200);
+    expect(JSON.parse(fieldValue((await nextTask(instanceId)).form, '_reciept_Reciept')!)).toMatchObject({ 'تعداد اعضا': '5', 'اولین برنده': 'حمید نوری' });
+    const again = JSON.parse(fieldValue((await openMembers()).form, '_FundMembers_Edit')!) as Member[];
+    // Each member keeps his mobile and marks across the edit.
+    expect(again).toEqual(edited);
+    expect(again.map((member) => [member.nickName, member.firstWinner])).toEqual([
+      [demo.fullName, false],
+      ['مریم احمدی', false],
+      ['سارا محمدی', false],
+      ['حمید نوری', true],
+      ['زهرا کاظمی', false],
+    ]);
+  });
+
+  it('refuses a list without its manager', async () => {
+    const { id, form } = await openMembers();
+    const members = JSON.parse(fieldValue(form, '_FundMembers_Edit')!) as Member[];
+    expect(technical(await bankPost(app, `/userTask/${id}/commit`, { _FundMembers_Edit: JSON.stringify(members.slice(1)) }))).toContain('مدیر صندوق قابل حذف نیست');
   });
 });

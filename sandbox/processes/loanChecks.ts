@@ -145,7 +145,8 @@ export const sandboxPrivilegeLoan = defineProcess({
 
 // ---- a fund's members -------------------------------------------------------------------------------------
 
-interface FundMember {
+/** A fund member as the members field lists one; the bank compares what comes back with it. */
+export interface FundMember {
   fundId: string;
   firstName: string;
   lastName: string;
@@ -157,10 +158,10 @@ interface FundMember {
   firstWinner?: boolean;
 }
 
-const member = (nickName: string, mobile: string, extra: Partial<FundMember> = {}): FundMember => ({
-  fundId: 'FD-2001',
-  firstName: nickName,
-  lastName: 'احمدی',
+export const fundMember = (fundId: string, nickName: string, mobile: string, extra: Partial<FundMember> = {}): FundMember => ({
+  fundId,
+  firstName: nickName.split(' ')[0] ?? nickName,
+  lastName: nickName.split(' ').slice(1).join(' ') || 'احمدی',
   nickName,
   mobile,
   shareCount: '1',
@@ -170,11 +171,12 @@ const member = (nickName: string, mobile: string, extra: Partial<FundMember> = {
 });
 
 export function fundMembersOf(ctx: Pick<ProcessContext, 'customer'>): FundMember[] {
+  const id = 'FD-2001';
   return [
-    member(ctx.customer?.fullName || 'مدیر صندوق', ctx.customer?.mobileNumber || '09120000001', { manager: true, shareCount: '2', firstWinner: false }),
-    member('مریم', '09121110002', { firstWinner: true }),
-    member('رضا', '09121110003', { acceptance: false }),
-    member('سارا', '09121110004'),
+    fundMember(id, ctx.customer?.fullName || 'مدیر صندوق', ctx.customer?.mobileNumber || '09120000001', { manager: true, shareCount: '2', firstWinner: false }),
+    fundMember(id, 'مریم', '09121110002', { firstWinner: true }),
+    fundMember(id, 'رضا', '09121110003', { acceptance: false }),
+    fundMember(id, 'سارا', '09121110004'),
   ];
 }
 
@@ -184,9 +186,11 @@ const sameExceptWinner = (sent: Variables, offered: FundMember) => {
   return JSON.stringify(rest) === JSON.stringify(own);
 };
 
-/** The managed list as the form sent it: offered members only, unchanged but for the first winner; the manager kept. */
-function editedMembers(ctx: Pick<ProcessContext, 'customer'>, submitted: unknown): FundMember[] {
-  const offered = fundMembersOf(ctx);
+/**
+ * The managed list as the form sent it: offered members only, each unchanged but for its first-winner mark, none
+ * twice, the manager kept, at most one first winner.
+ */
+export function editedFundMembers(offered: readonly FundMember[], submitted: unknown): FundMember[] {
   const list = listOf(submitted);
   if (!list) fail('InvalidInputData - فهرست اعضای صندوق معتبر نیست');
   const kept = list.map((entry) => {
@@ -196,7 +200,7 @@ function editedMembers(ctx: Pick<ProcessContext, 'customer'>, submitted: unknown
     return { ...own, firstWinner: sent.firstWinner === true };
   });
   if (new Set(kept.map((each) => each.mobile)).size !== kept.length) fail('InvalidInputData - عضو تکراری در فهرست اعضای صندوق');
-  if (!kept.some((each) => each.manager)) fail('InvalidInputData - مدیر صندوق قابل حذف نیست');
+  if (offered.some((each) => each.manager) && !kept.some((each) => each.manager)) fail('InvalidInputData - مدیر صندوق قابل حذف نیست');
   if (kept.filter((each) => each.firstWinner).length > 1) fail('InvalidInputData - تنها یک عضو می تواند اولین برنده باشد');
   return kept;
 }
@@ -211,7 +215,7 @@ export const sandboxFundMembers = defineProcess({
       name: 'مدیریت اعضای صندوق خانوادگی',
       form: (ctx) => [{ id: LOAN_CHECK_FIELDS.members, name: 'اعضای صندوق', type: 'string', value: JSON.stringify(fundMembersOf(ctx)), writable: true }, approveButton('ثبت تغییرات')],
       commit(ctx) {
-        ctx.variables.members = editedMembers(ctx, ctx.submitted[LOAN_CHECK_FIELDS.members]);
+        ctx.variables.members = editedFundMembers(fundMembersOf(ctx), ctx.submitted[LOAN_CHECK_FIELDS.members]);
         return { task: 'Task_PickMember' };
       },
     },
