@@ -1,5 +1,6 @@
 import { fail } from '../engine/failures.ts';
 import { defineProcess, textOf, type ProcessScript } from '../engine/model.ts';
+import { entityHeaderValue, sectionAction, sectionHeader, shownFieldTask } from './sectionItems.ts';
 
 // The customer's credit wallets: one with its use as a gauge and actions whose icons come as SVG markup (one
 // scripted, which must never run), as an address of the bank's own and as a text that is neither; one whose
@@ -17,9 +18,6 @@ const BILLS_ICON = icon('<rect x="5" y="3.5" width="14" height="17" rx="2"/><pat
 /** Markup that would mark the page if it ever ran: the client must draw it only as a picture. */
 const SCRIPTED_ICON = icon('<script>window.__walletIconRan = "script"</script><circle cx="12" cy="12" r="8"/><path d="M12 8v8M8 12h8"/>', ' onload="window.__walletIconRan = \'onload\'"');
 
-const header = (HeaderId: string, HeaderName: string, value: string, order: string, show = 'true') => ({ HeaderId, HeaderName, value, order, show });
-const action = (ActionListId: string, ActionListName: string, Key_: string, Icon: string, Enable = 'true') => ({ ActionListId, ActionListName, Icon, Key_, Enable });
-
 export const CREDIT_WALLETS = [
   { id: '0', color: '', WaveBar: '', Header: [], ActionList: [] },
   {
@@ -27,18 +25,18 @@ export const CREDIT_WALLETS = [
     color: '',
     WaveBar: '65',
     Header: [
-      header('WalletTitle', 'کیف اعتباری', 'خرید کالای ایرانی', '1'),
-      header('CreditLimit', 'سقف اعتبار', '50,000,000 ریال', '2'),
-      header('UsedAmount', 'مصرف شده', '32,500,000 ریال', '3'),
-      header('Remaining', 'مانده', '17,500,000 ریال', '4'),
-      header('WalletId', 'شناسه', 'CW-1', '5', 'false'),
+      sectionHeader('WalletTitle', 'کیف اعتباری', 'خرید کالای ایرانی', '1'),
+      sectionHeader('CreditLimit', 'سقف اعتبار', '50,000,000 ریال', '2'),
+      sectionHeader('UsedAmount', 'مصرف شده', '32,500,000 ریال', '3'),
+      sectionHeader('Remaining', 'مانده', '17,500,000 ریال', '4'),
+      sectionHeader('WalletId', 'شناسه', 'CW-1', '5', 'false'),
     ],
     ActionList: [
-      action('1', 'صورتحساب ها', WALLET_BILLS_KEY, BILLS_ICON),
-      action('2', 'جزئیات', WALLET_BILLS_KEY, 'assets/images/svg/info-circle.svg'),
-      action('3', 'افزایش سقف', WALLET_RETIRED_KEY, SCRIPTED_ICON),
-      action('4', 'تمدید', WALLET_RETIRED_KEY, 'javascript:alert(1)'),
-      action('5', 'بستن کیف', WALLET_RETIRED_KEY, BILLS_ICON, 'false'),
+      sectionAction('1', 'صورتحساب ها', WALLET_BILLS_KEY, BILLS_ICON),
+      sectionAction('2', 'جزئیات', WALLET_BILLS_KEY, 'assets/images/svg/info-circle.svg'),
+      sectionAction('3', 'افزایش سقف', WALLET_RETIRED_KEY, SCRIPTED_ICON),
+      sectionAction('4', 'تمدید', WALLET_RETIRED_KEY, 'javascript:alert(1)'),
+      sectionAction('5', 'بستن کیف', WALLET_RETIRED_KEY, BILLS_ICON, 'false'),
     ],
   },
   {
@@ -46,11 +44,11 @@ export const CREDIT_WALLETS = [
     color: '',
     WaveBar: 'abc',
     Header: [
-      header('WalletTitle', 'کیف اعتباری', 'خدمات درمانی', '1'),
-      header('CreditLimit', 'سقف اعتبار', '20,000,000 ریال', '2'),
-      header('WalletId', 'شناسه', 'CW-2', '3', 'false'),
+      sectionHeader('WalletTitle', 'کیف اعتباری', 'خدمات درمانی', '1'),
+      sectionHeader('CreditLimit', 'سقف اعتبار', '20,000,000 ریال', '2'),
+      sectionHeader('WalletId', 'شناسه', 'CW-2', '3', 'false'),
     ],
-    ActionList: [action('1', 'صورتحساب ها', WALLET_BILLS_KEY, BILLS_ICON, 'false')],
+    ActionList: [sectionAction('1', 'صورتحساب ها', WALLET_BILLS_KEY, BILLS_ICON, 'false')],
   },
 ];
 
@@ -73,16 +71,7 @@ const TRANSACTIONS: Record<string, Array<Record<string, string>>> = {
 
 /** The wallet the client started an action for: only its id is taken, and it must be the customer's. */
 function entityWalletId(entityText: string): string {
-  let entity: unknown;
-  try {
-    entity = JSON.parse(entityText);
-  } catch {
-    entity = undefined;
-  }
-  const fields = typeof entity === 'object' && entity !== null ? (entity as { Header?: unknown }).Header : undefined;
-  if (!Array.isArray(fields)) fail('InvalidInputData - کیف اعتباری مشخص نیست');
-  const field = fields.find((item) => typeof item === 'object' && item !== null && (item as Record<string, unknown>).HeaderId === 'WalletId') as Record<string, unknown> | undefined;
-  const id = textOf(field?.value);
+  const id = entityHeaderValue(entityText, 'WalletId', 'کیف اعتباری مشخص نیست');
   if (!(id in BILLS)) fail('InvalidInputData - کیف اعتباری با این شناسه برای شما ثبت نشده است');
   return id;
 }
@@ -93,14 +82,7 @@ export const sandboxCreditWallets = defineProcess({
   versions: [{ version: 1, deploymentId: '6501' }],
   start: () => ({ task: 'Task_CreditWallets' }),
   tasks: {
-    Task_CreditWallets: {
-      name: 'کیف های اعتباری من',
-      form: () => [
-        { id: '_CreditWalletList_SItems', name: 'کیف های اعتباری', type: 'string', value: JSON.stringify(CREDIT_WALLETS), writable: false },
-        { id: 'ApproveButton', name: 'پایان', type: 'string', writable: false },
-      ],
-      commit: () => ({ end: true }),
-    },
+    Task_CreditWallets: shownFieldTask('کیف های اعتباری من', '_CreditWalletList_SItems', 'کیف های اعتباری', () => JSON.stringify(CREDIT_WALLETS)),
   },
 });
 

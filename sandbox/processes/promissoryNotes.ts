@@ -1,6 +1,8 @@
 import { fail } from '../engine/failures.ts';
 import { defineProcess, textOf, type ProcessScript } from '../engine/model.ts';
+import { traceNumber } from './receipts.ts';
 import { jalaliStamp } from './sandboxDemoTwoStep.ts';
+import { entityHeaderValue, sectionAction, sectionHeader, shownFieldTask } from './sectionItems.ts';
 
 // The customer's digital promissory notes as a sectioned list: a note with one enabled action (no "عملیات"),
 // one whose two enabled actions include the view key (and a transfer the bank refuses, the note being bound),
@@ -17,9 +19,6 @@ export const NOTE_CANCEL_KEY = 'Process_Sandbox_PromissoryNote_Cancel';
 export const NOTE_RETIRED_KEY = 'Process_Sandbox_PromissoryNote_Retired';
 export const NOTE_ISSUE_KEY = 'Process_Sandbox_PromissoryNote_IssueSingleton';
 
-const header = (HeaderId: string, HeaderName: string, value: string, order: string, show = 'true') => ({ HeaderId, HeaderName, value, order, show });
-const action = (ActionListId: string, ActionListName: string, Key_: string, Enable = 'true') => ({ ActionListId, ActionListName, Icon: '', Key_, Enable });
-
 export const PROMISSORY_NOTE_LIST = {
   AddItem: 'true',
   AddKey: NOTE_ISSUE_KEY,
@@ -30,40 +29,40 @@ export const PROMISSORY_NOTE_LIST = {
       color: '#1E88E5',
       WaveBar: '',
       Header: [
-        header('InternalDesc', 'عنوان', 'سفته خرید کالا', '1'),
-        header('PROMISSORYNUMBER', 'شماره سفته', '1403-000123', '2'),
-        header('amount', 'مبلغ (ریال)', '300,000,000', '3'),
-        header('ToDestination', 'گیرنده', '0012345678', '4'),
-        header('TRANSFERSTAT', 'قابلیت انتقال', 'دارد', '9'),
-        header('DueDate', 'تاریخ سررسید', '1404/06/31', '10'),
-        header('BranchCode', 'کد شعبه', '1102', '5', 'false'),
+        sectionHeader('InternalDesc', 'عنوان', 'سفته خرید کالا', '1'),
+        sectionHeader('PROMISSORYNUMBER', 'شماره سفته', '1403-000123', '2'),
+        sectionHeader('amount', 'مبلغ (ریال)', '300,000,000', '3'),
+        sectionHeader('ToDestination', 'گیرنده', '0012345678', '4'),
+        sectionHeader('TRANSFERSTAT', 'قابلیت انتقال', 'دارد', '9'),
+        sectionHeader('DueDate', 'تاریخ سررسید', '1404/06/31', '10'),
+        sectionHeader('BranchCode', 'کد شعبه', '1102', '5', 'false'),
       ],
-      ActionList: [action('1', 'انتقال سفته', NOTE_TRANSFER_KEY), action('2', 'ابطال سفته', NOTE_CANCEL_KEY, 'false')],
+      ActionList: [sectionAction('1', 'انتقال سفته', NOTE_TRANSFER_KEY), sectionAction('2', 'ابطال سفته', NOTE_CANCEL_KEY, '', 'false')],
     },
     {
       id: 'PN-2',
       color: '#8E24AA',
       WaveBar: '',
       Header: [
-        header('InternalDesc', 'عنوان', 'سفته ضمانت تسهیلات', '1'),
-        header('PROMISSORYNUMBER', 'شماره سفته', '1403-000456', '2'),
-        header('amount', 'مبلغ (ریال)', '1,200,000,000', '3'),
-        header('ToDestination', 'گیرنده', '0098765432', '4'),
-        header('TRANSFERSTAT', 'قابلیت انتقال', 'ندارد', '5'),
+        sectionHeader('InternalDesc', 'عنوان', 'سفته ضمانت تسهیلات', '1'),
+        sectionHeader('PROMISSORYNUMBER', 'شماره سفته', '1403-000456', '2'),
+        sectionHeader('amount', 'مبلغ (ریال)', '1,200,000,000', '3'),
+        sectionHeader('ToDestination', 'گیرنده', '0098765432', '4'),
+        sectionHeader('TRANSFERSTAT', 'قابلیت انتقال', 'ندارد', '5'),
       ],
-      ActionList: [action('1', 'مشاهده سفته', VIEW_NOTE_KEY), action('2', 'انتقال سفته', NOTE_TRANSFER_KEY)],
+      ActionList: [sectionAction('1', 'مشاهده سفته', VIEW_NOTE_KEY), sectionAction('2', 'انتقال سفته', NOTE_TRANSFER_KEY)],
     },
     {
       id: 'PN-3',
       color: '#FFE53935',
       WaveBar: '',
       Header: [
-        header('InternalDesc', 'عنوان', 'سفته اجاره', '1'),
-        header('PROMISSORYNUMBER', 'شماره سفته', '1402-000789', '2'),
-        header('amount', 'مبلغ (ریال)', '50,000,000', '3'),
-        header('TRANSFERSTAT', 'قابلیت انتقال', 'دارد', '4'),
+        sectionHeader('InternalDesc', 'عنوان', 'سفته اجاره', '1'),
+        sectionHeader('PROMISSORYNUMBER', 'شماره سفته', '1402-000789', '2'),
+        sectionHeader('amount', 'مبلغ (ریال)', '50,000,000', '3'),
+        sectionHeader('TRANSFERSTAT', 'قابلیت انتقال', 'دارد', '4'),
       ],
-      ActionList: [action('1', 'انتقال سفته', NOTE_TRANSFER_KEY), action('2', 'ابطال سفته', NOTE_CANCEL_KEY), action('3', 'تمدید سفته', NOTE_RETIRED_KEY)],
+      ActionList: [sectionAction('1', 'انتقال سفته', NOTE_TRANSFER_KEY), sectionAction('2', 'ابطال سفته', NOTE_CANCEL_KEY), sectionAction('3', 'تمدید سفته', NOTE_RETIRED_KEY)],
     },
   ],
 };
@@ -75,16 +74,7 @@ function noteNamed(number: string) {
 
 /** The note the client started an operation for: only the number it sends is taken, and it must be his. */
 function entityNote(entityText: string) {
-  let entity: unknown;
-  try {
-    entity = JSON.parse(entityText);
-  } catch {
-    entity = undefined;
-  }
-  const fields = typeof entity === 'object' && entity !== null ? (entity as { Header?: unknown }).Header : undefined;
-  if (!Array.isArray(fields)) fail('InvalidInputData - سفته مشخص نیست');
-  const number = fields.find((field) => typeof field === 'object' && field !== null && (field as Record<string, unknown>).HeaderId === 'PROMISSORYNUMBER') as Record<string, unknown> | undefined;
-  const note = noteNamed(textOf(number?.value));
+  const note = noteNamed(entityHeaderValue(entityText, 'PROMISSORYNUMBER', 'سفته مشخص نیست'));
   if (!note) fail('InvalidInputData - سفته ای با این شماره برای شما ثبت نشده است');
   return note;
 }
@@ -97,14 +87,7 @@ export const sandboxPromissoryNotes = defineProcess({
   versions: [{ version: 1, deploymentId: '6301' }],
   start: () => ({ task: 'Task_PromissoryNotes' }),
   tasks: {
-    Task_PromissoryNotes: {
-      name: 'سفته های من',
-      form: () => [
-        { id: '_PromissoryNoteItems_PItems', name: 'سفته های من', type: 'string', value: JSON.stringify(PROMISSORY_NOTE_LIST), writable: false },
-        { id: 'ApproveButton', name: 'پایان', type: 'string', writable: false },
-      ],
-      commit: () => ({ end: true }),
-    },
+    Task_PromissoryNotes: shownFieldTask('سفته های من', '_PromissoryNoteItems_PItems', 'سفته های من', () => JSON.stringify(PROMISSORY_NOTE_LIST)),
   },
 });
 
@@ -128,14 +111,7 @@ export const viewPromissoryNote = defineProcess({
     return { task: 'Task_ViewPromissoryNote' };
   },
   tasks: {
-    Task_ViewPromissoryNote: {
-      name: 'مشاهده سفته',
-      form: (ctx) => [
-        { id: '_reciept_Note', name: 'مشخصات سفته', type: 'string', value: textOf(ctx.variables.NoteReport), writable: false },
-        { id: 'ApproveButton', name: 'پایان', type: 'string', writable: false },
-      ],
-      commit: () => ({ end: true }),
-    },
+    Task_ViewPromissoryNote: shownFieldTask('مشاهده سفته', '_reciept_Note', 'مشخصات سفته', (ctx) => textOf(ctx.variables.NoteReport)),
   },
 });
 
@@ -164,20 +140,13 @@ export const transferPromissoryNote = defineProcess({
           'وضعیت': 'موفق',
           'شماره سفته': textOf(ctx.variables.NoteNumber),
           'کد ملی گیرنده': receiver,
-          'شماره پیگیری': ctx.instanceId.padStart(12, '0'),
+          'شماره پیگیری': traceNumber(ctx),
           'تاریخ': jalaliStamp(ctx.now),
         });
         return { task: 'Task_NoteTransferReceipt' };
       },
     },
-    Task_NoteTransferReceipt: {
-      name: 'رسید انتقال سفته',
-      form: (ctx) => [
-        { id: '_reciept_NoteTransfer', name: 'رسید', type: 'string', value: textOf(ctx.variables.TransferReceipt), writable: false },
-        { id: 'ApproveButton', name: 'پایان', type: 'string', writable: false },
-      ],
-      commit: () => ({ end: true }),
-    },
+    Task_NoteTransferReceipt: shownFieldTask('رسید انتقال سفته', '_reciept_NoteTransfer', 'رسید', (ctx) => textOf(ctx.variables.TransferReceipt)),
   },
 });
 
@@ -218,20 +187,13 @@ export const issuePromissoryNote = defineProcess({
         ctx.variables.IssueReceipt = JSON.stringify({
           'وضعیت': 'صادر شد',
           'مبلغ سفته': `${textOf(ctx.variables.NoteAmount)} ریال`,
-          'شماره پیگیری': ctx.instanceId.padStart(12, '0'),
+          'شماره پیگیری': traceNumber(ctx),
           'تاریخ': jalaliStamp(ctx.now),
         });
         return { task: 'Task_NoteIssueReceipt' };
       },
     },
-    Task_NoteIssueReceipt: {
-      name: 'رسید صدور سفته',
-      form: (ctx) => [
-        { id: '_reciept_NoteIssue', name: 'رسید', type: 'string', value: textOf(ctx.variables.IssueReceipt), writable: false },
-        { id: 'ApproveButton', name: 'پایان', type: 'string', writable: false },
-      ],
-      commit: () => ({ end: true }),
-    },
+    Task_NoteIssueReceipt: shownFieldTask('رسید صدور سفته', '_reciept_NoteIssue', 'رسید', (ctx) => textOf(ctx.variables.IssueReceipt)),
   },
 });
 

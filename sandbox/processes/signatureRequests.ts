@@ -1,6 +1,8 @@
 import { fail } from '../engine/failures.ts';
 import { defineProcess, textOf, type ProcessScript } from '../engine/model.ts';
+import { traceNumber } from './receipts.ts';
 import { jalaliStamp } from './sandboxDemoTwoStep.ts';
+import { entityHeaderValue, sectionAction, sectionHeader, shownFieldTask } from './sectionItems.ts';
 
 // The customer's digital-signature requests as a sectioned list: a request with one enabled operation, one with
 // none, one whose renewal the bank refuses, and the server's "id" "0" filler. The revocation looks the request
@@ -10,9 +12,6 @@ import { jalaliStamp } from './sandboxDemoTwoStep.ts';
 export const SIGNATURE_REVOKE_KEY = 'Process_Sandbox_Signature_Revoke';
 export const SIGNATURE_RENEW_KEY = 'Process_Sandbox_Signature_Renew';
 export const SIGNATURE_REQUEST_KEY = 'Process_Sandbox_Signature_Request';
-
-const header = (HeaderId: string, HeaderName: string, value: string, order: string, show = 'true') => ({ HeaderId, HeaderName, value, order, show });
-const action = (ActionListId: string, ActionListName: string, Key_: string, Enable = 'true') => ({ ActionListId, ActionListName, Icon: '', Key_, Enable });
 
 export const SIGNATURE_REQUEST_LIST = {
   AddItem: 'true',
@@ -24,53 +23,44 @@ export const SIGNATURE_REQUEST_LIST = {
       color: '',
       WaveBar: '',
       Header: [
-        header('RequestId', 'شناسه درخواست', 'REQ-1403051200017', '1'),
-        header('Status', 'وضعیت', 'فعال', '10'),
-        header('CreateDate', 'تاریخ صدور', '1403/05/12', '2'),
-        header('ExpDate', 'تاریخ انقضا', '1405/05/12', '9'),
-        header('CertSerial', 'سریال گواهی', '7A3F00C1', '3', 'false'),
+        sectionHeader('RequestId', 'شناسه درخواست', 'REQ-1403051200017', '1'),
+        sectionHeader('Status', 'وضعیت', 'فعال', '10'),
+        sectionHeader('CreateDate', 'تاریخ صدور', '1403/05/12', '2'),
+        sectionHeader('ExpDate', 'تاریخ انقضا', '1405/05/12', '9'),
+        sectionHeader('CertSerial', 'سریال گواهی', '7A3F00C1', '3', 'false'),
       ],
-      ActionList: [action('1', 'ابطال امضای دیجیتال', SIGNATURE_REVOKE_KEY), action('2', 'تمدید امضای دیجیتال', SIGNATURE_RENEW_KEY, 'false')],
+      ActionList: [sectionAction('1', 'ابطال امضای دیجیتال', SIGNATURE_REVOKE_KEY), sectionAction('2', 'تمدید امضای دیجیتال', SIGNATURE_RENEW_KEY, '', 'false')],
     },
     {
       id: 'SR-2',
       color: '',
       WaveBar: '',
       Header: [
-        header('RequestId', 'شناسه درخواست', 'REQ-1401020300042', '1'),
-        header('CreateDate', 'تاریخ صدور', '1401/02/03', '2'),
-        header('ExpDate', 'تاریخ انقضا', '1403/02/03', '3'),
-        header('Status', 'وضعیت', 'منقضی شده', '4'),
+        sectionHeader('RequestId', 'شناسه درخواست', 'REQ-1401020300042', '1'),
+        sectionHeader('CreateDate', 'تاریخ صدور', '1401/02/03', '2'),
+        sectionHeader('ExpDate', 'تاریخ انقضا', '1403/02/03', '3'),
+        sectionHeader('Status', 'وضعیت', 'منقضی شده', '4'),
       ],
-      ActionList: [action('1', 'ابطال امضای دیجیتال', SIGNATURE_REVOKE_KEY, 'false')],
+      ActionList: [sectionAction('1', 'ابطال امضای دیجیتال', SIGNATURE_REVOKE_KEY, '', 'false')],
     },
     {
       id: 'SR-3',
       color: '',
       WaveBar: '',
       Header: [
-        header('RequestId', 'شناسه درخواست', 'REQ-1402110900008', '1'),
-        header('CreateDate', 'تاریخ صدور', '1402/11/09', '2'),
-        header('ExpDate', 'تاریخ انقضا', '1404/11/09', '3'),
-        header('Status', 'وضعیت', 'فعال', '4'),
+        sectionHeader('RequestId', 'شناسه درخواست', 'REQ-1402110900008', '1'),
+        sectionHeader('CreateDate', 'تاریخ صدور', '1402/11/09', '2'),
+        sectionHeader('ExpDate', 'تاریخ انقضا', '1404/11/09', '3'),
+        sectionHeader('Status', 'وضعیت', 'فعال', '4'),
       ],
-      ActionList: [action('1', 'ابطال امضای دیجیتال', SIGNATURE_REVOKE_KEY), action('2', 'تمدید امضای دیجیتال', SIGNATURE_RENEW_KEY)],
+      ActionList: [sectionAction('1', 'ابطال امضای دیجیتال', SIGNATURE_REVOKE_KEY), sectionAction('2', 'تمدید امضای دیجیتال', SIGNATURE_RENEW_KEY)],
     },
   ],
 };
 
 /** The request the client started an operation for: only its id is taken, and it must be the customer's. */
 function entityRequestId(entityText: string): string {
-  let entity: unknown;
-  try {
-    entity = JSON.parse(entityText);
-  } catch {
-    entity = undefined;
-  }
-  const fields = typeof entity === 'object' && entity !== null ? (entity as { Header?: unknown }).Header : undefined;
-  if (!Array.isArray(fields)) fail('InvalidInputData - درخواست مشخص نیست');
-  const field = fields.find((item) => typeof item === 'object' && item !== null && (item as Record<string, unknown>).HeaderId === 'RequestId') as Record<string, unknown> | undefined;
-  const id = textOf(field?.value);
+  const id = entityHeaderValue(entityText, 'RequestId', 'درخواست مشخص نیست');
   const known = SIGNATURE_REQUEST_LIST.Lists.some((request) => request.Header.some((item) => item.HeaderId === 'RequestId' && item.value === id));
   if (!known) fail('InvalidInputData - درخواستی با این شناسه برای شما ثبت نشده است');
   return id;
@@ -82,14 +72,7 @@ export const sandboxSignatureRequests = defineProcess({
   versions: [{ version: 1, deploymentId: '6401' }],
   start: () => ({ task: 'Task_SignatureRequests' }),
   tasks: {
-    Task_SignatureRequests: {
-      name: 'امضاهای دیجیتال من',
-      form: () => [
-        { id: '_SignatureItems_SItems', name: 'درخواست های امضا', type: 'string', value: JSON.stringify(SIGNATURE_REQUEST_LIST), writable: false },
-        { id: 'ApproveButton', name: 'پایان', type: 'string', writable: false },
-      ],
-      commit: () => ({ end: true }),
-    },
+    Task_SignatureRequests: shownFieldTask('امضاهای دیجیتال من', '_SignatureItems_SItems', 'درخواست های امضا', () => JSON.stringify(SIGNATURE_REQUEST_LIST)),
   },
 });
 
@@ -114,20 +97,13 @@ export const revokeSignature = defineProcess({
           وضعیت: 'ابطال شد',
           'شناسه درخواست': textOf(ctx.variables.RequestId),
           'علت ابطال': textOf(ctx.submitted.RevokeReason),
-          'شماره پیگیری': ctx.instanceId.padStart(12, '0'),
+          'شماره پیگیری': traceNumber(ctx),
           تاریخ: jalaliStamp(ctx.now),
         });
         return { task: 'Task_SignatureRevokeReceipt' };
       },
     },
-    Task_SignatureRevokeReceipt: {
-      name: 'رسید ابطال امضا',
-      form: (ctx) => [
-        { id: '_reciept_SignatureRevoke', name: 'رسید', type: 'string', value: textOf(ctx.variables.RevokeReceipt), writable: false },
-        { id: 'ApproveButton', name: 'پایان', type: 'string', writable: false },
-      ],
-      commit: () => ({ end: true }),
-    },
+    Task_SignatureRevokeReceipt: shownFieldTask('رسید ابطال امضا', '_reciept_SignatureRevoke', 'رسید', (ctx) => textOf(ctx.variables.RevokeReceipt)),
   },
 });
 
@@ -157,20 +133,13 @@ export const requestSignature = defineProcess({
     ctx.variables.RequestReceipt = JSON.stringify({
       وضعیت: 'در انتظار تایید',
       'کد ملی': textOf(ctx.variables.NationalCode).trim(),
-      'شماره پیگیری': ctx.instanceId.padStart(12, '0'),
+      'شماره پیگیری': traceNumber(ctx),
       تاریخ: jalaliStamp(ctx.now),
     });
     return { task: 'Task_SignatureRequestReceipt' };
   },
   tasks: {
-    Task_SignatureRequestReceipt: {
-      name: 'رسید درخواست امضا',
-      form: (ctx) => [
-        { id: '_reciept_SignatureRequest', name: 'رسید', type: 'string', value: textOf(ctx.variables.RequestReceipt), writable: false },
-        { id: 'ApproveButton', name: 'پایان', type: 'string', writable: false },
-      ],
-      commit: () => ({ end: true }),
-    },
+    Task_SignatureRequestReceipt: shownFieldTask('رسید درخواست امضا', '_reciept_SignatureRequest', 'رسید', (ctx) => textOf(ctx.variables.RequestReceipt)),
   },
 });
 
