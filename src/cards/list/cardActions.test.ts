@@ -55,10 +55,10 @@ describe('a card action', () => {
     expect(events.filter((event) => !event.startsWith('start '))).toEqual(expected);
   });
 
-  it('tells the user to look again when the process started but its task could not be had', async () => {
+  it('says the request was received, not to try again, when the process started but its task could not be had', async () => {
     const { services, events } = fake({ nextFails: true });
     await startCardAction(services, CARD, 'Process_Card_Balance');
-    expect(events.at(-1)).toBe('message در ارتباط با سرویس دهنده مشکلی رخ داده است ، پس از بررسی اتصال به اینترنت مجدد تلاش کنید');
+    expect(events.at(-1)).toBe('message کاربر گرامی ، درخواست شما دریافت شد. نتیجه آن را از کارپوشه یا سوابق تراکنش پیگیری نمایید');
   });
 });
 

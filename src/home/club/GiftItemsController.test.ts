@@ -96,7 +96,7 @@ describe('a gift card action', () => {
     ['only definitions of other keys count as none', 0, { definitions: [{ id: 'Process_GiftTransferOld:9:a', key: 'Process_GiftTransferOld', version: 9 }] }, ['busy', 'idle', 'close form', 'message دسترسی به این فرایند امکان‌پذیر نیست']],
     ['a failed start says so and keeps the form', 0, { start: new Error('ServiceException: @@Disabled@@') }, ['busy', 'idle', 'message دسترسی به این فرایند امکان‌پذیر نیست']],
     ['a start without an instance ends quietly', 0, { start: {} }, ['busy', 'idle']],
-    ['a first task that cannot be fetched says the connection failed', 0, { next: { opened: false, failed: true } }, ['busy', 'task 77', 'message در ارتباط با سرویس دهنده مشکلی رخ داده است ، پس از بررسی اتصال به اینترنت مجدد تلاش کنید']],
+    ['a first task that cannot be fetched says the request was received', 0, { next: { opened: false, failed: true } }, ['busy', 'task 77', 'message کاربر گرامی ، درخواست شما دریافت شد. نتیجه آن را از کارپوشه یا سوابق تراکنش پیگیری نمایید']],
   ])('%s', async (_, actionIndex, answers, expected) => {
     const { controller, events } = gift(answers);
     await controller.startGiftCardAction(0, actionIndex);

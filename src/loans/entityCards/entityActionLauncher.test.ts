@@ -9,6 +9,7 @@ import type { EntityCardServices } from './entityActionLauncher.ts';
 
 const NO_ACCESS = 'دسترسی به این فرایند امکان‌پذیر نیست';
 const CONNECTION_TROUBLE = 'در ارتباط با سرویس دهنده مشکلی رخ داده است ، پس از بررسی اتصال به اینترنت مجدد تلاش کنید';
+const REQUEST_RECEIVED = 'کاربر گرامی ، درخواست شما دریافت شد. نتیجه آن را از کارپوشه یا سوابق تراکنش پیگیری نمایید';
 const REFUSAL = 'ServiceException: @@حذف پرونده تنها توسط مدیر امکان پذیر است@@';
 
 const FOLDER = { managerName: 'مدیر', entityType: 'MangerEntity', name: 'صندوق', loanNo: 'LF-1', actionList: [{ DeleteLoan: 'Process_Nusa_LoanModule_DeleteLoan' }] };
@@ -136,7 +137,7 @@ describe.each(LISTS)('an action of the $list list', (list) => {
     ['noDefinition', [`message ${NO_ACCESS}`]],
     ['startFailed', [`task error ${REFUSAL}`]],
     ['noInstance', []],
-    ['taskFailed', ['task 901', `message ${CONNECTION_TROUBLE}`]],
+    ['taskFailed', ['task 901', `message ${REQUEST_RECEIVED}`]],
   ])('the server answering %s: %j, the busy layer down first', async (answer, told) => {
     const { start, events, closes, busy } = harness(list, { answer });
     await start('Process_Any');

@@ -9,6 +9,7 @@ import { emptySectionLaunchState, launchSectionProcess, startSectionAction, star
 
 const NO_ACCESS = 'دسترسی به این فرایند امکان‌پذیر نیست';
 const CONNECTION_TROUBLE = 'در ارتباط با سرویس دهنده مشکلی رخ داده است ، پس از بررسی اتصال به اینترنت مجدد تلاش کنید';
+const REQUEST_RECEIVED = 'کاربر گرامی ، درخواست شما دریافت شد. نتیجه آن را از کارپوشه یا سوابق تراکنش پیگیری نمایید';
 const UNDER_REVIEW = 'کاربر گرامی ، درخواست شما در حال بررسی است';
 
 const definition = (key: string, version: number) => ({ id: `${key}:${version}:x`, key, name: key, version, deploymentId: `dep${version}` });
@@ -82,7 +83,7 @@ describe('an operation on a section', () => {
     ['from the sheet: the sheet closes, the task opens, then takes the list page\'s place', 'sheet', STARTED, 'opens', [defs(ACTION), start(ACTION, 5)], ['close sheet', 'next 501', 'close list page']],
     ['from the card: the task opens, then takes the list page\'s place', 'card', STARTED, 'opens', [defs(ACTION), start(ACTION, 5)], ['next 501', 'close list page']],
     ['no task for the user: the list stays', 'sheet', STARTED, 'none', [defs(ACTION), start(ACTION, 5)], ['close sheet', 'next 501']],
-    ['a task that could not be fetched: the list stays and the user is told', 'card', STARTED, 'fails', [defs(ACTION), start(ACTION, 5)], ['next 501', `message ${CONNECTION_TROUBLE}`]],
+    ['a task that could not be fetched: the list stays and the request is told as received', 'card', STARTED, 'fails', [defs(ACTION), start(ACTION, 5)], ['next 501', `message ${REQUEST_RECEIVED}`]],
     ['no definition from the sheet: the sheet closes, nothing starts', 'sheet', {}, 'opens', [defs(ACTION)], ['close sheet', `message ${NO_ACCESS}`]],
     ['no definition from the card: the list page closes, as the step back does', 'card', {}, 'opens', [defs(ACTION)], ['close list page', `message ${NO_ACCESS}`]],
     ['definitions that could not be asked: the server could not be reached', 'sheet', { [defs(ACTION)]: { status: 998, data: 'Network Error' } }, 'opens', [defs(ACTION)], ['close sheet', `message ${CONNECTION_TROUBLE}`]],
@@ -176,7 +177,7 @@ describe('a process a module launches by its key', () => {
     ['a "Singleton" key without an instance opens its newest start page', 'card', SINGLE, { [instance(SINGLE)]: [], [defs(SINGLE)]: { data: [definition(SINGLE, 1), definition(SINGLE, 2)] } }, 'opens', [instance(SINGLE), defs(SINGLE)], [`start page ${SINGLE}:2:x`]],
     ['another key starts with the variables; its task takes the module page\'s place', 'sheet', PLAIN, PLAIN_STARTED, 'opens', [defs(PLAIN), start(PLAIN, 2)], ['close sheet', 'next 702', 'close list page']],
     ['a start that leaves the user no task: the request is under review', 'card', PLAIN, PLAIN_STARTED, 'none', [defs(PLAIN), start(PLAIN, 2)], ['next 702', `message ${UNDER_REVIEW}`]],
-    ['a task that could not be fetched: the connection is in doubt', 'card', PLAIN, PLAIN_STARTED, 'fails', [defs(PLAIN), start(PLAIN, 2)], ['next 702', `message ${CONNECTION_TROUBLE}`]],
+    ['a task that could not be fetched: the request is told as received', 'card', PLAIN, PLAIN_STARTED, 'fails', [defs(PLAIN), start(PLAIN, 2)], ['next 702', `message ${REQUEST_RECEIVED}`]],
     ['an empty key finds no definition and gives no access, the dialog closed', 'sheet', '', {}, 'opens', [], ['close sheet', `message ${NO_ACCESS}`]],
     ['a key without a definition from the module\'s own button leaves its page, as the step back does', 'card', PLAIN, {}, 'opens', [defs(PLAIN)], ['close list page', `message ${NO_ACCESS}`]],
   ])('%s', async (_case, origin, key, replies, nextTask, asked, events) => {

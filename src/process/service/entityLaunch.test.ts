@@ -11,6 +11,7 @@ import { ProcessService } from './ProcessService.ts';
 
 const NO_ACCESS = 'دسترسی به این فرایند امکان‌پذیر نیست';
 const CONNECTION_TROUBLE = 'در ارتباط با سرویس دهنده مشکلی رخ داده است ، پس از بررسی اتصال به اینترنت مجدد تلاش کنید';
+const REQUEST_RECEIVED = 'کاربر گرامی ، درخواست شما دریافت شد. نتیجه آن را از کارپوشه یا سوابق تراکنش پیگیری نمایید';
 
 const KEY = 'Process_Sandbox_Entity_Action';
 const LISTED = `/prcs-by-key?start=0&size=100&order=desc&key=${KEY}`;
@@ -105,7 +106,7 @@ const CALLERS: [string, (h: Harness) => Promise<unknown>, string, Record<string,
   ],
 ];
 
-function harness(replies: ConstructorParameters<typeof ScriptedBank>[0] = {}): Harness & { isBusy(): boolean } {
+function harness(replies: ConstructorParameters<typeof ScriptedBank>[0] = {}, next = { opened: true, failed: false }): Harness & { isBusy(): boolean } {
   const bank = new ScriptedBank(replies);
   const events: string[] = [];
   let busy = false;
@@ -118,7 +119,7 @@ function harness(replies: ConstructorParameters<typeof ScriptedBank>[0] = {}): H
       openNextUserTask: async (instanceId) => {
         events.push(`next ${instanceId}`);
         busy = false;
-        return { opened: true, failed: false };
+        return next;
       },
       openTaskPage: async () => {},
     },
@@ -151,6 +152,15 @@ describe('a launch on a record, by each of its callers', () => {
     const h = harness({ start: { status: 500, data: REFUSAL } });
     await launch(h);
     expect(h.events).toEqual([report]);
+    expect(h.isBusy()).toBe(false);
+  });
+
+  it.each(CALLERS)('%s, its start taken but its first task unreadable, says the request was received and sends nothing again', async (_, launch) => {
+    const h = harness({}, { opened: false, failed: true });
+    await launch(h);
+    expect(h.bank.bodies).toHaveLength(1);
+    expect(h.bank.sent).toHaveLength(2);
+    expect(h.events).toEqual(['next 901', `message ${REQUEST_RECEIVED}`]);
     expect(h.isBusy()).toBe(false);
   });
 

@@ -19,6 +19,7 @@ import { ProcessService, succeeded } from './ProcessService.ts';
 const NO_ACCESS = 'دسترسی به این فرایند امکان‌پذیر نیست';
 const UNDER_REVIEW = 'کاربر گرامی ، درخواست شما در حال بررسی است';
 const CONNECTION_TROUBLE = 'در ارتباط با سرویس دهنده مشکلی رخ داده است ، پس از بررسی اتصال به اینترنت مجدد تلاش کنید';
+const REQUEST_RECEIVED = 'کاربر گرامی ، درخواست شما دریافت شد. نتیجه آن را از کارپوشه یا سوابق تراکنش پیگیری نمایید';
 
 const definition = (key: string, version: number) => ({ id: `${key}:${version}:x`, key, name: key, version, deploymentId: `dep${version}` });
 const defs = (key: string) => `/prcs-by-key?start=0&size=100&order=desc&key=${key}`;
@@ -205,6 +206,16 @@ describe('the start-process fields', () => {
       [`start ${SINGLE}:6:x`],
     ],
     ['a running instance with no task for the user is under review', spec(SINGLE), 'button', { [instance(SINGLE)]: ['i9'] }, 'none', [instance(SINGLE)], ['next i9', `message ${UNDER_REVIEW}`]],
+    ['a running instance whose task cannot be read says the server could not be reached', spec(SINGLE), 'button', { [instance(SINGLE)]: ['i9'] }, 'fails', [instance(SINGLE)], ['next i9', `message ${CONNECTION_TROUBLE}`]],
+    [
+      'a start the bank took whose first task cannot be read says the request was received',
+      spec(PLAIN),
+      'text',
+      { [defs(PLAIN)]: { data: [definition(PLAIN, 1)] }, [start(PLAIN, 1)]: { processInstanceId: '777' } },
+      'fails',
+      [defs(PLAIN), start(PLAIN, 1)],
+      ['next 777', `message ${REQUEST_RECEIVED}`],
+    ],
     ['no definition gives no access and starts nothing', spec(PLAIN), 'text', {}, 'opens', [defs(PLAIN)], [`message ${NO_ACCESS}`]],
     ['a "Singleton" key is a plain key here', spec('Process_X_Singleton_Menu'), 'text', {}, 'opens', [defs('Process_X_Singleton_Menu')], [`message ${NO_ACCESS}`]],
     [

@@ -2,7 +2,7 @@ import { AuthenticationStarter } from '../../app/session/sessionHooks.ts';
 import { isJsonMap, jsonMapFromText, type JsonMap } from '../../app/model/jsonRead.ts';
 import { encodeEntityObject, type EntityMember } from '../model/entityObject.ts';
 import { latestDefinitionOf, type ProcessDefinition } from '../model/ProcessDefinition.ts';
-import { CONNECTION_TROUBLE_TEXT, NO_ACCESS_TEXT, REQUEST_UNDER_REVIEW_TEXT } from '../processTexts.ts';
+import { CONNECTION_TROUBLE_TEXT, NO_ACCESS_TEXT, REQUEST_RECEIVED_TEXT, REQUEST_UNDER_REVIEW_TEXT } from '../processTexts.ts';
 import type { ProcessLauncher } from './processLauncher.ts';
 import { serverAnswered } from '../../app/http/HttpService.ts';
 import { failure, instanceIdOf, NOT_ASKED, reachedServer, succeeded, type ProcessFailure, type ProcessResult, type ProcessService } from './ProcessService.ts';
@@ -116,7 +116,8 @@ export type EntityLaunch =
 /**
  * Starts the newest definition of exactly the key with a record (an entry of a list: a card, a deposit, a fund)
  * as the JSON text inside the start variables, then opens the new instance's next task. A key without a
- * definition gives no access, an unreached server says so; a refused start is the caller's to tell. The busy
+ * definition gives no access, an unreached server says so; a refused start is the caller's to tell; a start
+ * whose first task cannot be read says the request was received, and nothing is sent again. The busy
  * layer is down on every way out: before any message, and by the task's opening once it opens.
  */
 export function launchWithEntityObject(
@@ -163,8 +164,8 @@ export async function launchWithStartVariables(
       return { outcome: 'noInstance' };
     }
     const { opened, failed } = await road.openNextUserTask(instance.value);
-    // The process has started but its first task could not be had: the user must know to look again.
-    if (failed) showMessage(CONNECTION_TROUBLE_TEXT);
+    // The bank has taken the start: trying again would make a second request, so the user follows this one up.
+    if (failed) showMessage(REQUEST_RECEIVED_TEXT);
     return { outcome: opened ? 'opened' : failed ? 'taskFailed' : 'noTask', instanceId: instance.value };
   } catch (error) {
     overlay.hide();
@@ -289,13 +290,14 @@ export async function startProcessFromField(services: FieldLaunchServices, spec:
     services.showMessage(text);
   };
   let busy = false;
-  const openNext = async (instanceId: string) => {
+  /** `failedText` is what a task that could not be read says: a start this tap made is the bank's already. */
+  const openNext = async (instanceId: string, failedText: string) => {
     // The task opens over the page, not over the button's dialog; the busy layer covers the fetch.
     cover.hide();
     overlay.show();
     busy = true;
     const { opened, failed } = await road.openNextUserTask(instanceId);
-    if (failed) tell(CONNECTION_TROUBLE_TEXT);
+    if (failed) tell(failedText);
     else if (!opened) tell(REQUEST_UNDER_REVIEW_TEXT);
   };
   cover.show();
@@ -303,7 +305,7 @@ export async function startProcessFromField(services: FieldLaunchServices, spec:
     if (key.includes(SINGLE_INSTANCE_MARKS.form)) {
       const running = await processes.findProcessInstanceByKey(key);
       if (!running.ok) return tell(CONNECTION_TROUBLE_TEXT);
-      if (running.value !== '') return await openNext(running.value);
+      if (running.value !== '') return await openNext(running.value, CONNECTION_TROUBLE_TEXT);
     }
     const latest = await fetchLatestProcessDefinition(processes, key);
     if (!latest.ok) return tell(reachedServer(latest) ? NO_ACCESS_TEXT : CONNECTION_TROUBLE_TEXT);
@@ -321,7 +323,7 @@ export async function startProcessFromField(services: FieldLaunchServices, spec:
     }
     // A start that names no instance has nothing to open.
     const instance = instanceIdOf(started.value);
-    if (instance.ok) await openNext(instance.value);
+    if (instance.ok) await openNext(instance.value, REQUEST_RECEIVED_TEXT);
   } finally {
     cover.hide();
     if (busy) overlay.hide();
