@@ -86,7 +86,7 @@ describe('the deposit management field', () => {
     expect(Object.keys(JSON.parse(body) as object)).toEqual(['EntityObject']);
     expect(Object.keys(entity)).toEqual(['depositNumber', 'depositTitle', 'balance', 'availableBalance', 'iban', 'cardNumber', 'depositStatus', 'depositType', 'actions']);
     expect(entity).toEqual(deposit('1', 'A'));
-    expect(fake.road.openNextUserTask).toHaveBeenCalledWith('instance-1');
+    expect(fake.road.openNextUserTask).toHaveBeenCalledWith('instance-1', expect.any(Function));
     expect(calls).toEqual(['show', 'open']);
   });
 

@@ -127,7 +127,7 @@ describe('a tap on a banner', () => {
     });
     await controller.start();
     await controller.onBannerTap(0);
-    expect(road.openNextUserTask).toHaveBeenCalledWith('77');
+    expect(road.openNextUserTask).toHaveBeenCalledWith('77', expect.any(Function));
     expect(s.showMessage).toHaveBeenCalledWith('کاربر گرامی ، درخواست شما در حال بررسی است');
     expect(s.processes.fetchProcessDefinitionsByKey).not.toHaveBeenCalled();
   });

@@ -74,9 +74,10 @@ export class EntityActionLauncher {
     const leave = () => {
       if (rules.leavesListPage) rules.closeListPage();
     };
+    let launched: EntityLaunch | undefined;
     try {
       if (processKey === rules.deleteKey && !(await services.confirm(rules.question, rules.confirmLabel))) return undefined;
-      const launched = await launchWithEntityObject(services, entity, processKey, {
+      launched = await launchWithEntityObject(services, entity, processKey, {
         member: rules.member,
         onNoDefinition: leave,
         reportStartFailure: (text) => {
@@ -89,8 +90,9 @@ export class EntityActionLauncher {
       if (ANSWERED.has(launched.outcome)) leave();
       return launched;
     } finally {
-      // The task's opening takes it down; whatever else happened, it must not stay.
-      services.overlay.hide();
+      // The task's opening takes it down; whatever else happened, it must not stay. The layer of another launch
+      // under way is that launch's.
+      if (launched?.outcome !== 'alreadyLaunching') services.overlay.hide();
       this.running = false;
     }
   }

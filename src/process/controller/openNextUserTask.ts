@@ -12,8 +12,14 @@ export interface NextTaskOutcome {
 /**
  * Opens an instance's next user task: a dialog when its definition key holds "Dialog", else its page. The
  * caller closes its own page first; nothing else is closed here. The busy layer is down on every way out.
+ * `onShown` runs as the task goes on screen: a dialog's task settles only when the dialog closes.
  */
-export async function openNextUserTask(services: FlowServices, instanceId: string, onDone?: (found: boolean, failed: boolean) => void): Promise<NextTaskOutcome> {
+export async function openNextUserTask(
+  services: FlowServices,
+  instanceId: string,
+  onDone?: (found: boolean, failed: boolean) => void,
+  onShown?: () => void,
+): Promise<NextTaskOutcome> {
   const { ui, processes } = services;
   let found = false;
   let failed = false;
@@ -34,6 +40,7 @@ export async function openNextUserTask(services: FlowServices, instanceId: strin
         found = true;
         // The dialog must not open under the busy layer of the request that led to it.
         ui.hideBusy();
+        onShown?.();
         if (task.taskDefinitionKey.includes('Dialog')) await openTaskDialog(services, new ProcessTaskPageController(services, task, true));
         else void openTaskPage(services, task);
       }

@@ -137,6 +137,16 @@ describe('an operation on a section', () => {
     await startSectionAction(made.state, made.services, NOTE, ACTION, made.fromSheet);
     expect(made.http.asked.filter((path) => path.endsWith('/start'))).toHaveLength(2);
   });
+
+  it('a tap on another list inside the same frame starts nothing and leaves the busy layer to the launch under way', async () => {
+    const made = lists(STARTED);
+    const first = startSectionAction(made.state, made.services, NOTE, ACTION, made.fromCard);
+    await startSectionAction(emptySectionLaunchState(), made.services, NOTE, ACTION, made.fromCard);
+    expect(made.busy.hiddenAtLast).toBe(false);
+    await first;
+    expect(made.http.asked.filter((path) => path.endsWith('/start'))).toHaveLength(1);
+    expect(made.events).toEqual(['next 501', 'close list page']);
+  });
 });
 
 describe('the "جدید" button of a sectioned list', () => {

@@ -76,8 +76,9 @@ async function startOnSection(state: SectionLaunchState, services: SectionLaunch
   };
   state.startVariables = startVariables;
   state.startFailed = false;
+  let launched: EntityLaunch | undefined;
   try {
-    const launched = await launchWithStartVariables(services, JSON.stringify(startVariables), key, {
+    launched = await launchWithStartVariables(services, JSON.stringify(startVariables), key, {
       onNoDefinition: leaveOnFailure,
       reportStartFailure: (text) => {
         state.startFailed = true;
@@ -88,8 +89,9 @@ async function startOnSection(state: SectionLaunchState, services: SectionLaunch
     if (launched.outcome === 'opened') route.closeListPage();
     return launched;
   } finally {
-    // The task's opening takes it down; whatever else happened, it must not stay.
-    services.overlay.hide();
+    // The task's opening takes it down; whatever else happened, it must not stay. The layer of another launch
+    // under way is that launch's.
+    if (launched?.outcome !== 'alreadyLaunching') services.overlay.hide();
   }
 }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { startDepositAction } from '../../accounts/deposits/depositActions.ts';
 import { HttpService, Status, type HttpReply } from '../../app/http/HttpService.ts';
 import { CurrentSession } from '../../app/session/SessionRecord.ts';
@@ -106,7 +106,10 @@ const CALLERS: [string, (h: Harness) => Promise<unknown>, string, Record<string,
   ],
 ];
 
-function harness(replies: ConstructorParameters<typeof ScriptedBank>[0] = {}, next = { opened: true, failed: false }): Harness & { isBusy(): boolean } {
+type NextTask = { opened: boolean; failed: boolean } | 'dialog';
+
+/** `next` is what opening the first task answers; a "dialog" goes on screen and stays open. */
+function harness(replies: ConstructorParameters<typeof ScriptedBank>[0] = {}, next: NextTask = { opened: true, failed: false }): Harness & { isBusy(): boolean } {
   const bank = new ScriptedBank(replies);
   const events: string[] = [];
   let busy = false;
@@ -116,10 +119,12 @@ function harness(replies: ConstructorParameters<typeof ScriptedBank>[0] = {}, ne
       openProcessByKey: async () => {},
       openProcessStartPage: async () => {},
       // As the engine's does: the busy layer is down once the task has opened.
-      openNextUserTask: async (instanceId) => {
+      openNextUserTask: async (instanceId, onShown) => {
         events.push(`next ${instanceId}`);
         busy = false;
-        return next;
+        if (next !== 'dialog') return next;
+        onShown?.();
+        return new Promise(() => {});
       },
       openTaskPage: async () => {},
     },
@@ -153,6 +158,23 @@ describe('a launch on a record, by each of its callers', () => {
     await launch(h);
     expect(h.events).toEqual([report]);
     expect(h.isBusy()).toBe(false);
+  });
+
+  it.each(CALLERS)('%s starts one process for two taps inside one frame, before the busy layer is up, and again for a later tap', async (_, launch) => {
+    const h = harness();
+    await Promise.all([launch(h), launch(h)]);
+    expect(h.bank.bodies).toHaveLength(1);
+    expect(h.events).toEqual(['next 901']);
+    await launch(h);
+    expect(h.bank.bodies).toHaveLength(2);
+  });
+
+  it.each(CALLERS)('%s refuses nothing once its task is a dialog on screen: what is tapped inside it starts', async (_, launch) => {
+    const h = harness({}, 'dialog');
+    void launch(h);
+    await vi.waitFor(() => expect(h.events).toEqual(['next 901']));
+    void launch(h);
+    await vi.waitFor(() => expect(h.bank.bodies).toHaveLength(2));
   });
 
   it.each(CALLERS)('%s, its start taken but its first task unreadable, says the request was received and sends nothing again', async (_, launch) => {

@@ -12,7 +12,7 @@ export function lazyProcessLauncher(registry: ServiceRegistry): ProcessLauncher 
   return {
     openProcessByKey: async (key) => (await launcher()).openProcessByKey(key),
     openProcessStartPage: async (definition) => (await launcher()).openProcessStartPage(definition),
-    openNextUserTask: async (instanceId) => (await launcher()).openNextUserTask(instanceId),
+    openNextUserTask: async (instanceId, onShown) => (await launcher()).openNextUserTask(instanceId, onShown),
     openTaskPage: async (task) => (await launcher()).openTaskPage(task),
   };
 }

@@ -106,6 +106,15 @@ describe('a process list row', () => {
     }
   });
 
+  it.each([
+    ['a singleton\'s running instance', 'Process_X_Singleton', { running: succeeded('777') }, ['instance Process_X_Singleton', 'next 777']],
+    ['a singleton\'s start page', 'Process_X_Singleton', { definitions: [definition('Process_X_Singleton', 3)] }, ['instance Process_X_Singleton', 'definitions Process_X_Singleton', 'start page Process_X_Singleton:3:x']],
+  ])('opens %s once for taps on two rows inside one frame', async (_, key, script, expected) => {
+    const { calls, tap } = launcher(script);
+    await Promise.all([tap(key), tap('Process_A')]);
+    expect(calls).toEqual(expected);
+  });
+
   it('ends quietly when the start names no instance', async () => {
     const { calls, tap, memory, dialogs, isBusy } = launcher({ definitions: [definition('Process_A', 1)], start: () => succeeded({}) });
     await tap('Process_A');

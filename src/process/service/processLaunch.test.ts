@@ -162,6 +162,17 @@ describe('opening a service, the one way every screen does it', () => {
     expect(made.busy.shown).toBe(1);
   });
 
+  it.each<[string, string, Record<string, Reply>, string[], string[]]>([
+    ['a singleton\'s running instance', LOAN, { [instance(LOAN)]: ['501'] }, [instance(LOAN)], ['next 501']],
+    ['a singleton\'s start page', LOAN, { [instance(LOAN)]: [], [defs(LOAN)]: { data: [definition(LOAN, 1)] } }, [instance(LOAN), defs(LOAN)], [`start ${LOAN}:1:x`]],
+    ['a plain key\'s start page', 'Process_X_Plain', {}, [], ['by key Process_X_Plain']],
+  ])('opens %s once for two taps inside one frame, before the busy layer is up', async (_case, key, replies, asked, events) => {
+    const made = launch(replies);
+    await Promise.all([openServiceByKey(made.services, key, { mark: menu }), openServiceByKey(made.services, LOAN, { mark: menu })]);
+    expect(made.http.asked).toEqual(asked);
+    expect(made.events).toEqual(events);
+  });
+
   it('the identity launcher gives no access when the configuration names no key', async () => {
     const made = launch({});
     await openIdentityVerification(made.services, '');
@@ -245,6 +256,15 @@ describe('the start-process fields', () => {
     expect(made.http.asked).toEqual(asked);
     expect(made.events).toEqual(events);
     expect([cover.shown, made.busy.hiddenAtLast]).toEqual([false, true]);
+  });
+
+  it('starts one process for taps on two start fields inside one frame, and again for a later tap', async () => {
+    const made = launch({ [defs(PLAIN)]: { data: [definition(PLAIN, 1)] }, [start(PLAIN, 1)]: { processInstanceId: '5' } });
+    const cover = { show() {}, hide() {} };
+    await Promise.all([startProcessFromField(made.services, spec(PLAIN), { host: 'button', cover }), startProcessFromField(made.services, spec(PLAIN), { host: 'text', cover })]);
+    expect([made.http.posted.length, made.events]).toEqual([1, ['next 5']]);
+    await startProcessFromField(made.services, spec(PLAIN), { host: 'text', cover });
+    expect(made.http.posted).toHaveLength(2);
   });
 
   it('sends the variables as the JSON text of "EntityObject"; the text row without variables sends {}', async () => {

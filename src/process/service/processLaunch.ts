@@ -32,6 +32,34 @@ function refusedByServer(failed: ProcessFailure): boolean {
   return failed.status !== NOT_ASKED && failed.status !== 200 && failed.status !== 201 && serverAnswered(failed.status, failed.text);
 }
 
+/**
+ * The launches under way, one mark per process service, which is one a session. The busy layer stands for one
+ * launch at a time over every screen, but shows only a frame after the tap: a second tap inside that frame, on
+ * the same entry or another, must start nothing.
+ */
+const launchesUnderWay = new WeakSet<object>();
+
+/**
+ * Runs `launch` unless a launch of the same process service runs; a refused one answers `refused` and does nothing
+ * else, the busy layer included. The mark goes once the launch ends or once its task is on screen (`onShown`):
+ * a task dialog keeps its launch waiting until it closes, and what is tapped inside it must go.
+ */
+async function oneLaunchAtATime<T>(owner: object, refused: T, launch: (onShown: () => void) => Promise<T>): Promise<T> {
+  if (launchesUnderWay.has(owner)) return refused;
+  launchesUnderWay.add(owner);
+  let held = true;
+  const release = () => {
+    if (!held) return;
+    held = false;
+    launchesUnderWay.delete(owner);
+  };
+  try {
+    return await launch(release);
+  } finally {
+    release();
+  }
+}
+
 export interface LaunchOptions {
   /** How the caller's keys mark a process of one running instance. */
   mark: SingleInstanceMark;
@@ -53,11 +81,15 @@ export async function fetchLatestProcessDefinition(processes: Pick<ProcessServic
 /**
  * Opens the service of a key, the one way every screen does. A key of one running instance continues that
  * instance's next task when one runs, else starts the newest definition on its start page; any other key opens
- * on its start page through the engine's `openProcessByKey`. An empty key opens nothing. The busy layer covers
- * the lookups, so a second tap cannot start a second instance, and is down on every way out.
+ * on its start page through the engine's `openProcessByKey`. An empty key opens nothing. One launch at a time,
+ * however fast the taps; the busy layer covers the lookups and is down on every way out.
  */
-export async function openServiceByKey(services: LaunchServices, key: string, { mark, stillShown = () => true }: LaunchOptions): Promise<void> {
-  if (key === '') return;
+export function openServiceByKey(services: LaunchServices, key: string, options: LaunchOptions): Promise<void> {
+  if (key === '') return Promise.resolve();
+  return oneLaunchAtATime(services.processes, undefined, (onShown) => openService(services, key, options, onShown));
+}
+
+async function openService(services: LaunchServices, key: string, { mark, stillShown = () => true }: LaunchOptions, onShown: () => void): Promise<void> {
   const { processes, road, overlay } = services;
   if (!key.includes(mark)) return road.openProcessByKey(key);
   const tell = (text: string) => {
@@ -82,7 +114,7 @@ export async function openServiceByKey(services: LaunchServices, key: string, { 
       return;
     }
     if (!stillShown()) return;
-    const { opened, failed } = await road.openNextUserTask(running.value);
+    const { opened, failed } = await road.openNextUserTask(running.value, onShown);
     if (failed) tell(CONNECTION_TROUBLE_TEXT);
     else if (!opened) tell(REQUEST_UNDER_REVIEW_TEXT);
   } finally {
@@ -108,17 +140,21 @@ export interface EntityLaunchOptions {
   onNoDefinition?(): void;
 }
 
-/** How a launch on a record ended; once the process has started, the instance it made. */
+/**
+ * How a launch on a record ended; once the process has started, the instance it made. "alreadyLaunching": another
+ * launch was under way, and this one did nothing at all.
+ */
 export type EntityLaunch =
-  | { outcome: 'unreached' | 'noDefinition' | 'startFailed' | 'noInstance' }
+  | { outcome: 'alreadyLaunching' | 'unreached' | 'noDefinition' | 'startFailed' | 'noInstance' }
   | { outcome: 'opened' | 'noTask' | 'taskFailed'; instanceId: string };
 
 /**
  * Starts the newest definition of exactly the key with a record (an entry of a list: a card, a deposit, a fund)
  * as the JSON text inside the start variables, then opens the new instance's next task. A key without a
  * definition gives no access, an unreached server says so; a refused start is the caller's to tell; a start
- * whose first task cannot be read says the request was received, and nothing is sent again. The busy
- * layer is down on every way out: before any message, and by the task's opening once it opens.
+ * whose first task cannot be read says the request was received, and nothing is sent again. One launch at a
+ * time, however fast the taps. The busy layer is down on every way out: before any message, and by the task's
+ * opening once it opens.
  */
 export function launchWithEntityObject(
   services: EntityLaunchServices,
@@ -130,11 +166,16 @@ export function launchWithEntityObject(
 }
 
 /** The same launch with start variables of the caller's own, as their JSON text. */
-export async function launchWithStartVariables(
+export function launchWithStartVariables(services: EntityLaunchServices, variablesJson: string, key: string, options: Omit<EntityLaunchOptions, 'member'>): Promise<EntityLaunch> {
+  return oneLaunchAtATime(services.processes, { outcome: 'alreadyLaunching' }, (onShown) => startWithVariables(services, variablesJson, key, options, onShown));
+}
+
+async function startWithVariables(
   services: EntityLaunchServices,
   variablesJson: string,
   key: string,
   { reportStartFailure, onNoDefinition }: Omit<EntityLaunchOptions, 'member'>,
+  onShown: () => void,
 ): Promise<EntityLaunch> {
   const { processes, road, overlay, showMessage } = services;
   overlay.show();
@@ -163,7 +204,7 @@ export async function launchWithStartVariables(
       overlay.hide();
       return { outcome: 'noInstance' };
     }
-    const { opened, failed } = await road.openNextUserTask(instance.value);
+    const { opened, failed } = await road.openNextUserTask(instance.value, onShown);
     // The bank has taken the start: trying again would make a second request, so the user follows this one up.
     if (failed) showMessage(REQUEST_RECEIVED_TEXT);
     return { outcome: opened ? 'opened' : failed ? 'taskFailed' : 'noTask', instanceId: instance.value };
@@ -190,13 +231,17 @@ export interface ListItemServices extends LaunchServices {
 /**
  * A tapped row of a process list ("customListProcessWidget"). The row's own instance, when the list continued
  * one for the same key, opens again. A singleton key continues its running instance or opens its start page;
- * any other key is started with the row as its "EntityObject" and its first task opens. The busy layer is
- * down on every way out.
+ * any other key is started with the row as its "EntityObject" and its first task opens. One launch at a time,
+ * however fast the taps; the busy layer is down on every way out.
  */
-export async function startListItemProcess(services: ListItemServices, memory: ListItemMemory, item: Readonly<Record<string, unknown>>, key: string): Promise<void> {
-  const { processes, road, overlay } = services;
+export function startListItemProcess(services: ListItemServices, memory: ListItemMemory, item: Readonly<Record<string, unknown>>, key: string): Promise<void> {
   // The server matches keys as prefixes: an empty key would start whatever it lists first.
-  if (key === '') return services.showMessage(NO_ACCESS_TEXT);
+  if (key === '') return Promise.resolve(services.showMessage(NO_ACCESS_TEXT));
+  return oneLaunchAtATime(services.processes, undefined, (onShown) => startListItem(services, memory, item, key, onShown));
+}
+
+async function startListItem(services: ListItemServices, memory: ListItemMemory, item: Readonly<Record<string, unknown>>, key: string, onShown: () => void): Promise<void> {
+  const { processes, road, overlay } = services;
   const tell = (text: string) => {
     overlay.hide();
     services.showMessage(text);
@@ -204,7 +249,7 @@ export async function startListItemProcess(services: ListItemServices, memory: L
   const continueInstance = async (instanceId: string) => {
     memory.key = key;
     memory.instanceId = instanceId;
-    const { opened, failed } = await road.openNextUserTask(instanceId);
+    const { opened, failed } = await road.openNextUserTask(instanceId, onShown);
     if (!opened) tell(failed ? CONNECTION_TROUBLE_TEXT : LIST_REQUEST_UNDER_REVIEW_TEXT);
   };
   // Covers every lookup, so a second tap cannot start a second instance meanwhile.
@@ -223,7 +268,7 @@ export async function startListItemProcess(services: ListItemServices, memory: L
       road.openProcessStartPage(latest.value);
       return;
     }
-    const launched = await launchWithEntityObject(services, item, key, { reportStartFailure: (text) => services.showServerError(text) });
+    const launched = await startWithVariables(services, encodeEntityObject(item), key, { reportStartFailure: (text) => services.showServerError(text) }, onShown);
     if (!('instanceId' in launched)) return;
     memory.key = key;
     memory.instanceId = launched.instanceId;
@@ -278,13 +323,17 @@ export interface FieldLaunchOptions {
  * A tap on "StartProcessBtn" or "StartProcessTxt". A "Singletone" key continues its running instance or opens
  * the newest definition's start page; any other key starts the newest definition of exactly that key with the
  * field's variables as "EntityObject" and opens its first task. Only what the launcher showed is closed on the
- * way out, never the page under it; an empty key starts nothing.
+ * way out, never the page under it; an empty key starts nothing. One launch at a time, however fast the taps.
  */
-export async function startProcessFromField(services: FieldLaunchServices, spec: ProcessLaunchSpec, { host, cover }: FieldLaunchOptions): Promise<void> {
+export function startProcessFromField(services: FieldLaunchServices, spec: ProcessLaunchSpec, options: FieldLaunchOptions): Promise<void> {
+  // The server matches keys as prefixes: an empty key would start whatever it lists first.
+  if (spec.key === '') return Promise.resolve(services.showMessage(NO_ACCESS_TEXT));
+  return oneLaunchAtATime(services.processes, undefined, (onShown) => startFromField(services, spec, options, onShown));
+}
+
+async function startFromField(services: FieldLaunchServices, spec: ProcessLaunchSpec, { host, cover }: FieldLaunchOptions, onShown: () => void): Promise<void> {
   const { processes, road, overlay } = services;
   const { key } = spec;
-  // The server matches keys as prefixes: an empty key would start whatever it lists first.
-  if (key === '') return services.showMessage(NO_ACCESS_TEXT);
   const tell = (text: string) => {
     cover.hide();
     services.showMessage(text);
@@ -296,7 +345,7 @@ export async function startProcessFromField(services: FieldLaunchServices, spec:
     cover.hide();
     overlay.show();
     busy = true;
-    const { opened, failed } = await road.openNextUserTask(instanceId);
+    const { opened, failed } = await road.openNextUserTask(instanceId, onShown);
     if (failed) tell(failedText);
     else if (!opened) tell(REQUEST_UNDER_REVIEW_TEXT);
   };

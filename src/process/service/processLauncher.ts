@@ -112,8 +112,11 @@ export interface ProcessLauncher {
   openProcessByKey(key: string): Promise<void>;
   /** Settles with the page's result when it closes. */
   openProcessStartPage(definition: ProcessDefinition): Promise<unknown>;
-  /** The instance's next task on its page or as a dialog; the busy layer is down when it settles. */
-  openNextUserTask(instanceId: string): Promise<NextTaskOutcome>;
+  /**
+   * The instance's next task on its page or as a dialog; the busy layer is down when it settles. `onShown` runs
+   * once the task is on screen, which for a dialog is long before it settles.
+   */
+  openNextUserTask(instanceId: string, onShown?: () => void): Promise<NextTaskOutcome>;
   /** Settles when the task's page closes. */
   openTaskPage(task: UserTask): Promise<void>;
 }
@@ -123,7 +126,7 @@ export function processLauncher(registry: ServiceRegistry): ProcessLauncher {
   return {
     openProcessByKey: (key) => openProcessByKey(services(), new ProcessDefinitionCache(registry.find(PersistentCacheRegistry)), key),
     openProcessStartPage: (definition) => openProcessStartPage(services(), definition),
-    openNextUserTask: (instanceId) => openNextUserTask(services(), instanceId),
+    openNextUserTask: (instanceId, onShown) => openNextUserTask(services(), instanceId, undefined, onShown),
     openTaskPage: async (task) => {
       await openTaskPage(services(), task);
     },
