@@ -95,6 +95,12 @@ test('a number the operator does not serve is refused in the bank\'s words', asy
   await page.getByRole('button', { name: 'ادامه' }).click();
   await expect(page.getByRole('dialog')).toContainText('این شماره همراه در سامانه اپراتور فعال نیست');
   expect(await startedWith(request)).toMatchObject({ mobileNo: '09129999999', operatorId: '1', totalAmount: { digit: '10000' } });
+  // The refusal keeps the form as he filled it: he corrects the number and goes on.
+  await page.getByRole('dialog').getByRole('button', { name: 'بستن' }).click();
+  await expect(numberBox(page)).toHaveValue('09129999999');
+  await numberBox(page).fill(demoCustomer.mobileNumber);
+  await page.getByRole('button', { name: 'ادامه' }).click();
+  await expect(page.locator('[data-label-text]')).toContainText(demoCustomer.mobileNumber);
 });
 
 test('a ported number: the prefix\'s operator lit, another chosen on the switch, and the receipt names the one chosen', async ({ page, request }) => {

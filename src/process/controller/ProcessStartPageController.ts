@@ -61,8 +61,9 @@ export class ProcessStartPageController extends FormPageController<StartPageStat
     if (!started.ok) {
       ui.hideBusy();
       this.options.refused?.();
-      // The start did not happen: the page closes without reporting success.
-      this.close(false);
+      if (this.state === 'closed') return;
+      // The start did not happen: the customer keeps what he entered, reads why, and may correct it and send again.
+      this.setState('ready');
       ui.showTaskError(started.text, () => {});
       return;
     }

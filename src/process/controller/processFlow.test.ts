@@ -136,7 +136,7 @@ describe('the start page', () => {
   });
 
   it.each([
-    ['a failed start closes the page without success and shows the error', { startProcessByKey: new Error('ServiceException: @@Disabled@@') }, ['close start#1 false', 'task error ServiceException: @@Disabled@@']],
+    ['a refused start keeps the page and its form, and shows the error', { startProcessByKey: new Error('ServiceException: @@Disabled@@') }, ['task error ServiceException: @@Disabled@@']],
     ['a reply without "processInstanceId" leaves the page open', { startProcessByKey: {} }, []],
     ['a first task that cannot be fetched says the request was received', { startProcessByKey: { processInstanceId: '10' }, fetchNextUserTask: new Error('Network Error') }, ['close start#1 true', 'message کاربر گرامی ، درخواست شما دریافت شد. نتیجه آن را از کارپوشه یا سوابق تراکنش پیگیری نمایید']],
   ])('%s', async (_, answers, events) => {
@@ -147,6 +147,28 @@ describe('the start page', () => {
     await flush();
     expect(ui.events).toEqual(events);
     expect(ui.busy).toBe(false);
+  });
+
+  it('after a refused start, what was entered is still there and a second send starts again', async () => {
+    const startsAnswers = [new Error('ServiceException: @@شماره همراه معتبر نیست@@'), { processInstanceId: '10' }];
+    const requests: string[] = [];
+    const flow = fakeFlow(
+      fakeCalls({ fetchStartFormData: form('DemoPayer'), startProcessByKey: () => startsAnswers.shift()!, fetchNextUserTask: { tasks: [taskJson('Task_A')] }, fetchUserTaskDetail: form() }, requests),
+    );
+    void openProcessStartPage(flow.services, definition);
+    await flush();
+    const { FormController } = await import('./FormController.ts');
+    const controller = flow.services.registry.find(FormController, 'Demo:1:1');
+    controller.form.formProperties[0]!.value = 'typed by the customer';
+    await controller.send();
+    await flush();
+    expect(controller.form.formProperties[0]!.value).toBe('typed by the customer');
+    expect(flow.ui.events.filter((event) => event.startsWith('close'))).toEqual([]);
+    await controller.send();
+    await flush();
+    expect(requests.filter((r) => r.startsWith('startProcessByKey'))).toHaveLength(2);
+    expect(requests.filter((r) => r.startsWith('startProcessByKey'))[1]).toContain('typed by the customer');
+    expect(flow.ui.events.slice(-2)).toEqual(['close start#1 true', 'open page Task_A']);
   });
 
   it.each([
