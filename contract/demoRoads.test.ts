@@ -8,6 +8,8 @@ import { buildTopUpValue } from '../src/payments/topup/topUpValue.ts';
 import { readInquiryInfo } from '../src/process/components/InquiryInfoController.ts';
 import { LabelController } from '../src/process/components/LabelComponent.tsx';
 import { startDepositItems } from '../src/process/lists/depositItems.ts';
+import { emptyWalletInfo, walletInfoFromJson, walletInfoToJson } from '../src/process/wallet/walletInfo.ts';
+import { InternetPackageDataController, PackageGroupListController } from '../src/payments/packages/packageLists.ts';
 import { FormProperty } from '../src/process/model/TaskForm.ts';
 import { sandboxForFile } from './sandboxFixture.ts';
 
@@ -55,7 +57,13 @@ describe('the demo roads as the client reads them', () => {
   it.each([
     ['a charge', 'Process_qev_p20_BuyCharge', { _chargeData_Charge: CHARGE }, {}, '250,000 ریال'],
     ['a bill', 'Process_qev_p15_BillPayment', { _billType_Bill: JSON.stringify({ billId: '9174639504124', billPaymentId: '12908197', billType: 'OTHER', billName: 'با شناسه دستی', amount: '' }) }, {}, '129,000 ریال'],
-    ['a package', 'Process_qev_p10_BuyInternetPackage', { MobileCustomer: '09121234567' }, { Task_PackageChoice: { PackageType: '1' } }, '150,000 ریال'],
+    [
+      'a package',
+      'Process_qev_p10_BuyInternetPackage',
+      { _inpackage_Mobile: JSON.stringify({ mobileNo: '09351234567', operatorId: '2', operatorName: 'MTNI', icon: 'MTNI.png', simType: '0' }) },
+      { Task_PackageChoice: { _inpackagedatas_Packages: JSON.stringify({ id: 'day-1', duration: 'روزانه', durationcat: 'یک روزه', detail: '1GB-1D', name: 'یک روزه', price: '50000', operator: 'MTNI', desc: 'بسته یک گیگابایت' }) } },
+      '50,000 ریال',
+    ],
     ['a gift', 'Process_qev_p30_Charity', { CharityAmount: '70000' }, {}, '70,000 ریال'],
   ])('%s: the label and the inquiry table of its confirmation carry the amount, and its receipt reads as a success', async (_case, key, start, answers, amount) => {
     const forms = await walk(key, start, answers);
@@ -89,5 +97,39 @@ describe('the demo roads as the client reads them', () => {
       ['سپرده قرض الحسنه', '0101234567002', '12500000'],
       ['سپرده کوتاه مدت ویژه', '0101234567003', '2000000'],
     ]);
+  });
+
+  /** The package task's form once the number card's value is taken. */
+  async function packageTask(simType: string) {
+    const number = JSON.stringify({ mobileNo: '09351234567', operatorId: '2', operatorName: 'MTNI', icon: 'MTNI.png', simType });
+    const { processInstanceId } = await call<{ processInstanceId: string }>('/prcs/Process_qev_p10_BuyInternetPackage/start?businessKey=contract', { _inpackage_Mobile: number });
+    const { tasks } = await call<{ tasks: { id: string }[] }>(`/userTask/nextActive/${processInstanceId}`);
+    const { formProperties } = await call<{ formProperties: Field[] }>(`/userTask-detail/${tasks[0]!.id}`);
+    const next = async () => {
+      const { tasks: after } = await call<{ tasks: { id: string }[] }>(`/userTask/nextActive/${processInstanceId}`);
+      return (await call<{ formProperties: Field[] }>(`/userTask-detail/${after[0]!.id}`)).formProperties;
+    };
+    return { taskId: tasks[0]!.id, form: formProperties, next };
+  }
+
+  it.each([
+    ['a SIM card: duration chips', '1', '_inpackagedatas_Packages', (property: FormProperty) => new InternetPackageDataController(property, undefined).categories, ['همه', 'روزانه', 'ماهانه']],
+    ['a data SIM: the list grouped by duration', '2', '_multilistselect_Packages', (property: FormProperty) => new PackageGroupListController(property, undefined, 'multiList').groups.map((group) => group[0]!.element.duration), ['سه ماهه', 'شش ماهه']],
+  ])('the packages of %s read with the client\'s start, and the package it writes before any tap is the one confirmed', async (_case, simType, id, read, expected) => {
+    const { taskId, form, next } = await packageTask(simType);
+    const property = field(form, id);
+    expect(read(property)).toEqual(expected);
+    await call(`/userTask/${taskId}/commit`, { [id]: property.value });
+    const confirmation = await next();
+    expect(readInquiryInfo(confirmation.find((each) => each.id.startsWith('_inquiryInfo_'))!.value ?? '')?.amount).toBe(simType === '2' ? '3,500,000 ریال' : '50,000 ریال');
+  });
+
+  it('the wallet charge takes the wallet the balance card writes, and refuses the placeholder of a wallet that could not be read', async () => {
+    const reply = await call<{ variables: { details: { name: string; value: string }[] } }>('/prcs/GetWalletInfo/startWithReturn?businessKey=contract', {});
+    const wallet = walletInfoFromJson(JSON.parse(reply.variables.details.find((item) => item.name === 'WalletInfoResult')!.value));
+    const start = (value: string) => fetch(`${sandbox.base}/prcs/Process_qevWallet_ChargeWallet/start?businessKey=contract`, { method: 'POST', headers, body: JSON.stringify({ walletContainer_Wallet: value, WalletChargeAmount: '100000' }) });
+    expect((await start(walletInfoToJson(wallet))).status).toBe(201);
+    const refused = await start(walletInfoToJson(emptyWalletInfo()));
+    expect([refused.ok, await refused.text()]).toEqual([false, expect.stringContaining('کیف پول یافت نشد')]);
   });
 });

@@ -88,13 +88,28 @@ describe('the demo payments and requests', () => {
     [
       'an internet package',
       'Process_qev_p10_BuyInternetPackage',
-      { '': { MobileCustomer: '09121234567' }, Task_PackageChoice: { PackageType: '5' } },
+      {
+        '': { _inpackage_Mobile: JSON.stringify({ mobileNo: '09121234567', operatorId: '1', operatorName: 'IRTC', icon: 'IRTC.png', simType: '1' }) },
+        Task_PackageChoice: {
+          _inpackagedatas_Packages: JSON.stringify({ id: 'month-5', duration: 'ماهانه', durationcat: 'سی روزه', detail: '5GB-30D', name: 'سی روزه', price: '1500000', operator: 'IRTC', desc: 'بسته پنج گیگابایت' }),
+        },
+      },
       [
-        { title: 'شماره همراه', text: '09121234567 (همراه اول)' },
-        { title: 'خرید بسته اینترنت', text: 'بسته پنج گیگابایت سه ماهه برای 09121234567 به مبلغ 450,000 ریال' },
-        { 'شماره همراه': '09121234567', بسته: 'پنج گیگابایت سه ماهه', 'برداشت از سپرده': '0101234567001', مبلغ: '450,000 ریال' },
+        { title: 'شماره همراه', text: '09121234567 (همراه اول، سیم کارت اعتباری)' },
+        { title: 'خرید بسته اینترنت', text: 'بسته پنج گیگابایت سی روزه برای 09121234567 به مبلغ 1,500,000 ریال' },
+        { 'شماره همراه': '09121234567', اپراتور: 'همراه اول', 'نوع سیم کارت': 'اعتباری', بسته: 'بسته پنج گیگابایت سی روزه', 'برداشت از سپرده': '0101234567001', مبلغ: '1,500,000 ریال' },
       ],
-      { بسته: 'پنج گیگابایت سه ماهه', مبلغ: '450,000 ریال' },
+      { بسته: 'بسته پنج گیگابایت سی روزه', مبلغ: '1,500,000 ریال' },
+    ],
+    [
+      'a wallet charge',
+      'Process_qevWallet_ChargeWallet',
+      { '': { walletContainer_Wallet: JSON.stringify({ cardNumber: '6280231122334455', cardType: 1 }), WalletChargeAmount: '500,000' } },
+      [
+        { title: 'شارژ کیف پول', text: 'شارژ کیف پول 6280-23**-****-4455 به مبلغ 500,000 ریال' },
+        { 'کیف پول': '6280-23**-****-4455', 'برداشت از سپرده': '0101234567001', مبلغ: '500,000 ریال' },
+      ],
+      { 'نوع تراکنش': 'شارژ کیف پول', مبلغ: '500,000 ریال' },
     ],
     [
       'a gift to charity',

@@ -22,7 +22,7 @@ export const REFUSED_MOBILE = '09129999999';
 export const REFUSED_MOBILE_TEXT = 'این شماره همراه در سامانه اپراتور فعال نیست';
 
 /** Operators by the id the card sends, with the code that must come with it. */
-const OPERATORS: Record<string, { code: string; name: string }> = {
+export const OPERATORS: Record<string, { code: string; name: string }> = {
   '1': { code: 'IRTC', name: 'همراه اول' },
   '2': { code: 'MTNI', name: 'ایرانسل' },
   '3': { code: 'RITL', name: 'رایتل' },

@@ -75,6 +75,7 @@ import { getTransactionTags } from './getTransactionTags.ts';
 import { showTagItem } from './showTagItem.ts';
 import { setTransactionTag } from './setTransactionTag.ts';
 import { sandboxCardContainer, walletInfo } from './walletInfo.ts';
+import { walletCharge } from './walletCharge.ts';
 import { sandboxSendCode, sendVerificationCode } from './verificationCode.ts';
 import { favoriteDestinations, favoriteIbanList, sandboxDemoTransfer, unfavoriteDestination } from './transferDestination.ts';
 import { sandboxDemoDestinations } from './destinationFields.ts';
@@ -97,7 +98,7 @@ export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDe
   sandboxPaymentMethod, cardDynamicPassword, sandboxPaymentList, sandboxPaymentListV2, depositSecurityTicket, sandboxDemoGuideFields, customerClub, customerClubPage, sandboxGiftCards, giftCardTransfer,
   sandboxDemoChoices, sandboxDemoLists, listItemPlain, listItemSingleton, sendVerificationCode, sandboxSendCode, sandboxDemoOneTimeCodes, sandboxDemoJointHolders,
   digitalSignatureLumo, digitalSignaturePkcs12, digitalSignatureNemad, signedPayment,
-  transactionHistory, depositsByCif, depositInvoice, customerLoansHeader, customerLoanInstallment, loanRequests, loanInstallmentPayment, overdueInstallments, myTags, tagStatistic, getTransactionTags, showTagItem, setTransactionTag, walletInfo, sandboxCardContainer,
+  transactionHistory, depositsByCif, depositInvoice, customerLoansHeader, customerLoanInstallment, loanRequests, loanInstallmentPayment, overdueInstallments, myTags, tagStatistic, getTransactionTags, showTagItem, setTransactionTag, walletInfo, sandboxCardContainer, walletCharge,
   cardBalance, cardInvoice, cardBlock, removeOtherCard, addOtherCard, sandboxCardForms, sandboxCardEntry, singleCardDynamicPassword,
   securityCertificate, sandboxTaskNotice, sandboxEmptyForms, signatureRevocation, sandboxCopyableInquiry,
   partnerSignature, partnerPromissoryNote, partnerGetPecToken, sandboxDemoValueEntry,

@@ -4,7 +4,7 @@ import { fail } from '../engine/failures.ts';
 // "GetWalletInfo" answers the caller's wallet; the seedable setting "variant" gives "empty" (no
 // "WalletInfoResult") or "failing" (the run fails) instead.
 
-const WALLET = { WalletPolicyData: [{ Id: '1', Title: 'خرید', Balance: '5000000' }], balance: '12500000', rate: '1', iban: 'IR120570000000000000000001', cardNumber: '6280231122334455', pointBalance: '340' };
+export const WALLET = { WalletPolicyData: [{ Id: '1', Title: 'خرید', Balance: '5000000' }], balance: '12500000', rate: '1', iban: 'IR120570000000000000000001', cardNumber: '6280231122334455', pointBalance: '340' };
 
 export const walletInfo = defineProcess({
   key: 'GetWalletInfo',
@@ -13,7 +13,7 @@ export const walletInfo = defineProcess({
   settings: { variant: 'normal' },
   start(ctx) {
     const variant = ctx.settings.variant;
-    if (variant === 'failing') fail('Wallet service unavailable');
+    if (variant === 'failing') fail('سرویس کیف پول در دسترس نیست');
     if (variant !== 'empty') ctx.variables.WalletInfoResult = JSON.stringify(WALLET);
     return { end: true };
   },

@@ -24,7 +24,7 @@ describe('the wallet and the card container form', () => {
     expect(json<Details>(await walletReply()).variables.details.some((item) => item.name === 'WalletInfoResult')).toBe(false);
 
     app.sandbox.seed.merge({ settings: { GetWalletInfo: { variant: 'failing' } } });
-    expect(technical(await walletReply())).toContain('Wallet service unavailable');
+    expect(technical(await walletReply())).toContain('سرویس کیف پول در دسترس نیست');
   });
 
   it.each([
