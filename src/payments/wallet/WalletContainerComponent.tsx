@@ -53,7 +53,7 @@ export const WalletContainerComponent = observer(function WalletContainerCompone
   }
   const wallet = controller.wallet;
   return (
-    <div data-wallet-container="shown" style={{ position: 'relative', height: 160, width: '100%', borderRadius: 16, overflow: 'hidden', background: CARD_GRADIENT, color: WHITE, fontFamily: 'yekan' }}>
+    <div data-wallet-container="shown" style={{ position: 'relative', height: 160, width: '100%', borderRadius: 16, overflow: 'hidden', background: CARD_GRADIENT, color: WHITE, fontFamily: 'yekan', textShadow: '0 1px 3px rgba(60, 36, 8, 0.45)' }}>
       <div aria-hidden style={{ position: 'absolute', inset: 0, background: `url("${PATTERN}") center / cover no-repeat`, opacity: 0.9 }} />
       <span style={{ position: 'absolute', top: 14, right: 16, fontFamily: 'yekan-BOLD', fontWeight: 700, fontSize: textSize(16) }}>{WALLET_TITLE}</span>
       <span data-wallet-balance="" style={{ position: 'absolute', right: 16, top: '50%', transform: 'translateY(-50%)', display: 'flex', alignItems: 'baseline', gap: 6 }}>
