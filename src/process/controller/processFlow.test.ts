@@ -159,10 +159,10 @@ describe('the start page', () => {
     await flush();
     const { FormController } = await import('./FormController.ts');
     const controller = flow.services.registry.find(FormController, 'Demo:1:1');
-    controller.form.formProperties[0]!.value = 'typed by the customer';
+    controller.form!.formProperties[0]!.value = 'typed by the customer';
     await controller.send();
     await flush();
-    expect(controller.form.formProperties[0]!.value).toBe('typed by the customer');
+    expect(controller.form!.formProperties[0]!.value).toBe('typed by the customer');
     expect(flow.ui.events.filter((event) => event.startsWith('close'))).toEqual([]);
     await controller.send();
     await flush();
