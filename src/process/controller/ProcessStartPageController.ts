@@ -61,7 +61,8 @@ export class ProcessStartPageController extends FormPageController<StartPageStat
     if (!started.ok) {
       ui.hideBusy();
       this.options.refused?.();
-      if (this.state === 'closed') return;
+      // Left with back while the start was on its way: nothing to return to.
+      if (this.isClosed) return;
       // The start did not happen: the customer keeps what he entered, reads why, and may correct it and send again.
       this.setState('ready');
       ui.showTaskError(started.text, () => {});
@@ -78,6 +79,10 @@ export class ProcessStartPageController extends FormPageController<StartPageStat
     const next = await openNextUserTask(this.services, instanceId.value);
     // The process has started, but its first task could not be fetched: a second start would make a second request.
     if (next.failed) ui.showMessage(REQUEST_RECEIVED_TEXT);
+  }
+
+  get isClosed(): boolean {
+    return this.state === 'closed';
   }
 
   close(result?: unknown): void {
