@@ -2,10 +2,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
 import { pickByBrightness } from '../../ui/theme/AppThemes.ts';
-import { cssColor } from '../../ui/theme/colors.ts';
+import { Colors, cssColor } from '../../ui/theme/colors.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
 import { TintedIcon } from '../../ui/widgets/TintedIcon.tsx';
-import type { SavedContact } from '../model/savedContacts.ts';
+import { contactNumbersForKind, type SavedContact } from '../model/savedContacts.ts';
 
 const AVATAR = 'assets/images/svg/avatar/avatar.svg';
 const AVATAR_SIZE = 74;
@@ -70,5 +70,16 @@ export function ContactStrip({ contacts, children }: { contacts: readonly SavedC
     <div data-saved-contacts="" style={{ display: 'flex', gap: 8, overflowX: 'auto', overflowY: 'hidden', height: STRIP_HEIGHT, width: '100%' }}>
       {contacts.map(children)}
     </div>
+  );
+}
+
+/** The saved contacts under a field of `kind`: a card's tap hands each of the contact's numbers of that kind on. */
+export function KindContactStrip({ contacts, photoOf, kind, onNumber }: { contacts: readonly SavedContact[]; photoOf: ContactPhoto; kind: string; onNumber: (number: string) => void }) {
+  return (
+    <ContactStrip contacts={contacts}>
+      {(contact, index) => (
+        <ContactCard key={index} contact={contact} photoOf={photoOf} tint={cssColor(Colors.grey)} onTap={() => contactNumbersForKind(contact, kind).forEach((number) => onNumber(number))} />
+      )}
+    </ContactStrip>
   );
 }

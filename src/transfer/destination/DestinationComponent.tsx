@@ -8,12 +8,10 @@ import { AppPlatform } from '../../app/platform/AppPlatform.ts';
 import { registry, type ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import { SecureStorageService } from '../../app/storage/SecureStorageService.ts';
 import type { FieldComponentProps } from '../../process/catalogue/fieldComponent.ts';
-import { ContactCard, ContactStrip } from '../../process/components/ContactCard.tsx';
+import { KindContactStrip } from '../../process/components/ContactCard.tsx';
 import { useFieldController } from '../../process/components/useFieldController.ts';
-import { contactNumbersForKind } from '../../process/model/savedContacts.ts';
 import { ProcessRunner } from '../../process/service/ProcessRunner.ts';
 import { DIGIT_FORMATTERS } from '../../ui/format/digits.ts';
-import { Colors, cssColor } from '../../ui/theme/colors.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
 import { AppButton } from '../../ui/widgets/AppButton.tsx';
 import { useFormScope } from '../../ui/widgets/FormScope.ts';
@@ -166,17 +164,7 @@ export const DestinationComponent = observer(function DestinationComponent({ pro
       )}
       <div style={{ height: 5 }} />
       {controller.contactsShown && (
-        <ContactStrip contacts={controller.contacts}>
-          {(contact, index) => (
-            <ContactCard
-              key={index}
-              contact={contact}
-              photoOf={controller.photoOf}
-              tint={cssColor(Colors.grey)}
-              onTap={() => contactNumbersForKind(contact, property.id).forEach((number) => controller.putContactNumber(number))}
-            />
-          )}
-        </ContactStrip>
+        <KindContactStrip contacts={controller.contacts} photoOf={controller.photoOf} kind={property.id} onNumber={(number) => controller.putContactNumber(number)} />
       )}
     </div>
   );

@@ -10,17 +10,16 @@ import { SecureStorageService } from '../../app/storage/SecureStorageService.ts'
 import { FieldFailedLine } from '../../process/catalogue/FieldBoundary.tsx';
 import type { FieldComponentProps } from '../../process/catalogue/fieldComponent.ts';
 import { openDestinationCardRecognition, openIbanRecognition } from '../../process/capture/recognitionPage.ts';
-import { ContactCard, ContactStrip } from '../../process/components/ContactCard.tsx';
+import { KindContactStrip } from '../../process/components/ContactCard.tsx';
 import { IBAN_FORMATTER, IBAN_HINT } from '../../process/components/ShanaNumberCardController.ts';
 import { useFieldController } from '../../process/components/useFieldController.ts';
-import { contactNumbersForKind } from '../../process/model/savedContacts.ts';
 import { ProcessRunner } from '../../process/service/ProcessRunner.ts';
 import { amountToPersianWords } from '../../ui/format/amountWords.ts';
 import { DIGIT_FORMATTERS, latinDigits } from '../../ui/format/digits.ts';
 import { AMOUNT_FORMATTERS } from '../../ui/format/inputFormatters.ts';
 import { digitMaskTranslator, maskFormatter } from '../../ui/format/maskedText.ts';
 import { isDarkTheme, pickByBrightness } from '../../ui/theme/AppThemes.ts';
-import { Colors, cssColor } from '../../ui/theme/colors.ts';
+import { Colors } from '../../ui/theme/colors.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
 import { AppButton, goldGradient } from '../../ui/widgets/AppButton.tsx';
 import { useFormScope } from '../../ui/widgets/FormScope.ts';
@@ -269,17 +268,7 @@ export const DestinationEntryComponent = observer(function DestinationEntryCompo
       <KindBlock controller={controller} />
       {controller.currentKind !== 'Other' && (
         <div style={{ marginTop: 5 }}>
-          <ContactStrip contacts={controller.contacts}>
-            {(contact, index) => (
-              <ContactCard
-                key={index}
-                contact={contact}
-                photoOf={controller.photoOf}
-                tint={cssColor(Colors.grey)}
-                onTap={() => contactNumbersForKind(contact, controller.currentKind).forEach((number) => controller.fillFromContact(number))}
-              />
-            )}
-          </ContactStrip>
+          <KindContactStrip contacts={controller.contacts} photoOf={controller.photoOf} kind={controller.currentKind} onNumber={(number) => controller.fillFromContact(number)} />
         </div>
       )}
     </div>

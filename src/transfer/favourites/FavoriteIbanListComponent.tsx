@@ -5,11 +5,9 @@ import { AppPlatform } from '../../app/platform/AppPlatform.ts';
 import { registry, type ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import { SecureStorageService } from '../../app/storage/SecureStorageService.ts';
 import type { FieldComponentProps } from '../../process/catalogue/fieldComponent.ts';
-import { ContactCard, ContactStrip } from '../../process/components/ContactCard.tsx';
+import { KindContactStrip } from '../../process/components/ContactCard.tsx';
 import { useFieldController } from '../../process/components/useFieldController.ts';
-import { contactNumbersForKind } from '../../process/model/savedContacts.ts';
 import { ProcessRunner } from '../../process/service/ProcessRunner.ts';
-import { Colors, cssColor } from '../../ui/theme/colors.ts';
 import { useFormScope } from '../../ui/widgets/FormScope.ts';
 import { LabelledTextField } from '../../ui/widgets/LabelledTextField.tsx';
 import { FAVORITE_SHEETS, FavoritesIcon, showFavoriteDestinationSheet } from './FavoriteDestinationSheet.tsx';
@@ -57,17 +55,7 @@ export const FavoriteIbanListComponent = observer(function FavoriteIbanListCompo
       />
       {controller.contactsShown && (
         <div style={{ marginTop: 5 }}>
-          <ContactStrip contacts={controller.contacts}>
-            {(contact, index) => (
-              <ContactCard
-                key={index}
-                contact={contact}
-                photoOf={controller.photoOf}
-                tint={cssColor(Colors.grey)}
-                onTap={() => contactNumbersForKind(contact, property.id).forEach((number) => controller.putNumber(number))}
-              />
-            )}
-          </ContactStrip>
+          <KindContactStrip contacts={controller.contacts} photoOf={controller.photoOf} kind={property.id} onNumber={(number) => controller.putNumber(number)} />
         </div>
       )}
     </div>
