@@ -3,14 +3,10 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { DEFAULT_BRANCH_LENGTH, ProcessConfiguration } from '../../app/config/ProcessConfiguration.ts';
-import { showMessageDialog } from '../../app/messages/userMessageDialog.tsx';
-import { AppPlatform } from '../../app/platform/AppPlatform.ts';
 import { registry, type ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
-import { SecureStorageService } from '../../app/storage/SecureStorageService.ts';
 import type { FieldComponentProps } from '../../process/catalogue/fieldComponent.ts';
 import { KindContactStrip } from '../../process/components/ContactCard.tsx';
 import { useFieldController } from '../../process/components/useFieldController.ts';
-import { ProcessRunner } from '../../process/service/ProcessRunner.ts';
 import { DIGIT_FORMATTERS } from '../../ui/format/digits.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
 import { AppButton } from '../../ui/widgets/AppButton.tsx';
@@ -18,6 +14,7 @@ import { useFormScope } from '../../ui/widgets/FormScope.ts';
 import { LabelledTextField } from '../../ui/widgets/LabelledTextField.tsx';
 import { useScreenSize } from '../../ui/widgets/useScreenSize.ts';
 import { FAVORITE_SHEETS, FavoritesIcon, showFavoriteDestinationSheet } from '../favourites/FavoriteDestinationSheet.tsx';
+import { favoriteFieldServicesFrom } from '../favourites/favoriteFieldServices.ts';
 import { DEPOSIT_LENGTH } from './DestinationEntryController.ts';
 import { DestinationComponentController, FAVORITE_KIND_OF, type DestinationComponentServices } from './DestinationComponentController.ts';
 
@@ -25,12 +22,8 @@ export const FREQUENT_DEPOSITS_LABEL = 'سپرده های پر کاربرد';
 export const LOAN_LIST_LABEL = ' لیست تسهیلات';
 
 export function destinationComponentServicesFrom(services: ServiceRegistry): DestinationComponentServices {
-  const storage = services.find(SecureStorageService);
   return {
-    runner: services.find(ProcessRunner),
-    readSecure: (key) => storage.read(key),
-    showMessage: (text) => void showMessageDialog(text, services),
-    photoOf: (contactNo) => services.find(AppPlatform).platform.contacts.photo(contactNo),
+    ...favoriteFieldServicesFrom(services),
     branchLength: services.isRegistered(ProcessConfiguration) ? services.find(ProcessConfiguration).branchLength : DEFAULT_BRANCH_LENGTH,
   };
 }

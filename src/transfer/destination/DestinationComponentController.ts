@@ -4,20 +4,13 @@ import type { SavedContact } from '../../process/model/savedContacts.ts';
 import { latinDigits } from '../../ui/format/digits.ts';
 import type { EditFormatter } from '../../ui/format/editValue.ts';
 import { digitMaskTranslator, maskFormatter, maskText } from '../../ui/format/maskedText.ts';
-import { loadFavoriteDestinations, removeFavoriteDestination, withoutFavorite, type FavoritesRunner } from '../favourites/favoriteDestinations.ts';
+import { loadFavoriteDestinations, removeFavoriteDestination, withoutFavorite, type FavoriteFieldServices } from '../favourites/favoriteDestinations.ts';
 import { correctionText } from './DestinationEntryController.ts';
 import { destinationVariantOf, updateDestinationFieldValue, validateDestinationText, type DestinationInputs, type DestinationVariant } from './destinationFieldValue.ts';
 import { loadSelectedContacts, NO_FAVORITES, pickDestinationMask, type FavoriteDestination, type FavoriteDestinationList } from './destinationRecords.ts';
 
 /** What the destination component needs of the app, handed in by whoever builds it. */
-export interface DestinationComponentServices {
-  runner: FavoritesRunner;
-  /** A secure-storage entry; null when absent. */
-  readSecure(key: string): Promise<string | null>;
-  /** The message dialog "پیام کاربر" with its close button. */
-  showMessage(text: string): void;
-  /** The phone's thumbnail of a contact by its id; null without one. */
-  photoOf(contactNo: string): Promise<string | null>;
+export interface DestinationComponentServices extends FavoriteFieldServices {
   /** How many digits a loan number's branch part takes ("BranchLength"). */
   branchLength: number;
 }

@@ -3,17 +3,13 @@ import { useTheme, type Theme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { ProcessConfiguration } from '../../app/config/ProcessConfiguration.ts';
-import { showMessageDialog } from '../../app/messages/userMessageDialog.tsx';
-import { AppPlatform } from '../../app/platform/AppPlatform.ts';
 import { registry, type ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
-import { SecureStorageService } from '../../app/storage/SecureStorageService.ts';
 import { FieldFailedLine } from '../../process/catalogue/FieldBoundary.tsx';
 import type { FieldComponentProps } from '../../process/catalogue/fieldComponent.ts';
 import { openDestinationCardRecognition, openIbanRecognition } from '../../process/capture/recognitionPage.ts';
 import { KindContactStrip } from '../../process/components/ContactCard.tsx';
 import { IBAN_FORMATTER, IBAN_HINT } from '../../process/components/ShanaNumberCardController.ts';
 import { useFieldController } from '../../process/components/useFieldController.ts';
-import { ProcessRunner } from '../../process/service/ProcessRunner.ts';
 import { amountToPersianWords } from '../../ui/format/amountWords.ts';
 import { DIGIT_FORMATTERS, latinDigits } from '../../ui/format/digits.ts';
 import { AMOUNT_FORMATTERS } from '../../ui/format/inputFormatters.ts';
@@ -26,6 +22,7 @@ import { useFormScope } from '../../ui/widgets/FormScope.ts';
 import { LabelledTextField } from '../../ui/widgets/LabelledTextField.tsx';
 import { TintedIcon } from '../../ui/widgets/TintedIcon.tsx';
 import { useScreenSize } from '../../ui/widgets/useScreenSize.ts';
+import { favoriteFieldServicesFrom } from '../favourites/favoriteFieldServices.ts';
 import { CARD_ENTRY_MASK } from './destinationRecords.ts';
 import { CARD_SCAN_LABEL, DEPOSIT_LENGTH, DestinationEntryController, type DestinationEntryServices } from './DestinationEntryController.ts';
 import { showSavedDestinationSheet, type SavedSheetKind } from './SavedDestinationSheets.tsx';
@@ -49,13 +46,9 @@ export function tabIconForType(kind: string | null, selected: boolean): string {
 }
 
 export function destinationEntryServicesFrom(services: ServiceRegistry): DestinationEntryServices {
-  const storage = services.find(SecureStorageService);
   return {
-    runner: services.find(ProcessRunner),
-    readSecure: (key) => storage.read(key),
+    ...favoriteFieldServicesFrom(services),
     setting: (name) => (services.isRegistered(ProcessConfiguration) ? services.find(ProcessConfiguration).get(name) : undefined),
-    showMessage: (text) => void showMessageDialog(text, services),
-    photoOf: (contactNo) => services.find(AppPlatform).platform.contacts.photo(contactNo),
   };
 }
 

@@ -3,7 +3,7 @@ import { IBAN_MASK } from '../../process/components/ShanaNumberCardController.ts
 import type { FormProperty } from '../../process/model/TaskForm.ts';
 import type { SavedContact } from '../../process/model/savedContacts.ts';
 import { digitMaskTranslator, maskText, MaskedTextController } from '../../ui/format/maskedText.ts';
-import { loadFavoriteDestinations, removeFavoriteDestination, withoutFavorite, type FavoritesRunner } from '../favourites/favoriteDestinations.ts';
+import { loadFavoriteDestinations, removeFavoriteDestination, withoutFavorite, type FavoriteFieldServices } from '../favourites/favoriteDestinations.ts';
 import {
   CARD_ENTRY_MASK,
   destinationTypeConfigsFromText,
@@ -29,16 +29,9 @@ export function correctionText(placeholder: string): string {
 }
 
 /** What the entry needs of the app, handed in by whoever builds it. */
-export interface DestinationEntryServices {
-  runner: FavoritesRunner;
-  /** A secure-storage entry; null when absent. */
-  readSecure(key: string): Promise<string | null>;
+export interface DestinationEntryServices extends FavoriteFieldServices {
   /** A server configuration value; undefined when the server sent none. */
   setting(name: 'OcrDestinationCard' | 'OcrOriginCard'): string | undefined;
-  /** The message dialog "پیام کاربر" with its close button. */
-  showMessage(text: string): void;
-  /** The phone's thumbnail of a contact by its id; null without one. */
-  photoOf(contactNo: string): Promise<string | null>;
 }
 
 /** One tab of the strip: an active kind, by its place in the server's list. */

@@ -1,27 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect } from 'react';
-import { showMessageDialog } from '../../app/messages/userMessageDialog.tsx';
-import { AppPlatform } from '../../app/platform/AppPlatform.ts';
-import { registry, type ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
-import { SecureStorageService } from '../../app/storage/SecureStorageService.ts';
+import { registry } from '../../app/registry/ServiceRegistry.ts';
 import type { FieldComponentProps } from '../../process/catalogue/fieldComponent.ts';
 import { KindContactStrip } from '../../process/components/ContactCard.tsx';
 import { useFieldController } from '../../process/components/useFieldController.ts';
-import { ProcessRunner } from '../../process/service/ProcessRunner.ts';
 import { useFormScope } from '../../ui/widgets/FormScope.ts';
 import { LabelledTextField } from '../../ui/widgets/LabelledTextField.tsx';
 import { FAVORITE_SHEETS, FavoritesIcon, showFavoriteDestinationSheet } from './FavoriteDestinationSheet.tsx';
-import { FavoriteIbanListController, type FavoriteIbanListServices } from './FavoriteIbanListController.ts';
-
-export function favoriteIbanListServicesFrom(services: ServiceRegistry): FavoriteIbanListServices {
-  const storage = services.find(SecureStorageService);
-  return {
-    runner: services.find(ProcessRunner),
-    readSecure: (key) => storage.read(key),
-    showMessage: (text) => void showMessageDialog(text, services),
-    photoOf: (contactNo) => services.find(AppPlatform).platform.contacts.photo(contactNo),
-  };
-}
+import { FavoriteIbanListController } from './FavoriteIbanListController.ts';
+import { favoriteFieldServicesFrom } from './favoriteFieldServices.ts';
 
 function openFavorites(controller: FavoriteIbanListController): void {
   void showFavoriteDestinationSheet(
@@ -37,7 +24,7 @@ function openFavorites(controller: FavoriteIbanListController): void {
 
 /** "_listOffavoriteIban_": the IBAN input with the favourite IBAN list in a sheet and the saved contacts under it. */
 export const FavoriteIbanListComponent = observer(function FavoriteIbanListComponent({ property }: FieldComponentProps) {
-  const controller = useFieldController(FavoriteIbanListController, property.id, () => new FavoriteIbanListController(property, favoriteIbanListServicesFrom(registry)));
+  const controller = useFieldController(FavoriteIbanListController, property.id, () => new FavoriteIbanListController(property, favoriteFieldServicesFrom(registry)));
   const scope = useFormScope();
   useLayoutEffect(() => controller.startFavoriteIbanList(), [controller]);
   useEffect(() => scope?.registerSave(controller.save), [scope, controller]);

@@ -5,15 +5,7 @@ import { digitMaskTranslator, maskFormatter, maskText } from '../../ui/format/ma
 import { correctionText, FIELD_REQUIRED } from '../destination/DestinationEntryController.ts';
 import { unmaskText } from '../destination/destinationFieldValue.ts';
 import { loadSelectedContacts, pickDestinationMask, type FavoriteDestination } from '../destination/destinationRecords.ts';
-import { loadFavoriteIbanList, removeFavoriteDestination, type FavoritesRunner } from './favoriteDestinations.ts';
-
-/** What the favourite IBAN list needs of the app, handed in by whoever builds it. */
-export interface FavoriteIbanListServices {
-  runner: FavoritesRunner;
-  readSecure(key: string): Promise<string | null>;
-  showMessage(text: string): void;
-  photoOf(contactNo: string): Promise<string | null>;
-}
+import { loadFavoriteIbanList, removeFavoriteDestination, type FavoriteFieldServices } from './favoriteDestinations.ts';
 
 const sevenGroups = (text: string) => text.split('-').length === 7;
 
@@ -33,7 +25,7 @@ export class FavoriteIbanListController {
 
   constructor(
     readonly field: FormProperty,
-    private readonly services: FavoriteIbanListServices,
+    private readonly services: FavoriteFieldServices,
   ) {
     this.mask = pickDestinationMask(field.id) ?? '';
     this.formatters = [maskFormatter(this.mask, digitMaskTranslator)];

@@ -17,6 +17,17 @@ const NO_VARIABLES = '{}';
 
 export type FavoritesRunner = Pick<ProcessRunner, 'runProcessForVariables' | 'runProcessReporting'>;
 
+/** What a field offering the favourites and the saved contacts needs of the app, handed in by whoever builds it. */
+export interface FavoriteFieldServices {
+  runner: FavoritesRunner;
+  /** A secure-storage entry; null when absent. */
+  readSecure(key: string): Promise<string | null>;
+  /** The message dialog "پیام کاربر" with its close button. */
+  showMessage(text: string): void;
+  /** The phone's thumbnail of a contact by its id; null without one. */
+  photoOf(contactNo: string): Promise<string | null>;
+}
+
 /** The user's favourites, all of them and split by kind, each in the server's order. */
 export interface FavoriteLists {
   readonly all: FavoriteDestinationList;
