@@ -2,10 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AppNavigator, type RoutePageProps } from '../../app/navigation/AppNavigator.ts';
 import { registry } from '../../app/registry/ServiceRegistry.ts';
-import { CameraPreview } from '../../process/capture/CameraPreview.tsx';
 import { useFieldController } from '../../process/components/useFieldController.ts';
 import type { FormProperty } from '../../process/model/TaskForm.ts';
-import { CameraAccessView, CameraPageShell, CameraWaitingText } from './CameraPageParts.tsx';
+import { CameraPageShell, CameraWaitingText, CaptureCameraPreview } from './CameraPageParts.tsx';
 import { CameraCaptureController, RECEIVING_CAMERAS_TEXT, UPLOAD_CAMERA_ERROR_TEXT } from './PhotoCaptureController.ts';
 import { photoPageServicesFrom } from './photoPageServices.ts';
 import { showUploadPhotoSheet } from './UploadPhotoSheet.tsx';
@@ -34,13 +33,12 @@ export default observer(function CameraCaptureScreen({ entry }: RoutePageProps) 
       ) : !camera ? (
         <CameraWaitingText text={RECEIVING_CAMERAS_TEXT} onClose={() => closePage()} />
       ) : (
-        <CameraPreview
+        <CaptureCameraPreview
           key={camera.id}
           camera={services.camera}
-          settings={{ camera, flashOff: true }}
-          label=""
-          captureButton
-          failedView={<CameraAccessView onClose={() => closePage()} onAskAccess={() => controller.openAppSettings()} />}
+          device={camera}
+          onClose={() => closePage()}
+          onAskAccess={() => controller.openAppSettings()}
           onPicture={(picture) => void showUploadPhotoSheet(registry, { picture, save: () => controller.saveCapturedPicture(picture), closePage: () => closePage(true) })}
         />
       )}

@@ -1,13 +1,22 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import type { CameraDevice } from '../../platform/camera/camera.ts';
+import { CameraPreview, type CameraPreviewProps } from '../../process/capture/CameraPreview.tsx';
 import { CLOSE_LABEL } from '../../ui/dialogs/UserMessageDialog.tsx';
 import { pickByBrightness } from '../../ui/theme/AppThemes.ts';
 import { Colors } from '../../ui/theme/colors.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
 import { AppButton } from '../../ui/widgets/AppButton.tsx';
 import { TintedIcon } from '../../ui/widgets/TintedIcon.tsx';
-import { ASK_CAMERA_ACCESS_LABEL, CAMERA_ACCESS_HINT } from './PhotoCaptureController.ts';
+import {
+  ASK_CAMERA_ACCESS_LABEL,
+  BAD_CAMERA_INDEX_TEXT,
+  CAMERA_ACCESS_ERROR_PREFIX,
+  CAMERA_ACCESS_HINT,
+  CAMERA_ERROR_TEXT,
+  type PhotoPageContent,
+} from './PhotoCaptureController.ts';
 
 const CLOSE_ICON = 'assets/images/svg/close_icon.svg';
 
@@ -79,5 +88,40 @@ export function CameraAccessView({ onClose, onAskAccess }: { onClose: () => void
         <p style={{ margin: 0, textAlign: 'center', fontSize: textSize(14), fontWeight: 700, lineHeight: 1.9 }}>{CAMERA_ACCESS_HINT}</p>
       </div>
     </div>
+  );
+}
+
+/** A photo page whose cameras could not be listed or chosen: why, with the way out. */
+export function PhotoCameraErrorView({ content, onClose }: { content: Extract<PhotoPageContent, { kind: 'loadError' | 'cameraError' | 'badIndex' }>; onClose: () => void }) {
+  const text = content.kind === 'loadError' ? CAMERA_ACCESS_ERROR_PREFIX + content.text : content.kind === 'badIndex' ? BAD_CAMERA_INDEX_TEXT : CAMERA_ERROR_TEXT;
+  return <CameraErrorView text={text} onClose={onClose} />;
+}
+
+/** The chosen lens live with its capture button, the flash off; a camera that does not open offers the settings page. */
+export function CaptureCameraPreview({
+  camera,
+  device,
+  hint,
+  onClose,
+  onAskAccess,
+  onPicture,
+}: {
+  camera: CameraPreviewProps['camera'];
+  device: CameraDevice;
+  hint?: string;
+  onClose: () => void;
+  onAskAccess: () => void;
+  onPicture: (picture: Blob) => void;
+}) {
+  return (
+    <CameraPreview
+      camera={camera}
+      settings={{ camera: device, flashOff: true }}
+      label=""
+      hint={hint}
+      captureButton
+      failedView={<CameraAccessView onClose={onClose} onAskAccess={onAskAccess} />}
+      onPicture={onPicture}
+    />
   );
 }

@@ -2,20 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AppNavigator, type NavEntry } from '../../app/navigation/AppNavigator.ts';
 import { registry } from '../../app/registry/ServiceRegistry.ts';
-import { CameraPreview } from '../../process/capture/CameraPreview.tsx';
 import { FRAME_HINT } from '../../process/capture/DocumentCameraController.ts';
 import { useFieldController } from '../../process/components/useFieldController.ts';
 import type { FormProperty } from '../../process/model/TaskForm.ts';
 import { LoadingSpinner } from '../../ui/widgets/Placeholders.tsx';
-import { CameraAccessView, CameraErrorView, CameraPageShell } from './CameraPageParts.tsx';
-import {
-  BAD_CAMERA_INDEX_TEXT,
-  CAMERA_ACCESS_ERROR_PREFIX,
-  CAMERA_ERROR_TEXT,
-  PHOTO_FRAME_RATIO,
-  PhotoCaptureController,
-  type PhotoPageKind,
-} from './PhotoCaptureController.ts';
+import { CameraPageShell, CaptureCameraPreview, PhotoCameraErrorView } from './CameraPageParts.tsx';
+import { PHOTO_FRAME_RATIO, PhotoCaptureController, type PhotoPageKind } from './PhotoCaptureController.ts';
 import { showPhotoConfirmDialog } from './PhotoConfirmDialog.tsx';
 import type { ImageHolder } from './imageHolders.ts';
 import { photoPageServicesFrom } from './photoPageServices.ts';
@@ -41,25 +33,20 @@ export const PhotoCapturePage = observer(function PhotoCapturePage({ entry, kind
         <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <LoadingSpinner />
         </div>
-      ) : content.kind === 'loadError' ? (
-        <CameraErrorView text={CAMERA_ACCESS_ERROR_PREFIX + content.text} onClose={closePage} />
-      ) : content.kind === 'cameraError' ? (
-        <CameraErrorView text={CAMERA_ERROR_TEXT} onClose={closePage} />
-      ) : content.kind === 'badIndex' ? (
-        <CameraErrorView text={BAD_CAMERA_INDEX_TEXT} onClose={closePage} />
-      ) : (
-        <CameraPreview
+      ) : content.kind === 'camera' ? (
+        <CaptureCameraPreview
           key={content.camera.id}
           camera={services.camera}
-          settings={{ camera: content.camera, flashOff: true }}
-          label=""
+          device={content.camera}
           hint={FRAME_HINT}
-          captureButton
-          failedView={<CameraAccessView onClose={closePage} onAskAccess={() => controller.openAppSettings()} />}
+          onClose={closePage}
+          onAskAccess={() => controller.openAppSettings()}
           onPicture={(picture) =>
             void showPhotoConfirmDialog(registry, { picture, aspectRatio: PHOTO_FRAME_RATIO, buttons: kind.buttons, save: () => controller.savePhotoAndUpload(picture), closePage })
           }
         />
+      ) : (
+        <PhotoCameraErrorView content={content} onClose={closePage} />
       )}
     </CameraPageShell>
   );

@@ -2,13 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AppNavigator, type RoutePageProps } from '../../app/navigation/AppNavigator.ts';
 import { registry } from '../../app/registry/ServiceRegistry.ts';
-import { CameraPreview } from '../../process/capture/CameraPreview.tsx';
 import { useFieldController } from '../../process/components/useFieldController.ts';
-import { CameraAccessView, CameraErrorView, CameraPageShell, CameraWaitingText } from './CameraPageParts.tsx';
+import { CameraPageShell, CameraWaitingText, CaptureCameraPreview, PhotoCameraErrorView } from './CameraPageParts.tsx';
 import {
-  BAD_CAMERA_INDEX_TEXT,
-  CAMERA_ACCESS_ERROR_PREFIX,
-  CAMERA_ERROR_TEXT,
   FETCHING_CAMERAS_TEXT,
   SIGNATURE_BUTTONS,
   SIGNATURE_FRAME_RATIO,
@@ -29,17 +25,16 @@ export default observer(function SignaturePhotoPage({ entry }: RoutePageProps) {
   const content = controller.content;
   return (
     <CameraPageShell state={controller.ready ? content.kind : 'fetching'}>
-      {!controller.ready ? (
+      {content.kind === 'loading' ? (
         <CameraWaitingText text={FETCHING_CAMERAS_TEXT} onClose={closePage} />
       ) : content.kind === 'camera' ? (
-        <CameraPreview
+        <CaptureCameraPreview
           key={content.camera.id}
           camera={services.camera}
-          settings={{ camera: content.camera, flashOff: true }}
-          label=""
+          device={content.camera}
           hint={SIGNATURE_HINT}
-          captureButton
-          failedView={<CameraAccessView onClose={closePage} onAskAccess={() => controller.openAppSettings()} />}
+          onClose={closePage}
+          onAskAccess={() => controller.openAppSettings()}
           onPicture={(picture) =>
             void showPhotoConfirmDialog(registry, {
               picture,
@@ -51,10 +46,7 @@ export default observer(function SignaturePhotoPage({ entry }: RoutePageProps) {
           }
         />
       ) : (
-        <CameraErrorView
-          text={content.kind === 'loadError' ? CAMERA_ACCESS_ERROR_PREFIX + content.text : content.kind === 'badIndex' ? BAD_CAMERA_INDEX_TEXT : CAMERA_ERROR_TEXT}
-          onClose={closePage}
-        />
+        <PhotoCameraErrorView content={content} onClose={closePage} />
       )}
     </CameraPageShell>
   );
