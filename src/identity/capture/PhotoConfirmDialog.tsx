@@ -5,29 +5,19 @@ import type { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import { pickByBrightness } from '../../ui/theme/AppThemes.ts';
 import { AppButton } from '../../ui/widgets/AppButton.tsx';
 import { ModalLayer } from '../../ui/widgets/ModalLayer.tsx';
-import { useObjectUrl } from '../../ui/widgets/useObjectUrl.ts';
 import { BACK_LABEL, SAVE_LABEL, type ConfirmButtonSizes } from './PhotoCaptureController.ts';
+import { usePhotoReview, type PhotoReviewOptions } from './photoReview.ts';
 
-export interface PhotoConfirmOptions {
-  picture: Blob;
+export interface PhotoConfirmOptions extends PhotoReviewOptions {
   /** Width to height of the page's frame. */
   aspectRatio: number;
   buttons: ConfirmButtonSizes;
-  /** The page's save step: true once the server took the photo. */
-  save: () => Promise<boolean>;
-  /** Closes the camera page under the dialog, after a save the server took. */
-  closePage: () => void;
 }
 
 const ConfirmBox = observer(function ConfirmBox({ options, close }: { options: PhotoConfirmOptions; close: () => void }) {
   const theme = useTheme();
-  const url = useObjectUrl(options.picture);
+  const { url, onSave } = usePhotoReview(options, close);
   const { buttons } = options;
-  const onSave = async () => {
-    if (!(await options.save())) return;
-    close();
-    options.closePage();
-  };
   return (
     <div
       role="dialog"

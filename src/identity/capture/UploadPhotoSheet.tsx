@@ -6,26 +6,13 @@ import { isDarkTheme } from '../../ui/theme/AppThemes.ts';
 import { Colors } from '../../ui/theme/colors.ts';
 import { AppButton } from '../../ui/widgets/AppButton.tsx';
 import { ModalLayer } from '../../ui/widgets/ModalLayer.tsx';
-import { useObjectUrl } from '../../ui/widgets/useObjectUrl.ts';
 import { useScreenSize } from '../../ui/widgets/useScreenSize.ts';
 import { BACK_LABEL, SAVE_LABEL } from './PhotoCaptureController.ts';
+import { usePhotoReview, type PhotoReviewOptions } from './photoReview.ts';
 
-export interface UploadPhotoSheetOptions {
-  picture: Blob;
-  /** The upload page's save: true once the server took the photo. */
-  save: () => Promise<boolean>;
-  /** Closes the camera page with its answer, after a save the server took. */
-  closePage: () => void;
-}
-
-function UploadPhotoBox({ options, close }: { options: UploadPhotoSheetOptions; close: () => void }) {
+function UploadPhotoBox({ options, close }: { options: PhotoReviewOptions; close: () => void }) {
   const screen = useScreenSize();
-  const url = useObjectUrl(options.picture);
-  const onSave = async () => {
-    if (!(await options.save())) return;
-    close();
-    options.closePage();
-  };
+  const { url, onSave } = usePhotoReview(options, close);
   return (
     <div
       role="dialog"
@@ -62,7 +49,7 @@ function OpaqueLayer({ onBarrierTap, children }: { onBarrierTap: () => void; chi
  * The upload page's photo for a last look: "ذخیره" sends it and, once the server took it, closes this dialog
  * and the page with its answer; "بازگشت", or a tap beside it, closes the dialog only.
  */
-export function showUploadPhotoSheet(registry: ServiceRegistry, options: UploadPhotoSheetOptions): Promise<unknown> {
+export function showUploadPhotoSheet(registry: ServiceRegistry, options: PhotoReviewOptions): Promise<unknown> {
   return registry.find(AppNavigator).openOverlay({
     kind: 'dialog',
     dismissible: true,
