@@ -132,3 +132,18 @@ for (const theme of ['Dark', 'Light'] as const) {
     expect((await lastCommit(request))?.[PLACE]).toBe('{"name":"ری","code":803,"state_code":8,"state_name":"تهران"}');
   });
 }
+
+test('a pad whose code is refused shows its frame and retry over the form, and the retry brings the pad', async ({ page, request }) => {
+  const code = /\/assets\/.*\.js(\?.*)?$/;
+  await openWithDemoSession(page, request, { deviceID: 'e2e-device-0070-code' });
+  await openProcess(page, PROCESS);
+  await expect(field(page, SIGNATURE)).toHaveText('امضا کنید');
+  await page.route(code, (route) => route.abort('connectionrefused'));
+  await field(page, SIGNATURE).getByRole('button').click();
+  const frame = page.locator('[data-route="SignaturePadPage"] [data-route-load-failed]');
+  await expect(frame).toContainText('خطا در برقراری ارتباط با سرور');
+  await page.unroute(code);
+  await frame.getByRole('button', { name: 'تلاش دوباره' }).click();
+  await expect(padPage(page)).toBeVisible();
+  await expect(frame).toHaveCount(0);
+});

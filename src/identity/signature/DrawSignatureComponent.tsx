@@ -1,20 +1,21 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { lazy, useEffect } from 'react';
+import { useEffect } from 'react';
 import { AppNavigator, type RouteDefinition } from '../../app/navigation/AppNavigator.ts';
 import { registry } from '../../app/registry/ServiceRegistry.ts';
 import type { FieldComponentProps } from '../../process/catalogue/fieldComponent.ts';
 import { useFieldController } from '../../process/components/useFieldController.ts';
 import { pickByBrightness } from '../../ui/theme/AppThemes.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
+import { reloadableLazy } from '../../ui/widgets/reloadableLazy.tsx';
 import { TintedIcon } from '../../ui/widgets/TintedIcon.tsx';
 import type { PhotoPageArgs } from '../capture/PhotoCapturePage.tsx';
 import { HeldPhoto, useFieldHolder } from '../capture/photoFieldParts.tsx';
 import { DrawSignatureController } from './DrawSignatureController.ts';
 import { EXPORT_HEIGHT, EXPORT_WIDTH } from './signatureExport.ts';
 
-export const signaturePadRoute: RouteDefinition = { name: 'SignaturePadPage', view: lazy(() => import('./SignaturePadPage.tsx')) };
+export const signaturePadRoute: RouteDefinition = { name: 'SignaturePadPage', view: reloadableLazy(() => import('./SignaturePadPage.tsx')) };
 
 const SIGN_ICON = 'assets/images/svg/sign.svg';
 const ARROW_ICON = 'assets/images/svg/arrow_left_material.svg';
