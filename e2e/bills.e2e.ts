@@ -1,26 +1,15 @@
 import { mkdirSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { barcodeVideo } from './support/fakeCameraBarcode.ts';
 import { openWithDemoSession } from './support/demoSession.ts';
+import { fakeCameraLaunch } from './support/fakeCamera.ts';
+import { barcodeVideo } from './support/fakeCameraBarcode.ts';
 import { openProcess, processCalls } from './support/processRoad.ts';
 
 // The camera is Chromium's fake one, playing a bill's ITF barcode: 9174639504124 (an electricity bill) and the
 // payment id 0000012908197 (129,000 rials).
 const BILL_BARCODE = '91746395041240000012908197';
 
-test.use({
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${barcodeVideo(BILL_BARCODE)}`,
-    ],
-  },
-});
+test.use(fakeCameraLaunch(`--use-file-for-fake-video-capture=${barcodeVideo(BILL_BARCODE)}`));
 
 const shots = process.env.VALUE_SHOTS;
 const startForm = (page: Page) => page.locator('[data-route="ProcessStartPage"]');

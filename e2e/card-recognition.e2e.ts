@@ -1,15 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { openWithDemoSession } from './support/demoSession.ts';
+import { fakeCameraLaunch } from './support/fakeCamera.ts';
 import { lastCommit, openProcess } from './support/processRoad.ts';
 
-// Chromium's own test camera, allowed without asking, stands in for the phone's lens.
-test.use({
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-  },
-});
+test.use(fakeCameraLaunch());
 
 const CONFIGURATION = 'Process_OrvenPlatform_MP_General_SpecificProcesses';
 const PROCESS = 'Process_Sandbox_Demo_CardRecognition';

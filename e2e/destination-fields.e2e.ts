@@ -1,21 +1,15 @@
-import { mkdirSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { openWithDemoSession } from './support/demoSession.ts';
 import { openProcess, processCalls } from './support/processRoad.ts';
 import { seedSecureEntry } from './support/secureStore.ts';
+import { shotsInto } from './support/shots.ts';
 
 const PROCESS = 'Process_Sandbox_Demo_Destinations';
 const REMOVAL = 'Process_MPNusa_UnFavoriteDestination';
 const REFUSED_REMOVAL = 'حذف مقصد منتخب در حال حاضر ممکن نیست. لطفاً بعداً تلاش کنید.';
 const CONTACTS = [JSON.stringify({ name: 'مریم احمدی', phoneNumber: '09351112233', description: 'Selected', contactNo: '12', cardNumber: '6219861034567891', ibanNumber: 'IR550120000000987654321098', depositNumber: '0202345678001' })];
 const shots = process.env.DESTINATION_SHOTS;
-
-async function shot(page: Page, name: string, fullPage = false) {
-  if (!shots) return;
-  mkdirSync(shots, { recursive: true });
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `${shots}/${name}.png`, fullPage });
-}
+const shot = shotsInto(shots, 500);
 
 async function openOrder(page: Page, request: APIRequestContext, options: { theme?: 'Dark' | 'Light'; seed?: Record<string, unknown> } = {}) {
   await openWithDemoSession(page, request, { deviceID: 'e2e-device-0054', ...options });

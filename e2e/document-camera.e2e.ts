@@ -1,15 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import { openWithDemoSession } from './support/demoSession.ts';
+import { fakeCameraLaunch } from './support/fakeCamera.ts';
 import { openProcess } from './support/processRoad.ts';
 
-// Chromium's own test camera, allowed without asking, stands in for the phone's lens.
-test.use({
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-  },
-});
+test.use(fakeCameraLaunch());
 
 const shots = process.env.VALUE_SHOTS;
 

@@ -1,32 +1,18 @@
-import { mkdirSync } from 'node:fs';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { openWithDemoSession } from './support/demoSession.ts';
 import { lastCommit, openProcess, processCalls } from './support/processRoad.ts';
+import { uploads } from './support/sandboxUploads.ts';
+import { shotsInto } from './support/shots.ts';
 
 // Pictures for a person to look at: SIGNATURE_SHOTS=folder npm run test:e2e -- e2e/drawn-signature.e2e.ts
 const shots = process.env.SIGNATURE_SHOTS;
+const shot = shotsInto(shots);
 const PROCESS = 'Process_Sandbox_Demo_ElectronicSignature';
 const SIGNATURE = '_huge_drawSignature_Applicant';
 const PLACE = 'Esign_StatesCities';
 
-interface Upload {
-  instanceId: string;
-  variable: string;
-  fileName: string;
-  size: number;
-}
-
-const uploads = async (request: APIRequestContext) => ((await (await request.get('/__sandbox/uploads')).json()) as { uploads: Upload[] }).uploads;
 const field = (page: Page, id: string) => page.locator(`[data-field="${id}"]`);
 const padPage = (page: Page) => page.locator('[data-signature-pad-page]');
-
-async function shot(page: Page, name: string) {
-  if (!shots) return;
-  mkdirSync(shots, { recursive: true });
-  // Past the pages' and menus' fade.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
 
 /** A signature written with the mouse across the pad: two strokes and a dot. */
 async function sign(page: Page) {

@@ -1,7 +1,7 @@
-import { mkdirSync } from 'node:fs';
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator } from '@playwright/test';
 import { openWithDemoSession } from './support/demoSession.ts';
 import { lastCommit, openProcess, processCalls } from './support/processRoad.ts';
+import { shotsInto } from './support/shots.ts';
 
 const PROCESS = 'Process_Sandbox_Demo_DrivingLicenseInquiry';
 const CODE_FIELD = '_autoCompleteOtp_LicenceInquiry';
@@ -9,12 +9,7 @@ const TITLE = 'کد ارسال شده به تلفن همراه خود را وا�
 const DEVICE_ID = 'e2e-device-0072';
 const RED = 'rgb(244, 67, 54)';
 const SHOTS = process.env.LICENCE_SHOTS;
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shot = shotsInto(SHOTS, 0);
 
 const cellBorders = (cells: Locator) => cells.locator('[data-code-boxes] > div').evaluateAll((boxes) => boxes.map((box) => getComputedStyle(box).borderTopColor));
 const commits = async (request: APIRequestContext) => (await processCalls(request)).filter((call) => call.method === 'POST' && call.path.endsWith('/commit'));

@@ -1,43 +1,25 @@
-import { mkdirSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { openWithDemoSession } from './support/demoSession.ts';
+import { fakeCameraLaunch } from './support/fakeCamera.ts';
 import { openProcess, processCalls } from './support/processRoad.ts';
+import { uploads } from './support/sandboxUploads.ts';
+import { shotsInto } from './support/shots.ts';
 
-// Chromium's own test camera, allowed without asking, stands in for the phone's lenses.
-test.use({
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-  },
-});
+test.use(fakeCameraLaunch());
 
 // Pictures for a person to look at: PHOTO_SHOTS=folder npm run test:e2e -- e2e/photo-capture.e2e.ts
 const shots = process.env.PHOTO_SHOTS;
+// Past the dialogs' fade.
+const shot = shotsInto(shots, 300);
 const PROCESS = 'Process_Sandbox_Demo_PhotoVerification';
 const SELFIE = '_huge_selfieImage_Face';
 const SIGNATURE = '_huge_captureSignature_Sign';
 const CARD = '_huge_CardImage_National';
 const UPLOAD = '_huge_UploadWidget_Residence';
 
-interface Upload {
-  instanceId: string;
-  variable: string;
-  fileName: string;
-  size: number;
-}
-
-const uploads = async (request: APIRequestContext) => ((await (await request.get('/__sandbox/uploads')).json()) as { uploads: Upload[] }).uploads;
 const field = (page: Page, id: string) => page.locator(`[data-field="${id}"]`);
 const cameraPage = (page: Page) => page.locator('[data-camera-page="camera"]');
 const confirmDialog = (page: Page) => page.locator('[data-photo-confirm]');
-
-async function shot(page: Page, name: string) {
-  if (!shots) return;
-  mkdirSync(shots, { recursive: true });
-  // Past the dialogs' fade.
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
 
 /** Opens a field's camera page from its card and takes a picture once the lens shows. */
 async function takePicture(page: Page, id: string) {

@@ -1,38 +1,21 @@
-import { mkdirSync } from 'node:fs';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { openWithDemoSession } from './support/demoSession.ts';
+import { fakeCameraLaunch } from './support/fakeCamera.ts';
 import { openProcess, processCalls } from './support/processRoad.ts';
+import { uploads } from './support/sandboxUploads.ts';
+import { shotsInto } from './support/shots.ts';
 
-// Chromium's own test camera and microphone, allowed without asking, stand in for the phone's.
-test.use({
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-  },
-});
+test.use(fakeCameraLaunch());
 
 // Pictures for a person to look at: VIDEO_SHOTS=folder npm run test:e2e -- e2e/selfie-video.e2e.ts
 const shots = process.env.VIDEO_SHOTS;
+const shot = shotsInto(shots, 0);
 const FIELD = '_huge_captureSelfiVideo_Intro';
 const PROCESS = 'Process_Sandbox_Demo_VideoVerification';
 
-interface Upload {
-  instanceId: string;
-  variable: string;
-  fileName: string;
-  size: number;
-}
-
-const uploads = async (request: APIRequestContext) => ((await (await request.get('/__sandbox/uploads')).json()) as { uploads: Upload[] }).uploads;
 const card = (page: Page) => page.locator('[data-selfie-video]');
 const recordingScreen = (page: Page) => page.locator('[data-selfie-video-page="ready"]');
 const review = (page: Page) => page.getByRole('dialog', { name: 'ارسال ویدیو' });
-
-async function shot(page: Page, name: string) {
-  if (!shots) return;
-  mkdirSync(shots, { recursive: true });
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
 
 async function openRecording(page: Page) {
   await card(page).click();

@@ -1,25 +1,19 @@
-import { mkdirSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { openWithDemoSession } from './support/demoSession.ts';
 import { lastCommit, openProcess, processCalls } from './support/processRoad.ts';
 import { seedSecureEntry } from './support/secureStore.ts';
+import { shotsInto } from './support/shots.ts';
 
 const PROCESS = 'Process_Sandbox_Demo_Transfer';
 const CONFIGURATION = 'Process_OrvenPlatform_MP_General_SpecificProcesses';
 const REMOVAL = 'Process_MPNusa_UnFavoriteDestination';
 const shots = process.env.TRANSFER_SHOTS;
+const shot = shotsInto(shots);
 const REFUSED_REMOVAL = 'حذف مقصد منتخب در حال حاضر ممکن نیست. لطفاً بعداً تلاش کنید.';
 const CONTACTS = [
   JSON.stringify({ name: 'مریم احمدی', phoneNumber: '09351112233', description: 'Selected', contactNo: '12', cardNumber: '6219861034567891', ibanNumber: 'IR550120000000987654321098', depositNumber: '0202345678001' }),
   { name: 'کیوان', phoneNumber: '09121112233', description: 'selected', cardNumber: '5022291234567890' },
 ];
-
-async function shot(page: Page, name: string) {
-  if (!shots) return;
-  mkdirSync(shots, { recursive: true });
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
 
 async function openTransfer(page: Page, request: APIRequestContext, options: { theme?: 'Dark' | 'Light'; seed?: Record<string, unknown> } = {}) {
   await openWithDemoSession(page, request, { deviceID: 'e2e-device-0053', ...options });
