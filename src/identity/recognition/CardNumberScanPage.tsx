@@ -4,12 +4,11 @@ import type { RoutePageProps } from '../../app/navigation/AppNavigator.ts';
 import { registry } from '../../app/registry/ServiceRegistry.ts';
 import type { CardNumberOcrRequest } from '../../process/capture/cardRecognition.ts';
 import { CARD_SCAN_CAMERA_ERROR_TEXT } from '../../process/capture/cardScanCameras.ts';
-import { CameraErrorView, CameraPageShell, CameraWaitingText } from '../capture/CameraPageParts.tsx';
 import { recognitionScanHttpClient } from './recognitionScanHttpClient.ts';
 import { recognitionServicesFrom, scanPageOf, usePageController } from './recognitionServices.ts';
-import { CARD_ACTIVATING_CAMERA_TEXT, CARD_PREPARING_CAMERA_TEXT, NO_CAMERA_FOUND_TEXT } from './recognitionTexts.ts';
+import { CARD_ACTIVATING_CAMERA_TEXT, CARD_PREPARING_CAMERA_TEXT } from './recognitionTexts.ts';
 import { CardNumberScanController } from './scanControllers.ts';
-import { ScanFrame } from './ScanPageParts.tsx';
+import { CardScanPageView } from './ScanPageParts.tsx';
 
 /** One client for every card-number page. */
 const cardNumberClient = recognitionScanHttpClient();
@@ -19,28 +18,17 @@ export default observer(function CardNumberScanPage({ entry }: RoutePageProps) {
   const [{ services, page }] = useState(() => ({ services: recognitionServicesFrom(registry, cardNumberClient), page: scanPageOf(entry) }));
   const controller = usePageController(CardNumberScanController, () => new CardNumberScanController(entry.args as CardNumberOcrRequest, services, page));
   useEffect(() => void controller.startCardScanCamera(), [controller]);
-  const content = controller.content;
   return (
-    <CameraPageShell state={content.kind}>
-      <div data-scan-page="card-number" style={{ position: 'absolute', inset: 0 }}>
-        {content.kind === 'loading' ? (
-          <CameraWaitingText text={CARD_PREPARING_CAMERA_TEXT} onClose={page.close} />
-        ) : content.kind === 'cameraError' ? (
-          <CameraErrorView text={CARD_SCAN_CAMERA_ERROR_TEXT} onClose={page.close} />
-        ) : content.kind === 'noCamera' ? (
-          <CameraErrorView text={NO_CAMERA_FOUND_TEXT} onClose={page.close} />
-        ) : (
-          <ScanFrame
-            camera={services.camera}
-            device={content.camera}
-            highResolution={false}
-            activatingText={CARD_ACTIVATING_CAMERA_TEXT}
-            failedText={CARD_SCAN_CAMERA_ERROR_TEXT}
-            onClose={page.close}
-            onPicture={(picture) => void controller.recognizeCardNumber(picture)}
-          />
-        )}
-      </div>
-    </CameraPageShell>
+    <CardScanPageView
+      name="card-number"
+      content={controller.content}
+      camera={services.camera}
+      highResolution={false}
+      loadingText={CARD_PREPARING_CAMERA_TEXT}
+      activatingText={CARD_ACTIVATING_CAMERA_TEXT}
+      failedText={CARD_SCAN_CAMERA_ERROR_TEXT}
+      onClose={page.close}
+      onPicture={(picture) => void controller.recognizeCardNumber(picture)}
+    />
   );
 });

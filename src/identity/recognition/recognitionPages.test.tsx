@@ -14,6 +14,7 @@ import { RecognitionPages, type RecognitionRequest } from '../../process/capture
 import { ShanaNumberCardComponent } from '../../process/components/ShanaNumberCardComponent.tsx';
 import { drawForm } from '../../process/components/testForm.tsx';
 import { FormProperty } from '../../process/model/TaskForm.ts';
+import { digitMaskTranslator, MaskedTextController } from '../../ui/format/maskedText.ts';
 import { appThemes, reportThemeInForce } from '../../ui/theme/AppThemes.ts';
 import { NationalCardComponent } from './NationalCardComponent.tsx';
 
@@ -137,5 +138,62 @@ describe('the IBAN field’s scan', () => {
     expect((screen.getByRole('textbox', { name: 'شماره شبا' }) as HTMLInputElement).value).toBe('IR 12-3456-7890-1234-5678-9012-34');
     expect(property.value).toBe('{"ShabaNumber":"IR123456789012345678901234"}');
     expect(platform.camera.stopped).toBe(1);
+  });
+});
+
+describe('the card-number and destination card scan pages', () => {
+  const CARD_REPLY = '{"success":true,"card_numbers":"6037991234567890","exp":"1405/08"}';
+
+  async function openCardPage(name: 'CardNumberScanPage' | 'DestinationCardScanPage') {
+    registry.find(ProcessConfiguration).publish({ OcrOriginCard: 'https://ocr.bank.example/origin', OcrDestinationCard: 'https://ocr.bank.example/destination' });
+    const view = name === 'CardNumberScanPage' ? (await import('./CardNumberScanPage.tsx')).default : (await import('./DestinationCardScanPage.tsx')).default;
+    const filled: string[] = [];
+    const box = (label: string) => ({ text: '', change: (text: string) => void filled.push(`${label} := ${text}`) });
+    const destination = new MaskedTextController('####-####-####-####', '', {}, digitMaskTranslator);
+    const args = name === 'CardNumberScanPage' ? { number: box('number'), expiry: box('expiry') } : { text: destination, onRecognised: () => filled.push(`completed with ${destination.text}`) };
+    await act(async () => void navigator.pushPage({ name, view }, args));
+    for (let i = 0; i < 20 && !document.querySelector('[data-camera-preview="ready"]'); i++) await settle();
+    return filled;
+  }
+
+  it.each([
+    ['CardNumberScanPage', 'card-number', 'https://ocr.bank.example/origin', ['number := 6037 9912 3456 7890', 'expiry := 1405/08']],
+    ['DestinationCardScanPage', 'destination-card', 'https://ocr.bank.example/destination', ['completed with 6037-9912-3456-7890']],
+  ] as const)('%s shows the lens with its hint, sends the photo to its address, fills the boxes and closes', async (name, marker, address, expected) => {
+    answer = () => new Response(CARD_REPLY, { status: 200 });
+    const filled = await openCardPage(name);
+    expect(document.querySelector(`[data-scan-page="${marker}"]`)!.closest('main')!.getAttribute('data-camera-page')).toBe('camera');
+    expect(platform.camera.opened.map(({ camera, options }) => [camera.id, 'highResolution' in options && options.highResolution])).toEqual([['rear', false]]);
+    expect(screen.getByText('تصویر شما باید وسط کادر قرار گیرد.')).toBeTruthy();
+    await capture();
+    expect(posted).toEqual([{ url: address, body: { image: PICTURE_BASE64 } }]);
+    expect(filled).toEqual(expected);
+    expect(stack()).toEqual(['/home']);
+  });
+
+  it.each([
+    ['CardNumberScanPage', 'card-number'],
+    ['DestinationCardScanPage', 'destination-card'],
+  ] as const)('%s without a camera says "دوربین یافت نشد." with the way out', async (name, marker) => {
+    platform.camera.cameras = [];
+    await openCardPage(name);
+    const scanPage = document.querySelector(`[data-scan-page="${marker}"]`)!;
+    expect(scanPage.closest('main')!.getAttribute('data-camera-page')).toBe('noCamera');
+    expect(scanPage.textContent).toContain('دوربین یافت نشد.');
+    fireEvent.click(screen.getByRole('button', { name: 'بستن' }));
+    await settle();
+    expect(stack()).toEqual(['/home']);
+    expect(platform.camera.opened).toEqual([]);
+  });
+
+  it.each([
+    ['CardNumberScanPage', 'card-number', 'مشکلی در بازکردن دوربین در گوشی شما رخ داده، مجدد تلاش کنید یا از نسخه‌های Native استفاده کنید.'],
+    ['DestinationCardScanPage', 'destination-card', 'مشکلی در بازکردن دوربین در گوشی شما رخ داده ، مجدد تلاش کنید یا از نسخه های Native استفاده کنید'],
+  ] as const)('%s whose cameras cannot be listed says its own camera error', async (name, marker, text) => {
+    vi.spyOn(platform.camera, 'list').mockRejectedValue(new Error('no access'));
+    await openCardPage(name);
+    const scanPage = document.querySelector(`[data-scan-page="${marker}"]`)!;
+    expect(scanPage.closest('main')!.getAttribute('data-camera-page')).toBe('cameraError');
+    expect(scanPage.textContent).toContain(text);
   });
 });

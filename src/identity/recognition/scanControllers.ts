@@ -83,6 +83,16 @@ function cameraServicesOf(services: RecognitionServices) {
 /** What a card page shows while it has no camera to show. */
 export type CardScanContent = { kind: 'loading' } | { kind: 'cameraError' } | { kind: 'noCamera' } | { kind: 'camera'; camera: CameraDevice };
 
+/** A card page's cameras, and what it shows of them. */
+abstract class CardScanPageController extends CardScanCameraController {
+  get content(): CardScanContent {
+    if (!this.camerasLoaded) return { kind: 'loading' };
+    if (this.cameraError) return { kind: 'cameraError' };
+    const camera = this.chosenCamera;
+    return camera ? { kind: 'camera', camera } : { kind: 'noCamera' };
+  }
+}
+
 /** What the national card page is opened with: the component's serial box and its store action. */
 export interface NationalCardScanRequest {
   serial: RecognisedText;
@@ -93,7 +103,7 @@ export interface NationalCardScanRequest {
  * The national card page: the serial read as it comes. It stays open, busy while a photo is read, so that a
  * photo that was not read can be taken again.
  */
-export class NationalCardScanController extends CardScanCameraController {
+export class NationalCardScanController extends CardScanPageController {
   busy = false;
   readonly address: string;
 
@@ -111,13 +121,6 @@ export class NationalCardScanController extends CardScanCameraController {
     return this.startCardScanCamera();
   }
 
-  get content(): CardScanContent {
-    if (!this.camerasLoaded) return { kind: 'loading' };
-    if (this.cameraError) return { kind: 'cameraError' };
-    const camera = this.chosenCamera;
-    return camera ? { kind: 'camera', camera } : { kind: 'noCamera' };
-  }
-
   async recognizeNationalCard(photo: Blob): Promise<void> {
     if (this.busy) return;
     runInAction(() => (this.busy = true));
@@ -132,7 +135,7 @@ export class NationalCardScanController extends CardScanCameraController {
 }
 
 /** The card-number page: it closes as soon as the reply is in, and fills the number and the expiry. */
-export class CardNumberScanController extends CardScanCameraController {
+export class CardNumberScanController extends CardScanPageController {
   readonly address: string;
   private sending = false;
 
@@ -143,13 +146,6 @@ export class CardNumberScanController extends CardScanCameraController {
   ) {
     super(cameraServicesOf(services));
     this.address = services.address('OcrOriginCard');
-  }
-
-  get content(): CardScanContent {
-    if (!this.camerasLoaded) return { kind: 'loading' };
-    if (this.cameraError) return { kind: 'cameraError' };
-    const camera = this.chosenCamera;
-    return camera ? { kind: 'camera', camera } : { kind: 'noCamera' };
   }
 
   async recognizeCardNumber(photo: Blob): Promise<void> {
@@ -165,7 +161,7 @@ export class CardNumberScanController extends CardScanCameraController {
 }
 
 /** What the destination page shows: its list, loaded when the page is first built. */
-export type DestinationScanContent = { kind: 'loading' } | { kind: 'unknown' } | { kind: 'cameraError' } | { kind: 'noCamera' } | { kind: 'camera'; camera: CameraDevice };
+export type DestinationScanContent = CardScanContent | { kind: 'unknown' };
 
 /** The destination card page: the number in the destination's mask, then the caller's completion. */
 export class DestinationCardScanController {
