@@ -2,6 +2,7 @@ import { fail } from '../engine/failures.ts';
 import { defineProcess, textOf } from '../engine/model.ts';
 import { maskedCard, receiptTask, receiptText } from './receipts.ts';
 import { latinDigits } from './sandboxDemoTwoStep.ts';
+import { entityHeaderValue, sectionAction as action, sectionHeader as long } from './sectionItems.ts';
 
 // The customer club: its data process (points, festivals and bonuses, each asked for alone), the club's own page
 // (the tile of the other tab: the club field and the customer's gift cards), a test form of both fields with
@@ -35,9 +36,8 @@ const TRANSFER_ICON = icon('<path d="M4 8h14.5M15 4.5 18.5 8 15 11.5M20 16H5.5M9
 const SCRIPTED_ICON = icon('<script>window.__giftIconRan = "script"</script><circle cx="12" cy="12" r="8"/><path d="M12 8v5M12 16h.01"/>', ' onload="window.__giftIconRan = \'onload\'"');
 const HISTORY_ICON = icon('<circle cx="12" cy="12" r="8.5"/><path d="M12 7.5V12l3 2"/>');
 
-const long = (HeaderId: string, HeaderName: string, value: string, order: string, show = 'true') => ({ HeaderId, HeaderName, value, order, show });
+/** A header field in the short spelling some of the bank's lists use. */
 const short = (Id: string, Name: string, value: string, order: string, show = 'true') => ({ Id, Name, value, order, show });
-const action = (ActionListId: string, ActionListName: string, Key_: string, Icon: string, Enable = 'true') => ({ ActionListId, ActionListName, Icon, Key_, Enable });
 
 export const GIFT_CARDS = [
   {
@@ -153,19 +153,8 @@ export const customerClubPage = defineProcess({
   },
 });
 
-/** The card number the action was started for, read from the entity the client sends. */
-function entityCardNumber(entityText: string): string {
-  let entity: unknown;
-  try {
-    entity = JSON.parse(entityText);
-  } catch {
-    entity = undefined;
-  }
-  const header = typeof entity === 'object' && entity !== null ? (entity as { id?: unknown }).id : undefined;
-  if (!Array.isArray(header)) fail('InvalidInputData - کارت هدیه مشخص نیست');
-  const number = header.find((field) => typeof field === 'object' && field !== null && ((field as Record<string, unknown>).HeaderId ?? (field as Record<string, unknown>).Id) === 'CARDNUMBER');
-  return textOf((number as Record<string, unknown> | undefined)?.value);
-}
+/** The card number the action was started for: the gift items echo the card's fields under "id", in either spelling. */
+const entityCardNumber = (entityText: string) => entityHeaderValue(entityText, 'CARDNUMBER', 'کارت هدیه مشخص نیست', { member: 'id', idKeys: ['HeaderId', 'Id'] });
 
 export const giftCardTransfer = defineProcess({
   key: TRANSFER_KEY,

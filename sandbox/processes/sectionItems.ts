@@ -9,20 +9,29 @@ export const sectionHeader = (HeaderId: string, HeaderName: string, value: strin
 
 export const sectionAction = (ActionListId: string, ActionListName: string, Key_: string, Icon = '', Enable = 'true') => ({ ActionListId, ActionListName, Icon, Key_, Enable });
 
+/** Where an echoed item keeps its fields, and the keys that name a field, the first one present counting. */
+export interface EchoedFields {
+  member: string;
+  idKeys: readonly string[];
+}
+
+const SECTION_ITEM: EchoedFields = { member: 'Header', idKeys: ['HeaderId'] };
+
 /**
  * The value of one header field of the item the client echoes back as "EntityObject". Only this value is
  * taken: the caller looks the item up in the bank's own records by it. `unclear` names what is missing.
  */
-export function entityHeaderValue(entityText: string, headerId: string, unclear: string): string {
+export function entityHeaderValue(entityText: string, headerId: string, unclear: string, shape: EchoedFields = SECTION_ITEM): string {
   let entity: unknown;
   try {
     entity = JSON.parse(entityText);
   } catch {
     entity = undefined;
   }
-  const fields = typeof entity === 'object' && entity !== null ? (entity as { Header?: unknown }).Header : undefined;
+  const fields = typeof entity === 'object' && entity !== null ? (entity as Record<string, unknown>)[shape.member] : undefined;
   if (!Array.isArray(fields)) fail(`InvalidInputData - ${unclear}`);
-  const field = fields.find((item) => typeof item === 'object' && item !== null && (item as Record<string, unknown>).HeaderId === headerId) as Record<string, unknown> | undefined;
+  const named = (item: Record<string, unknown>) => shape.idKeys.map((key) => item[key]).find((id) => id !== undefined && id !== null);
+  const field = fields.find((item) => typeof item === 'object' && item !== null && named(item as Record<string, unknown>) === headerId) as Record<string, unknown> | undefined;
   return textOf(field?.value);
 }
 
