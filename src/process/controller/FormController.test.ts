@@ -1,6 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
+import { InstallmentItemsController } from '../../loans/components/InstallmentItemsController.ts';
+import { LoanSelectController } from '../../loans/components/LoanSelectController.ts';
+import { LoanTypeController } from '../../loans/components/LoanTypeController.ts';
+import { BranchListController } from '../../payments/branches/BranchListController.ts';
 import { BLOCKED_INPUT_TEXT, containsBlockedKeyword } from '../../ui/format/containsBlockedKeyword.ts';
-import { formPropertyFromJson, type TaskForm } from '../model/TaskForm.ts';
+import { chooseLoginMethod } from '../catalogue/formLayout.ts';
+import { CategorySelectController } from '../components/CategorySelectController.ts';
+import { CustomListController } from '../components/CustomListController.ts';
+import { PlanListController } from '../components/PlanListController.ts';
+import { formPropertyFromJson, type FormProperty, type TaskForm } from '../model/TaskForm.ts';
 import { buildSubmittedData, FormController } from './FormController.ts';
 import { FakeFormSecurity, testFormEnvironment, testSubmitContext } from './testFlow.ts';
 
@@ -289,5 +297,157 @@ describe('a task with an expiry', () => {
     await controller.send();
     expect(events).toEqual(shown);
     expect(submit).toHaveBeenCalledOnce();
+  });
+});
+
+describe('a second tap while the send of the first is under way', () => {
+  /** The tap that begins the send, and the one that comes while the fingerprint is asked or the data is sealed. */
+  type Taps = { first(): void; second(): void };
+  const loanType = (title: string) => ({ Header: [{ HeaderId: 'LoanTitle', HeaderName: 'نوع تسهیلات', value: title, order: '1', show: 'true' }] });
+  const brief = (loanNumber: string) => ({ loanType: 'مسکن', loanNumber, remained: '90,000,000', currency: 'ریال', branchName: 'شعبه ونک', branchCode: '1024' });
+  const member = (MemberName: string, _UserId: string) => ({
+    MemberName,
+    FolderName: 'صندوق خانواده',
+    InstallmentAmount: '1500000',
+    InstallmentCount: '12',
+    _UserId,
+    _LoanId: `FL-${_UserId}`,
+    _LoanFoldersId: 'LF-7',
+    InstallmentsPaid: '3',
+    OverdueInstallment: '1',
+  });
+  const branch = (title: string, fee: string) => ({ title, type: 'شعبه', fee });
+  const plan = (id: string) => ({ id, name: `کارت ${id}`, desc: '250000', imageURL: '', category: 'A' });
+  const tile = (id: string) => ({ id, duration: '30', durationCat: '3', detail: 'بسته', name: `بسته ${id}`, price: '250000', operator: '', description: '' });
+  const picker = (id: string, value: unknown): Field[] => [{ id: 'Secure_SecondPass', value: '5531' }, { id, value: JSON.stringify(value) }, { id: 'Hiden_isBiometricAuthentication', value: 'true' }];
+
+  const PICKERS: [string, Field[], (form: FormController, field: FormProperty) => Taps | Promise<Taps>, Record<string, unknown>][] = [
+    [
+      'two loan types',
+      picker('_LoanType_Pick', [loanType('قرض الحسنه'), loanType('مرابحه')]),
+      (form, field) => {
+        const types = new LoanTypeController(field, form.approve);
+        return { first: () => types.pickLoanTypeEntry(0), second: () => types.pickLoanTypeEntry(1) };
+      },
+      { _LoanType_Pick: { header: loanType('قرض الحسنه').Header } },
+    ],
+    [
+      'two loans',
+      picker('LoansSelect_Pick', [brief('LN-7001'), brief('LN-6801')]),
+      (form, field) => {
+        const loans = new LoanSelectController(field, form.approve);
+        return { first: () => loans.pickLoanBrief(0), second: () => loans.pickLoanBrief(1) };
+      },
+      { LoansSelect_Pick: brief('LN-7001') },
+    ],
+    [
+      'two fund members',
+      picker('_installmentItems_Pick', [member('مریم احمدی', 'U-102'), member('رضا کریمی', 'U-103')]),
+      (form, field) => {
+        const members = new InstallmentItemsController(field, form.approve);
+        return { first: () => members.pickLoanFolderMember(0), second: () => members.pickLoanFolderMember(1) };
+      },
+      { _installmentItems_Pick: member('مریم احمدی', 'U-102') },
+    ],
+    [
+      'two branches',
+      picker('BranchList_Pick', [branch('تهران', '1001'), branch('شیراز', '7001')]),
+      (form, field) => {
+        const branches = new BranchListController(field, form.approve);
+        branches.startBranchList();
+        return { first: () => branches.chooseBranch(0), second: () => branches.chooseBranch(1) };
+      },
+      { BranchList_Pick: branch('تهران', '1001') },
+    ],
+    [
+      'the approve button, then the plan carousel turning',
+      [{ id: 'Secure_SecondPass', value: '5531' }, { id: 'GiftsCard_Pick', value: 'Process_Plans' }, { id: 'Hiden_isBiometricAuthentication', value: 'true' }],
+      async (form, field) => {
+        const plans = new PlanListController(field, { runner: { runProcessForInstanceVariables: async () => ({ FetchData: JSON.stringify([plan('gold'), plan('gift')]) }) } });
+        await plans.start();
+        return { first: () => form.approve(), second: () => plans.showPlan(1) };
+      },
+      { GiftsCard_Pick: expect.objectContaining({ id: 'gold', name: 'کارت gold' }) },
+    ],
+    [
+      'two cards of a list',
+      picker('customListWidget_Pick', { config: { clickable: true }, listItems: [{ H1Item: 'سپرده کوتاه مدت' }, { H1Item: 'سپرده بلند مدت' }] }),
+      (form, field) => {
+        const cards = new CustomListController(field, form.approve);
+        return { first: () => cards.choose(0), second: () => cards.choose(1) };
+      },
+      { customListWidget_Pick: { H1Item: 'سپرده کوتاه مدت' } },
+    ],
+    [
+      'two package tiles',
+      picker('_categoryselectlist_Pick', { Header: 'بسته ها', Items: [tile('101'), tile('102')] }),
+      (form, field) => {
+        const tiles = new CategorySelectController(field, { approve: form.approve, confirm: () => {} });
+        return { first: () => tiles.selectCategoryItem(tiles.group!.Items[0]!), second: () => tiles.selectCategoryItem(tiles.group!.Items[1]!) };
+      },
+      { _categoryselectlist_Pick: expect.objectContaining({ id: '101', name: 'بسته 101' }) },
+    ],
+    [
+      'two login-method arrows, while the second password is sealed',
+      [{ id: 'Secure_Password', value: '5531' }, { id: 'x_LoginMethodCard' }, { id: 'x_LoginMethodForget' }],
+      (form) => {
+        const arrow = (id: string) => () => {
+          chooseLoginMethod(form.layout.loginSlots, id);
+          void form.send();
+        };
+        return { first: arrow('x_LoginMethodCard'), second: arrow('x_LoginMethodForget') };
+      },
+      { x_LoginMethodCard: 'byCard', x_LoginMethodForget: '' },
+    ],
+  ];
+
+  const read = (text: string | undefined): unknown => {
+    try {
+      return JSON.parse(text ?? '');
+    } catch {
+      return text;
+    }
+  };
+
+  it.each(PICKERS)('%s: the commit carries what the first tap chose, once', async (_, fields, pick, expected) => {
+    const security = new FakeFormSecurity();
+    let answer: ((passed: boolean) => void) | undefined;
+    security.runBiometricCheck = () => new Promise<boolean>((resolve) => (answer = resolve));
+    const { controller, submit } = formOf(fields, vi.fn(), vi.fn(), security);
+    const taps = await pick(controller, controller.properties[1]!);
+    taps.first();
+    taps.second();
+    answer?.(true);
+    await vi.waitFor(() => expect(submit).toHaveBeenCalledOnce());
+    const sent = JSON.parse(submit.mock.calls[0]![0] as string) as Record<string, string>;
+    expect(Object.fromEntries(Object.keys(expected).map((id) => [id, read(sent[id])]))).toEqual(expected);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(submit).toHaveBeenCalledOnce();
+  });
+
+  it('the later pick stays in its field: a send again after a refused commit sends what is marked on screen', async () => {
+    const { controller, submit } = formOf(picker('_LoanType_Pick', [loanType('قرض الحسنه'), loanType('مرابحه')]).slice(0, 2));
+    const types = new LoanTypeController(controller.properties[1]!, controller.approve);
+    types.pickLoanTypeEntry(0);
+    types.pickLoanTypeEntry(1);
+    await vi.waitFor(() => expect(submit).toHaveBeenCalledOnce());
+    await controller.send();
+    expect(submit.mock.calls.map(([data]) => read((JSON.parse(data as string) as Record<string, string>)._LoanType_Pick))).toEqual([
+      { header: loanType('قرض الحسنه').Header },
+      { header: loanType('مرابحه').Header },
+    ]);
+  });
+
+  it('a return tapped while an approve waits for the fingerprint leaves its field unsent and unchanged', async () => {
+    const security = new FakeFormSecurity();
+    let answer!: (passed: boolean) => void;
+    security.runBiometricCheck = () => new Promise<boolean>((resolve) => (answer = resolve));
+    const { controller, submit } = formOf([{ id: 'Name', value: 'علی' }, { id: 'CancelRequest', type: 'boolean', value: 'false' }, { id: 'Hiden_isBiometricAuthentication', value: 'true' }], vi.fn(), vi.fn(), security);
+    controller.approve();
+    controller.sendWith(controller.properties[1]);
+    answer(true);
+    await vi.waitFor(() => expect(submit).toHaveBeenCalledOnce());
+    expect((JSON.parse(submit.mock.calls[0]![0] as string) as Record<string, string>).CancelRequest).toBe('false');
+    expect(controller.properties[1]!.value).toBe('false');
   });
 });

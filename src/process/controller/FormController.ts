@@ -62,6 +62,14 @@ export const TASK_TIME_OVER_TEXT = 'زمان انجام این تسک به پا�
 /** The mark a field carries whose filter holds the security ticket, and the entry the ticket is sent under. */
 export const SECURITY_CODE = 'SecurityCode';
 
+/** A field as a send took it at the tap: the value it sends, and the marks the send reads. */
+export interface SentField {
+  readonly id: string;
+  readonly value: string;
+  readonly filter: string;
+  readonly fileName: string;
+}
+
 /**
  * One shown process form: the settings its button and hidden fields set, its validation, and the approve and send
  * actions that turn the fields into the submitted data. Components write into the shared `FormProperty` records.
@@ -173,11 +181,18 @@ export class FormController {
 
   private async approveChecked(): Promise<void> {
     if (!this.saveAndValidate()) return;
+    const fields = sentFieldsOf(this);
     if (this.biometricApprovalFlag && !this.forgetLocalPassFlag && !(await this.environment.security.runBiometricCheck())) return;
-    await this.sendOnce();
+    await this.sendOnce(fields);
   }
 
-  /** One approve or send at a time, from the first tap until its commit is done; further taps do nothing. */
+  /**
+   * One approve or send at a time, from the first tap until its commit is done; further taps do nothing. The send
+   * carries the fields as they stood at the tap that began it, validated: a pick on another card, a carousel's
+   * turn or a typed key while the fingerprint is asked or the data is sealed stays in its field for the next
+   * send, and never changes this one. Refusing such writes instead would lose them for good (a component's own
+   * late answer, a code read from an SMS) and leave a field showing what it does not hold.
+   */
   private oneRun(run: () => Promise<void>): Promise<void> {
     if (this.running) return this.running;
     const current = run().finally(() => {
@@ -229,6 +244,8 @@ export class FormController {
 
   /** The return and cancel buttons: their field says "true" and the form goes without validation. */
   readonly sendWith = (property: FormProperty | undefined): void => {
+    // A tap refused while a send runs leaves its field as it was, for the next send.
+    if (this.running) return;
     if (property) property.value = 'true';
     void this.send();
   };
@@ -239,20 +256,22 @@ export class FormController {
    */
   readonly send = (): Promise<void> => this.oneRun(() => this.sendOnce());
 
-  private async sendOnce(): Promise<void> {
+  /** `taken`: the fields an approve took at its tap; a send takes them here, once every field is drawn. */
+  private async sendOnce(taken?: readonly SentField[]): Promise<void> {
     // A field not drawn yet screens its own text as it is drawn: the data waits for every field.
     if (this.formKey.loading) await this.formKey.loaded();
-    const blocked = this.properties.some((property) => this.freeTextIds.has(property.id) && containsBlockedKeyword(property.value));
+    const fields = taken ?? sentFieldsOf(this);
+    const blocked = fields.some((field) => this.freeTextIds.has(field.id) && containsBlockedKeyword(field.value));
     if (blocked) {
       this.environment.showMessage(BLOCKED_INPUT_TEXT);
       return;
     }
-    this.takeSecurityTicket();
-    this.warnWhenExpired();
-    const registration = signatureRegistrationOf(this.properties);
+    this.takeSecurityTicket(fields);
+    this.warnWhenExpired(fields);
+    const registration = signatureRegistrationOf(fields);
     this.signatureRegistrationFlag ||= registration.signature;
     this.nemadRegistrationFlag ||= registration.nemad;
-    const data = this.signatureRegistrationFlag || this.nemadRegistrationFlag ? await this.registrationData() : await buildSubmittedData(this, this.environment.submit);
+    const data = this.signatureRegistrationFlag || this.nemadRegistrationFlag ? await this.registrationData(fields) : await buildSubmittedData(this, this.environment.submit, fields);
     if (data === undefined) return;
     // Kept sealed until a later form's security-approve step makes it the user's certificate.
     if (this.secureInputFlag) await this.environment.security.keepInitUserCertificate(this.secureFields);
@@ -260,39 +279,35 @@ export class FormController {
   }
 
   /** The inquiry's ticket box marks its field "SecurityCode" and keeps the typed ticket in its filter. */
-  private takeSecurityTicket(): void {
-    const marked = this.properties.find((property) => property.fileName === SECURITY_CODE);
+  private takeSecurityTicket(fields: readonly SentField[]): void {
+    const marked = fields.find((field) => field.fileName === SECURITY_CODE);
     if (!marked) return;
     this.securityCodeFlag = true;
     this.securityTicket = marked.filter;
   }
 
   /** A task whose "Hiden_ExpDate" (seconds since the epoch) has passed says so; the form still goes. */
-  private warnWhenExpired(): void {
-    const expiry = this.properties.find((property) => property.id === 'Hiden_ExpDate')?.value ?? '';
+  private warnWhenExpired(fields: readonly SentField[]): void {
+    const expiry = fields.find((field) => field.id === 'Hiden_ExpDate')?.value ?? '';
     const seconds = Number(expiry);
     if (expiry.trim() !== '' && Number.isFinite(seconds) && seconds * 1000 < this.environment.submit.now().getTime()) {
       this.environment.showDanger(TASK_TIME_OVER_TEXT);
     }
   }
 
-  private lastValueOf(test: (id: string) => boolean): string | undefined {
-    return this.properties.findLast((property) => test(property.id))?.value;
-  }
-
   /**
    * A signature-init form: the request for a new key pair goes with the data as "hidden_Csr", and the typed
    * password is kept on the device; the passwords themselves travel only sealed, in "DSPSS".
    */
-  private async registrationData(): Promise<string | undefined> {
+  private async registrationData(fields: readonly SentField[]): Promise<string | undefined> {
     const { security } = this.environment;
-    const map = await submittedDataMap(this, this.environment.submit);
+    const map = await submittedDataMap(this, this.environment.submit, fields);
     const requests: Array<[kind: 'lumo' | 'nemad', make: () => Promise<CertificateRequestResult>]> = [];
-    if (this.signatureRegistrationFlag && this.lastValueOf((id) => id.includes('hidden_SignProvider')) === SIGNATURE_PROVIDER_LUMO) {
-      const identity = this.lastValueOf((id) => id === 'hidden_CsrData') ?? '';
+    if (this.signatureRegistrationFlag && lastValueOf(fields, (id) => id.includes('hidden_SignProvider')) === SIGNATURE_PROVIDER_LUMO) {
+      const identity = lastValueOf(fields, (id) => id === 'hidden_CsrData') ?? '';
       requests.push(['lumo', () => security.createSignatureRequestLumo(identity)]);
     }
-    const chequeIdentity = this.lastValueOf((id) => id === 'hidden_csr');
+    const chequeIdentity = lastValueOf(fields, (id) => id === 'hidden_csr');
     if (this.nemadRegistrationFlag && chequeIdentity !== undefined) requests.push(['nemad', () => security.createSignatureRequestNemad(chequeIdentity)]);
     for (const [kind, make] of requests) {
       // A request that may have reached the server is sent again as it was: a new key pair would replace the
@@ -313,7 +328,7 @@ export class FormController {
       }
       if (!('hidden_Csr' in map)) map.hidden_Csr = request;
     }
-    const password = this.properties.find((property) => property.id.includes('Secure'))?.value;
+    const password = fields.find((field) => field.id.includes('Secure'))?.value;
     if (password !== undefined) {
       if (this.signatureRegistrationFlag) await security.storeSignaturePassword(password);
       if (this.nemadRegistrationFlag) await security.storeNemadSignaturePassword(password);
@@ -327,7 +342,7 @@ export class FormController {
    * failure's text).
    */
   storeApprovedSignature(value: string): Promise<boolean | string> {
-    const provider = this.lastValueOf((id) => id.includes('hidden_SignProvider')) ?? '';
+    const provider = lastValueOf(this.properties, (id) => id.includes('hidden_SignProvider')) ?? '';
     const { security } = this.environment;
     return provider === SIGNATURE_PROVIDER_LUMO ? security.storeSignatureCertificate(value) : security.importPkcs12Signature(value);
   }
@@ -360,37 +375,45 @@ export class FormController {
   }
 }
 
+function lastValueOf(fields: readonly Pick<SentField, 'id' | 'value'>[], test: (id: string) => boolean): string | undefined {
+  return fields.findLast((field) => test(field.id))?.value;
+}
+
 /** The value a field sends: the login-method slots stand in for their arrow buttons. */
 function valueOf(controller: FormController, property: FormProperty): string {
   const slot = loginSlotOf(property.id);
   return slot === 'card' || slot === 'forget' ? controller.layout.loginSlots[slot].value : property.value;
 }
 
+/** The form's fields as they stand, each with the value it sends. */
+function sentFieldsOf(controller: FormController): SentField[] {
+  return controller.properties.map((property) => ({ id: property.id, value: valueOf(controller, property), filter: property.filter, fileName: property.fileName }));
+}
+
 /**
  * The JSON text a form commits: every field id → value ("Secure" fields encrypted), then the device and session
  * entries the server expects. A key written twice keeps its first place and its last value.
  */
-export async function buildSubmittedData(controller: FormController, context: SubmitContext): Promise<string> {
-  return JSON.stringify(await submittedDataMap(controller, context));
+export async function buildSubmittedData(controller: FormController, context: SubmitContext, fields: readonly SentField[] = sentFieldsOf(controller)): Promise<string> {
+  return JSON.stringify(await submittedDataMap(controller, context, fields));
 }
 
 /** Every value is text, in the order the server reads them. */
-async function submittedDataMap(controller: FormController, context: SubmitContext): Promise<Record<string, string>> {
+async function submittedDataMap(controller: FormController, context: SubmitContext, fields: readonly SentField[]): Promise<Record<string, string>> {
   const data: Record<string, string> = {};
   // A signature's passwords go only inside the sealed "DSPSS"; their own fields are sent empty.
   const registering = controller.signatureRegistrationFlag || controller.nemadRegistrationFlag;
-  for (const property of controller.properties) {
-    const value = valueOf(controller, property);
-    data[property.id] = property.id.includes('Secure') ? (registering ? '' : await context.encrypt(value)) : value;
+  for (const { id, value } of fields) {
+    data[id] = id.includes('Secure') ? (registering ? '' : await context.encrypt(value)) : value;
   }
   const deviceId = context.deviceId();
   const time = String(Math.floor(context.now().getTime() / 1000));
   data.deviceID = deviceId;
   data.uiVersion = context.uiVersion;
   const secured = (): JsonMap => {
-    const fields: JsonMap = {};
-    for (const property of controller.properties) if (property.id.includes('Secure')) fields[property.id] = property.value;
-    return { ...fields, initiator: context.userName(), deviceId, time };
+    const sealed: JsonMap = {};
+    for (const { id, value } of fields) if (id.includes('Secure')) sealed[id] = value;
+    return { ...sealed, initiator: context.userName(), deviceId, time };
   };
   if (controller.secureInputFlag) controller.secureFields = secured();
   if (registering || controller.secureInputFlag) data.DSPSS = await context.encrypt(JSON.stringify(secured()));
