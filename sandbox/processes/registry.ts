@@ -61,6 +61,7 @@ import { processLaunchers } from './processLaunchers.ts';
 import { launchVersions } from './launchVersions.ts';
 import { creditScoreRefresh, loanEstimate, loanScoring, sandboxLoanOffer } from './loanOffer.ts';
 import { loanInstallmentReport, sandboxDemoLoans } from './loanDashboard.ts';
+import { sandboxLoanRequestWithPassword } from './loanRequestWithPassword.ts';
 import { promissoryNoteProcesses } from './promissoryNotes.ts';
 import { signatureRequestProcesses } from './signatureRequests.ts';
 import { creditWalletProcesses } from './creditWallet.ts';
@@ -106,7 +107,7 @@ export const processes: readonly ProcessScript[] = [specificProcesses, sandboxDe
   depositStatementAction, depositBlockAction, depositCloseAction, depositAverage, sandboxDepositForms,
   getClientActiveSessions, refreshClientSessionsInfo, ...settingsMenuProcesses, ...processLaunchers, launchVersions,
   planListThree, planListCategories, planListEmpty, planListFailing, sandboxPlanPickers,
-  sandboxLoanOffer, loanScoring, loanEstimate, creditScoreRefresh, sandboxDemoLoans, loanInstallmentReport, ...loanCheckProcesses,
+  sandboxLoanOffer, loanScoring, loanEstimate, creditScoreRefresh, sandboxDemoLoans, loanInstallmentReport, sandboxLoanRequestWithPassword, ...loanCheckProcesses,
   sandboxElectronicSignature, electronicSignatureCities,
   sandboxCardRecognition,
   sandboxVideoVerification, sandboxPhotoVerification, ...promissoryNoteProcesses, ...signatureRequestProcesses, ...creditWalletProcesses, ...chequeProcesses,
