@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ContactsPicker } from '../../platform/contacts/contacts.ts';
 import { DynamicBoolController } from '../../process/components/DynamicBoolComponent.tsx';
-import { MOBILE_LENGTH, MOBILE_REQUIRED, NO_NUMBER_PICKED } from '../../process/components/MobileNumberController.ts';
+import { MOBILE_LENGTH, MOBILE_REQUIRED, pickPhoneContact } from '../../process/components/MobileNumberController.ts';
 import { serverValueOf } from '../../process/components/componentStartups.ts';
 import type { FormProperty } from '../../process/model/TaskForm.ts';
 import {
@@ -117,11 +117,8 @@ export class PackageNumberController {
   }
 
   async pickContact(): Promise<void> {
-    const picked = await this.services.contacts.pickPhoneNumber();
-    if (picked === null) {
-      this.services.showMessage(NO_NUMBER_PICKED);
-      return;
-    }
+    const picked = await pickPhoneContact(this.services);
+    if (picked === null) return;
     this.fillPicked(cleanContactNumber(picked.phoneNumber));
   }
 

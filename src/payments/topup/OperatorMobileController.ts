@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { MOBILE_LENGTH, MOBILE_REQUIRED, NO_NUMBER_PICKED } from '../../process/components/MobileNumberController.ts';
+import { MOBILE_LENGTH, MOBILE_REQUIRED, pickPhoneContact } from '../../process/components/MobileNumberController.ts';
 import { positionInName } from '../../process/components/componentStartups.ts';
 import { DynamicBoolController } from '../../process/components/DynamicBoolComponent.tsx';
 import type { FormProperty } from '../../process/model/TaskForm.ts';
@@ -66,11 +66,8 @@ export class OperatorMobileController {
     if (this.picking) return;
     this.picking = true;
     try {
-      const picked = await this.services.contacts.pickPhoneNumber();
-      if (picked === null) {
-        this.services.showMessage(NO_NUMBER_PICKED);
-        return;
-      }
+      const picked = await pickPhoneContact(this.services);
+      if (picked === null) return;
       runInAction(() => {
         this.numberText = cleanContactNumber(picked.phoneNumber);
         this.setOperatorCode(operatorCodeFromMobile(this.numberText));

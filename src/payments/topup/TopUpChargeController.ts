@@ -1,7 +1,7 @@
 import { isJsonMap, readValueOrNull } from '../../app/model/jsonRead.ts';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { PickedContact } from '../../platform/contacts/contacts.ts';
-import { NO_NUMBER_PICKED } from '../../process/components/MobileNumberController.ts';
+import { pickPhoneContact } from '../../process/components/MobileNumberController.ts';
 import type { ValueEntryServices } from '../../process/components/valueEntryServices.ts';
 import type { FormProperty } from '../../process/model/TaskForm.ts';
 import {
@@ -86,11 +86,8 @@ export class TopUpChargeController {
     if (this.picking) return;
     this.picking = true;
     try {
-      const picked = await this.services.contacts.pickPhoneNumber();
-      if (picked === null) {
-        this.services.showMessage(NO_NUMBER_PICKED);
-        return;
-      }
+      const picked = await pickPhoneContact(this.services);
+      if (picked === null) return;
       runInAction(() => {
         this.pickedContact = picked;
         this.numberText = cleanContactNumber(picked.phoneNumber);

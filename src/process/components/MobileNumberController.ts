@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { ContactsPicker, PickedContact } from '../../platform/contacts/contacts.ts';
 import { codeDigits, toLatinDigits } from '../../ui/format/digits.ts';
 import { readSavedContacts, type SavedContact } from '../model/savedContacts.ts';
 import type { FormProperty } from '../model/TaskForm.ts';
@@ -16,6 +17,13 @@ export function normalisePickedNumber(raw: string): string {
   const kept = toLatinDigits(raw).replace(/[^0-9+]/g, '');
   const text = (kept.startsWith('+') ? '+' : '') + kept.replaceAll('+', '');
   return text.replace(/^(\+98|0098)/, '0').replaceAll('+', '');
+}
+
+/** The contact the user picks for a number; null once "شماره ای انتخاب نشد" is said. */
+export async function pickPhoneContact(services: { contacts: Pick<ContactsPicker, 'pickPhoneNumber'>; showMessage(text: string): void }): Promise<PickedContact | null> {
+  const picked = await services.contacts.pickPhoneNumber();
+  if (picked === null) services.showMessage(NO_NUMBER_PICKED);
+  return picked;
 }
 
 /** A mobile-number field ("Mobile", "MobileCustomer"): typed, picked from the phone's contacts or a saved one. */
@@ -50,11 +58,8 @@ export class MobileNumberController {
   }
 
   async pickContact(): Promise<void> {
-    const picked = await this.services.contacts.pickPhoneNumber();
-    if (picked === null) {
-      this.services.showMessage(NO_NUMBER_PICKED);
-      return;
-    }
+    const picked = await pickPhoneContact(this.services);
+    if (picked === null) return;
     const number = normalisePickedNumber(picked.phoneNumber);
     runInAction(() => {
       this.numberText = number;
