@@ -8,7 +8,8 @@ import { pickByBrightness, themeTextStylesOf } from '../../ui/theme/AppThemes.ts
 import { Colors } from '../../ui/theme/colors.ts';
 import { TintedIcon } from '../../ui/widgets/TintedIcon.tsx';
 import { PACKAGE_NUMBER_GUIDE, PACKAGE_OPERATOR_LABEL, PACKAGE_SIM_TYPE_LABEL, PackageNumberController } from './PackageNumberController.ts';
-import { OwnNumberButton, PackageNumberField, PackageSwitchRow, packageNumberServicesFrom, usePackageNumberSave } from './PackageNumberViews.tsx';
+import { OwnNumberButton } from '../operators/OwnNumberButton.tsx';
+import { PackageNumberField, PackageSwitchRow, packageNumberServicesFrom, usePackageNumberSave } from './PackageNumberViews.tsx';
 
 const CONTACTS_ICON = 'assets/images/svg/users.svg';
 export const PICK_CONTACT_LABEL = 'انتخاب از مخاطبین';

@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
@@ -12,7 +11,6 @@ import { pickByBrightness, themeTextStylesOf } from '../../ui/theme/AppThemes.ts
 import { Colors } from '../../ui/theme/colors.ts';
 import { useFormScope } from '../../ui/widgets/FormScope.ts';
 import { LabelledTextField } from '../../ui/widgets/LabelledTextField.tsx';
-import { TintedIcon } from '../../ui/widgets/TintedIcon.tsx';
 import { PACKAGE_MOBILE_LABEL, type PackageNumberController, type PackageNumberServices } from './PackageNumberController.ts';
 
 export function packageNumberServicesFrom(registry: ServiceRegistry): PackageNumberServices {
@@ -56,18 +54,5 @@ export function PackageSwitchRow({ label, controller, height }: { label: string;
         <DynamicBoolSwitch controller={controller} height={height} label={label} />
       </div>
     </div>
-  );
-}
-
-export const OWN_NUMBER_LABEL = 'شماره خودم';
-const SIM_ICON = 'assets/images/svg/sim-card.svg';
-
-/** The SIM card in the box: fills in the user's own number. */
-export function OwnNumberButton({ onPress }: { onPress: () => void }) {
-  const theme = useTheme();
-  return (
-    <ButtonBase aria-label={OWN_NUMBER_LABEL} onClick={onPress} style={{ padding: 10, borderRadius: 8 }}>
-      <TintedIcon src={SIM_ICON} size={22} colour={pickByBrightness(theme, Colors.gold, Colors.darkGold)} />
-    </ButtonBase>
   );
 }

@@ -15,8 +15,9 @@ import { useFormScope } from '../../ui/widgets/FormScope.ts';
 import { LabelledTextField } from '../../ui/widgets/LabelledTextField.tsx';
 import { TintedIcon } from '../../ui/widgets/TintedIcon.tsx';
 import { OPERATOR_ICON_SIZE, operatorIconForNumber } from '../operators/operators.ts';
+import { OWN_NUMBER_LABEL, SIM_ICON } from '../operators/OwnNumberButton.tsx';
 import { OperatorMobileController } from './OperatorMobileController.ts';
-import { CONTACTS_LABEL, OWN_NUMBER_LABEL, topUpServicesFrom } from './topUpServices.ts';
+import { CONTACTS_LABEL, topUpServicesFrom } from './topUpServices.ts';
 
 export const PORTED_HINT = 'اگر ترابرد کرده اید ، اپراتور را انتخاب کنید';
 export const CLEAR_LABEL = 'پاک کردن';
@@ -24,7 +25,6 @@ const NUMBER_HINT = '09xxxxxxx';
 const SWITCH_HEIGHT = 50;
 const CLEAR_ICON = 'assets/images/svg/close_icon.svg';
 const CONTACTS_ICON = 'assets/images/svg/users.svg';
-const SIM_ICON = 'assets/images/svg/sim-card.svg';
 const TRANSPARENT = 0x00000000;
 
 function IconButton({ label, icon, onPress, colour }: { label: string; icon: string; onPress: () => void; colour: string }) {

@@ -13,14 +13,14 @@ import { useFormScope } from '../../ui/widgets/FormScope.ts';
 import { LabelledTextField } from '../../ui/widgets/LabelledTextField.tsx';
 import { TintedIcon } from '../../ui/widgets/TintedIcon.tsx';
 import { MoneyListChooser } from '../amounts/MoneyListComponent.tsx';
+import { OwnNumberButton } from '../operators/OwnNumberButton.tsx';
 import { OperatorPicker } from './OperatorPicker.tsx';
 import { TopUpChargeController } from './TopUpChargeController.ts';
-import { CONTACTS_LABEL, MOBILE_LABEL, OWN_NUMBER_LABEL, topUpServicesFrom } from './topUpServices.ts';
+import { CONTACTS_LABEL, MOBILE_LABEL, topUpServicesFrom } from './topUpServices.ts';
 
 export const TOP_UP_GUIDE =
   'شماره موبایلی که می‌خواهید برای آن شارژ خریداری کنید را وارد کنید، همچنین می‌توانید با لمس آیکون سیم‌کارت برای شماره خودتان شارژ خریداری کنید.';
 const CONTACTS_ICON = 'assets/images/svg/users.svg';
-const SIM_ICON = 'assets/images/svg/sim-card.svg';
 
 /** "_chargeData_": the card of the mobile top-up. */
 export const TopUpChargeComponent = observer(function TopUpChargeComponent({ property, form }: FieldComponentProps) {
@@ -44,11 +44,7 @@ export const TopUpChargeComponent = observer(function TopUpChargeComponent({ pro
             maxLength={MOBILE_LENGTH}
             validator={(text) => controller.validate(text)}
             onChanged={(text) => controller.type(text)}
-            suffix={
-              <ButtonBase aria-label={OWN_NUMBER_LABEL} onClick={() => controller.fillOwnMobileNumber()} style={{ padding: 10, borderRadius: 8 }}>
-                <TintedIcon src={SIM_ICON} size={22} colour={gold} />
-              </ButtonBase>
-            }
+            suffix={<OwnNumberButton onPress={() => controller.fillOwnMobileNumber()} />}
           />
         </div>
         <div style={{ flex: 1 }} />

@@ -5,7 +5,6 @@ import { CurrentSession } from '../../app/session/SessionRecord.ts';
 import type { TopUpServices } from './TopUpChargeController.ts';
 
 export const MOBILE_LABEL = 'شماره همراه';
-export const OWN_NUMBER_LABEL = 'شماره خودم';
 export const CONTACTS_LABEL = 'انتخاب از مخاطبین';
 
 /** The phone's contact picker, the message dialog and the session's own number, for the top-up components. */
