@@ -1,6 +1,7 @@
+import { createCipheriv } from 'node:crypto';
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 import { WEB_SERVICE_PATH } from './http.ts';
-import { loadSettings } from './settings.ts';
+import { loadSettings, type FieldEncryption } from './settings.ts';
 
 // A client for the tests that sends what the phone client sends: session headers, and on POST the JSON
 // content type with the Accept value's leading blank.
@@ -22,6 +23,12 @@ export function bankPost(
 ) {
   const payload = typeof body === 'string' ? body : JSON.stringify(body);
   return app.inject({ method: 'POST', url: `${WEB_SERVICE_PATH}${path}`, headers, payload });
+}
+
+/** A value sealed as the client seals a secure field: AES-128-CBC, PKCS7, base64, under the sandbox's test key. */
+export function sealField(plain: string, keys: FieldEncryption = loadSettings().fieldEncryption): string {
+  const cipher = createCipheriv('aes-128-cbc', Buffer.from(keys.key), Buffer.from(keys.iv));
+  return Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]).toString('base64');
 }
 
 export function businessKey(target: string): string {

@@ -1,9 +1,8 @@
-import { createCipheriv } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SECURE_WEB_SERVICE_PATH as SECURE_PATH } from '../http.ts';
 import { buildSandbox } from '../server.ts';
-import { bankGet, bankPost, demo, json, technical } from '../testClient.ts';
+import { bankGet, bankPost, demo, json, sealField, technical } from '../testClient.ts';
 import { isNationalCode } from './registerUser.ts';
 import { sandboxFieldKeys } from './sandboxFieldCipher.ts';
 
@@ -29,9 +28,7 @@ async function run(key: string, body: Record<string, unknown>) {
 
 /** The channel credentials sealed as the client seals them. */
 function seal(credentials: Record<string, string>): string {
-  const { key, iv } = sandboxFieldKeys();
-  const cipher = createCipheriv('aes-128-cbc', Buffer.from(key), Buffer.from(iv));
-  return Buffer.concat([cipher.update(JSON.stringify(credentials), 'utf8'), cipher.final()]).toString('base64');
+  return sealField(JSON.stringify(credentials), sandboxFieldKeys());
 }
 
 const registration = { nCode: '0499370899', bDate: '13700509', deviceId: 'd-1', clientIp: '127.0.0.1', mobile: '09123456789', userId: '9123456789' };

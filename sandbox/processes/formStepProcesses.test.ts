@@ -1,15 +1,8 @@
-import { createCipheriv } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildSandbox } from '../server.ts';
-import { loadSettings } from '../settings.ts';
-import { bankGet, bankPost, businessKey, json } from '../testClient.ts';
+import { bankGet, bankPost, businessKey, json, sealField } from '../testClient.ts';
 
-const keys = loadSettings().fieldEncryption;
-const seal = (plain: string) => {
-  const cipher = createCipheriv('aes-128-cbc', Buffer.from(keys.key), Buffer.from(keys.iv));
-  return Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]).toString('base64');
-};
 
 let app: FastifyInstance;
 beforeEach(async () => {
@@ -29,10 +22,10 @@ const secured = { Secure_ChannelCode: '735190', initiator: 'u1', deviceId: 'd1',
 
 describe('the security-certificate process', () => {
   it.each([
-    ['the code sealed in its field and in "DSPSS"', { Secure_ChannelCode: seal('735190'), DSPSS: seal(JSON.stringify(secured)) }, 200],
-    ['the code in the clear', { Secure_ChannelCode: '735190', DSPSS: seal(JSON.stringify(secured)) }, 500],
-    ['no "DSPSS"', { Secure_ChannelCode: seal('735190') }, 500],
-    ['a "DSPSS" without its initiator', { Secure_ChannelCode: seal('735190'), DSPSS: seal(JSON.stringify({ ...secured, initiator: '' })) }, 500],
+    ['the code sealed in its field and in "DSPSS"', { Secure_ChannelCode: sealField('735190'), DSPSS: sealField(JSON.stringify(secured)) }, 200],
+    ['the code in the clear', { Secure_ChannelCode: '735190', DSPSS: sealField(JSON.stringify(secured)) }, 500],
+    ['no "DSPSS"', { Secure_ChannelCode: sealField('735190') }, 500],
+    ['a "DSPSS" without its initiator', { Secure_ChannelCode: sealField('735190'), DSPSS: sealField(JSON.stringify({ ...secured, initiator: '' })) }, 500],
   ])('answers %s with %s', async (_, body, status) => {
     const task = await firstTask('Process_Sandbox_SecurityCertificate:1:5811');
     expect(task.key).toBe('Task_SecurityInput');

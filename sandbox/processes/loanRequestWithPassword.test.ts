@@ -1,15 +1,8 @@
-import { createCipheriv } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildSandbox } from '../server.ts';
-import { loadSettings } from '../settings.ts';
-import { bankGet, bankPost, fieldValue, json, startProcess, technical, type FormReply } from '../testClient.ts';
+import { bankGet, bankPost, fieldValue, json, sealField, startProcess, technical, type FormReply } from '../testClient.ts';
 
-const keys = loadSettings().fieldEncryption;
-const seal = (plain: string) => {
-  const cipher = createCipheriv('aes-128-cbc', Buffer.from(keys.key), Buffer.from(keys.iv));
-  return Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]).toString('base64');
-};
 
 let app: FastifyInstance;
 beforeEach(async () => {
@@ -28,8 +21,8 @@ describe('a loan request confirmed by the second password', () => {
     const [first, second] = JSON.parse(fieldValue(form, '_LoanType_Request')!) as { Header: { HeaderId: string; value: string }[] }[];
     expect(first!.Header.map((field) => field.HeaderId)).toEqual(['LoanTitle', 'MaxAmount', 'Guarantor', 'LoanCode']);
     expect(technical(await bankPost(app, `/userTask/${id}/commit`, { DemoSecurePin: '5531', _LoanType_Request: JSON.stringify({ header: first!.Header }) }))).toContain('رمز دوم نادرست است');
-    expect(technical(await bankPost(app, `/userTask/${id}/commit`, { DemoSecurePin: seal('5531'), _LoanType_Request: JSON.stringify({ Header: first!.Header }) }))).toContain('نوع تسهیلات انتخاب نشده است');
-    expect((await bankPost(app, `/userTask/${id}/commit`, { DemoSecurePin: seal('5531'), _LoanType_Request: JSON.stringify({ header: second!.Header }) })).statusCode).toBe(200);
+    expect(technical(await bankPost(app, `/userTask/${id}/commit`, { DemoSecurePin: sealField('5531'), _LoanType_Request: JSON.stringify({ Header: first!.Header }) }))).toContain('نوع تسهیلات انتخاب نشده است');
+    expect((await bankPost(app, `/userTask/${id}/commit`, { DemoSecurePin: sealField('5531'), _LoanType_Request: JSON.stringify({ header: second!.Header }) })).statusCode).toBe(200);
 
     const { tasks } = json<{ tasks: { id: string }[] }>(await bankGet(app, `/userTask/nextActive/${instanceId}`));
     const receipt = json<FormReply>(await bankGet(app, `/userTask-detail/${tasks[0]!.id}`));

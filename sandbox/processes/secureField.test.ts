@@ -1,19 +1,14 @@
-import { createCipheriv } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { loadSettings } from '../settings.ts';
+import { sealField } from '../testClient.ts';
 import { openSecureField } from './secureField.ts';
 
 const keys = loadSettings().fieldEncryption;
 
-function seal(plain: string): string {
-  const cipher = createCipheriv('aes-128-cbc', Buffer.from(keys.key), Buffer.from(keys.iv));
-  return Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]).toString('base64');
-}
-
 describe('sealed form fields', () => {
   it('opens what the field cipher sealed, and refuses what it did not', () => {
-    expect(openSecureField(seal('4321'))).toBe('4321');
+    expect(openSecureField(sealField('4321'))).toBe('4321');
     expect(openSecureField('4321')).toBeUndefined();
     expect(openSecureField('')).toBeUndefined();
   });

@@ -1,5 +1,5 @@
-import { createDecipheriv } from 'node:crypto';
 import { loadSettings, type FieldEncryption } from '../settings.ts';
+import { decryptField } from './sandboxFieldCipher.ts';
 
 let keys: FieldEncryption | undefined;
 
@@ -9,10 +9,5 @@ let keys: FieldEncryption | undefined;
  */
 export function openSecureField(sealed: string): string | undefined {
   keys ??= loadSettings().fieldEncryption;
-  try {
-    const decipher = createDecipheriv('aes-128-cbc', Buffer.from(keys.key, 'utf8'), Buffer.from(keys.iv, 'utf8'));
-    return Buffer.concat([decipher.update(Buffer.from(sealed, 'base64')), decipher.final()]).toString('utf8');
-  } catch {
-    return undefined;
-  }
+  return decryptField(sealed, keys) ?? undefined;
 }

@@ -1,20 +1,14 @@
 import { spawnSync } from 'node:child_process';
-import { createCipheriv, createPrivateKey, createPublicKey, sign, X509Certificate } from 'node:crypto';
+import { createPrivateKey, createPublicKey, sign, X509Certificate } from 'node:crypto';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildSandbox } from '../server.ts';
-import { loadSettings } from '../settings.ts';
-import { bankPost, demo, fieldValue, startProcess, technical } from '../testClient.ts';
+import { bankPost, demo, fieldValue, sealField, startProcess, technical } from '../testClient.ts';
 import { paymentDigest, SIGNATURE_FIELD, SIGNED_PAYMENT_DATA } from './signedPayment.ts';
 
-const keys = loadSettings().fieldEncryption;
-const seal = (plain: string) => {
-  const cipher = createCipheriv('aes-128-cbc', Buffer.from(keys.key), Buffer.from(keys.iv));
-  return Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]).toString('base64');
-};
 
 /** A request made by the standard toolkit, in the wire form: no marker lines, no LF, trimmed. */
 function opensslRequest(subject: string, bits = 2048): { wire: string; privateKey: string } {
@@ -37,7 +31,7 @@ afterEach(async () => {
 });
 
 const passwords = (purpose: string, pass: string, repeat = pass) =>
-  seal(JSON.stringify({ [`Secure_${purpose}Pass`]: pass, [`Secure_${purpose}PassRepeat`]: repeat, initiator: demo.userName, deviceId: 'device-1', time: '1700000000' }));
+  sealField(JSON.stringify({ [`Secure_${purpose}Pass`]: pass, [`Secure_${purpose}PassRepeat`]: repeat, initiator: demo.userName, deviceId: 'device-1', time: '1700000000' }));
 
 async function initCommit(definition: string, purpose: string, fields: Record<string, string>) {
   const { task } = await startProcess(app, definition);
