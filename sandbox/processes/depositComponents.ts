@@ -1,7 +1,7 @@
 import { defineProcess, textOf, type FieldPlan, type ProcessContext } from '../engine/model.ts';
 import { fail } from '../engine/failures.ts';
 import { approveButton, inquiryField, labelField, receiptTask, receiptText } from './receipts.ts';
-import { sandboxTransactions } from './statementRows.ts';
+import { depositStatementRow, sandboxTransactions } from './statementRows.ts';
 
 // The customer's deposits as the deposit form fields get them: the management list with each deposit's
 // actions, the average-balance list and the select and show items. Only a seeded customer has deposits; an
@@ -87,16 +87,7 @@ function entityDeposit(ctx: ProcessContext): (typeof DEPOSITS)[number] {
 
 /** The deposit's last transactions, as its statement's report and download button carry them. */
 function statementFields(ctx: ProcessContext, number: string): FieldPlan[] {
-  const report = JSON.stringify(
-    sandboxTransactions(5, ctx.now).map((line) => ({
-      'مبلغ (ریال)': line.amount,
-      شرح: line.title,
-      'تاریخ تراکنش': line.date,
-      'سریال تراکنش': line.reference,
-      'نوع تراکنش': line.direction,
-      'مانده (ریال)': line.balance,
-    })),
-  );
+  const report = JSON.stringify(sandboxTransactions(5, ctx.now).map(depositStatementRow));
   return [
     { id: '_report_DepositStatement', name: 'گردش سپرده', type: 'string', value: report, writable: false },
     { id: 'DownloadButton', name: 'دانلود گزارش', type: 'string', value: report, writable: false },

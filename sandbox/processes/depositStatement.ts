@@ -2,7 +2,7 @@ import { fail } from '../engine/failures.ts';
 import { defineProcess, textOf } from '../engine/model.ts';
 import { ownDeposit, selectItems } from './depositComponents.ts';
 import { jalaliStamp } from './sandboxDemoTwoStep.ts';
-import { periodStart, sandboxTransactions, transactionCount } from './statementRows.ts';
+import { depositStatementRow, periodStart, sandboxTransactions, transactionCount } from './statementRows.ts';
 
 // A service of the deposit row ("Process_OrvenPlatform_Banking_Deposit_"): the customer picks one of his deposits
 // from the select list, and its statement comes back as a plain list, shown as a report with its download button.
@@ -31,14 +31,7 @@ export const depositStatement = defineProcess({
     const deposit = ownDeposit(ctx, pickedNumber(ctx.variables.DepositeSelect));
     if (!deposit) fail('InvalidInputData - سپرده انتخاب نشده است');
     const count = transactionCount(ctx.settings.transactions, 3);
-    const data = sandboxTransactions(count, ctx.now).map((line) => ({
-      'مبلغ (ریال)': line.amount,
-      شرح: line.title,
-      'تاریخ تراکنش': line.date,
-      'سریال تراکنش': line.reference,
-      'نوع تراکنش': line.direction,
-      'مانده (ریال)': line.balance,
-    }));
+    const data = sandboxTransactions(count, ctx.now).map(depositStatementRow);
     ctx.variables.StatementReport = JSON.stringify(data);
     ctx.variables.StatementDeposit = deposit.depositNumber;
     ctx.variables.StatementFrom = periodStart(count, ctx.now);

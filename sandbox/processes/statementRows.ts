@@ -53,6 +53,18 @@ export function sandboxTransactions(count: number, now: Date): SandboxTransactio
   });
 }
 
+/** A deposit statement's row of the report, under the bank's column names. */
+export function depositStatementRow(line: SandboxTransaction): Record<string, string> {
+  return {
+    'مبلغ (ریال)': line.amount,
+    شرح: line.title,
+    'تاریخ تراکنش': line.date,
+    'سریال تراکنش': line.reference,
+    'نوع تراکنش': line.direction,
+    'مانده (ریال)': line.balance,
+  };
+}
+
 /** The first day of a statement of `count` days back from `now`, as the server writes dates. */
 export function periodStart(count: number, now: Date): string {
   return jalaliStamp(new Date(now.getTime() - Math.max(count - 1, 0) * DAY_MS)).slice(0, 10);
