@@ -21,8 +21,13 @@ describe('the page arrangements of the configuration process', () => {
     const groups = (sections: ReturnType<typeof buildBankPageSections>) => sections.map((section) => [section.title, section.processKeyFilter, section.processKeyIgnore]);
     expect(groups(buildBankPageSections(holder))).toEqual([
       ['خدمات حساب', 'Process_OrvenPlatform_Banking_Deposit_', ['Process_OrvenPlatform_Banking_Deposit_Statement']],
+      ['انتقال وجه', 'Process_OrvenPlatform_Banking_Transfer_', []],
       ['تسهیلات', 'Process_OrvenPlatform_Banking_Loan_', []],
+      ['خدمات چک', 'Process_OrvenPlatform_Banking_Cheque_', []],
       ['خرید و پرداخت', 'Process_qev_', []],
+      ['کیف پول', 'Process_qevWallet_', []],
+      ['استعلام ها', 'Process_OrvenPlatform_Inquiry_', []],
+      ['احراز هویت و امضا', 'Process_OrvenPlatform_Identity_', []],
     ]);
     expect(groups(buildServicesPageSections(holder))).toEqual([
       ['گزارش های سپرده', 'Process_OrvenPlatform_Banking_Deposit_', ['Process_OrvenPlatform_Banking_Deposit_Statement']],

@@ -7,7 +7,7 @@ import { lastCommit, openProcess } from './support/processRoad.ts';
 test.use(fakeCameraLaunch());
 
 const CONFIGURATION = 'Process_OrvenPlatform_MP_General_SpecificProcesses';
-const PROCESS = 'Process_Sandbox_Demo_CardRecognition';
+const PROCESS = 'Process_OrvenPlatform_Identity_CardRecognition';
 const shots = process.env.RECOGNITION_SHOTS;
 
 interface Received {

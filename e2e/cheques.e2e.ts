@@ -6,8 +6,8 @@ import { currentRoutes } from './support/startUp.ts';
 
 const DEVICE_ID = 'e2e-device-0064';
 const SHOTS = '/tmp/cheques-shots';
-const DIGITAL_CHEQUES = 'Process_Sandbox_Demo_DigitalCheques';
-const MY_CHEQUES = 'Process_Sandbox_Demo_MyCheques';
+const DIGITAL_CHEQUES = 'Process_OrvenPlatform_Banking_Cheque_DigitalCheques';
+const MY_CHEQUES = 'Process_OrvenPlatform_Banking_Cheque_MyChequeBooks';
 const LEAVES_KEY = 'Process_Sandbox_DigitalCheque_Leaves';
 
 async function shot(page: Page, name: string) {

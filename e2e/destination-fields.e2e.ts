@@ -4,7 +4,7 @@ import { openProcess, processCalls } from './support/processRoad.ts';
 import { seedSecureEntry } from './support/secureStore.ts';
 import { shotsInto } from './support/shots.ts';
 
-const PROCESS = 'Process_Sandbox_Demo_Destinations';
+const PROCESS = 'Process_OrvenPlatform_Banking_Transfer_PaymentOrder';
 const REMOVAL = 'Process_MPNusa_UnFavoriteDestination';
 const REFUSED_REMOVAL = 'حذف مقصد منتخب در حال حاضر ممکن نیست. لطفاً بعداً تلاش کنید.';
 const CONTACTS = [JSON.stringify({ name: 'مریم احمدی', phoneNumber: '09351112233', description: 'Selected', contactNo: '12', cardNumber: '6219861034567891', ibanNumber: 'IR550120000000987654321098', depositNumber: '0202345678001' })];

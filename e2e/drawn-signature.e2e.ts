@@ -7,7 +7,7 @@ import { shotsInto } from './support/shots.ts';
 // Pictures for a person to look at: SIGNATURE_SHOTS=folder npm run test:e2e -- e2e/drawn-signature.e2e.ts
 const shots = process.env.SIGNATURE_SHOTS;
 const shot = shotsInto(shots);
-const PROCESS = 'Process_Sandbox_Demo_ElectronicSignature';
+const PROCESS = 'Process_OrvenPlatform_Identity_ElectronicSignature';
 const SIGNATURE = '_huge_drawSignature_Applicant';
 const PLACE = 'Esign_StatesCities';
 

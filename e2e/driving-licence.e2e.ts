@@ -3,7 +3,7 @@ import { openWithDemoSession } from './support/demoSession.ts';
 import { lastCommit, openProcess, processCalls } from './support/processRoad.ts';
 import { shotsInto } from './support/shots.ts';
 
-const PROCESS = 'Process_Sandbox_Demo_DrivingLicenseInquiry';
+const PROCESS = 'Process_OrvenPlatform_Inquiry_DrivingLicense';
 const CODE_FIELD = '_autoCompleteOtp_LicenceInquiry';
 const TITLE = 'کد ارسال شده به تلفن همراه خود را وارد کنید';
 const DEVICE_ID = 'e2e-device-0072';

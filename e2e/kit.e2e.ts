@@ -17,7 +17,15 @@ const SHOTS = new URL('../.reports/kit/', import.meta.url);
  * These are the sandbox's own processes of each prefix; a prefix request is answered with their definitions.
  */
 const PREFIXES: Record<string, string[]> = {
-  Process_qev_: ['Process_qev_p15_BillPayment', 'Process_qev_GetPecToken', 'Process_qev_p30_Charity', 'Process_qev_p10_BuyInternetPackage', 'Process_qev_p20_BuyCharge'],
+  Process_qev_: [
+    'Process_qev_p15_BillPayment',
+    'Process_qev_GetPecToken',
+    'Process_qev_p30_Charity',
+    'Process_qev_p20_OperatorCharge',
+    'Process_qev_p10_BuyInternetPackage',
+    'Process_qev_p20_ContactCharge',
+    'Process_qev_p20_BuyCharge',
+  ],
   Process_OrvenPlatform_Banking_Deposit_: ['Process_OrvenPlatform_Banking_Deposit_Statement', 'Process_OrvenPlatform_Banking_Deposit_OpeningSingleton'],
   Process_OrvenPlatform_Banking_Loan_: [],
 };
@@ -104,20 +112,28 @@ for (const theme of ['Dark', 'Light'] as const) {
     const asked = await answerPrefixes(page);
     await showKit(page, 'sections');
     await expect(page.locator('[data-section="Process_qev_"][data-state="shown"]')).toBeVisible();
-    expect(await tilesOf(page, 'Process_qev_')).toEqual(['Process_qev_p20_BuyCharge', 'Process_qev_p10_BuyInternetPackage', 'Process_qev_p15_BillPayment', 'Process_qev_p30_Charity']);
+    // The fixed payments first, the others after them as the server sent them.
+    expect(await tilesOf(page, 'Process_qev_')).toEqual([
+      'Process_qev_p20_BuyCharge',
+      'Process_qev_p10_BuyInternetPackage',
+      'Process_qev_p15_BillPayment',
+      'Process_qev_p30_Charity',
+      'Process_qev_p20_OperatorCharge',
+      'Process_qev_p20_ContactCharge',
+    ]);
     await expect(page.locator('[data-section="Process_OrvenPlatform_Banking_Deposit_"][data-state="shown"]')).toBeVisible();
     expect(await tilesOf(page, 'Process_OrvenPlatform_Banking_Deposit_')).toEqual([
       'Process_OrvenPlatform_Banking_Deposit_OpeningSingleton',
       'Process_OrvenPlatform_Banking_Deposit_Statement',
     ]);
     await expect(page.locator('[data-section="Process_OrvenPlatform_Banking_Loan_"]')).toHaveText('برای این بخش در حال حاضر فرایندی موجود نیست');
-    await expect(page.locator('[data-section="Process_qev_"] [data-server-icon][data-state="loaded"]')).toHaveCount(4);
+    await expect(page.locator('[data-section="Process_qev_"] [data-server-icon][data-state="loaded"]')).toHaveCount(6);
     await shoot(page, 'sections', theme);
 
     // Shown again, the rows come from what was fetched: no request.
     await page.keyboard.press('Escape');
     await showKit(page, 'sections');
-    expect(await tilesOf(page, 'Process_qev_')).toHaveLength(4);
+    expect(await tilesOf(page, 'Process_qev_')).toHaveLength(6);
     expect(asked).toEqual({ Process_qev_: 1, Process_OrvenPlatform_Banking_Deposit_: 1, Process_OrvenPlatform_Banking_Loan_: 1 });
   });
 }

@@ -25,7 +25,7 @@ const CHOSEN = '{"id":"PD-2","depositName":"سپرده بلند مدت","deposit
 
 for (const theme of ['Dark', 'Light'] as const) {
   test(`a privilege deposit picked with one tap, the checks refreshed and counted down, the request's receipt (${theme.toLowerCase()})`, async ({ page, request }) => {
-    await open(page, request, 'Process_Sandbox_Demo_PrivilegeLoan', 'انتخاب سپرده ممتاز', theme);
+    await open(page, request, 'Process_OrvenPlatform_Banking_Loan_PrivilegeDeposit', 'انتخاب سپرده ممتاز', theme);
     const deposits = field(page, '_PrivilegeDeposits_Loan').locator('[data-privilege-deposit]');
     await expect(deposits).toHaveCount(3);
     await expect(deposits.nth(1)).toContainText('900,000,000');
@@ -60,7 +60,7 @@ for (const theme of ['Dark', 'Light'] as const) {
 }
 
 test('a refresh the bank refuses says so and leaves the results and the control as they were', async ({ page, request }) => {
-  await open(page, request, 'Process_Sandbox_Demo_PrivilegeLoan', 'انتخاب سپرده ممتاز');
+  await open(page, request, 'Process_OrvenPlatform_Banking_Loan_PrivilegeDeposit', 'انتخاب سپرده ممتاز');
   await field(page, '_PrivilegeDeposits_Loan').locator('[data-privilege-deposit]').first().click();
   const checks = field(page, '_LoanValidation_Checks');
   await expect(checks.locator('[data-validation-result]')).toHaveCount(3);
@@ -77,7 +77,7 @@ test('a refresh the bank refuses says so and leaves the results and the control 
 
 for (const theme of ['Dark', 'Light'] as const) {
   test(`a fund's members: a first winner ticked, one removed after the question, the list committed, then one picked (${theme.toLowerCase()})`, async ({ page, request }) => {
-    await open(page, request, 'Process_Sandbox_Demo_FundMembers', 'مدیریت اعضای صندوق خانوادگی', theme);
+    await open(page, request, 'Process_OrvenPlatform_Banking_Loan_FundShareTransfer', 'مدیریت اعضای صندوق خانوادگی', theme);
     const members = field(page, '_FundMembers_Edit');
     const tile = (mobile: string) => members.locator(`[data-fund-member="${mobile}"]`);
     await expect(members.locator('[data-fund-member]')).toHaveCount(5);
@@ -139,7 +139,7 @@ test('a fund\'s members from its card: the manager keeps his tile without a dele
 });
 
 test('an apartment\'s charge statement: a card per line, its facts and its amount', async ({ page, request }) => {
-  await open(page, request, 'Process_Sandbox_Demo_ApartmentCharges', 'صورت حساب شارژ واحد 12');
+  await open(page, request, 'Process_OrvenPlatform_Banking_Loan_ApartmentCharges', 'صورت حساب شارژ واحد 12');
   const cards = field(page, '_reportmoduleapartman_Unit').locator('[data-charge-line]');
   await expect(cards).toHaveCount(3);
   await expect(cards.first().locator('[data-charge-fact]')).toHaveText(['دوره:مهر 1403', 'شرح:شارژ ماهانه', 'وضعیت:پرداخت شده']);

@@ -8,7 +8,7 @@ import { isBusy, lastCommit, openProcess, processCalls } from './support/process
 // numbered cards.
 
 const SHOTS = '/tmp/loan-dashboard-shots';
-const DEMO = 'Process_Sandbox_Demo_Loans';
+const DEMO = 'Process_OrvenPlatform_Banking_Loan_Dashboard';
 const REPORT = 'Process_Sandbox_Loan_InstallmentReport';
 const NO_ACCESS = 'دسترسی به این فرایند امکان‌پذیر نیست';
 const field = (page: Page, id: string) => page.locator(`[data-field="${id}"]`);

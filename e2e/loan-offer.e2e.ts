@@ -8,7 +8,7 @@ import { isBusy, lastCommit, openProcess, processCalls } from './support/process
 
 type LinkWindow = Window & { __opened?: string[] };
 
-const PROCESS = 'Process_Sandbox_Demo_LoanOffer';
+const PROCESS = 'Process_OrvenPlatform_Banking_Loan_Offer';
 const field = (page: Page, id: string) => page.locator(`[data-field="${id}"]`);
 
 async function openOffer(page: Page, request: APIRequestContext, theme: 'Dark' | 'Light' = 'Dark') {

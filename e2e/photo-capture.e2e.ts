@@ -11,7 +11,7 @@ test.use(fakeCameraLaunch());
 const shots = process.env.PHOTO_SHOTS;
 // Past the dialogs' fade.
 const shot = shotsInto(shots, 300);
-const PROCESS = 'Process_Sandbox_Demo_PhotoVerification';
+const PROCESS = 'Process_OrvenPlatform_Identity_PhotoVerification';
 const SELFIE = '_huge_selfieImage_Face';
 const SIGNATURE = '_huge_captureSignature_Sign';
 const CARD = '_huge_CardImage_National';

@@ -38,7 +38,7 @@ for (const theme of ['Dark', 'Light'] as const) {
     await openList(page, request, 'Process_OrvenPlatform_Thirdparty_MySignatureRequests', theme);
     await expect(page.locator('[data-section-card]')).toHaveCount(3);
     await shot(page, `requests-${theme.toLowerCase()}`);
-    await openList(page, request, 'Process_Sandbox_Demo_CreditWallet', theme);
+    await openList(page, request, 'Process_qevWallet_CreditWallets', theme);
     await expect(page.locator('[data-wallet-card]')).toHaveCount(2);
     await shot(page, `wallets-${theme.toLowerCase()}`);
   });
@@ -151,7 +151,7 @@ test('the signature requests: "جدید" opens the newest start page, an operati
 
 for (const theme of ['Dark', 'Light'] as const) {
   test(`a credit wallet's bills lead to a period's transactions, in place of the list (${theme})`, async ({ page, request }) => {
-    await openList(page, request, 'Process_Sandbox_Demo_CreditWallet', theme);
+    await openList(page, request, 'Process_qevWallet_CreditWallets', theme);
     const first = page.locator('[data-wallet-card]').first();
     await expect(first.locator('[data-wallet-action]')).toHaveCount(4);
     await expect(first.locator('[data-wallet-action] img').first()).toHaveJSProperty('complete', true);

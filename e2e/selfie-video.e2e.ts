@@ -11,7 +11,7 @@ test.use(fakeCameraLaunch());
 const shots = process.env.VIDEO_SHOTS;
 const shot = shotsInto(shots, 0);
 const FIELD = '_huge_captureSelfiVideo_Intro';
-const PROCESS = 'Process_Sandbox_Demo_VideoVerification';
+const PROCESS = 'Process_OrvenPlatform_Identity_VideoVerification';
 
 const card = (page: Page) => page.locator('[data-selfie-video]');
 const recordingScreen = (page: Page) => page.locator('[data-selfie-video-page="ready"]');

@@ -12,6 +12,11 @@ const DEPOSIT = 'Process_OrvenPlatform_Banking_Deposit_';
 const LOAN = 'Process_OrvenPlatform_Banking_Loan_';
 const CLUB = 'Process_OrvenPlatform_CustomerClub_';
 const PAYMENT = 'Process_qev_';
+const TRANSFER = 'Process_OrvenPlatform_Banking_Transfer_';
+const CHEQUE = 'Process_OrvenPlatform_Banking_Cheque_';
+const WALLET = 'Process_qevWallet_';
+const INQUIRY = 'Process_OrvenPlatform_Inquiry_';
+const IDENTITY = 'Process_OrvenPlatform_Identity_';
 const OPENING = 'Process_OrvenPlatform_Banking_Deposit_OpeningSingleton';
 const PARTNER = 'Process_OrvenPlatform_Thirdparty_';
 
@@ -33,8 +38,34 @@ async function openServicesTab(page: Page, theme: 'Dark' | 'Light') {
   await openDemoDashboard(page, { theme, deviceID: 'e2e-device-0032', certificate: 'e2e-certificate' });
   await expect(dashboard(page)).toBeVisible();
   await tab(page, 'خدمات').click();
-  await expect(tiles(servicesTab(page), PAYMENT)).toHaveCount(4);
+  await expect(tiles(servicesTab(page), PAYMENT)).toHaveCount(6);
 }
+
+/** Every group of the services tab with its tiles in the order shown: the sandbox's whole bank, one tap away. */
+const SERVICE_GROUPS: [title: string, prefix: string, keys: string[]][] = [
+  ['خدمات حساب', DEPOSIT, [OPENING, `${DEPOSIT}MySeposits`, `${DEPOSIT}CreateDeposit`]],
+  ['انتقال وجه', TRANSFER, [`${TRANSFER}Funds`, `${TRANSFER}PaymentOrder`]],
+  ['تسهیلات', LOAN, [
+    `${LOAN}Singletone_HousingDepositLoan`,
+    `${LOAN}CustomerLoansHeader`,
+    `${LOAN}GetLoanRequests`,
+    `${LOAN}Offer`,
+    `${LOAN}Dashboard`,
+    `${LOAN}PrivilegeDeposit`,
+    `${LOAN}FundShareTransfer`,
+    `${LOAN}ApartmentCharges`,
+    `${LOAN}LoanFolders`,
+    `${LOAN}Funds`,
+    `${LOAN}Buildings`,
+  ]],
+  ['خدمات چک', CHEQUE, [`${CHEQUE}BookRequest`, `${CHEQUE}MyChequeBooks`, `${CHEQUE}DigitalCheques`]],
+  // The payments come in their fixed order, the others after them in the server's.
+  ['خرید و پرداخت', PAYMENT, ['Process_qev_p20_BuyCharge', 'Process_qev_p10_BuyInternetPackage', 'Process_qev_p15_BillPayment', 'Process_qev_p30_Charity', 'Process_qev_p20_ContactCharge', 'Process_qev_p20_OperatorCharge']],
+  ['کیف پول', WALLET, [`${WALLET}ChargeWallet`, `${WALLET}CreditWallets`, `${WALLET}StorePayment`]],
+  ['استعلام ها', INQUIRY, [`${INQUIRY}ProductBarcode`, `${INQUIRY}DrivingLicense`]],
+  ['احراز هویت و امضا', IDENTITY, [`${IDENTITY}ElectronicSignature`, `${IDENTITY}CardRecognition`, `${IDENTITY}VideoVerification`, `${IDENTITY}PhotoVerification`]],
+];
+const SEARCHED = SERVICE_GROUPS.reduce((sum, [, , keys]) => sum + keys.length, 0);
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
@@ -45,23 +76,17 @@ for (const theme of ['Dark', 'Light'] as const) {
   test(`both service tabs list their groups from the page configuration (${theme.toLowerCase()})`, async ({ page, request }) => {
     await openServicesTab(page, theme);
     const tabPage = servicesTab(page);
-    await expect(tabPage.locator('[data-service-group]')).toHaveCount(3);
-    await expect(tabPage.locator('[data-service-group] h2')).toHaveText(['خدمات حساب', 'تسهیلات', 'خرید و پرداخت']);
+    await expect(tabPage.locator('[data-service-group]')).toHaveCount(SERVICE_GROUPS.length);
+    await expect(tabPage.locator('[data-service-group] h2')).toHaveText(SERVICE_GROUPS.map(([title]) => title));
     // The deposit group leaves out the statement the services page names; the pinned deployment leads it, the
-    // others keep the server's order. The payments come in their fixed order.
+    // others keep the server's order.
     // Each group loads on its own: its tiles are counted (which waits) before their order is read.
-    await expect(tiles(tabPage, DEPOSIT)).toHaveCount(3);
-    await expect(tiles(tabPage, LOAN)).toHaveCount(6);
-    expect(await keysOf(tiles(tabPage, DEPOSIT))).toEqual([OPENING, `${DEPOSIT}MySeposits`, `${DEPOSIT}CreateDeposit`]);
-    expect(await keysOf(tiles(tabPage, PAYMENT))).toEqual(['Process_qev_p20_BuyCharge', 'Process_qev_p10_BuyInternetPackage', 'Process_qev_p15_BillPayment', 'Process_qev_p30_Charity']);
-    expect(await keysOf(tiles(tabPage, LOAN))).toEqual([
-      `${LOAN}Singletone_HousingDepositLoan`,
-      `${LOAN}CustomerLoansHeader`,
-      `${LOAN}GetLoanRequests`,
-      `${LOAN}LoanFolders`,
-      `${LOAN}Funds`,
-      `${LOAN}Buildings`,
-    ]);
+    for (const [, prefix, keys] of SERVICE_GROUPS) {
+      await expect(tiles(tabPage, prefix)).toHaveCount(keys.length);
+      expect(await keysOf(tiles(tabPage, prefix))).toEqual(keys);
+    }
+    // Every tile's drawing has arrived.
+    await expect(tabPage.locator('[data-service-tile] [data-server-icon][data-state="loaded"]')).toHaveCount(SEARCHED);
     await page.waitForTimeout(500);
     await page.screenshot({ path: test.info().outputPath(`services-tab-${theme.toLowerCase()}.png`) });
 
@@ -89,7 +114,7 @@ test('the search lists what the groups fetched, filters it as plain text and ope
   await openServicesTab(page, 'Dark');
   await servicesTab(page).getByRole('button', { name: 'جستجو' }).click();
   await expect(search(page).getByRole('heading', { name: 'جستجو' })).toBeVisible();
-  await expect(rows(page)).toHaveCount(13);
+  await expect(rows(page)).toHaveCount(SEARCHED);
 
   const field = search(page).getByRole('textbox', { name: 'خدمات مورد نیاز خود را جستجو کنید' });
   await field.fill('افتتاح');
@@ -99,10 +124,14 @@ test('the search lists what the groups fetched, filters it as plain text and ope
   await page.screenshot({ path: test.info().outputPath('search-none-dark.png') });
   await search(page).getByRole('button', { name: 'پاک کردن' }).click();
   await expect(field).toHaveValue('');
-  await expect(rows(page)).toHaveCount(13);
+  await expect(rows(page)).toHaveCount(SEARCHED);
   await expect(search(page).getByRole('button', { name: 'پاک کردن' })).toHaveCount(0);
 
   await field.fill('شارژ');
+  expect((await keysOf(rows(page))).sort()).toEqual(
+    ['Process_qev_p20_BuyCharge', 'Process_qev_p20_ContactCharge', 'Process_qev_p20_OperatorCharge', `${WALLET}ChargeWallet`, `${LOAN}ApartmentCharges`].sort(),
+  );
+  await field.fill('خرید شارژ');
   await expect(rows(page)).toHaveCount(1);
   await page.screenshot({ path: test.info().outputPath('search-dark.png') });
   await request.delete('/__sandbox/requests');
@@ -112,13 +141,13 @@ test('the search lists what the groups fetched, filters it as plain text and ope
 
   // Back on the search page its last text stays; the bar's back leaves it for the tab.
   await page.goBack();
-  await expect(field).toHaveValue('شارژ');
+  await expect(field).toHaveValue('خرید شارژ');
   await search(page).getByRole('button', { name: 'بازگشت' }).click();
   await expect(search(page)).toHaveCount(0);
   await expect(servicesTab(page)).toBeVisible();
   await servicesTab(page).getByRole('button', { name: 'جستجو' }).click();
   await expect(field).toHaveValue('');
-  await expect(rows(page)).toHaveCount(13);
+  await expect(rows(page)).toHaveCount(SEARCHED);
 });
 
 test('a searched singleton continues its running instance, or opens the start page of its newest version', async ({ page, request }) => {

@@ -106,7 +106,7 @@ test('a number the operator does not serve is refused in the bank\'s words', asy
 test('a ported number: the prefix\'s operator lit, another chosen on the switch, and the receipt names the one chosen', async ({ page, request }) => {
   await installContactPicker(page);
   await openWithDemoSession(page, request, { deviceID: 'e2e-device-0066' });
-  await openProcess(page, 'Process_Sandbox_Demo_OperatorCharge');
+  await openProcess(page, 'Process_qev_p20_OperatorCharge');
   const box = page.locator('[data-field="_operatorMobFormat_Mobile"] [data-operator-mobile]');
   await box.getByRole('textbox', { name: 'شماره همراه' }).pressSequentially('09121112233');
   await expect(box.locator('[data-operator-icon]')).toHaveAttribute('src', 'assets/images/png/IRTC.png');
@@ -124,7 +124,7 @@ test('a ported number: the prefix\'s operator lit, another chosen on the switch,
 
 test('a contact\'s number the bank sent: its operator kept for the value, written when the form goes', async ({ page, request }) => {
   await openWithDemoSession(page, request, { deviceID: 'e2e-device-0066' });
-  await openProcess(page, 'Process_Sandbox_Demo_ContactCharge');
+  await openProcess(page, 'Process_qev_p20_ContactCharge');
   const box = page.locator('[data-field="_contactChargeData_Mobile"]');
   await expect(box.getByRole('textbox', { name: 'شماره همراه' })).toHaveValue('09351112233');
   await expect(box).toContainText('Money Widget Placeholder');
@@ -154,7 +154,7 @@ for (const theme of ['Dark', 'Light'] as const) {
     await page.waitForTimeout(500);
     await page.screenshot({ path: `${shots}/sheet-${theme}.png` });
     await page.getByRole('listbox', { name: 'مبلغ شارژ' }).getByRole('option', { name: '20,000 ریالء' }).click();
-    await openProcess(page, 'Process_Sandbox_Demo_OperatorCharge');
+    await openProcess(page, 'Process_qev_p20_OperatorCharge');
     const box = page.locator('[data-operator-mobile]');
     await box.getByRole('textbox', { name: 'شماره همراه' }).pressSequentially('09351234567');
     await expect(box.getByRole('button', { name: 'ایرانسل' })).toHaveAttribute('aria-pressed', 'true');

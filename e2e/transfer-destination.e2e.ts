@@ -4,7 +4,7 @@ import { lastCommit, openProcess, processCalls } from './support/processRoad.ts'
 import { seedSecureEntry } from './support/secureStore.ts';
 import { shotsInto } from './support/shots.ts';
 
-const PROCESS = 'Process_Sandbox_Demo_Transfer';
+const PROCESS = 'Process_OrvenPlatform_Banking_Transfer_Funds';
 const CONFIGURATION = 'Process_OrvenPlatform_MP_General_SpecificProcesses';
 const REMOVAL = 'Process_MPNusa_UnFavoriteDestination';
 const shots = process.env.TRANSFER_SHOTS;

@@ -17,8 +17,8 @@ function scannedCode(value: unknown, what: string): string {
 }
 
 export const barcodeInquiry = defineProcess({
-  key: 'Process_Sandbox_Demo_BarcodeScan',
-  name: 'استعلام بارکد',
+  key: 'Process_OrvenPlatform_Inquiry_ProductBarcode',
+  name: 'استعلام بارکد کالا',
   versions: [{ version: 1, deploymentId: '6511' }],
   startForm: () => [
     { id: '_barcodeScanner_Product', name: 'بارکد کالا', type: 'string', required: true, writable: true },

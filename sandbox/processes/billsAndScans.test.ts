@@ -93,7 +93,7 @@ describe('the bill payment\'s bill', () => {
 
 describe('the forms read by the camera', () => {
   it('the product barcode ends on a receipt of what was read', async () => {
-    const started = await start('Process_Sandbox_Demo_BarcodeScan', { _barcodeScanner_Product: '6260100200300' });
+    const started = await start('Process_OrvenPlatform_Inquiry_ProductBarcode', { _barcodeScanner_Product: '6260100200300' });
     const receipt = await firstTask(String(json(started).processInstanceId));
     expect(JSON.parse(receipt.value('_reciept_Reciept')!)).toMatchObject({ بارکد: '6260100200300' });
   });
@@ -109,7 +109,7 @@ describe('the forms read by the camera', () => {
   });
 
   it.each([
-    ['Process_Sandbox_Demo_BarcodeScan', { _barcodeScanner_Product: 'Error' }, 'بارکد اسکن نشده است'],
+    ['Process_OrvenPlatform_Inquiry_ProductBarcode', { _barcodeScanner_Product: 'Error' }, 'بارکد اسکن نشده است'],
     ['Process_qevWallet_StorePayment', { Process_qevWallet_StorePayment: '' }, 'کد پرداخت اسکن نشده است'],
   ])('%s refuses a code that was never read', async (key, body, message) => {
     expect(technical(await start(key, body))).toBe(`InvalidInputData - ${message}`);

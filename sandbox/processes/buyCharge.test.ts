@@ -56,8 +56,8 @@ describe('the top-ups of a contact\'s number and of a number with its operator c
   const amount = JSON.stringify({ digit: '20000', letter: 'دو هزار تومان', digitC: '20,000' });
 
   it.each([
-    ['Process_Sandbox_Demo_ContactCharge', '_contactChargeData_Mobile', '09351112233', { mobileNo: '09351112233', operatorId: '2', operatorName: 'MTNI' }, 'ایرانسل'],
-    ['Process_Sandbox_Demo_OperatorCharge', '_operatorMobFormat_Mobile', '', { mobileNo: '09121112233', operatorId: '2', operatorName: 'RITL', icon: 'RITL.png', chargeType: '0' }, 'رایتل'],
+    ['Process_qev_p20_ContactCharge', '_contactChargeData_Mobile', '09351112233', { mobileNo: '09351112233', operatorId: '2', operatorName: 'MTNI' }, 'ایرانسل'],
+    ['Process_qev_p20_OperatorCharge', '_operatorMobFormat_Mobile', '', { mobileNo: '09121112233', operatorId: '2', operatorName: 'RITL', icon: 'RITL.png', chargeType: '0' }, 'رایتل'],
   ])('%s: the field with what the bank knows, the amount chooser, then a receipt of what arrived', async (key, id, sent, value, operator) => {
     const { taskId, instanceId, fields } = await taskOf(key);
     expect(fields.map((field) => [field.id, field.value])).toEqual([
@@ -72,10 +72,10 @@ describe('the top-ups of a contact\'s number and of a number with its operator c
   });
 
   it.each([
-    ['no operator chosen on the switch', 'Process_Sandbox_Demo_OperatorCharge', { _operatorMobFormat_Mobile: '', _moneyList_Amount: amount }, 'اپراتور شماره همراه را انتخاب کنید'],
-    ['a position and a code apart', 'Process_Sandbox_Demo_OperatorCharge', { _operatorMobFormat_Mobile: JSON.stringify({ mobileNo: '09121112233', operatorId: '1', operatorName: 'IRTC', icon: 'IRTC.png' }), _moneyList_Amount: amount }, 'اپراتور شماره همراه را انتخاب کنید'],
-    ['no amount chosen', 'Process_Sandbox_Demo_ContactCharge', { _contactChargeData_Mobile: JSON.stringify({ mobileNo: '09351112233', operatorId: '2', operatorName: 'MTNI' }), _moneyList_Amount: '' }, 'مبلغ شارژ را انتخاب کنید'],
-    ['a number of no operator', 'Process_Sandbox_Demo_ContactCharge', { _contactChargeData_Mobile: JSON.stringify({ mobileNo: '09411112233', operatorId: '0', operatorName: 'NON' }), _moneyList_Amount: amount }, 'InvalidInputData - اپراتور معتبر نیست'],
+    ['no operator chosen on the switch', 'Process_qev_p20_OperatorCharge', { _operatorMobFormat_Mobile: '', _moneyList_Amount: amount }, 'اپراتور شماره همراه را انتخاب کنید'],
+    ['a position and a code apart', 'Process_qev_p20_OperatorCharge', { _operatorMobFormat_Mobile: JSON.stringify({ mobileNo: '09121112233', operatorId: '1', operatorName: 'IRTC', icon: 'IRTC.png' }), _moneyList_Amount: amount }, 'اپراتور شماره همراه را انتخاب کنید'],
+    ['no amount chosen', 'Process_qev_p20_ContactCharge', { _contactChargeData_Mobile: JSON.stringify({ mobileNo: '09351112233', operatorId: '2', operatorName: 'MTNI' }), _moneyList_Amount: '' }, 'مبلغ شارژ را انتخاب کنید'],
+    ['a number of no operator', 'Process_qev_p20_ContactCharge', { _contactChargeData_Mobile: JSON.stringify({ mobileNo: '09411112233', operatorId: '0', operatorName: 'NON' }), _moneyList_Amount: amount }, 'InvalidInputData - اپراتور معتبر نیست'],
   ])('refuses %s', async (_case, key, body, message) => {
     const { taskId } = await taskOf(key);
     expect(technical(await bankPost(app, `/userTask/${taskId}/commit`, body))).toBe(message);

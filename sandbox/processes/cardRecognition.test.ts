@@ -72,7 +72,7 @@ describe('the card-reading service', () => {
 
 describe('the card recognition process', () => {
   it('refuses a commit without a serial or a whole IBAN, then ends with a receipt', async () => {
-    const { instanceId, task } = await startProcess(app, 'Process_Sandbox_Demo_CardRecognition:1:7101');
+    const { instanceId, task } = await startProcess(app, 'Process_OrvenPlatform_Identity_CardRecognition:1:7101');
     const form = await task();
     expect(form.form.formProperties.map((property) => property.id)).toEqual([CARD_RECOGNITION_FIELDS.serial, CARD_RECOGNITION_FIELDS.iban, 'ApproveButton']);
     const commit = (serial: string, iban: string) =>

@@ -18,7 +18,7 @@ describe('the cheque processes', () => {
   const run = (key: string, body: unknown) => bankPost(app, `/prcs/${key}/startWithReturn?businessKey=x`, body);
 
   it('shows the leaves of the paper book the customer chose, sent as the app writes it', async () => {
-    const process = await startProcess(app, 'Process_Sandbox_Demo_MyCheques:1:6601');
+    const process = await startProcess(app, 'Process_OrvenPlatform_Banking_Cheque_MyChequeBooks:1:6601');
     const books = await process.task();
     const groups = JSON.parse(fieldValue(books.form, 'myCheques')!) as Array<{ depositNum: string; cheques: Array<Record<string, unknown>> }>;
     const book = { ...groups[0]!.cheques[0]!, issueDate: { issueDate: groups[0]!.cheques[0]!.issueDate } };
@@ -41,7 +41,7 @@ describe('the cheque processes', () => {
   });
 
   it('names in the module only deployed processes, but for the deactivation the bank keeps at its branches', async () => {
-    const module = await (await startProcess(app, 'Process_Sandbox_Demo_DigitalCheques:1:6611')).task();
+    const module = await (await startProcess(app, 'Process_OrvenPlatform_Banking_Cheque_DigitalCheques:1:6611')).task();
     const config = JSON.parse(fieldValue(module.form, 'DigitalChequeModule')!) as Record<string, Record<string, unknown>>;
     const keys = [...Object.values(config.DigitalChequeSection!), ...Object.values(config.DigitalCertificateSection!)].filter((value): value is string => typeof value === 'string' && value.startsWith('Process_'));
     const deployed = async (key: string) => json<{ data: { key: string }[] }>(await bankGet(app, `/prcs-by-key?start=0&size=100&order=desc&key=${key}`)).data.some((entry) => entry.key === key);

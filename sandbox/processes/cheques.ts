@@ -7,8 +7,8 @@ import { approveButton, labelField, receiptTask, receiptText } from './receipts.
 // are asked with the book) and his cartable; its keys name the processes here, the cheque signature's own, the
 // paper book request, and one key the bank has not deployed.
 
-export const MY_CHEQUES_KEY = 'Process_Sandbox_Demo_MyCheques';
-export const DIGITAL_CHEQUES_KEY = 'Process_Sandbox_Demo_DigitalCheques';
+export const MY_CHEQUES_KEY = 'Process_OrvenPlatform_Banking_Cheque_MyChequeBooks';
+export const DIGITAL_CHEQUES_KEY = 'Process_OrvenPlatform_Banking_Cheque_DigitalCheques';
 export const DIGITAL_BOOKS_KEY = 'Process_Sandbox_DigitalCheque_Books';
 export const DIGITAL_CARTABLE_KEY = 'Process_Sandbox_DigitalCheque_Cartable';
 export const DIGITAL_LEAVES_KEY = 'Process_Sandbox_DigitalCheque_Leaves';

@@ -77,7 +77,7 @@ function entityWalletId(entityText: string): string {
 }
 
 export const sandboxCreditWallets = defineProcess({
-  key: 'Process_Sandbox_Demo_CreditWallet',
+  key: 'Process_qevWallet_CreditWallets',
   name: 'کیف اعتباری',
   versions: [{ version: 1, deploymentId: '6501' }],
   start: () => ({ task: 'Task_CreditWallets' }),

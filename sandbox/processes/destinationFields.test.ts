@@ -23,7 +23,7 @@ const ORDER = {
 
 describe('the payment order of destination fields', () => {
   it('offers two branches of one city, takes every field as its component writes it, asks for the acknowledgement and ends with a receipt', async () => {
-    const { task } = await startProcess(app, 'Process_Sandbox_Demo_Destinations:1:8141');
+    const { task } = await startProcess(app, 'Process_OrvenPlatform_Banking_Transfer_PaymentOrder:1:8141');
     const fields = await task();
     const branches = JSON.parse(String(fieldValue(fields.form, 'BranchList_Order'))) as { title: string }[];
     expect(branches.filter((branch) => branch.title === 'تهران')).toHaveLength(2);
@@ -46,7 +46,7 @@ describe('the payment order of destination fields', () => {
     ['the whole branch list', { BranchList_Order: '[{"fee":"123","title":"تهران","type":"مرکزی"}]' }],
     ['a branch in another key order', { BranchList_Order: '{"fee":"1290","title":"تهران","type":"ونک"}' }],
   ])('refuses %s and keeps the task open', async (_case, change) => {
-    const { task } = await startProcess(app, 'Process_Sandbox_Demo_Destinations:1:8141');
+    const { task } = await startProcess(app, 'Process_OrvenPlatform_Banking_Transfer_PaymentOrder:1:8141');
     const fields = await task();
     expect(technical(await bankPost(app, `/userTask/${fields.id}/commit`, { ...ORDER, ...change }))).toContain('InvalidInputData');
     expect((await task()).id).toBe(fields.id);

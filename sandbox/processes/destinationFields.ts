@@ -62,7 +62,7 @@ function checkedOrder(ctx: CommitContext): Record<string, string> {
 }
 
 export const sandboxDemoDestinations = defineProcess({
-  key: 'Process_Sandbox_Demo_Destinations',
+  key: 'Process_OrvenPlatform_Banking_Transfer_PaymentOrder',
   name: 'دستور پرداخت',
   versions: [{ version: 1, deploymentId: '8141' }],
   start: () => ({ task: 'Task_DestinationFields' }),

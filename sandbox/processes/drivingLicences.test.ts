@@ -13,7 +13,7 @@ afterEach(async () => {
   await app.close();
 });
 
-const DEFINITION = 'Process_Sandbox_Demo_DrivingLicenseInquiry:1:7401';
+const DEFINITION = 'Process_OrvenPlatform_Inquiry_DrivingLicense:1:7401';
 const { demoCustomer } = loadSettings();
 
 describe('the driving-licence inquiry', () => {

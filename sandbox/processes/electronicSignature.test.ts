@@ -21,7 +21,7 @@ const citiesOf = async (body: unknown) => String(json<Details>(await citiesReply
 
 describe('the electronic signature application', () => {
   it('sends the provinces with "/n" marks between them, and each province its cities the same way', async () => {
-    const { task } = await startProcess(app, 'Process_Sandbox_Demo_ElectronicSignature:1:7001');
+    const { task } = await startProcess(app, 'Process_OrvenPlatform_Identity_ElectronicSignature:1:7001');
     const form = await task();
     const provinces = String(fieldValue(form.form, PLACE));
     expect(provinces).toContain('/n');
@@ -46,7 +46,7 @@ describe('the electronic signature application', () => {
     ['with the codes as texts', true, { name: 'ری', code: '803', state_code: '8', state_name: 'تهران' }, 'محل سکونت انتخاب نشده است'],
     ['with a city of another province', true, { name: 'کاشان', code: 402, state_code: 8, state_name: 'تهران' }, 'محل سکونت انتخاب نشده است'],
   ])('refuses the commit %s', async (_, uploaded, place, refusal) => {
-    const { instanceId, task } = await startProcess(app, 'Process_Sandbox_Demo_ElectronicSignature:1:7001');
+    const { instanceId, task } = await startProcess(app, 'Process_OrvenPlatform_Identity_ElectronicSignature:1:7001');
     const form = await task();
     if (uploaded) await bankPost(app, `/prcs/${instanceId}/${SIGNATURE}/uploadLargeFile`, { fileName: 'drawing_sign.png', bytes: 'iVBORw0KGgo=' });
     const reply = await bankPost(app, `/userTask/${form.id}/commit`, { [PLACE]: typeof place === 'string' ? place : JSON.stringify(place) });
@@ -54,7 +54,7 @@ describe('the electronic signature application', () => {
   });
 
   it('ends with a receipt naming the place once the signature arrived and the place is chosen', async () => {
-    const { instanceId, task } = await startProcess(app, 'Process_Sandbox_Demo_ElectronicSignature:1:7001');
+    const { instanceId, task } = await startProcess(app, 'Process_OrvenPlatform_Identity_ElectronicSignature:1:7001');
     const form = await task();
     expect((await bankPost(app, `/prcs/${instanceId}/${SIGNATURE}/uploadLargeFile`, { fileName: 'drawing_sign.png', bytes: 'iVBORw0KGgo=' })).statusCode).toBe(200);
     const place = JSON.stringify({ name: 'کاشان', code: 402, state_code: 4, state_name: 'اصفهان' });

@@ -11,10 +11,10 @@ afterEach(async () => {
   await app.close();
 });
 
-const PRIVILEGE_LOAN = 'Process_Sandbox_Demo_PrivilegeLoan:1:6202';
+const PRIVILEGE_LOAN = 'Process_OrvenPlatform_Banking_Loan_PrivilegeDeposit:1:6202';
 const REFRESH = 'Process_Sandbox_LoanValidation_Refresh:1:6201';
-const FUND_MEMBERS = 'Process_Sandbox_Demo_FundMembers:1:6203';
-const CHARGES = 'Process_Sandbox_Demo_ApartmentCharges:1:6204';
+const FUND_MEMBERS = 'Process_OrvenPlatform_Banking_Loan_FundShareTransfer:1:6203';
+const CHARGES = 'Process_OrvenPlatform_Banking_Loan_ApartmentCharges:1:6204';
 
 /** The open task after a commit, with its form. */
 async function nextTask(instanceId: string): Promise<{ id: string; form: FormReply }> {

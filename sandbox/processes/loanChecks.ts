@@ -8,10 +8,10 @@ import { approveButton, receiptTask, receiptText, rials } from './receipts.ts';
 // is checked as the bank would and each road ends in a receipt or the statement.
 
 export const LOAN_CHECK_KEYS = {
-  privilegeLoan: 'Process_Sandbox_Demo_PrivilegeLoan',
+  privilegeLoan: 'Process_OrvenPlatform_Banking_Loan_PrivilegeDeposit',
   validationRefresh: 'Process_Sandbox_LoanValidation_Refresh',
-  fundMembers: 'Process_Sandbox_Demo_FundMembers',
-  apartmentCharges: 'Process_Sandbox_Demo_ApartmentCharges',
+  fundMembers: 'Process_OrvenPlatform_Banking_Loan_FundShareTransfer',
+  apartmentCharges: 'Process_OrvenPlatform_Banking_Loan_ApartmentCharges',
 } as const;
 
 export const LOAN_CHECK_FIELDS = {
@@ -207,7 +207,7 @@ export function editedFundMembers(offered: readonly FundMember[], submitted: unk
 
 export const sandboxFundMembers = defineProcess({
   key: LOAN_CHECK_KEYS.fundMembers,
-  name: 'اعضای صندوق',
+  name: 'انتقال سهم صندوق',
   versions: [{ version: 1, deploymentId: '6203' }],
   start: () => ({ task: 'Task_EditMembers' }),
   tasks: {

@@ -11,7 +11,7 @@ afterEach(async () => {
   await app.close();
 });
 
-const DEMO = 'Process_Sandbox_Demo_Loans:1:6162';
+const DEMO = 'Process_OrvenPlatform_Banking_Loan_Dashboard:1:6162';
 const REPORT = 'Process_Sandbox_Loan_InstallmentReport:1:6161';
 
 async function nextForm(instanceId: string): Promise<{ id: string; form: FormReply }> {

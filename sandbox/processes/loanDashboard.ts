@@ -8,7 +8,7 @@ import { approveButton } from './receipts.ts';
 // tap, and the instalment report of the chosen loan as a table and as cards.
 
 export const LOAN_DASHBOARD_KEYS = {
-  demo: 'Process_Sandbox_Demo_Loans',
+  demo: 'Process_OrvenPlatform_Banking_Loan_Dashboard',
   report: 'Process_Sandbox_Loan_InstallmentReport',
   /** Named by an action, deployed nowhere: the client must say it has no access. */
   settlement: 'Process_Sandbox_Loan_EarlySettlement',

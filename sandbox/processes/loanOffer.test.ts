@@ -66,7 +66,7 @@ describe('the loan offer', () => {
   };
 
   it('offers its four fields: the calculator, the estimate\'s process, the status of this request and the rules', async () => {
-    const { instanceId, task } = await startProcess(app, 'Process_Sandbox_Demo_LoanOffer:1:5774');
+    const { instanceId, task } = await startProcess(app, 'Process_OrvenPlatform_Banking_Loan_Offer:1:5774');
     const { form } = await task();
     expect(JSON.parse(fieldValue(form, 'LoanOffer_CalculateFacilities2')!)).toMatchObject({ 'hidden_Amount ': '850000000', DepositRepaymentPeriod: { start: 12, step: 12, end: 60 } });
     expect(fieldValue(form, '_LoanCalculator_Estimate')).toBe('Process_Sandbox_Loan_Estimate');
@@ -82,7 +82,7 @@ describe('the loan offer', () => {
     ['the estimate\'s process key', { _LoanCalculator_Estimate: 'Process_Sandbox_Loan_Estimate' }, 'برآورد تسهیلات انجام نشده است'],
     ['the rules object', { _LoansRules_Offer: '{}' }, 'ضوابط و مقررات دیده نشده است'],
   ])('commits %s', async (_, change, refusal) => {
-    const { task } = await startProcess(app, 'Process_Sandbox_Demo_LoanOffer:1:5774');
+    const { task } = await startProcess(app, 'Process_OrvenPlatform_Banking_Loan_Offer:1:5774');
     const { id } = await task();
     const reply = await bankPost(app, `/userTask/${id}/commit`, { ...GOOD, ...change });
     if (refusal !== undefined) return expect(technical(reply)).toContain(refusal);
@@ -90,7 +90,7 @@ describe('the loan offer', () => {
   });
 
   it('ends in a receipt of the chosen plan, its amount and the estimate', async () => {
-    const { instanceId, task } = await startProcess(app, 'Process_Sandbox_Demo_LoanOffer:1:5774');
+    const { instanceId, task } = await startProcess(app, 'Process_OrvenPlatform_Banking_Loan_Offer:1:5774');
     await bankPost(app, `/userTask/${(await task()).id}/commit`, GOOD);
     const next = json<{ tasks: { id: string }[] }>(await bankGet(app, `/userTask/nextActive/${instanceId}`));
     const form = json<{ formProperties: { id: string; value: string }[] }>(await bankGet(app, `/userTask-detail/${next.tasks[0]!.id}`));

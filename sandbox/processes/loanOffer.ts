@@ -9,7 +9,7 @@ import { latinDigits } from './sandboxDemoTwoStep.ts';
 // and the rules seen, and ends in a receipt.
 
 export const LOAN_OFFER_KEYS = {
-  offer: 'Process_Sandbox_Demo_LoanOffer',
+  offer: 'Process_OrvenPlatform_Banking_Loan_Offer',
   scoring: 'Process_MPNusa_GetInqueryLoanScoring',
   estimate: 'Process_Sandbox_Loan_Estimate',
   refresh: 'Process_Sandbox_CreditScore_Refresh',

@@ -14,7 +14,7 @@ afterEach(async () => {
 
 describe('the photo verification process', () => {
   it('holds the five file fields, refuses the commit while a required file is missing and ends with a receipt after', async () => {
-    const { instanceId, task } = await startProcess(app, 'Process_Sandbox_Demo_PhotoVerification:1:6901');
+    const { instanceId, task } = await startProcess(app, 'Process_OrvenPlatform_Identity_PhotoVerification:1:6901');
     const form = await task();
     const files = form.form.formProperties.filter((property) => (property as unknown as { type: { name: string } }).type.name === 'file').map((property) => property.id);
     expect(files).toEqual(Object.values(PHOTO_FIELDS));

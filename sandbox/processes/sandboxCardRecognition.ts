@@ -17,7 +17,7 @@ function submittedKey(value: unknown, key: string): string {
 }
 
 export const sandboxCardRecognition = defineProcess({
-  key: 'Process_Sandbox_Demo_CardRecognition',
+  key: 'Process_OrvenPlatform_Identity_CardRecognition',
   name: 'ثبت کارت ملی و شبا',
   versions: [{ version: 1, deploymentId: '7101' }],
   start: () => ({ task: 'Task_CardRecognition' }),

@@ -28,7 +28,7 @@ export function licencesOf(ctx: Pick<ProcessContext, 'customer'>) {
 }
 
 export const sandboxDemoDrivingLicences = defineProcess({
-  key: 'Process_Sandbox_Demo_DrivingLicenseInquiry',
+  key: 'Process_OrvenPlatform_Inquiry_DrivingLicense',
   name: 'استعلام گواهینامه',
   versions: [{ version: 1, deploymentId: '7401' }],
   settings: { code: '27351' },

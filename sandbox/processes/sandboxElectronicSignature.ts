@@ -43,7 +43,7 @@ function checkedPlace(value: string): { city: string; province: string } {
 }
 
 export const sandboxElectronicSignature = defineProcess({
-  key: 'Process_Sandbox_Demo_ElectronicSignature',
+  key: 'Process_OrvenPlatform_Identity_ElectronicSignature',
   name: 'درخواست امضای الکترونیک',
   versions: [{ version: 1, deploymentId: '7001' }],
   start: () => ({ task: 'Task_ElectronicSignature' }),

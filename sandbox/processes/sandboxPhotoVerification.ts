@@ -22,7 +22,7 @@ const REQUIRED: readonly { field: string; name: string }[] = [
 ];
 
 export const sandboxPhotoVerification = defineProcess({
-  key: 'Process_Sandbox_Demo_PhotoVerification',
+  key: 'Process_OrvenPlatform_Identity_PhotoVerification',
   name: 'احراز هویت با تصویر',
   versions: [{ version: 1, deploymentId: '6901' }],
   start: () => ({ task: 'Task_IdentityPhotos' }),

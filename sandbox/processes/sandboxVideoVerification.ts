@@ -13,7 +13,7 @@ function textToRead(ctx: ProcessContext): string {
 }
 
 export const sandboxVideoVerification = defineProcess({
-  key: 'Process_Sandbox_Demo_VideoVerification',
+  key: 'Process_OrvenPlatform_Identity_VideoVerification',
   name: 'احراز هویت ویدیویی',
   versions: [{ version: 1, deploymentId: '6801' }],
   start: () => ({ task: 'Task_SelfieVideo' }),

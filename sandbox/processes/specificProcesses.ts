@@ -28,32 +28,27 @@ const homePageConfig = {
   },
 };
 
+/** A group of the services tab: every service the bank deploys under its key prefix, but those `ignored` names. */
+const serviceGroup = (title: string, order: string, processKeyFilter: string, ignored: string[] = []) => ({
+  title,
+  order,
+  enable: 'true',
+  widgetVersion: '1',
+  processKeyFilter,
+  processKeyIgnore: ignored.map((key) => ({ key })),
+});
+
+// The orders are compared as texts: they stay single digits.
 const bankPageConfig = {
   body: {
-    processContainerA: {
-      title: 'خدمات حساب',
-      order: '1',
-      enable: 'true',
-      widgetVersion: '1',
-      processKeyFilter: 'Process_OrvenPlatform_Banking_Deposit_',
-      processKeyIgnore: [],
-    },
-    processContainerB: {
-      title: 'تسهیلات',
-      order: '2',
-      enable: 'true',
-      widgetVersion: '1',
-      processKeyFilter: 'Process_OrvenPlatform_Banking_Loan_',
-      processKeyIgnore: [{ key: 'Process_OrvenPlatform_Banking_Loan_GetLoanRequests' }],
-    },
-    processContainerC: {
-      title: 'خرید و پرداخت',
-      order: '3',
-      enable: 'true',
-      widgetVersion: '1',
-      processKeyFilter: 'Process_qev_',
-      processKeyIgnore: [],
-    },
+    processContainerA: serviceGroup('خدمات حساب', '1', 'Process_OrvenPlatform_Banking_Deposit_'),
+    processContainerB: serviceGroup('انتقال وجه', '2', 'Process_OrvenPlatform_Banking_Transfer_'),
+    processContainerC: serviceGroup('تسهیلات', '3', 'Process_OrvenPlatform_Banking_Loan_', ['Process_OrvenPlatform_Banking_Loan_GetLoanRequests']),
+    processContainerD: serviceGroup('خدمات چک', '4', 'Process_OrvenPlatform_Banking_Cheque_'),
+    processContainerE: serviceGroup('خرید و پرداخت', '5', 'Process_qev_'),
+    processContainerF: serviceGroup('کیف پول', '6', 'Process_qevWallet_'),
+    processContainerG: serviceGroup('استعلام ها', '7', 'Process_OrvenPlatform_Inquiry_'),
+    processContainerH: serviceGroup('احراز هویت و امضا', '8', 'Process_OrvenPlatform_Identity_'),
   },
 };
 

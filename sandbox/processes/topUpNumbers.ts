@@ -54,7 +54,7 @@ function receipt(ctx: Parameters<typeof receiptText>[0], mobile: string, code: s
 }
 
 export const sandboxContactCharge = defineProcess({
-  key: 'Process_Sandbox_Demo_ContactCharge',
+  key: 'Process_qev_p20_ContactCharge',
   name: 'شارژ برای مخاطب',
   versions: [{ version: 1, deploymentId: '6601' }],
   start: () => ({ task: 'Task_ContactCharge' }),
@@ -76,7 +76,7 @@ export const sandboxContactCharge = defineProcess({
 });
 
 export const sandboxOperatorCharge = defineProcess({
-  key: 'Process_Sandbox_Demo_OperatorCharge',
+  key: 'Process_qev_p20_OperatorCharge',
   name: 'شارژ با انتخاب اپراتور',
   versions: [{ version: 1, deploymentId: '6602' }],
   start: () => ({ task: 'Task_OperatorCharge' }),

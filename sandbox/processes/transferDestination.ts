@@ -129,7 +129,7 @@ function destinationOf(text: string): { kind: string; input: string; amount: num
 
 /** A transfer: the destination entry's kinds, then a receipt of the destination and amount that arrived. */
 export const sandboxDemoTransfer = defineProcess({
-  key: 'Process_Sandbox_Demo_Transfer',
+  key: 'Process_OrvenPlatform_Banking_Transfer_Funds',
   name: 'انتقال وجه',
   versions: [{ version: 1, deploymentId: '8104' }],
   start: () => ({ task: 'Task_TransferDestination' }),

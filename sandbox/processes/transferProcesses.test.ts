@@ -52,7 +52,7 @@ describe('the transfer', () => {
     JSON.stringify({ destinitationType: 'Card', destinitationTitle: null, active: true, order: null, input: '6037991234567890', inputPlaceHolder: null, amount: 1500000, amountActive: null, icon: null, ...change });
 
   it('offers the kinds with an inactive one, and answers a destination record with its receipt', async () => {
-    const { task } = await startProcess(app, 'Process_Sandbox_Demo_Transfer:1:8104');
+    const { task } = await startProcess(app, 'Process_OrvenPlatform_Banking_Transfer_Funds:1:8104');
     const form = await task();
     const kinds = JSON.parse(String(fieldValue(form.form, 'TransferAmountWidget'))) as { destinitationType: string; active: boolean }[];
     expect(kinds.map((entry) => [entry.destinitationType, entry.active])).toEqual([['Deposit', true], ['Card', true], ['Iban', true], ['Other', true], ['Loan', false]]);
@@ -69,14 +69,14 @@ describe('the transfer', () => {
     ['no amount for a card', record({ amount: null })],
     ['an unknown kind', record({ destinitationType: 'Loan' })],
   ])('refuses %s and keeps the task open', async (_, value) => {
-    const { task } = await startProcess(app, 'Process_Sandbox_Demo_Transfer:1:8104');
+    const { task } = await startProcess(app, 'Process_OrvenPlatform_Banking_Transfer_Funds:1:8104');
     const form = await task();
     expect(technical(await bankPost(app, `/userTask/${form.id}/commit`, { TransferAmountWidget: value }))).toContain('InvalidInputData');
     expect((await task()).id).toBe(form.id);
   });
 
   it('takes an "Other" destination without an amount, its kind asking for none', async () => {
-    const { task } = await startProcess(app, 'Process_Sandbox_Demo_Transfer:1:8104');
+    const { task } = await startProcess(app, 'Process_OrvenPlatform_Banking_Transfer_Funds:1:8104');
     const form = await task();
     expect((await bankPost(app, `/userTask/${form.id}/commit`, { TransferAmountWidget: record({ destinitationType: 'Other', input: '12345', amount: null }) })).statusCode).toBe(200);
   });

@@ -15,7 +15,7 @@ const FIELD = '_huge_captureSelfiVideo_Intro';
 
 describe('the video verification process', () => {
   it('gives the video field the text to read, refuses the commit before the video arrived and ends with a receipt after', async () => {
-    const { instanceId, task } = await startProcess(app, 'Process_Sandbox_Demo_VideoVerification:1:6801');
+    const { instanceId, task } = await startProcess(app, 'Process_OrvenPlatform_Identity_VideoVerification:1:6801');
     const form = await task();
     const field = form.form.formProperties.find((property) => property.id === FIELD) as { type: { name: string }; value: string } | undefined;
     expect(field?.type.name).toBe('file');
