@@ -3,6 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { resetSandbox, routes, startApp } from './support/authHooks.ts';
 import { openDemoDashboard } from './support/demoSession.ts';
 import { registerThroughIntroduction, throughIntroduction } from './support/freshInstall.ts';
+import { isBusy } from './support/processRoad.ts';
 import { startUpSettled } from './support/startUp.ts';
 
 // The sandbox bank as a newcomer meets it after `npm start`: he gets in with the codes its output names, and every
@@ -208,4 +209,25 @@ test('the tiles that led nowhere: his loans, closing a deposit, and the assistan
   await page.locator('[data-route="SettingsPage"] [data-entry="support"]').click();
   await page.locator('[data-route="/user-setting"] [data-item="AskMe"]').click();
   await expect(page.getByRole('dialog').getByText('به زودی در دسترس قرار میگیرد')).toBeVisible();
+});
+
+test('every tile of the services tab opens a page of its own service, and back leads to the tab again', async ({ page }) => {
+  test.setTimeout(120_000);
+  await openDemoDashboard(page, { deviceID: 'e2e-device-0051', certificate: 'e2e-certificate' });
+  const tab = dashboard(page).locator('[data-services-tab]');
+  await dashboard(page).locator('[data-bottom-bar]').getByRole('tab', { name: 'خدمات' }).click();
+  await expect(tab.locator('[data-service-group="Process_OrvenPlatform_Identity_"] [data-service-tile]')).toHaveCount(4);
+  const keys = await tab.locator('[data-service-tile]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-service-tile')!));
+  expect(keys.length).toBeGreaterThan(30);
+  const below = await routes(page);
+  for (const key of keys) {
+    await tab.locator(`[data-service-tile="${key}"]`).click();
+    await expect.poll(() => routes(page), { message: key }).toEqual([...below, expect.stringMatching(/^Process(Start|Task)Page$/)]);
+    await expect.poll(() => isBusy(page), { message: key }).toBe(false);
+    // No refusal, no "not available": the service's own page, with its own title.
+    await expect(page.getByRole('dialog'), key).toHaveCount(0);
+    await expect(page.locator('[data-route^="Process"] h1, [data-route^="Process"] [role="heading"]').first(), key).not.toBeEmpty();
+    await page.goBack();
+    await expect.poll(() => routes(page), { message: key }).toEqual(below);
+  }
 });
