@@ -5,7 +5,7 @@ import { lastCommit, openProcess, processCalls } from './support/processRoad.ts'
 // A picker that sends its form on a tap, in a form whose second password is sealed before the data goes: a
 // second card tapped while the first send is under way must not become the item the bank receives.
 
-const DEMO = 'Process_Sandbox_Demo_LoanRequestWithPassword';
+const DEMO = 'Process_OrvenPlatform_Banking_Loan_NewRequest';
 const PICKER = '_LoanType_Request';
 
 test('two loan types tapped inside one frame: the bank receives the first, once, and the receipt names it', async ({ page, request }) => {

@@ -51,6 +51,7 @@ const SERVICE_GROUPS: [title: string, prefix: string, keys: string[]][] = [
     `${LOAN}GetLoanRequests`,
     `${LOAN}Offer`,
     `${LOAN}Dashboard`,
+    `${LOAN}NewRequest`,
     `${LOAN}PrivilegeDeposit`,
     `${LOAN}FundShareTransfer`,
     `${LOAN}ApartmentCharges`,

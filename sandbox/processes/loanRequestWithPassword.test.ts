@@ -12,7 +12,7 @@ afterEach(async () => {
   await app.close();
 });
 
-const DEMO = 'Process_Sandbox_Demo_LoanRequestWithPassword:1:7501';
+const DEMO = 'Process_OrvenPlatform_Banking_Loan_NewRequest:1:7501';
 
 describe('a loan request confirmed by the second password', () => {
   it('takes the sealed password and the tapped type as the client writes it, and ends on its receipt', async () => {

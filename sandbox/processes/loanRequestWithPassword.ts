@@ -9,7 +9,7 @@ import { openSecureField } from './secureField.ts';
 // type the bank receives.
 
 export const LOAN_REQUEST_WITH_PASSWORD = {
-  key: 'Process_Sandbox_Demo_LoanRequestWithPassword',
+  key: 'Process_OrvenPlatform_Banking_Loan_NewRequest',
   picker: '_LoanType_Request',
   password: 'DemoSecurePin',
 } as const;

@@ -91,6 +91,7 @@ const SERVICE_ICONS = {
   Process_OrvenPlatform_Banking_Loan_ApartmentCharges:
     `<path d="M5 3.5h14v17l-2.3-1.5-2.4 1.5-2.3-1.5-2.3 1.5-2.4-1.5L5 20.5z" ${tint(0.15)}/><path d="M8.5 8h7M8.5 11.5h4"/>` + badge('<path d="M16.3 18.8 18.5 17l2.2 1.8M17 18.3v2.2h3v-2.2"/>'),
   Process_OrvenPlatform_Banking_Loan_Offer: g.coins(GOLD) + percentBadge,
+  Process_OrvenPlatform_Banking_Loan_NewRequest: `<rect x="3" y="6" width="18" height="11" rx="2" ${tint(0.15)}/><circle cx="12" cy="11.5" r="2.3"/><path d="M6.5 9v5M17.5 9v5"/>` + plusBadge,
   Process_OrvenPlatform_Banking_Loan_Dashboard: `<rect x="3.5" y="3.5" width="17" height="17" rx="2.5" ${tint(0.15)}/><path d="M7.5 16.5v-3.5M12 16.5V8M16.5 16.5v-6"/>`,
   Process_OrvenPlatform_Banking_Loan_PrivilegeDeposit: g.bank(GOLD, tint(0.15)) + starBadge,
   Process_OrvenPlatform_Banking_Loan_FundShareTransfer: g.users() + arrowBadge,
