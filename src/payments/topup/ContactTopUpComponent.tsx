@@ -2,13 +2,10 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import type { FieldComponentProps } from '../../process/catalogue/fieldComponent.ts';
-import { MOBILE_LENGTH } from '../../process/components/MobileNumberController.ts';
 import { useFieldController } from '../../process/components/useFieldController.ts';
 import type { FormProperty } from '../../process/model/TaskForm.ts';
-import { DIGIT_FORMATTERS } from '../../ui/format/digits.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
 import { useFormScope } from '../../ui/widgets/FormScope.ts';
-import { LabelledTextField } from '../../ui/widgets/LabelledTextField.tsx';
 import {
   chargeTypeOptions,
   cleanContactTopUpNumber,
@@ -17,7 +14,7 @@ import {
   operatorOptions,
   writtenContactTopUpNumber,
 } from '../operators/operators.ts';
-import { MOBILE_LABEL } from './topUpServices.ts';
+import { TopUpMobileField } from './TopUpMobileField.tsx';
 import { validateTopUpMobile } from './topUpValue.ts';
 
 export const OPERATOR_LABEL = 'اپراتور :';
@@ -73,16 +70,7 @@ export const ContactTopUpComponent = observer(function ContactTopUpComponent({ p
   const text = { margin: 0, fontFamily: 'yekan', fontSize: textSize(14) } as const;
   return (
     <div data-contact-top-up="" style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-      <LabelledTextField
-        value={controller.numberText}
-        label={MOBILE_LABEL}
-        keyboardKind="phone"
-        textDirection="ltr"
-        formatters={DIGIT_FORMATTERS}
-        maxLength={MOBILE_LENGTH}
-        validator={(typed) => controller.validate(typed)}
-        onChanged={(typed) => controller.type(typed)}
-      />
+      <TopUpMobileField controller={controller} />
       <p style={{ ...text, fontWeight: 700 }}>{OPERATOR_LABEL}</p>
       <p style={text}>{OPERATOR_PLACEHOLDER}</p>
       {controller.operatorCode !== '' ? <p style={{ ...text, width: '100%' }}>{MONEY_PLACEHOLDER}</p> : <div aria-hidden style={{ height: 1 }} />}

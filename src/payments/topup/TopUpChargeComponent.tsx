@@ -3,20 +3,18 @@ import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import type { FieldComponentProps } from '../../process/catalogue/fieldComponent.ts';
-import { MOBILE_LENGTH } from '../../process/components/MobileNumberController.ts';
 import { useFieldController } from '../../process/components/useFieldController.ts';
-import { DIGIT_FORMATTERS } from '../../ui/format/digits.ts';
 import { pickByBrightness } from '../../ui/theme/AppThemes.ts';
 import { Colors } from '../../ui/theme/colors.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
 import { useFormScope } from '../../ui/widgets/FormScope.ts';
-import { LabelledTextField } from '../../ui/widgets/LabelledTextField.tsx';
 import { TintedIcon } from '../../ui/widgets/TintedIcon.tsx';
 import { MoneyListChooser } from '../amounts/MoneyListComponent.tsx';
 import { OwnNumberButton } from '../operators/OwnNumberButton.tsx';
 import { OperatorPicker } from './OperatorPicker.tsx';
 import { TopUpChargeController } from './TopUpChargeController.ts';
-import { CONTACTS_LABEL, MOBILE_LABEL, topUpServicesFrom } from './topUpServices.ts';
+import { TopUpMobileField } from './TopUpMobileField.tsx';
+import { CONTACTS_LABEL, topUpServicesFrom } from './topUpServices.ts';
 
 export const TOP_UP_GUIDE =
   'شماره موبایلی که می‌خواهید برای آن شارژ خریداری کنید را وارد کنید، همچنین می‌توانید با لمس آیکون سیم‌کارت برای شماره خودتان شارژ خریداری کنید.';
@@ -35,17 +33,7 @@ export const TopUpChargeComponent = observer(function TopUpChargeComponent({ pro
       <OperatorPicker property={controller.operatorProperty} onChoose={(index) => controller.chooseOperator(index)} />
       <div style={{ display: 'flex', alignItems: 'flex-end' }}>
         <div style={{ flex: 9, minWidth: 0 }}>
-          <LabelledTextField
-            value={controller.numberText}
-            label={MOBILE_LABEL}
-            keyboardKind="phone"
-            textDirection="ltr"
-            formatters={DIGIT_FORMATTERS}
-            maxLength={MOBILE_LENGTH}
-            validator={(text) => controller.validate(text)}
-            onChanged={(text) => controller.type(text)}
-            suffix={<OwnNumberButton onPress={() => controller.fillOwnMobileNumber()} />}
-          />
+          <TopUpMobileField controller={controller} suffix={<OwnNumberButton onPress={() => controller.fillOwnMobileNumber()} />} />
         </div>
         <div style={{ flex: 1 }} />
         <div style={{ flex: 2, display: 'flex', justifyContent: 'center', alignSelf: 'flex-start', paddingTop: 26 }}>
