@@ -71,4 +71,14 @@ describe('the customer club processes', () => {
     const refused = await bankPost(app, '/prcs/Process_Sandbox_GiftCard_Transfer/start?businessKey=x', { EntityObject: '{"id":"GC-1001"}' });
     expect(technical(refused)).toContain('InvalidInputData');
   });
+
+  it.each([
+    ['a card it never issued', '6037990000000001', 'InvalidInputData - کارت هدیه ای با این شماره برای شما صادر نشده است'],
+    ['a card of the demo form, listed in the short spelling', '6037997766554433', undefined],
+  ])('takes the card an action names only if the bank issued it: %s', async (_, cardNumber, refusal) => {
+    const field = { HeaderId: 'CARDNUMBER', HeaderName: 'شماره کارت', value: cardNumber, order: '1', show: 'true' };
+    const started = await bankPost(app, '/prcs/Process_Sandbox_GiftCard_Transfer/start?businessKey=x', { EntityObject: JSON.stringify({ id: [field] }) });
+    if (refusal) expect(technical(started)).toBe(refusal);
+    else expect(json<{ processInstanceId: string }>(started).processInstanceId).toBeTruthy();
+  });
 });

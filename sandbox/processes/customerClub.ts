@@ -153,6 +153,11 @@ export const customerClubPage = defineProcess({
   },
 });
 
+type HeaderField = { value: string } & ({ HeaderId: string } | { Id: string });
+const cardNumbersOf = (cards: readonly { Header: readonly HeaderField[] }[]) =>
+  cards.flatMap((card) => card.Header.filter((field) => ('HeaderId' in field ? field.HeaderId : field.Id) === 'CARDNUMBER').map((field) => field.value));
+const ISSUED_CARD_NUMBERS = new Set([...cardNumbersOf(GIFT_CARDS), ...cardNumbersOf(CLUB_GIFT_CARDS)]);
+
 /** The card number the action was started for: the gift items echo the card's fields under "id", in either spelling. */
 const entityCardNumber = (entityText: string) => entityHeaderValue(entityText, 'CARDNUMBER', 'کارت هدیه مشخص نیست', { member: 'id', idKeys: ['HeaderId', 'Id'] });
 
@@ -161,7 +166,10 @@ export const giftCardTransfer = defineProcess({
   name: 'انتقال کارت هدیه',
   versions: [{ version: 1, deploymentId: '5103' }],
   start(ctx) {
-    ctx.variables.GiftCardNumber = entityCardNumber(textOf(ctx.variables.EntityObject));
+    const cardNumber = entityCardNumber(textOf(ctx.variables.EntityObject));
+    // The echoed entity comes from the phone: only a card this bank issued to the customer moves.
+    if (!ISSUED_CARD_NUMBERS.has(cardNumber)) fail('InvalidInputData - کارت هدیه ای با این شماره برای شما صادر نشده است');
+    ctx.variables.GiftCardNumber = cardNumber;
     return { task: 'Task_GiftTransfer' };
   },
   tasks: {
