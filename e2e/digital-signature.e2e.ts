@@ -5,7 +5,7 @@ import { registerThroughIntroduction } from './support/freshInstall.ts';
 import { lastCommit, openProcess, processCalls } from './support/processRoad.ts';
 
 const SIGNATURE_INIT = 'Process_Sandbox_DigitalSignature_Lumo';
-const SIGNED_PAYMENT = 'Process_Sandbox_SignedPayment';
+const SIGNED_PAYMENT = 'Process_OrvenPlatform_Banking_Transfer_SignedTransfer';
 const WAIT_TEXT = 'این فرایند ممکن است کمی زمان بر باشد.';
 const PASSWORD = 'Sign-2468';
 const SHOTS = 'test-results/digital-signature';

@@ -61,7 +61,7 @@ test('a double tap on the signature init sends one request; the key the bank cer
   await page.getByRole('button', { name: 'پایان' }).click();
 
   await request.delete('/__sandbox/requests');
-  await openProcess(page, 'Process_Sandbox_SignedPayment');
+  await openProcess(page, 'Process_OrvenPlatform_Banking_Transfer_SignedTransfer');
   const sheet = page.locator('[data-signature-sheet]');
   await sheet.getByLabel('رمزامضادیجیتال').fill(PASSWORD);
   await page.getByRole('button', { name: 'ثبت امضا و تایید' }).click();
@@ -101,7 +101,7 @@ test('an accepted commit whose next-task reply is cut says the request was recei
 
 test('three fields whose requests fail alike show their message once, not stacked three deep', async ({ page, request }) => {
   await withSession(page, request, [{ method: 'POST', path: '/startWithReturn', status: 500, body: 'ServiceException: @@Service Disabled By Admin@@' }]);
-  await openProcess(page, 'Process_Sandbox_Demo_JointHolders');
+  await openProcess(page, 'Process_OrvenPlatform_Banking_Deposit_JointHoldersApproval');
   await expect.poll(async () => (await processCalls(request)).filter((call) => call.path.endsWith('/startWithReturn')).length).toBe(3);
   await expect(page.getByRole('dialog')).toHaveCount(1);
   await page.waitForTimeout(500);

@@ -25,6 +25,7 @@ const PREFIXES: Record<string, string[]> = {
     'Process_qev_p10_BuyInternetPackage',
     'Process_qev_p20_ContactCharge',
     'Process_qev_p20_BuyCharge',
+    'Process_qev_p15_CodeBillPayment',
   ],
   Process_OrvenPlatform_Banking_Deposit_: ['Process_OrvenPlatform_Banking_Deposit_Statement', 'Process_OrvenPlatform_Banking_Deposit_OpeningSingleton'],
   Process_OrvenPlatform_Banking_Loan_: [],
@@ -120,6 +121,7 @@ for (const theme of ['Dark', 'Light'] as const) {
       'Process_qev_p30_Charity',
       'Process_qev_p20_OperatorCharge',
       'Process_qev_p20_ContactCharge',
+      'Process_qev_p15_CodeBillPayment',
     ]);
     await expect(page.locator('[data-section="Process_OrvenPlatform_Banking_Deposit_"][data-state="shown"]')).toBeVisible();
     expect(await tilesOf(page, 'Process_OrvenPlatform_Banking_Deposit_')).toEqual([
@@ -127,13 +129,13 @@ for (const theme of ['Dark', 'Light'] as const) {
       'Process_OrvenPlatform_Banking_Deposit_Statement',
     ]);
     await expect(page.locator('[data-section="Process_OrvenPlatform_Banking_Loan_"]')).toHaveText('برای این بخش در حال حاضر فرایندی موجود نیست');
-    await expect(page.locator('[data-section="Process_qev_"] [data-server-icon][data-state="loaded"]')).toHaveCount(6);
+    await expect(page.locator('[data-section="Process_qev_"] [data-server-icon][data-state="loaded"]')).toHaveCount(7);
     await shoot(page, 'sections', theme);
 
     // Shown again, the rows come from what was fetched: no request.
     await page.keyboard.press('Escape');
     await showKit(page, 'sections');
-    expect(await tilesOf(page, 'Process_qev_')).toHaveLength(6);
+    expect(await tilesOf(page, 'Process_qev_')).toHaveLength(7);
     expect(asked).toEqual({ Process_qev_: 1, Process_OrvenPlatform_Banking_Deposit_: 1, Process_OrvenPlatform_Banking_Loan_: 1 });
   });
 }

@@ -4,7 +4,7 @@ import { requests } from './support/authHooks.ts';
 import { openWithDemoSession } from './support/demoSession.ts';
 import { lastCommit, openProcess, processCalls, routes } from './support/processRoad.ts';
 
-const PROCESS = 'Process_Sandbox_Demo_OneTimeCodes';
+const PROCESS = 'Process_qev_p15_CodeBillPayment';
 const VERIFY = '/prcs/Process_OrvenPlatform_MP_SendVerificationCode/start';
 const SEND_CODE = '/prcs/Process_Sandbox_Demo_SendCode';
 const DEVICE = 'e2e-device-0022';

@@ -38,19 +38,20 @@ async function openServicesTab(page: Page, theme: 'Dark' | 'Light') {
   await openDemoDashboard(page, { theme, deviceID: 'e2e-device-0032', certificate: 'e2e-certificate' });
   await expect(dashboard(page)).toBeVisible();
   await tab(page, 'خدمات').click();
-  await expect(tiles(servicesTab(page), PAYMENT)).toHaveCount(6);
+  await expect(tiles(servicesTab(page), PAYMENT)).toHaveCount(SERVICE_GROUPS.find(([, prefix]) => prefix === PAYMENT)![2].length);
 }
 
 /** Every group of the services tab with its tiles in the order shown: the sandbox's whole bank, one tap away. */
 const SERVICE_GROUPS: [title: string, prefix: string, keys: string[]][] = [
-  ['خدمات حساب', DEPOSIT, [OPENING, `${DEPOSIT}MySeposits`, `${DEPOSIT}CreateDeposit`]],
-  ['انتقال وجه', TRANSFER, [`${TRANSFER}Funds`, `${TRANSFER}PaymentOrder`]],
+  ['خدمات حساب', DEPOSIT, [OPENING, `${DEPOSIT}MySeposits`, `${DEPOSIT}CreateDeposit`, `${DEPOSIT}JointHoldersApproval`]],
+  ['انتقال وجه', TRANSFER, [`${TRANSFER}Funds`, `${TRANSFER}PaymentOrder`, `${TRANSFER}SignedTransfer`]],
   ['تسهیلات', LOAN, [
     `${LOAN}Singletone_HousingDepositLoan`,
     `${LOAN}CustomerLoansHeader`,
     `${LOAN}GetLoanRequests`,
     `${LOAN}Offer`,
     `${LOAN}Dashboard`,
+    `${LOAN}InstallmentPayment`,
     `${LOAN}NewRequest`,
     `${LOAN}PrivilegeDeposit`,
     `${LOAN}FundShareTransfer`,
@@ -61,7 +62,7 @@ const SERVICE_GROUPS: [title: string, prefix: string, keys: string[]][] = [
   ]],
   ['خدمات چک', CHEQUE, [`${CHEQUE}BookRequest`, `${CHEQUE}MyChequeBooks`, `${CHEQUE}DigitalCheques`]],
   // The payments come in their fixed order, the others after them in the server's.
-  ['خرید و پرداخت', PAYMENT, ['Process_qev_p20_BuyCharge', 'Process_qev_p10_BuyInternetPackage', 'Process_qev_p15_BillPayment', 'Process_qev_p30_Charity', 'Process_qev_p20_ContactCharge', 'Process_qev_p20_OperatorCharge']],
+  ['خرید و پرداخت', PAYMENT, ['Process_qev_p20_BuyCharge', 'Process_qev_p10_BuyInternetPackage', 'Process_qev_p15_BillPayment', 'Process_qev_p30_Charity', 'Process_qev_p20_ContactCharge', 'Process_qev_p20_OperatorCharge', 'Process_qev_p15_CodeBillPayment']],
   ['کیف پول', WALLET, [`${WALLET}ChargeWallet`, `${WALLET}CreditWallets`, `${WALLET}StorePayment`]],
   ['استعلام ها', INQUIRY, [`${INQUIRY}ProductBarcode`, `${INQUIRY}DrivingLicense`]],
   ['احراز هویت و امضا', IDENTITY, [`${IDENTITY}ElectronicSignature`, `${IDENTITY}CardRecognition`, `${IDENTITY}VideoVerification`, `${IDENTITY}PhotoVerification`]],

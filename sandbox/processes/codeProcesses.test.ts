@@ -38,7 +38,7 @@ describe('the verification process', () => {
 
 describe('the one-time codes form', () => {
   it('holds every code component, a timed code expiring in 30 s and an inquiry whose ticket names the instance', async () => {
-    const { instanceId, task } = await startProcess(app, 'Process_Sandbox_Demo_OneTimeCodes:1:3501');
+    const { instanceId, task } = await startProcess(app, 'Process_qev_p15_CodeBillPayment:1:3501');
     const { form } = await task();
     expect(form.formProperties.map((field) => field.id)).toEqual([
       'LogingByCardGuide_Demo',
@@ -57,7 +57,7 @@ describe('the one-time codes form', () => {
   });
 
   it('makes the form anew for the resend, refuses a wrong ticket or password, and ends in a receipt with the details', async () => {
-    const { task } = await startProcess(app, 'Process_Sandbox_Demo_OneTimeCodes:1:3501');
+    const { task } = await startProcess(app, 'Process_qev_p15_CodeBillPayment:1:3501');
     const first = await task();
     expect((await bankPost(app, `/userTask/${first.id}/commit`, { CustomOtpTimerButton: 'true' })).statusCode).toBe(200);
     const again = await task();
@@ -71,7 +71,7 @@ describe('the one-time codes form', () => {
   });
 
   it('the joint account\'s form holds a code sender for each of its three holders, and its confirmation ends in a receipt', async () => {
-    const { task } = await startProcess(app, 'Process_Sandbox_Demo_JointHolders:1:3511');
+    const { task } = await startProcess(app, 'Process_OrvenPlatform_Banking_Deposit_JointHoldersApproval:1:3511');
     const form = await task();
     const senders = form.form.formProperties.filter((field) => field.id.startsWith('sendOtpWidget_'));
     expect(senders.map((field) => (JSON.parse(field.value ?? '') as { sendOtpProcessKey: string; smsInfo: { holder: number } }))).toEqual(

@@ -86,7 +86,7 @@ describe('the statement processes', () => {
 
 describe('the instalment choice process', () => {
   it('takes back the ticked item and shows it on the receipt', async () => {
-    const { task } = await startProcess(app, 'Process_Sandbox_InstallmentChoice:1:3003');
+    const { task } = await startProcess(app, 'Process_OrvenPlatform_Banking_Loan_InstallmentPayment:1:3003');
     const choice = await task();
     const { Data } = JSON.parse(String(value(choice.form, '_reportSelectable_Installments'))) as { Data: Record<string, string>[] };
     expect(Data.map((item) => Object.keys(item))).toEqual(Data.map(() => ['InstallmentId', 'Amount', 'Detail', 'DueDate']));
@@ -97,7 +97,7 @@ describe('the instalment choice process', () => {
   });
 
   it.each([['not json'], ['{"InstallmentId": "I-9999"}'], ['']])('refuses %j as the choice and keeps the task open', async (sent) => {
-    const { task } = await startProcess(app, 'Process_Sandbox_InstallmentChoice:1:3003');
+    const { task } = await startProcess(app, 'Process_OrvenPlatform_Banking_Loan_InstallmentPayment:1:3003');
     const choice = await task();
     const refused = await bankPost(app, `/userTask/${choice.id}/commit`, { _reportSelectable_Installments: sent });
     expect(technical(refused)).toContain('InvalidInputData');

@@ -15,7 +15,7 @@ const sender = (holder: (typeof JOINT_HOLDERS)[number], index: number) => ({
 });
 
 export const sandboxDemoJointHolders = defineProcess({
-  key: 'Process_Sandbox_Demo_JointHolders',
+  key: 'Process_OrvenPlatform_Banking_Deposit_JointHoldersApproval',
   name: 'تایید صاحبان حساب مشترک',
   versions: [{ version: 1, deploymentId: '3511' }],
   start() {

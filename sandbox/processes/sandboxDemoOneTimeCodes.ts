@@ -23,7 +23,7 @@ function billInquiry(ctx: Pick<ProcessContext, 'instanceId'>): string {
 }
 
 export const sandboxDemoOneTimeCodes = defineProcess({
-  key: 'Process_Sandbox_Demo_OneTimeCodes',
+  key: 'Process_qev_p15_CodeBillPayment',
   name: 'پرداخت قبض با رمز',
   versions: [{ version: 1, deploymentId: '3501' }],
   settings: { guideTime: '3m' },

@@ -14,7 +14,7 @@ const INSTALLMENTS = [
 const FIELD = '_reportSelectable_Installments';
 
 export const sandboxInstallmentChoice = defineProcess({
-  key: 'Process_Sandbox_InstallmentChoice',
+  key: 'Process_OrvenPlatform_Banking_Loan_InstallmentPayment',
   name: 'پرداخت قسط',
   versions: [{ version: 1, deploymentId: '3003' }],
   start() {

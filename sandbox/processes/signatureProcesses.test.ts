@@ -49,7 +49,7 @@ describe('the signature-init processes', () => {
     const certificate = new X509Certificate(Buffer.from(fieldValue((await task()).form, 'hidden_digitalSignature_approve')!, 'base64'));
     expect(certificate.publicKey.export({ type: 'spki', format: 'pem' })).toBe(createPublicKey(request.privateKey).export({ type: 'spki', format: 'pem' }));
 
-    const payment = await startProcess(app, 'Process_Sandbox_SignedPayment:1:5104');
+    const payment = await startProcess(app, 'Process_OrvenPlatform_Banking_Transfer_SignedTransfer:1:5104');
     const form = await payment.task();
     const asked = JSON.parse(fieldValue(form.form, SIGNATURE_FIELD)!) as Record<string, unknown>;
     const signedDigest = sign('sha256', Buffer.from(asked.digest as string, 'base64'), createPrivateKey(request.privateKey)).toString('base64');

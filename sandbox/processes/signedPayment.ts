@@ -30,7 +30,7 @@ function sameKey(pem: unknown, known: string): boolean {
 }
 
 export const signedPayment = defineProcess({
-  key: 'Process_Sandbox_SignedPayment',
+  key: 'Process_OrvenPlatform_Banking_Transfer_SignedTransfer',
   name: 'انتقال با امضای دیجیتال',
   versions: [{ version: 1, deploymentId: '5104' }],
   /** "LUMO" signs the digest with the device key; the PKCS#12 provider signs the data with its bundle. */
