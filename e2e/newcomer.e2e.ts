@@ -211,9 +211,10 @@ test('the tiles that led nowhere: his loans, closing a deposit, and the assistan
   await expect(page.getByRole('dialog').getByText('به زودی در دسترس قرار میگیرد')).toBeVisible();
 });
 
-test('every tile of the services tab opens a page of its own service, and back leads to the tab again', async ({ page }) => {
+test('registered with the printed codes, every tile of the services tab opens a page of its own service, and its back leads to the tab again', async ({ page }) => {
   test.setTimeout(120_000);
-  await openDemoDashboard(page, { deviceID: 'e2e-device-0051', certificate: 'e2e-certificate' });
+  await startApp(page);
+  await registerThroughIntroduction(page, wayIn.activationCode, wayIn);
   const tab = dashboard(page).locator('[data-services-tab]');
   await dashboard(page).locator('[data-bottom-bar]').getByRole('tab', { name: 'خدمات' }).click();
   await expect(tab.locator('[data-service-group="Process_OrvenPlatform_Identity_"] [data-service-tile]')).toHaveCount(4);
@@ -226,8 +227,10 @@ test('every tile of the services tab opens a page of its own service, and back l
     await expect.poll(() => isBusy(page), { message: key }).toBe(false);
     // No refusal, no "not available": the service's own page, with its own title.
     await expect(page.getByRole('dialog'), key).toHaveCount(0);
-    await expect(page.locator('[data-route^="Process"] h1, [data-route^="Process"] [role="heading"]').first(), key).not.toBeEmpty();
-    await page.goBack();
+    const shown = page.locator('[data-route^="Process"]').last();
+    await expect(shown.getByRole('heading', { level: 1 }), key).not.toBeEmpty();
+    // The page's own back, as he would tap it.
+    await shown.getByRole('button', { name: 'بازگشت' }).first().click();
     await expect.poll(() => routes(page), { message: key }).toEqual(below);
   }
 });
