@@ -110,7 +110,7 @@ for (const theme of ['Dark', 'Light'] as const) {
   test(`a copyable inquiry in the ${theme.toLowerCase()} theme: its rows copied, its ticket committed`, async ({ page, request, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openWithDemoSession(page, request, { deviceID: DEVICE, theme });
-    await openProcess(page, 'Process_Sandbox_Demo_CopyableInquiry');
+    await openProcess(page, 'Process_OrvenPlatform_Banking_Cheque_Inquiry');
     const card = page.locator('[data-copyable-inquiry]');
     await expect(card.locator('[data-copy-row="شناسه صیادی"]')).toBeVisible();
     const date = card.locator('[data-copy-row="تاریخ"] td').first();

@@ -60,7 +60,7 @@ const SERVICE_GROUPS: [title: string, prefix: string, keys: string[]][] = [
     `${LOAN}Funds`,
     `${LOAN}Buildings`,
   ]],
-  ['خدمات چک', CHEQUE, [`${CHEQUE}BookRequest`, `${CHEQUE}MyChequeBooks`, `${CHEQUE}DigitalCheques`]],
+  ['خدمات چک', CHEQUE, [`${CHEQUE}BookRequest`, `${CHEQUE}Inquiry`, `${CHEQUE}MyChequeBooks`, `${CHEQUE}DigitalCheques`]],
   // The payments come in their fixed order, the others after them in the server's.
   ['خرید و پرداخت', PAYMENT, ['Process_qev_p20_BuyCharge', 'Process_qev_p10_BuyInternetPackage', 'Process_qev_p15_BillPayment', 'Process_qev_p30_Charity', 'Process_qev_p20_ContactCharge', 'Process_qev_p20_OperatorCharge', 'Process_qev_p15_CodeBillPayment']],
   ['کیف پول', WALLET, [`${WALLET}ChargeWallet`, `${WALLET}CreditWallets`, `${WALLET}StorePayment`]],

@@ -38,7 +38,7 @@ describe('the copyable cheque inquiry', () => {
     ['the sent ticket', '4821', 200],
     ['another ticket', '1111', 500],
   ])('accepts only %s', async (_, SecurityCode, status) => {
-    const task = await firstTask('Process_Sandbox_Demo_CopyableInquiry:1:5815');
+    const task = await firstTask('Process_OrvenPlatform_Banking_Cheque_Inquiry:1:5815');
     expect((await bankPost(app, `/userTask/${task.id}/commit`, { SecurityCode })).statusCode).toBe(status);
   });
 });

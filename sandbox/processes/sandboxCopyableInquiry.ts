@@ -8,7 +8,7 @@ import { SECURITY_TICKET } from './verificationCode.ts';
 export const CHEQUE_DETAIL = { 'نام صادرکننده': 'مریم احمدی', تاريخ: '1403/01/20' };
 
 export const sandboxCopyableInquiry = defineProcess({
-  key: 'Process_Sandbox_Demo_CopyableInquiry',
+  key: 'Process_OrvenPlatform_Banking_Cheque_Inquiry',
   name: 'استعلام چک',
   versions: [{ version: 1, deploymentId: '5815' }],
   start: () => ({ task: 'Task_ChequeInquiry' }),

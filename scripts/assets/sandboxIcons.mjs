@@ -104,6 +104,7 @@ const SERVICE_ICONS = {
   Process_OrvenPlatform_Banking_Cheque_BookRequest: chequeLeaf() + plusBadge,
   Process_OrvenPlatform_Banking_Cheque_MyChequeBooks: '<path d="M5.5 7.5v-2a2 2 0 0 1 2-2h12a2 2 0 0 1 2 2v2"/>' + chequeLeaf(2.5, 7.5),
   Process_OrvenPlatform_Banking_Cheque_DigitalCheques: chequeLeaf() + tickBadge,
+  Process_OrvenPlatform_Banking_Cheque_Inquiry: chequeLeaf() + searchBadge,
   Process_OrvenPlatform_CustomerClub_Main: g.gift(GOLD),
   Process_OrvenPlatform_Thirdparty_DigitalSignature: g.pen(GOLD),
   Process_OrvenPlatform_Thirdparty_PromissoryNote: extra.promissory(),
