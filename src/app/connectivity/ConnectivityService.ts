@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
 import type { Connectivity, ConnectivityStatus } from '../../platform/connectivity/connectivity.ts';
 import type { Unsubscribe } from '../../platform/subscription.ts';
-import { USER_MESSAGE_TITLE } from '../../ui/dialogs/UserMessageDialog.tsx';
+import { USER_MESSAGE_TITLE } from '../../ui/dialogs/userMessageTexts.ts';
 
 export const CHECK_INTERVAL_MS = 30_000;
 export const VPN_TEXT = 'لطفا برای استفاده ازVelmora وی پی ان خود را خاموش کنید';

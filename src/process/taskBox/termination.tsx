@@ -1,6 +1,6 @@
 import { showUserMessageDialog } from '../../app/messages/userMessageDialog.tsx';
 import { registry as appRegistry, type ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
-import { USER_MESSAGE_TITLE } from '../../ui/dialogs/UserMessageDialog.tsx';
+import { USER_MESSAGE_TITLE } from '../../ui/dialogs/userMessageTexts.ts';
 import type { UserTask } from '../model/UserTask.ts';
 import type { ProcessRunner } from '../service/ProcessRunner.ts';
 
