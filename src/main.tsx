@@ -3,6 +3,7 @@ import { startApplication } from './composition/startup/startApplication.tsx';
 import { registry } from './app/registry/ServiceRegistry.ts';
 import { createPlatform } from './platform/platform.ts';
 import './ui/theme/fonts.css';
+import './ui/theme/baseline.css';
 
 const STARTUP_FAILED = 'برنامه راه اندازی نشد. لطفا برنامه را دوباره باز کنید.';
 

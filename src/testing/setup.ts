@@ -3,10 +3,14 @@ import { vi } from 'vitest';
 import 'fake-indexeddb/auto';
 import { formComponentLoaders } from '../composition/formComponents.ts';
 import { provideFormComponents } from '../process/catalogue/formComponentSource.ts';
+import { preloadUserMessageDialog } from '../app/messages/userMessageDialog.tsx';
+import { preloadOverlaySlot } from '../app/navigation/NavigatorView.tsx';
+import { preloadKitScope } from '../ui/theme/kitScope.tsx';
 import { preloadSlidingPanel } from '../ui/widgets/LazySlidingPanel.tsx';
 
-// The app preloads the panel after its first screen; tests draw dialogs at once, so they load it up front.
-await preloadSlidingPanel();
+// The app preloads the panel and the overlays' views after its first screen; tests draw dialogs at once, so they
+// load them up front.
+await Promise.all([preloadSlidingPanel(), preloadOverlaySlot(), preloadUserMessageDialog(), preloadKitScope()]);
 
 // Forms drawn in tests find their components where the app's start-up has them.
 provideFormComponents(() => Promise.resolve({ default: formComponentLoaders }));

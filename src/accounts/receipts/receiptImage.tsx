@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { appThemes, isDarkThemeNow } from '../../ui/theme/AppThemes.ts';
+import { ThemeModeContext } from '../../ui/theme/lightTheme.ts';
 import { rtlCache } from '../../ui/theme/rtlCache.ts';
 
 /** How long a picture in the receipt may take to arrive before the image is taken without it. */
@@ -63,13 +64,15 @@ export async function renderViewToPngBytes(view: ReactNode): Promise<Uint8Array 
   try {
     flushSync(() =>
       root.render(
-      <CacheProvider value={rtlCache}>
-        <ThemeProvider theme={appThemes.pick(isDarkThemeNow())}>
-          <div dir="rtl" data-offscreen-receipt="" style={{ width: window.innerWidth, minHeight: window.innerHeight, display: 'flex', flexDirection: 'column' }}>
-            {view}
-          </div>
-        </ThemeProvider>
-      </CacheProvider>,
+      <ThemeModeContext.Provider value={isDarkThemeNow() ? 'dark' : 'light'}>
+        <CacheProvider value={rtlCache}>
+          <ThemeProvider theme={appThemes.pick(isDarkThemeNow())}>
+            <div dir="rtl" data-offscreen-receipt="" style={{ width: window.innerWidth, minHeight: window.innerHeight, display: 'flex', flexDirection: 'column' }}>
+              {view}
+            </div>
+          </ThemeProvider>
+        </CacheProvider>
+      </ThemeModeContext.Provider>,
       ),
     );
     // One frame for React to commit and the browser to lay the tree out.

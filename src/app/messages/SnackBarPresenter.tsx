@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { createRoot, type Root } from 'react-dom/client';
-import { isDarkThemeNow } from '../../ui/theme/AppThemes.ts';
+import { isDarkThemeNow } from '../../ui/theme/lightTheme.ts';
 import { FloatingSnackBar, snackBarColours, type SnackBarColours } from '../../ui/widgets/FloatingSnackBar.tsx';
 import { AppNavigator } from '../navigation/AppNavigator.ts';
 import { registry as appRegistry, type ServiceRegistry } from '../registry/ServiceRegistry.ts';

@@ -1,10 +1,18 @@
-import { CLOSE_LABEL, isAuthenticationMessage, USER_MESSAGE_TITLE, UserMessageDialog, type UserMessageOptions } from '../../ui/dialogs/UserMessageDialog.tsx';
+import { CLOSE_LABEL, isAuthenticationMessage, USER_MESSAGE_TITLE, type UserMessageOptions } from '../../ui/dialogs/userMessageTexts.ts';
+import { preloadableView } from '../../ui/widgets/preloadableView.tsx';
 import { ModalLayer } from '../../ui/widgets/ModalLayer.tsx';
 import { AppNavigator, type NavEntry } from '../navigation/AppNavigator.ts';
 import { registry as appRegistry, type ServiceRegistry } from '../registry/ServiceRegistry.ts';
 import { AuthenticationStarter } from '../session/sessionHooks.ts';
 import { AppStateController } from '../state/AppStateController.ts';
 import { hideFloatingSnackBars } from './SnackBarPresenter.tsx';
+
+// The dialog's view comes with the kit, when the first dialog shows: the code that only asks for one loads none of it.
+const dialogView = preloadableView(() => import('../../ui/dialogs/UserMessageDialog.tsx').then((module) => module.UserMessageDialog));
+const UserMessageDialog = dialogView.View;
+
+/** Loads the dialog's view ahead of the first message. */
+export const preloadUserMessageDialog = dialogView.preload;
 
 /** The dialog presenter's own fade. */
 const DIALOG_TRANSITION_MS = 150;

@@ -7,6 +7,8 @@ export interface RouteDefinition {
   name: string;
   view: ComponentType<RoutePageProps>;
   binding?: (registry: ServiceRegistry) => void;
+  /** Drawn without the kit (its theme and styles): a screen the user first waits for, which loads none of it. */
+  withoutKit?: boolean;
 }
 
 export interface RoutePageProps {

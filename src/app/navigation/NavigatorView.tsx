@@ -1,6 +1,7 @@
-import Modal from '@mui/material/Modal';
 import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useRef, type ReactNode } from 'react';
+import { KitScope } from '../../ui/theme/kitScope.tsx';
+import { preloadableView } from '../../ui/widgets/preloadableView.tsx';
 import { CodeLoadBoundary } from '../../ui/widgets/reloadableLazy.tsx';
 import type { AppNavigator, NavEntry } from './AppNavigator.ts';
 
@@ -32,7 +33,7 @@ export const NavigatorView = observer(function NavigatorView({ navigator, wrapPa
             )}
           </PageSlot>
         ) : (
-          <OverlaySlot key={entry.key} entry={entry} navigator={navigator} />
+          <OverlaySlot key={entry.key} entry={entry} navigator={navigator} failed={failed} />
         ),
       )}
     </>
@@ -40,8 +41,9 @@ export const NavigatorView = observer(function NavigatorView({ navigator, wrapPa
 });
 
 function RoutePage({ entry }: { entry: NavEntry }) {
-  const View = entry.route!.view;
-  return <View entry={entry} />;
+  const route = entry.route!;
+  const View = route.view;
+  return route.withoutKit ? <View entry={entry} /> : <KitScope><View entry={entry} /></KitScope>;
 }
 
 /** The pointer leaving an element because something was laid over it. */
@@ -76,18 +78,12 @@ function PageSlot({ entry, visible, children }: { entry: NavEntry; visible: bool
   );
 }
 
-function OverlaySlot({ entry, navigator }: { entry: NavEntry; navigator: AppNavigator }) {
-  const overlay = entry.overlay!;
-  const close = (result?: unknown) => navigator.closeOverlay(entry.key, result);
-  const dismiss = () => {
-    if (overlay.dismissible !== false) close();
-  };
-  // Overlays draw their own barrier and layout (the kit's sliding panel); the modal holds focus and Escape.
-  return (
-    <Modal open onClose={dismiss} hideBackdrop data-overlay={entry.name}>
-      <div tabIndex={-1} style={{ outline: 'none' }}>
-        {overlay.render(close)}
-      </div>
-    </Modal>
-  );
+/** The overlays' frame comes with the kit, which the screens a user first waits for do without. */
+const overlayFrame = preloadableView(() => import('./OverlaySlot.tsx').then((module) => module.default));
+
+/** Loads the overlays' frame ahead of the first dialog. */
+export const preloadOverlaySlot = overlayFrame.preload;
+
+function OverlaySlot({ entry, navigator, failed }: { entry: NavEntry; navigator: AppNavigator; failed: (retry: () => void) => ReactNode }) {
+  return <overlayFrame.View entry={entry} navigator={navigator} failed={(retry) => <div style={{ position: 'fixed', inset: 0, zIndex: 1300 }}>{failed(retry)}</div>} />;
 }

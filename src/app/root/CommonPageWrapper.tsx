@@ -1,11 +1,9 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { THEME_TRANSITION } from '../../ui/theme/AppThemes.ts';
+import { THEME_TRANSITION, useAppTheme } from '../../ui/theme/lightTheme.ts';
 import { Colors, cssColor } from '../../ui/theme/colors.ts';
 import { limitTextScale, TEXT_SCALE_VARIABLE, textSize } from '../../ui/theme/textStyles.ts';
+import { LightSpinner } from '../../ui/widgets/LightSpinner.tsx';
 import type { AppStateController } from '../state/AppStateController.ts';
 
 /** The phone's text scale as the browser shows it: its default font size against 16 px. */
@@ -22,45 +20,47 @@ interface Props {
 
 /** Every page: the theme's background, the limited text scale, and the busy layer above it. */
 export function CommonPageWrapper({ page, appState, textScale = systemTextScale() }: Props) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
-    <Box
+    <div
       data-page-wrapper=""
-      style={{ [TEXT_SCALE_VARIABLE]: String(limitTextScale(textScale)) } as CSSProperties}
-      sx={{
-        position: 'relative',
-        minHeight: '100dvh',
-        overflow: 'hidden',
-        bgcolor: 'background.default',
-        color: 'text.primary',
-        fontFamily: 'yekan',
-        transition: `background-color ${THEME_TRANSITION}, color ${THEME_TRANSITION}`,
-      }}
       data-theme={theme.palette.mode}
+      style={
+        {
+          [TEXT_SCALE_VARIABLE]: String(limitTextScale(textScale)),
+          position: 'relative',
+          minHeight: '100dvh',
+          overflow: 'hidden',
+          backgroundColor: theme.palette.background.default,
+          color: theme.palette.text.primary,
+          fontFamily: 'yekan',
+          transition: `background-color ${THEME_TRANSITION}, color ${THEME_TRANSITION}`,
+        } as CSSProperties
+      }
     >
-      {page ?? <Box sx={{ width: 0, height: 0 }} />}
+      {page ?? <div style={{ width: 0, height: 0 }} />}
       <BusyLayer appState={appState} />
-    </Box>
+    </div>
   );
 }
 
 const BusyLayer = observer(function BusyLayer({ appState }: { appState: AppStateController }) {
   if (!appState.isBusy) return null;
   return (
-    <Box
+    <div
       role="progressbar"
       aria-busy="true"
       data-covers-page=""
       aria-label={appState.busyText || undefined}
-      sx={{ position: 'fixed', inset: 0, zIndex: 1500, display: 'flex', flexDirection: 'column', gap: 2, alignItems: 'center', justifyContent: 'center', bgcolor: cssColor(Colors.busyScrim) }}
+      style={{ position: 'fixed', inset: 0, zIndex: 1500, display: 'flex', flexDirection: 'column', gap: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: cssColor(Colors.busyScrim) }}
     >
-      <CircularProgress aria-hidden sx={{ color: cssColor(Colors.gold) }} />
+      <LightSpinner aria-hidden colour={cssColor(Colors.gold)} />
       {/* A wait the user should know to expect (a key pair being made) says so under the spinner. */}
       {appState.busyText !== '' && (
-        <Box aria-hidden data-busy-text="" sx={{ maxWidth: '80%', color: cssColor(Colors.white), fontFamily: 'yekan', fontSize: textSize(14), textAlign: 'center', whiteSpace: 'pre-line', lineHeight: 1.8 }}>
+        <div aria-hidden data-busy-text="" style={{ maxWidth: '80%', color: cssColor(Colors.white), fontFamily: 'yekan', fontSize: textSize(14), textAlign: 'center', whiteSpace: 'pre-line', lineHeight: 1.8 }}>
           {appState.busyText}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 });

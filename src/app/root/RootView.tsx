@@ -1,10 +1,6 @@
-import { CacheProvider } from '@emotion/react';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { appThemes, reportThemeInForce } from '../../ui/theme/AppThemes.ts';
-import { rtlCache } from '../../ui/theme/rtlCache.ts';
+import { useLayoutEffect } from 'react';
+import { LIGHT_THEMES, reportThemeInForce, ThemeModeContext } from '../../ui/theme/lightTheme.ts';
 import type { AppNavigator } from '../navigation/AppNavigator.ts';
 import { NavigatorView } from '../navigation/NavigatorView.tsx';
 import type { SecureSettingsStore } from '../settings/SecureSettingsStore.ts';
@@ -19,24 +15,30 @@ interface Props {
   appState: AppStateController;
 }
 
-/** The application view: RTL styling, the theme the dark-mode flag picks, and the stack of pages. */
+/**
+ * The application view: the theme the dark-mode flag picks, and the stack of pages. The kit's theme and its
+ * right-to-left styles come with each page that draws with the kit.
+ */
 export const RootView = observer(function RootView({ navigator, settings, appState }: Props) {
-  const theme = appThemes.pick(settings.darkMode);
-  useEffect(() => {
+  const mode = settings.darkMode ? 'dark' : 'light';
+  // Before the frame is painted, so the page under the first screen has its colours at once.
+  useLayoutEffect(() => {
+    const theme = LIGHT_THEMES[mode];
     reportThemeInForce(theme);
-    document.documentElement.style.colorScheme = theme.palette.mode;
-  }, [theme]);
+    const root = document.documentElement;
+    root.dataset.theme = mode;
+    root.style.colorScheme = mode;
+    document.body.style.color = theme.palette.text.primary;
+    document.body.style.backgroundColor = theme.palette.background.default;
+  }, [mode]);
   return (
-    <CacheProvider value={rtlCache}>
-      <ThemeProvider theme={theme}>
-        <CssBaseline />
-        <NavigatorView
-          navigator={navigator}
-          wrapPage={(page) => <CommonPageWrapper page={page} appState={appState} />}
-          loading={<RouteLoading />}
-          failed={(retry) => <RouteLoadFailed onRetry={retry} />}
-        />
-      </ThemeProvider>
-    </CacheProvider>
+    <ThemeModeContext.Provider value={mode}>
+      <NavigatorView
+        navigator={navigator}
+        wrapPage={(page) => <CommonPageWrapper page={page} appState={appState} />}
+        loading={<RouteLoading />}
+        failed={(retry) => <RouteLoadFailed onRetry={retry} />}
+      />
+    </ThemeModeContext.Provider>
   );
 });

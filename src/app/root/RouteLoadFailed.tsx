@@ -1,4 +1,4 @@
-import { ConnectionRetryLine } from '../splash/ServerErrorSheet.tsx';
+import { ConnectionRetryLine } from '../splash/ConnectionRetryLine.tsx';
 
 /**
  * A page (or a dashboard tab) whose code could not be fetched: the page's own background with the connection

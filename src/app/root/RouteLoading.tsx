@@ -1,4 +1,5 @@
-import { LoadingSpinner } from '../../ui/widgets/Placeholders.tsx';
+import { Colors, cssColor } from '../../ui/theme/colors.ts';
+import { LightSpinner } from '../../ui/widgets/LightSpinner.tsx';
 
 export const ROUTE_LOADING_TEXT = 'در حال بارگذاری';
 
@@ -6,7 +7,7 @@ export const ROUTE_LOADING_TEXT = 'در حال بارگذاری';
 export function RouteLoading() {
   return (
     <div role="status" aria-label={ROUTE_LOADING_TEXT} data-route-loading="" style={{ display: 'grid', placeItems: 'center', minHeight: '100dvh' }}>
-      <LoadingSpinner />
+      <LightSpinner aria-label="loading" size={36} colour={cssColor(Colors.gold)} />
     </div>
   );
 }

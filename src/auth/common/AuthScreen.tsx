@@ -1,6 +1,5 @@
-import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { isDarkTheme, pickByBrightness } from '../../ui/theme/AppThemes.ts';
+import { isDarkTheme, pickByBrightness, useAppTheme } from '../../ui/theme/lightTheme.ts';
 import { Colors } from '../../ui/theme/colors.ts';
 
 export const LOGIN_PATTERN = 'assets/images/svg/Pattern-login.svg';
@@ -8,7 +7,7 @@ export const LOGO_DARK = 'assets/images/svg/logo_type.svg';
 export const LOGO_LIGHT = 'assets/images/svg/logo_type_light.svg';
 
 export function ThemeLogo({ height = 40 }: { height?: number }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   return <img src={isDarkTheme(theme) ? LOGO_DARK : LOGO_LIGHT} alt="ولمورا" style={{ height, display: 'block', margin: '0 auto' }} />;
 }
 
@@ -24,7 +23,7 @@ interface Props {
 
 /** The screens before login: the login pattern behind, the logo by theme, the content in a card. */
 export function AuthScreen({ children, header, footer, card = true }: Props) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <div style={{ position: 'relative', minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <div

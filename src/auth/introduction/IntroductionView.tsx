@@ -1,8 +1,7 @@
-import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { registry } from '../../app/registry/ServiceRegistry.ts';
-import { pickByBrightness, themeTextStylesOf } from '../../ui/theme/AppThemes.ts';
+import { pickByBrightness, themeTextStylesOf, useAppTheme } from '../../ui/theme/lightTheme.ts';
 import { Colors } from '../../ui/theme/colors.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
 import { GoldGradientButton } from '../../ui/widgets/GoldGradientButton.tsx';
@@ -12,7 +11,7 @@ import { INTRODUCTION_ITEMS, IntroductionController } from './IntroductionContro
 
 export default observer(function IntroductionView() {
   const [controller] = useState(() => registry.find(IntroductionController));
-  const theme = useTheme();
+  const theme = useAppTheme();
   const pager = useRef<HTMLDivElement>(null);
   const index = controller.pageIndex;
   useFirstFrameMark('screen:introduction');

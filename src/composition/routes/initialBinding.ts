@@ -25,7 +25,6 @@ import { serverAddresses, type BuildSettings } from '../../app/config/environmen
 import { showFloatingSnackBar } from '../../app/messages/SnackBarPresenter.tsx';
 import { HttpService } from '../../app/http/HttpService.ts';
 import type { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
-import { showServerErrorSheet } from '../../app/splash/ServerErrorSheet.tsx';
 import { SplashController } from '../../app/splash/SplashController.ts';
 import { StartupRecords } from '../../app/splash/StartupRecords.ts';
 import { AppNavigator } from '../../app/navigation/AppNavigator.ts';
@@ -158,7 +157,8 @@ export function runInitialBinding(registry: ServiceRegistry, platform: Platform,
         smsCode: platform.smsCode,
         clientIpAddress: () => serverAddresses.clientIp(),
         navigate: (route) => void registry.find(AppNavigator).pushAndRemoveUntil(route),
-        showServerError: (retry) => void showServerErrorSheet(retry, registry),
+        // The sheet's buttons come with the kit: loaded when the sheet is needed.
+        showServerError: (retry) => void import('../../app/splash/ServerErrorSheet.tsx').then((sheet) => sheet.showServerErrorSheet(retry, registry)),
       }),
     rebuild,
   );

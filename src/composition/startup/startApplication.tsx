@@ -11,7 +11,10 @@ import { syncWithBrowserHistory } from '../../app/navigation/historySync.ts';
 import type { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import { showMessageDialog } from '../../app/messages/userMessageDialog.tsx';
 import { RootView } from '../../app/root/RootView.tsx';
+import { preloadKitScope } from '../../ui/theme/kitScope.tsx';
 import { preloadSlidingPanel } from '../../ui/widgets/LazySlidingPanel.tsx';
+import { preloadUserMessageDialog } from '../../app/messages/userMessageDialog.tsx';
+import { preloadOverlaySlot } from '../../app/navigation/NavigatorView.tsx';
 import { runInitialBinding } from '../routes/initialBinding.ts';
 import { routeTable } from '../routes/routeTable.ts';
 import { INITIAL_ROUTE } from '../../app/navigation/routeNames.ts';
@@ -74,12 +77,15 @@ export async function startApplication({ platform, registry, settings, container
   root.render(<RootView navigator={navigator} settings={themeSettings} appState={appState} />);
   // Dialogs need the root view; until now the watcher only kept its flags.
   connectivity.setNotice((title, text) => void showMessageDialog(text, registry, title));
-  // The dialogs' panel and its physics come a moment after the first screen past the splash, so the screens a
-  // new or returning user first waits for load no animation library; a dialog before that loads them itself.
+  // The dialogs' frame, view, panel and physics come a moment after the first screen past the splash, so the
+  // screens a new or returning user first waits for load neither the kit nor an animation library; a dialog
+  // before that loads them itself.
   const stopWatching = navigator.onChange(() => {
     if (navigator.currentPage?.name === INITIAL_ROUTE) return;
     stopWatching();
-    setTimeout(() => void preloadSlidingPanel().catch(() => {}), PANEL_PRELOAD_DELAY_MS);
+    setTimeout(() => {
+      for (const preload of [preloadSlidingPanel, preloadOverlaySlot, preloadUserMessageDialog, preloadKitScope]) void preload().catch(() => {});
+    }, PANEL_PRELOAD_DELAY_MS);
   });
   return { navigator, root };
 }

@@ -1,6 +1,9 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { Colors, cssColor, DEFAULT_LIGHT, type Argb } from './colors.ts';
-import { buildTextSlots, type TextSlot, type TextSlotName } from './textStyles.ts';
+import { cssColor } from './colors.ts';
+import { LIGHT_THEMES, THEME_COLOURS, type ThemeMode } from './lightTheme.ts';
+import type { TextSlot, TextSlotName } from './textStyles.ts';
+
+export { goldGradient, isDarkTheme, isDarkThemeNow, pickByBrightness, reportThemeInForce, THEME_TRANSITION, themeTextStylesOf } from './lightTheme.ts';
 
 declare module '@mui/material/styles' {
   interface Theme {
@@ -11,27 +14,20 @@ declare module '@mui/material/styles' {
   }
 }
 
-export const THEME_TRANSITION = '350ms cubic-bezier(0.42, 0, 0.58, 1)';
-
-function makeTheme(mode: 'dark' | 'light', background: Argb, text: Argb): Theme {
-  const textColor = cssColor(text);
+function makeTheme(mode: ThemeMode): Theme {
+  const { palette, textSlots } = LIGHT_THEMES[mode];
   return createTheme({
     direction: 'rtl',
-    palette: {
-      mode,
-      background: { default: cssColor(background), paper: cssColor(background) },
-      text: { primary: textColor },
-      primary: { main: cssColor(mode === 'dark' ? Colors.gold : Colors.darkGold) },
-    },
+    palette: { mode, background: palette.background, text: palette.text, primary: { main: cssColor(THEME_COLOURS[mode].primary) } },
     typography: { fontFamily: 'yekan, sans-serif' },
-    textSlots: buildTextSlots(textColor),
+    textSlots,
   });
 }
 
-/** The two themes; they share font and text slots and differ in page background and text colour. */
+/** The kit's two themes, built on the light ones: they differ in page background and text colour. */
 export class AppThemes {
-  readonly dark: Theme = makeTheme('dark', Colors.night, Colors.white);
-  readonly light: Theme = makeTheme('light', 0xfffafafa, Colors.ink);
+  readonly dark: Theme = makeTheme('dark');
+  readonly light: Theme = makeTheme('light');
 
   pick(darkMode: boolean): Theme {
     return darkMode ? this.dark : this.light;
@@ -39,28 +35,3 @@ export class AppThemes {
 }
 
 export const appThemes = new AppThemes();
-
-export function isDarkTheme(theme: Theme): boolean {
-  return theme.palette.mode === 'dark';
-}
-
-/** The dark colour under the dark theme, else the light one (light grey when a view names none). */
-export function pickByBrightness(theme: Theme, dark: Argb, light: Argb = DEFAULT_LIGHT): string {
-  return cssColor(isDarkTheme(theme) ? dark : light);
-}
-
-export function themeTextStylesOf(theme: Theme): Record<TextSlotName, TextSlot> {
-  return theme.textSlots;
-}
-
-let themeInForce: Theme | undefined;
-
-/** The root view reports the theme it draws with, for code that has no theme at hand. */
-export function reportThemeInForce(theme: Theme | undefined): void {
-  themeInForce = theme;
-}
-
-/** False until a view has drawn: the default is a light theme. */
-export function isDarkThemeNow(): boolean {
-  return themeInForce ? isDarkTheme(themeInForce) : false;
-}

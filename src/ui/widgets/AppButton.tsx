@@ -1,10 +1,13 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
-import { isDarkTheme, pickByBrightness } from '../theme/AppThemes.ts';
+import { goldGradient, pickByBrightness } from '../theme/lightTheme.ts';
 import { Colors, cssColor, type Argb } from '../theme/colors.ts';
 import { textSize } from '../theme/textStyles.ts';
 import { boundedLabel, ScaleDownToFit } from './ScaleDownToFit.tsx';
+
+// The gold gradient of filled buttons, physically left to right whatever the text direction.
+export { goldGradient };
 
 export type AppButtonType = 'filled' | 'none' | 'outline';
 
@@ -42,12 +45,6 @@ export interface AppButtonProps {
 
 const DEFAULT_PADDING: Required<Insets> = { left: 24, top: 0, right: 24, bottom: 0 };
 const TRANSPARENT = 0x00000000;
-
-/** The gold gradient of filled buttons, physically left to right whatever the text direction. */
-export function goldGradient(theme: Theme): string {
-  const end = isDarkTheme(theme) ? Colors.lightGold : Colors.darkGold;
-  return `linear-gradient(90deg, ${cssColor(Colors.gold)}, ${cssColor(end)})`;
-}
 
 interface Look {
   fill?: string;

@@ -1,9 +1,7 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
-import { pickByBrightness, themeTextStylesOf } from '../theme/AppThemes.ts';
+import { goldGradient, pickByBrightness, themeTextStylesOf, useAppTheme } from '../theme/lightTheme.ts';
 import { Colors } from '../theme/colors.ts';
 import { textSize } from '../theme/textStyles.ts';
-import { goldGradient } from './AppButton.tsx';
+import { LightButton } from './LightButton.tsx';
 
 interface Props {
   onTap: () => void;
@@ -13,9 +11,9 @@ interface Props {
 
 /** The wide gold button of the login and registration screens. */
 export function GoldGradientButton({ onTap, label, fontSize = 14 }: Props) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
-    <ButtonBase
+    <LightButton
       onClick={onTap}
       data-gold-button=""
       style={{ display: 'flex', width: '100%', height: 44, borderRadius: 8, overflow: 'hidden', background: goldGradient(theme), border: 'none' }}
@@ -31,6 +29,6 @@ export function GoldGradientButton({ onTap, label, fontSize = 14 }: Props) {
       >
         {label}
       </span>
-    </ButtonBase>
+    </LightButton>
   );
 }

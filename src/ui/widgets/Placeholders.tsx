@@ -4,6 +4,7 @@ import { keyframes, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { isDarkTheme, pickByBrightness, themeTextStylesOf } from '../theme/AppThemes.ts';
 import { Colors, cssColor, type Argb } from '../theme/colors.ts';
+import { LightSpinner } from './LightSpinner.tsx';
 import { TintedIcon } from './TintedIcon.tsx';
 import { useElementSize } from './useElementSize.ts';
 import { useScreenSize } from './useScreenSize.ts';
@@ -81,7 +82,7 @@ export function ShimmerLinePlaceholder({ height, paddingBottom = 12 }: { height:
 
 /** The kit's spinner. */
 export function LoadingSpinner({ size = 36 }: { size?: number }) {
-  return <CircularProgress aria-label="loading" size={size} sx={{ color: cssColor(Colors.gold) }} />;
+  return <LightSpinner aria-label="loading" size={size} colour={cssColor(Colors.gold)} />;
 }
 
 export const LOADING_MESSAGE_TEXT = 'در حال دریافت اطلاعات';

@@ -24,12 +24,23 @@ export function reloadFailedViews(): void {
   for (const reload of [...failedViews]) reload();
 }
 
+/** A settled value in the shape React's lazy reads at once: its first draw does not wait a turn. */
+function settledNow<T>(value: T): Promise<T> {
+  return { then: (fulfilled: (value: T) => unknown) => void fulfilled(value) } as unknown as Promise<T>;
+}
+
+/**
+ * `ready`, when given, answers the module once it has arrived (a preload): the view then draws in the frame that
+ * first asks for it, not a turn later.
+ */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- as React's own lazy: a view of any props
-export function reloadableLazy<T extends ComponentType<any>>(load: () => Promise<{ default: T }>): T {
+export function reloadableLazy<T extends ComponentType<any>>(load: () => Promise<{ default: T }>, ready?: () => { default: T } | undefined): T {
   // React keeps a lazy view's failure: a retry draws a fresh one, which loads again. Only a retry does, or a
   // view drawn again while the server is down would ask again without end.
-  const attempt = (): Promise<{ default: T }> =>
-    load().catch((error: unknown) => {
+  const attempt = (): Promise<{ default: T }> => {
+    const arrived = ready?.();
+    if (arrived) return settledNow(arrived);
+    return load().catch((error: unknown) => {
       const reload = () => {
         failedViews.delete(reload);
         current = lazy(attempt);
@@ -37,6 +48,7 @@ export function reloadableLazy<T extends ComponentType<any>>(load: () => Promise
       failedViews.add(reload);
       throw new CodeLoadError(error, reload);
     });
+  };
   let current = lazy(attempt);
   function ReloadableView(props: ComponentProps<T>) {
     return createElement(current, props);
