@@ -22,7 +22,7 @@ export class SnackBarPresenter {
   current: SnackBarNotice | undefined = undefined;
   private serial = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private host: { root: Root; node: HTMLElement } | undefined;
+  private host: { root: Root; node: HTMLElement; watcher: MutationObserver } | undefined;
   private readonly stopIntercepting: () => void;
 
   constructor(navigator: AppNavigator) {
@@ -55,6 +55,7 @@ export class SnackBarPresenter {
     const host = this.host;
     this.host = undefined;
     if (host) {
+      host.watcher.disconnect();
       host.root.unmount();
       host.node.remove();
     }
@@ -69,9 +70,13 @@ export class SnackBarPresenter {
     if (this.host?.node.isConnected) return;
     const node = document.body.appendChild(document.createElement('div'));
     node.dataset.snackBarHost = '';
+    // A dialog's modal hides what lies beside it from assistive technology, this root too when the dialog opens
+    // after it; the notice floats above the dialog, and is read like any text on screen.
+    const watcher = new MutationObserver(() => node.removeAttribute('aria-hidden'));
+    watcher.observe(node, { attributes: true, attributeFilter: ['aria-hidden'] });
     const root = createRoot(node);
     root.render(<SnackBarHost presenter={this} />);
-    this.host = { root, node };
+    this.host = { root, node, watcher };
   }
 }
 

@@ -171,6 +171,17 @@ describe('showUserMessageDialog', () => {
     expect(routes()).toEqual(['/splash']);
   });
 
+  it('a notice shown before a dialog opens stays readable over it, and still goes first on back', async () => {
+    const { navigator, routes } = startApp();
+    act(() => showFloatingSnackBar('کپی شد', undefined, registry));
+    act(() => void showUserMessageDialog({ kind: 'message', text: 'ذخیره شد', closeLabel: 'بستن' }, registry));
+    expect(dialog()).toBeTruthy();
+    expect((await screen.findByRole('status')).textContent).toContain('کپی شد');
+    act(() => void navigator.back());
+    expect(snackBar()).toBeNull();
+    expect(routes()).toEqual(['/splash', '/inbox', 'dialog']);
+  });
+
   it('"message" closes with its button and takes the notice that shows with it', () => {
     const { routes } = startApp();
     act(() => void showUserMessageDialog({ kind: 'message', text: 'ذخیره شد', closeLabel: 'بستن' }, registry));
