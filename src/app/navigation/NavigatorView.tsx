@@ -19,11 +19,12 @@ interface Props {
 export const NavigatorView = observer(function NavigatorView({ navigator, wrapPage = (page) => page, loading = null, failed = () => null }: Props) {
   const stack = navigator.stack;
   const current = navigator.currentPage;
+  const topOverlay = stack.findLastIndex((entry) => entry.kind !== 'page');
   return (
     <>
-      {stack.map((entry) =>
+      {stack.map((entry, index) =>
         entry.kind === 'page' ? (
-          <PageSlot key={entry.key} entry={entry} visible={entry === current}>
+          <PageSlot key={entry.key} entry={entry} visible={entry === current} covered={index < topOverlay}>
             {wrapPage(
               <CodeLoadBoundary failed={failed}>
                 <Suspense fallback={loading}>
@@ -46,10 +47,12 @@ function RoutePage({ entry }: { entry: NavEntry }) {
   return route.withoutKit ? <View entry={entry} /> : <KitScope><View entry={entry} /></KitScope>;
 }
 
+const CONTENTS = { display: 'contents' } as const;
+
 /** The pointer leaving an element because something was laid over it. */
 const BOUNDARY_EVENTS = ['mouseout', 'pointerout'] as const;
 
-function PageSlot({ entry, visible, children }: { entry: NavEntry; visible: boolean; children: ReactNode }) {
+function PageSlot({ entry, visible, covered, children }: { entry: NavEntry; visible: boolean; covered: boolean; children: ReactNode }) {
   const slot = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = slot.current!;
@@ -73,7 +76,11 @@ function PageSlot({ entry, visible, children }: { entry: NavEntry; visible: bool
       inert={!visible}
       style={{ position: visible ? 'relative' : 'fixed', inset: 0, visibility: visible ? 'visible' : 'hidden', minHeight: '100dvh' }}
     >
-      {children}
+      {/* Under an overlay the page is hidden from assistive technology at once, before the overlay's modal frame,
+          which hides the whole app, may have loaded. */}
+      <div aria-hidden={covered ? true : undefined} style={CONTENTS}>
+        {children}
+      </div>
     </div>
   );
 }
