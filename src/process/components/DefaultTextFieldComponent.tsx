@@ -9,6 +9,7 @@ import { pickByBrightness } from '../../ui/theme/AppThemes.ts';
 import { Colors } from '../../ui/theme/colors.ts';
 import { textSize } from '../../ui/theme/textStyles.ts';
 import { LabelledTextField } from '../../ui/widgets/LabelledTextField.tsx';
+import { LightButton } from '../../ui/widgets/LightButton.tsx';
 import type { FormController } from '../controller/FormController.ts';
 import type { FormProperty } from '../model/TaskForm.ts';
 import { alignOf, DefaultTextFieldController, isMessageId, labelOf, messageTextOf, PLAIN_TEXT_FIELD, type DefaultTextFieldOptions, type InputFilter } from './DefaultTextFieldController.ts';
@@ -36,6 +37,7 @@ interface Props {
 /** The field of every property that has no component of its own; the id's markers choose its form. */
 export const DefaultTextFieldComponent = observer(function DefaultTextFieldComponent({ property, form, options = PLAIN_TEXT_FIELD, topGap = 0 }: Props) {
   const controller = useFieldController(DefaultTextFieldController, property.id, () => new DefaultTextFieldController(property, options));
+  const [obscured, setObscured] = useState(controller.obscured);
   const align = alignOf(property.id);
   const editable = property.writable && !isMessageId(property.id, property.writable) && !controller.noBorder;
   const freeText = editable && controller.editKeyboard === 'text' && !controller.obscured;
@@ -68,15 +70,22 @@ export const DefaultTextFieldComponent = observer(function DefaultTextFieldCompo
   if (!property.writable && options.multiLine) return <ReadOnlyText text={property.value} label={labelOf(property)} />;
   return (
     <div data-field-form={editable ? 'editable' : 'read-only'} style={{ paddingTop: topGap }}>
-      <EditableText controller={controller} editable={editable} />
+      {editableText({ controller, editable, obscured, onToggleObscured: () => setObscured(!obscured) })}
       {icon}
     </div>
   );
 });
 
-const EditableText = observer(function EditableText({ controller, editable }: { controller: DefaultTextFieldController; editable: boolean }) {
+interface EditableTextProps {
+  controller: DefaultTextFieldController;
+  editable: boolean;
+  obscured: boolean;
+  onToggleObscured: () => void;
+}
+
+/** Called, not mounted, within the field's one observer: what it reads of the property is tracked there. */
+function editableText({ controller, editable, obscured, onToggleObscured }: EditableTextProps) {
   const { property, options } = controller;
-  const [obscured, setObscured] = useState(controller.obscured);
   const keyboard = editable ? controller.editKeyboard : property.id === 'Mobile' ? 'phone' : controller.keyboard;
   return (
     <LabelledTextField
@@ -93,19 +102,16 @@ const EditableText = observer(function EditableText({ controller, editable }: { 
       onChanged={(text) => (property.value = text)}
       suffix={
         options.showPasswordToggle ? (
-          <ButtonBase
-            aria-label={obscured ? 'نمایش رمز' : 'پنهان کردن رمز'}
-            aria-pressed={!obscured}
-            onClick={() => setObscured(!obscured)}
-            style={{ padding: 10 }}
-          >
+          <LightButton aria-label={obscured ? 'نمایش رمز' : 'پنهان کردن رمز'} aria-pressed={!obscured} onClick={onToggleObscured} style={EYE_BUTTON_STYLE}>
             <EyeIcon crossed={obscured} />
-          </ButtonBase>
+          </LightButton>
         ) : undefined
       }
     />
   );
-});
+}
+
+const EYE_BUTTON_STYLE = { padding: 10 };
 
 /** The show-password toggle's picture: an open eye, struck through while the text is hidden. */
 function EyeIcon({ crossed }: { crossed: boolean }) {

@@ -1,11 +1,8 @@
-import { useTheme } from '@mui/material/styles';
 import { useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { applyFormatters, editValue, lengthLimit, type EditFormatter, type EditValue } from '../format/editValue.ts';
-import { pickByBrightness } from '../theme/AppThemes.ts';
-import { Colors, cssColor, type Argb } from '../theme/colors.ts';
-import { textSize } from '../theme/textStyles.ts';
+import { cssColor, type Argb } from '../theme/colors.ts';
 import { useFormScope } from './FormScope.ts';
-import { useScreenSize } from './useScreenSize.ts';
+import './labelledTextField.css';
 
 export type KeyboardKind = 'digits' | 'number' | 'phone' | 'datetime' | 'text';
 
@@ -53,6 +50,7 @@ export interface LabelledTextFieldProps {
 
 export const ERROR_RED: Argb = 0xffe53935;
 const REQUIRED_MARK = ' *';
+const REQUIRED_MARK_STYLE: CSSProperties = { color: cssColor(ERROR_RED), fontWeight: 700 };
 
 /** The label line's text: the first of the four that is given; a given empty one hides the line. */
 export function labelTextOf(props: Pick<LabelledTextFieldProps, 'labelOverride' | 'title' | 'label' | 'hint'>): string {
@@ -77,8 +75,6 @@ const INPUT_MODES: Record<KeyboardKind, 'numeric' | 'decimal' | 'tel' | 'text'> 
  * surrounding form's validation fills. It writes nothing by itself: callers store the text from `onChanged`.
  */
 export function LabelledTextField(props: LabelledTextFieldProps) {
-  const theme = useTheme();
-  const { width: screenWidth } = useScreenSize();
   const scope = useFormScope();
   const id = useId();
   const { maxLines = 1, enabled = true, cornerRadius = 8, textDirection = 'rtl', formatters = [] } = props;
@@ -86,7 +82,6 @@ export function LabelledTextField(props: LabelledTextFieldProps) {
   const text = props.value ?? ownText;
   const [error, setError] = useState<string | undefined>(undefined);
   const [notice, setNotice] = useState<string | undefined>(undefined);
-  const [focused, setFocused] = useState(false);
   const shownError = useRef(false);
   const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const caret = useRef<number | null>(null);
@@ -137,25 +132,6 @@ export function LabelledTextField(props: LabelledTextFieldProps) {
   // A check may fail with an empty message: the box is marked, and no line shows.
   const invalid = shown !== undefined;
   const label = splitRequiredMark(labelTextOf(props));
-  const labelSize = screenWidth > 500 ? 14 : 12;
-  const errorColour = cssColor(ERROR_RED);
-  const border = invalid ? errorColour : focused ? cssColor(Colors.gold) : cssColor(props.borderColour ?? (theme.palette.mode === 'dark' ? 0xff3a3d46 : 0xffd9d9d9));
-  const inputStyle: CSSProperties = {
-    flex: 1,
-    minWidth: 0,
-    border: 'none',
-    outline: 'none',
-    background: 'transparent',
-    resize: 'none',
-    fontFamily: 'yekan',
-    fontWeight: 700,
-    fontSize: textSize(14),
-    color: theme.palette.text.primary,
-    direction: textDirection,
-    textAlign: textDirection === 'rtl' ? 'right' : 'left',
-    padding: '14px 12px',
-    ...props.textStyle,
-  };
   const common = {
     id,
     ref: input,
@@ -169,42 +145,46 @@ export function LabelledTextField(props: LabelledTextFieldProps) {
     'aria-label': label.text === '' ? (props.ariaLabel ?? props.hint) : undefined,
     'aria-invalid': invalid ? true : undefined,
     'aria-describedby': shown ? `${id}-error` : undefined,
-    style: inputStyle,
-    onFocus: () => setFocused(true),
+    className: 'ltf-input',
+    style: props.textStyle,
     onBlur: () => {
-      setFocused(false);
       scope?.validate();
       props.onEditingComplete?.();
     },
     onPointerDown: () => scope?.validate(),
     onChange: (event: { target: HTMLInputElement | HTMLTextAreaElement }) => change(event.target),
   };
-  const outer = props.outerInsets ?? {};
+  const outer = props.outerInsets;
+  // Only what a caller changes goes inline; the rest comes from the stylesheet.
+  const boxStyle =
+    props.borderColour === undefined && props.fillColour === undefined && cornerRadius === 8
+      ? undefined
+      : ({
+          '--ltf-border': props.borderColour === undefined ? undefined : cssColor(props.borderColour),
+          '--ltf-fill': props.fillColour === undefined ? undefined : cssColor(props.fillColour),
+          borderRadius: cornerRadius === 8 ? undefined : cornerRadius,
+        } as CSSProperties);
   return (
     <div
       data-labelled-text-field=""
-      style={{ width: props.width, boxSizing: 'border-box', padding: `${outer.top ?? 0}px ${outer.right ?? 0}px ${outer.bottom ?? 0}px ${outer.left ?? 0}px` }}
+      className="ltf"
+      style={
+        outer === undefined && props.width === undefined
+          ? undefined
+          : { width: props.width, padding: `${outer?.top ?? 0}px ${outer?.right ?? 0}px ${outer?.bottom ?? 0}px ${outer?.left ?? 0}px` }
+      }
     >
       {label.text !== '' && (
-        <label htmlFor={id} style={{ display: 'block', marginBottom: 6, fontFamily: 'yekan', fontWeight: 400, fontSize: textSize(labelSize), color: theme.palette.text.primary }}>
+        <label htmlFor={id} className="ltf-label">
           {label.text}
           {label.required && (
-            <span data-required-mark="" style={{ color: errorColour, fontWeight: 700 }}>
+            <span data-required-mark="" style={REQUIRED_MARK_STYLE}>
               {REQUIRED_MARK}
             </span>
           )}
         </label>
       )}
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          borderRadius: cornerRadius,
-          border: `${invalid || focused ? 1 : 0.5}px solid ${border}`,
-          background: props.fillColour === undefined ? pickByBrightness(theme, 0xff24252e, 0xffffffff) : cssColor(props.fillColour),
-          opacity: enabled ? 1 : 0.7,
-        }}
-      >
+      <div className={`ltf-box${invalid ? ' ltf-invalid' : ''}${enabled ? '' : ' ltf-disabled'}`} style={boxStyle}>
         {props.prefix}
         {maxLines > 1 ? (
           <textarea {...common} rows={maxLines} />
@@ -221,7 +201,7 @@ export function LabelledTextField(props: LabelledTextFieldProps) {
         {props.suffix}
       </div>
       {shown && (
-        <div id={`${id}-error`} role="alert" style={{ marginTop: 4, fontFamily: 'yekan', fontSize: textSize(12), color: errorColour }}>
+        <div id={`${id}-error`} role="alert" className="ltf-error">
           {shown}
         </div>
       )}
