@@ -1,13 +1,12 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
-import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { RoutePageProps } from '../../app/navigation/AppNavigator.ts';
 import { registry } from '../../app/registry/ServiceRegistry.ts';
-import { pickByBrightness, themeTextStylesOf } from '../../ui/theme/AppThemes.ts';
+import { pickByBrightness, themeTextStylesOf, useAppTheme } from '../../ui/theme/lightTheme.ts';
 import { Colors } from '../../ui/theme/colors.ts';
 import { GoldGradientButton } from '../../ui/widgets/GoldGradientButton.tsx';
+import { LightButton } from '../../ui/widgets/LightButton.tsx';
+import { LightSpinner } from '../../ui/widgets/LightSpinner.tsx';
 import { PatternGrid } from '../../ui/widgets/PatternGrid.tsx';
 import { TintedIcon } from '../../ui/widgets/TintedIcon.tsx';
 import { useFirstFrameMark } from '../../ui/widgets/useFirstFrameMark.ts';
@@ -34,7 +33,7 @@ export default observer(function AuthView({ entry }: RoutePageProps) {
     found.applyArguments(entry.args);
     return found;
   });
-  const theme = useTheme();
+  const theme = useAppTheme();
   const { height } = useScreenSize();
   const styles = themeTextStylesOf(theme);
   const gold = pickByBrightness(theme, Colors.gold, Colors.darkGold);
@@ -48,7 +47,7 @@ export default observer(function AuthView({ entry }: RoutePageProps) {
       <LoginImage controller={controller} slot="bankLogo" />
       <h1 style={{ ...styles.titleMedium, fontWeight: 700, textAlign: 'center', margin: 0, position: 'relative' }}>{controller.title}</h1>
       <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: 16 }}>
-        {method === undefined && <CircularProgress style={{ color: gold, alignSelf: 'center' }} aria-label="در حال بارگذاری" />}
+        {method === undefined && <LightSpinner colour={gold} style={{ alignSelf: 'center' }} aria-label="در حال بارگذاری" />}
         {method === 'PASS' && (
           <form
             noValidate
@@ -75,9 +74,9 @@ export default observer(function AuthView({ entry }: RoutePageProps) {
           </>
         )}
         {method === 'BIO' && (
-          <ButtonBase aria-label="ورود با اثر انگشت" onClick={() => void controller.submitFingerprint()} style={{ alignSelf: 'center', padding: 16, borderRadius: 60 }}>
+          <LightButton aria-label="ورود با اثر انگشت" onClick={() => void controller.submitFingerprint()} style={{ alignSelf: 'center', padding: 16, borderRadius: 60 }}>
             <TintedIcon src="assets/images/svg/finger4print.svg" size={96} colour={gold} />
-          </ButtonBase>
+          </LightButton>
         )}
         {method === 'ACTIVATE' && (
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
@@ -89,9 +88,9 @@ export default observer(function AuthView({ entry }: RoutePageProps) {
           </div>
         )}
       </div>
-      <ButtonBase onClick={() => void controller.logOutToRegistration()} style={{ ...styles.bodySmall, color: gold, padding: 12, marginTop: 'auto', position: 'relative' }}>
+      <LightButton onClick={() => void controller.logOutToRegistration()} style={{ ...styles.bodySmall, color: gold, padding: 12, marginTop: 'auto', position: 'relative' }}>
         {LOGIN_TROUBLE_LINK}
-      </ButtonBase>
+      </LightButton>
     </div>
   );
 });

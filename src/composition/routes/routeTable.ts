@@ -55,7 +55,8 @@ export const routeTable: readonly RouteDefinition[] = [
   { name: Routes.splash, view: SplashScreen, withoutKit: true },
   // The introduction is drawn without the kit: a new device's first screen waits for none of it.
   bound(Routes.introduction, () => import('./bound/introduction.ts'), 'light'),
-  bound(Routes.authView, () => import('./bound/authView.ts')),
+  // A registered device's login screen, likewise drawn without the kit.
+  bound(Routes.authView, () => import('./bound/authView.ts'), 'light'),
   { name: Routes.register, view: kitView(() => import('../../auth/registration/RegisterView.tsx')) },
   { name: Routes.login, view: kitView(() => import('../../auth/login/LoginView.tsx')) },
   { name: Routes.forceUpdate, view: kitView(() => import('../../app/update/ForceUpdateScreen.tsx')), binding: (registry) => registry.lazyPut(ForceUpdateController, () => new ForceUpdateController(registry.find(ProcessConfiguration), registry.find(LinkLauncher))) },

@@ -1,7 +1,6 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
-import { pickByBrightness } from '../theme/AppThemes.ts';
+import { pickByBrightness, useAppTheme } from '../theme/lightTheme.ts';
 import { Colors } from '../theme/colors.ts';
+import { LightButton } from './LightButton.tsx';
 import { TintedIcon } from './TintedIcon.tsx';
 
 /** The two drawings of the eye the system's fields use. */
@@ -14,10 +13,10 @@ export type EyeIconSet = keyof typeof EYES;
 
 /** The show-password toggle of a password field: the eye, struck through while the text is hidden. */
 export function EyeButton({ hidden, onToggle, iconSet = 'svg' }: { hidden: boolean; onToggle: () => void; iconSet?: EyeIconSet }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
-    <ButtonBase aria-label={hidden ? 'نمایش رمز' : 'پنهان کردن رمز'} aria-pressed={!hidden} onClick={onToggle} style={{ padding: 10, borderRadius: 8 }}>
+    <LightButton aria-label={hidden ? 'نمایش رمز' : 'پنهان کردن رمز'} aria-pressed={!hidden} onClick={onToggle} style={{ padding: 10, borderRadius: 8 }}>
       <TintedIcon src={hidden ? EYES[iconSet].hidden : EYES[iconSet].shown} size={22} colour={pickByBrightness(theme, Colors.gold, Colors.darkGold)} />
-    </ButtonBase>
+    </LightButton>
   );
 }

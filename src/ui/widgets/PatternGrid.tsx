@@ -1,6 +1,5 @@
-import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type PointerEvent } from 'react';
-import { pickByBrightness } from '../theme/AppThemes.ts';
+import { pickByBrightness, useAppTheme } from '../theme/lightTheme.ts';
 import { Colors } from '../theme/colors.ts';
 
 const SIZE = 300;
@@ -30,7 +29,7 @@ interface Props {
 
 /** A 3 × 3 grid the user draws a pattern on: the points taken turn gold and a line joins them. */
 export function PatternGrid({ onCompleted, size, label }: Props) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const [points, setPoints] = useState<number[]>([]);
   const [pointer, setPointer] = useState<{ x: number; y: number } | null>(null);
   const drawing = useRef<number[] | null>(null);
