@@ -92,6 +92,27 @@ describe('AppNavigator', () => {
     expect(navigator.back()).toBe(false);
   });
 
+  it('refuses a back step as a whole while a guard holds: no interceptor, overlay or page closes, and the app is not left', () => {
+    const { navigator } = setUp();
+    void navigator.push('/inbox');
+    void navigator.openOverlay({ kind: 'dialog', render: () => null });
+    const intercept = vi.fn(() => false);
+    navigator.addBackInterceptor(intercept);
+    let sending = true;
+    const stopGuarding = navigator.addBackGuard(() => sending);
+
+    expect(navigator.back()).toBe(true);
+    expect(navigator.stack.map((e) => e.name)).toEqual(['/splash', '/inbox', 'dialog']);
+    expect(intercept).not.toHaveBeenCalled();
+    sending = false;
+    expect(navigator.back()).toBe(true);
+    expect(navigator.stack.map((e) => e.name)).toEqual(['/splash', '/inbox']);
+    sending = true;
+    stopGuarding();
+    expect(navigator.back()).toBe(true);
+    expect(navigator.back()).toBe(false);
+  });
+
   it('keeps a non-dismissible overlay open on back', () => {
     const { navigator } = setUp();
     void navigator.openOverlay({ kind: 'dialog', dismissible: false, render: () => null });

@@ -42,8 +42,11 @@ export class UnknownRouteError extends Error {
   }
 }
 
-/** Consumes a back step before the stack sees it (an open snack bar closes first); true when it did. */
+/** Consumes a back step before the stack sees it (an open menu closes first); true when it did. */
 export type BackInterceptor = () => boolean;
+
+/** True while a back step must be refused as a whole (a send under way). */
+export type BackGuard = () => boolean;
 
 /**
  * The stack of open pages, dialogs and sheets. Pages under the top stay mounted; dialogs and sheets are entries
@@ -53,6 +56,7 @@ export class AppNavigator {
   stack: NavEntry[] = [];
   private readonly routes: ReadonlyMap<string, RouteDefinition>;
   private readonly interceptors: BackInterceptor[] = [];
+  private readonly guards: BackGuard[] = [];
   private serial = 0;
   private readonly listeners = new Set<() => void>();
 
@@ -200,11 +204,23 @@ export class AppNavigator {
     };
   }
 
+  /** While the guard holds, the back step is refused: nothing closes and the app is not left. */
+  addBackGuard(guard: BackGuard): () => void {
+    this.guards.push(guard);
+    return () => {
+      const index = this.guards.indexOf(guard);
+      if (index >= 0) this.guards.splice(index, 1);
+    };
+  }
+
   /**
-   * The back step of the phone's button and the browser: an interceptor (the snack bar) first, then a
-   * dismissible overlay or the top page. False when nothing was left to close (the caller may leave the app).
+   * The back step of the phone's button and the browser: refused while a guard holds; else an interceptor (an
+   * open menu) first, then a dismissible overlay or the top page. False when nothing was left to close (the
+   * caller may leave the app).
    */
   back(): boolean {
+    // A page popped while its send runs would be followed by the page the send opens: the press would be lost.
+    if (this.guards.some((guard) => guard())) return true;
     for (const interceptor of [...this.interceptors].reverse()) if (interceptor()) return true;
     const top = this.top;
     if (top?.overlay && top.overlay.dismissible === false) return true;

@@ -54,12 +54,21 @@ export class AppStateController {
   /** After the current frame, so that a navigation made in the same step is covered too. */
   showBusyAfterFrame(text = ''): void {
     cancelAnimationFrame(this.pendingBusy);
-    this.pendingBusy = requestAnimationFrame(() => this.showBusy(text));
+    this.pendingBusy = requestAnimationFrame(() => {
+      this.pendingBusy = 0;
+      this.showBusy(text);
+    });
+  }
+
+  /** The busy layer is up, or asked for and due with the next frame: what it covers is under way already. */
+  get busyOrDue(): boolean {
+    return this.isBusy || this.pendingBusy !== 0;
   }
 
   /** Also cancels a busy layer that was about to show: a quick request must not leave it up. */
   hideBusy(): void {
     cancelAnimationFrame(this.pendingBusy);
+    this.pendingBusy = 0;
     this.isBusy = false;
     this.busyText = '';
   }

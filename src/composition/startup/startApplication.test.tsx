@@ -94,6 +94,30 @@ describe('start-up', () => {
     expect(appState.isInBackground).toBe(false);
   });
 
+  it('the phone\'s back waits while the busy layer is up or about to show, and never leaves the app then', async () => {
+    const { platform, registry, navigator } = await start();
+    const appState = registry.find(AppStateController);
+    const routes = () => navigator.stack.map((entry) => entry.name);
+    await act(async () => void navigator.push('/inbox'));
+    // A send has begun: its layer is due with the next frame.
+    act(() => appState.showBusyAfterFrame());
+    act(() => platform.lifecycle.pressBack());
+    expect(routes()).toEqual(['/splash', '/inbox']);
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    expect(appState.isBusy).toBe(true);
+    act(() => platform.lifecycle.pressBack());
+    expect(routes()).toEqual(['/splash', '/inbox']);
+    act(() => appState.hideBusy());
+    act(() => platform.lifecycle.pressBack());
+    expect(routes()).toEqual(['/splash']);
+    act(() => appState.showBusy());
+    act(() => platform.lifecycle.pressBack());
+    expect(platform.lifecycle.exitCount).toBe(0);
+    act(() => appState.hideBusy());
+    act(() => platform.lifecycle.pressBack());
+    expect(platform.lifecycle.exitCount).toBe(1);
+  });
+
   it('keeps the cached maps it restored', async () => {
     const { registry } = await start((p) => p.preferences.entries.set('String_String', '{"DPLx":"x:1:1"}'));
     expect(registry.find(PersistentCacheRegistry).cacheGet(TEXT_CACHE, 'DPLx')).toBe('x:1:1');

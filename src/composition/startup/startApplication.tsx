@@ -67,6 +67,9 @@ export async function startApplication({ platform, registry, settings, container
   const navigator = registry.put(AppNavigator, new AppNavigator(routeTable, registry), { permanent: true });
   if (syncHistory) syncWithBrowserHistory(navigator);
   const appState = registry.find(AppStateController);
+  // The busy layer covers a send under way: the phone's or the browser's back waits for its end, as the page's
+  // own back button under the layer does.
+  navigator.addBackGuard(() => appState.busyOrDue);
   platform.lifecycle.subscribe((state) => appState.setInBackground(state === 'paused'));
   platform.lifecycle.subscribeBackButton(() => {
     if (!navigator.back()) void platform.lifecycle.exitApp();
