@@ -3,8 +3,8 @@ import { routes } from './support/authHooks.ts';
 import { openDemoDashboard } from './support/demoSession.ts';
 import { isBusy } from './support/processRoad.ts';
 
-// The phone's back, pressed at the moments a tile's service is on its way to the screen: it closes the page on top,
-// or, while the busy layer covers a request, it waits; it is never taken by something that would have gone anyway.
+// The phone's back, pressed at the moments a tile's service is on its way to the screen: it closes the notice that
+// shows, else the page on top; while the busy layer covers a request it waits, so no page closes under a send.
 
 const KEY = 'Process_qev_p15_CodeBillPayment';
 const DEVICE = 'e2e-device-0061';
@@ -55,20 +55,12 @@ for (const [moment, matches, shownDuring] of WHILE_BUSY) {
     await request.release();
     await expect.poll(() => routes(page)).toEqual([...below, 'ProcessTaskPage']);
     await expect(heading(page, 'ProcessTaskPage')).toHaveText('پرداخت قبض با رمز');
+    // While the code-sent notice shows, a back closes it first (e2e/dialogs.e2e.ts); this press is about the page.
+    const notice = page.getByText('کد یکبار مصرف ارسال شد');
+    await expect(notice).toBeVisible();
+    await expect(notice).toHaveCount(0);
     await page.goBack();
     await expect.poll(() => routes(page)).toEqual(below);
     await expect(dashboard(page).locator('[data-services-tab]')).toBeVisible();
   });
 }
-
-test('a back while the notice of the code sent as the page opened shows leaves the page, and takes the notice with it', async ({ page }) => {
-  const below = await openServicesTab(page);
-  await tile(page).click();
-  const notice = page.getByText('کد یکبار مصرف ارسال شد');
-  await expect(notice).toBeVisible();
-  expect(await routes(page)).toEqual([...below, 'ProcessTaskPage']);
-  await page.goBack();
-  await expect.poll(() => routes(page)).toEqual(below);
-  await expect(notice).toHaveCount(0);
-  await expect(dashboard(page).locator('[data-services-tab]')).toBeVisible();
-});

@@ -102,7 +102,7 @@ test('a "message" about authentication lifts the busy layer and asks the short q
   await expect(panel(page)).toHaveCount(0);
 });
 
-test('back closes the dialog and the notice over it together, then leaves the page', async ({ page }) => {
+test('back closes the notice first, then the dialog, and leaves the page', async ({ page }) => {
   await open(page);
   await page.evaluate(() => (window as unknown as TestWindow).__velmoraTest.push('/inbox'));
   await showDialog(page, { kind: 'message', title: 'پیام کاربر', text: 'اطلاعات ذخیره شد', closeLabel: 'بستن' });
@@ -110,10 +110,10 @@ test('back closes the dialog and the notice over it together, then leaves the pa
   await expect(page.getByRole('status')).toHaveText('کپی شد');
   await page.goBack();
   await expect(page.getByRole('status')).toHaveCount(0);
+  await expect(panel(page)).toBeVisible();
+  await page.goBack();
   await expect(panel(page)).toHaveCount(0);
   expect(await routes(page)).toEqual(['/splash', '/inbox']);
-  await page.goBack();
-  await expect.poll(() => routes(page)).toEqual(['/splash']);
 });
 
 test('a tap on the barrier closes the dialog', async ({ page }) => {

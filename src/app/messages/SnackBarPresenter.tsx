@@ -15,8 +15,8 @@ export interface SnackBarNotice {
 }
 
 /**
- * Shows one short notice at a time: a new one takes the place of the one that shows, at once. A back step closes
- * the notice that shows and goes on.
+ * Shows one short notice at a time: a new one takes the place of the one that shows, at once. While a notice
+ * shows, the back step closes it before anything else.
  */
 export class SnackBarPresenter {
   current: SnackBarNotice | undefined = undefined;
@@ -27,12 +27,7 @@ export class SnackBarPresenter {
 
   constructor(navigator: AppNavigator) {
     makeObservable<SnackBarPresenter, 'dismiss'>(this, { current: observableRef, show: action, hide: action, dismiss: action });
-    // A notice goes with the back step and never takes its place: it may have come on its own (a code sent as the
-    // page opened), and a press that only closed it would look lost.
-    this.stopIntercepting = navigator.addBackInterceptor(() => {
-      this.hide();
-      return false;
-    });
+    this.stopIntercepting = navigator.addBackInterceptor(() => this.hide());
   }
 
   /** The colours are taken from the theme in force when the notice is shown. */

@@ -157,21 +157,21 @@ describe('showUserMessageDialog', () => {
     expect(routes()).toEqual(['/splash', '/inbox']);
   });
 
-  it('on back a snack-bar notice goes with the dialog, then the page goes: the notice never takes the press', () => {
+  it('on back closes a snack-bar notice first, then the dialog, then the page', () => {
     const { navigator, routes } = startApp();
     act(() => void showUserMessageDialog({ kind: 'message', text: 'ذخیره شد', closeLabel: 'بستن' }, registry));
     act(() => showFloatingSnackBar('کپی شد', undefined, registry));
     expect(snackBar()).not.toBeNull();
     act(() => void navigator.back());
     expect(snackBar()).toBeNull();
-    expect(routes()).toEqual(['/splash', '/inbox']);
-    act(() => showFloatingSnackBar('کد یکبار مصرف ارسال شد', true, registry));
+    expect(routes()).toEqual(['/splash', '/inbox', 'dialog']);
     act(() => void navigator.back());
-    expect(snackBar()).toBeNull();
+    expect(routes()).toEqual(['/splash', '/inbox']);
+    act(() => void navigator.back());
     expect(routes()).toEqual(['/splash']);
   });
 
-  it('a notice shown before a dialog opens stays readable over it, and goes with it on back', async () => {
+  it('a notice shown before a dialog opens stays readable over it, and still goes first on back', async () => {
     const { navigator, routes } = startApp();
     act(() => showFloatingSnackBar('کپی شد', undefined, registry));
     act(() => void showUserMessageDialog({ kind: 'message', text: 'ذخیره شد', closeLabel: 'بستن' }, registry));
@@ -179,7 +179,7 @@ describe('showUserMessageDialog', () => {
     expect((await screen.findByRole('status')).textContent).toContain('کپی شد');
     act(() => void navigator.back());
     expect(snackBar()).toBeNull();
-    expect(routes()).toEqual(['/splash', '/inbox']);
+    expect(routes()).toEqual(['/splash', '/inbox', 'dialog']);
   });
 
   it('"message" closes with its button and takes the notice that shows with it', () => {
