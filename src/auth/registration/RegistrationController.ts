@@ -3,7 +3,6 @@ import { UserInServerStatus, type RegistrationRecord } from '../../app/session/S
 import { FormScope } from '../../ui/widgets/FormScope.ts';
 import { todayJalaliDate, type JalaliDate } from '../../ui/pickers/jalaliCalendar.ts';
 import { ensureSession, pushWithController, type AuthServices } from '../common/authServices.ts';
-import { ActivationController } from './ActivationController.ts';
 import { RegistrationRequest, withRecord } from './RegistrationRequest.ts';
 import { registrationFailureMessage, USER_INFO_NOT_VALID } from './registrationRules.ts';
 import { completeRegistrationRequest, RegistrationService } from './RegistrationService.ts';
@@ -67,12 +66,16 @@ export class RegistrationController {
       return;
     }
     if (record.serverStatus === UserInServerStatus.registrationInProgress || record.serverStatus === UserInServerStatus.unknownStatus) {
-      this.openActivation(record);
+      await this.openActivation(record);
     }
   }
 
-  /** The activation page with this screen's request; not pushed again when it already shows. */
-  openActivation(record: RegistrationRecord): void {
+  /**
+   * The activation page with this screen's request; not pushed again when it already shows. Its controller comes
+   * with the activation page's code, which a device that is already registered never loads.
+   */
+  async openActivation(record: RegistrationRecord): Promise<void> {
+    const { ActivationController } = await import('./ActivationController.ts');
     if (this.services.navigator.currentPage?.name === Routes.activate) return;
     void pushWithController(this.services, Routes.activate, ActivationController, new ActivationController(this.services, this.request, true, record));
   }
