@@ -1,14 +1,11 @@
-import { asJsonMap, JsonShapeError, readList, readText, readValueOrNull, type JsonMap } from '../../app/model/jsonRead.ts';
+import { asJsonMap, JsonShapeError, readList, readOptionalInt, readText, readValueOrNull, type JsonMap } from '../../app/model/jsonRead.ts';
 import { dateTimeToJson, optionalServerDateTimeFromJson, type ServerDateTime } from '../../process/model/serverDateTime.ts';
 
 // The paper cheques a process puts into a field: the leaves of one book, and the books of each deposit. A missing
 // or null member takes its default; one of another JSON kind fails the whole record.
 
 function readInteger(map: JsonMap, key: string): number {
-  const value = map[key];
-  if (value === undefined || value === null) return 0;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new JsonShapeError(`"${key}" is not a whole number`);
-  return value;
+  return readOptionalInt(map, key) ?? 0;
 }
 
 function readReal(map: JsonMap, key: string): number {

@@ -1,4 +1,4 @@
-import { asJsonMap, JsonShapeError, readFlag, readList, readOptionalText, readText, type JsonMap } from '../../app/model/jsonRead.ts';
+import { asJsonMap, JsonShapeError, readFlag, readList, readOptionalInt, readOptionalText, readText, type JsonMap } from '../../app/model/jsonRead.ts';
 import { dateTimeToJson, optionalServerDateTimeFromJson, type ServerDateTime } from '../../process/model/serverDateTime.ts';
 
 // What the digital cheque module reads from its field and from its processes' variables. A missing member takes
@@ -9,13 +9,6 @@ function readOptionalFlag(map: JsonMap, key: string): boolean | undefined {
   const value = map[key];
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'boolean') throw new JsonShapeError(`"${key}" is not a truth value`);
-  return value;
-}
-
-function readInteger(map: JsonMap, key: string): number {
-  const value = map[key];
-  if (value === undefined || value === null) return 0;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new JsonShapeError(`"${key}" is not a whole number`);
   return value;
 }
 
@@ -188,7 +181,7 @@ export function digitalChequeDetailFromJson(json: unknown): DigitalChequeDetail 
   const dueDate = optionalServerDateTimeFromJson(map.dueDate);
   return {
     sayadId: readText(map, 'sayadId'),
-    amount: readInteger(map, 'amount'),
+    amount: readOptionalInt(map, 'amount') ?? 0,
     ...(dueDate ? { dueDate } : {}),
     ...texts(DETAIL_TEXTS_BEFORE_SHARED),
     shared: readFlag(map, 'shared'),
