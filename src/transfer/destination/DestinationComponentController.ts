@@ -102,15 +102,14 @@ export class DestinationComponentController implements DestinationInputs {
   }
 
   private prefill(value: string): void {
-    const id = this.field.id;
-    if (!id.includes('Deposit') && !id.includes('LoansNumber')) {
-      this.parts[0] = this.shownInMask(value);
-    } else if (this.variant === 'deposit') {
+    if (this.variant === 'deposit') {
       this.parts[0] = depositDigits(value);
-    } else {
-      // A loan number: four groups, split at "-" where the id also says "Deposit", else at ".".
-      const groups = value.split(id.includes('Deposit') ? '-' : '.');
+    } else if (this.variant === 'loan') {
+      // Four groups, split at "-" where the id also says "Deposit", else at ".".
+      const groups = value.split(this.field.id.includes('Deposit') ? '-' : '.');
       if (groups.length === 4) this.parts = groups;
+    } else {
+      this.parts[0] = this.shownInMask(value);
     }
   }
 

@@ -39,27 +39,27 @@ export interface DestinationInputs {
 export function updateDestinationFieldValue(inputs: DestinationInputs, text: string): void {
   const { field } = inputs;
   const first = inputs.parts[0] ?? '';
-  const id = field.id;
-  if (id.includes('LoansNumber')) {
-    const parts = inputs.parts.slice(0, 4);
-    if (parts.length === 4 && parts.every((part) => part !== '')) {
-      const joined = parts.map(withoutBlanks).join('.');
-      // A part that holds a "." itself would make the number another one: nothing is written then.
-      if (joined.split('.').length === 4) field.value = joined;
-    } else if (first !== '' && first.split('-').length === 4) {
-      field.value = text;
+  switch (destinationVariantOf(field.id)) {
+    case 'loan': {
+      const parts = inputs.parts.slice(0, 4);
+      if (parts.length === 4 && parts.every((part) => part !== '')) {
+        const joined = parts.map(withoutBlanks).join('.');
+        // A part that holds a "." itself would make the number another one: nothing is written then.
+        if (joined.split('.').length === 4) field.value = joined;
+      } else if (first !== '' && first.split('-').length === 4) {
+        field.value = text;
+      }
+      return;
     }
-    return;
+    case 'deposit':
+      field.value = withoutBlanks(first);
+      return;
+    case 'card':
+      field.value = unmaskText(inputs.mask, first);
+      return;
+    case 'iban':
+      if (first !== '' && first.split('-').length === 7) field.value = text;
   }
-  if (id.includes('Deposit')) {
-    field.value = withoutBlanks(first);
-    return;
-  }
-  if (!id.includes('DestinationIban')) {
-    field.value = unmaskText(inputs.mask, first);
-    return;
-  }
-  if (first !== '' && first.split('-').length === 7) field.value = text;
 }
 
 /** Whether a card, deposit, IBAN or loan text is whole, by the field's id; the first test that holds decides. */
