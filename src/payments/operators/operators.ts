@@ -66,9 +66,14 @@ export function operatorCodeFromIndex(index: number): OperatorCode | '' {
   return OPERATORS[index]?.code ?? '';
 }
 
+/** The icon of a number's operator; none for a number of no operator. */
+export function operatorIconOfNumber(number: string): string | undefined {
+  return operatorOfCode(operatorCodeFromMobile(number))?.iconImage;
+}
+
 /** The icon beside a number: its operator's, or the unknown-number mark. */
 export function operatorIconForNumber(number: string): string {
-  return operatorOfCode(operatorCodeFromMobile(number))?.iconImage ?? UNKNOWN_OPERATOR_ICON;
+  return operatorIconOfNumber(number) ?? UNKNOWN_OPERATOR_ICON;
 }
 
 /** The "icon" a top-up value carries: the code and ".png", ".png" alone for no code. */

@@ -12,10 +12,10 @@ import {
   operatorCodeFromIndex,
   operatorCodeFromMobile,
   operatorIconName,
+  operatorIconOfNumber,
   operatorNumberFromCode,
   operatorOptions,
   operatorProperty,
-  OPERATORS,
   pickerIndexFromCode,
   simTypeOptions,
   simTypeProperty,
@@ -95,7 +95,7 @@ export class PackageNumberController {
 
   /** The contact variant's logo in front of the number: its operator's, none for any other number. */
   get logo(): string | undefined {
-    return OPERATORS.find((operator) => operator.code === operatorCodeFromMobile(this.lastNumber))?.iconImage;
+    return operatorIconOfNumber(this.lastNumber);
   }
 
   /** False where the phone has no contact picker at all. */
