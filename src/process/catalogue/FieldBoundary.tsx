@@ -1,5 +1,5 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
-import { ConnectionRetryLine } from '../../app/splash/ServerErrorSheet.tsx';
+import { ConnectionRetryLine } from '../../app/splash/ConnectionRetryLine.tsx';
 import { CodeLoadError, reloadFailedViews } from '../../ui/widgets/reloadableLazy.tsx';
 import { log } from '../../app/log/logger.ts';
 
