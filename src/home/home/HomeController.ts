@@ -70,7 +70,6 @@ export class HomeController {
   started: Promise<void> = Promise.resolve();
   private readonly headerLoader: HomeHeaderLoader = new HomeHeaderLink(this);
   private readonly overdueLoader: OverdueInstallmentsLoader = new OverdueInstallmentsLink(this);
-  private heldOverdueSummary: OverdueLoan | undefined = undefined;
   private overdueRun: Promise<OverdueLoan | undefined> | undefined = undefined;
 
   constructor(
@@ -166,16 +165,13 @@ export class HomeController {
   }
 
   /**
-   * The overdue summary, asked of the bank the first time only: once one is held, later calls publish it again
+   * The overdue summary, asked of the bank the first time only: once one is published, later calls answer it
    * and send nothing; calls while the first is out wait for it. A reply without a readable summary changes
    * nothing, and the next call asks again.
    */
   loadOverdueInstallmentsSummary(): Promise<OverdueLoan | undefined> {
-    const held = this.heldOverdueSummary;
-    if (held) {
-      this.publish('overdueSummary', held);
-      return Promise.resolve(held);
-    }
+    const held = this.overdueSummary;
+    if (held) return Promise.resolve(held);
     this.overdueRun ??= this.askOverdueSummary().finally(() => (this.overdueRun = undefined));
     return this.overdueRun;
   }
@@ -188,7 +184,6 @@ export class HomeController {
     if (typeof text !== 'string') return this.overdueSummary;
     try {
       const summary = overdueLoanFromJson(JSON.parse(text));
-      this.heldOverdueSummary = summary;
       this.publish('overdueSummary', summary);
     } catch {
       // Nothing is held: the next call asks again.
