@@ -1,4 +1,4 @@
-import { asJsonMap, JsonShapeError, readText, type JsonMap } from '../../app/model/jsonRead.ts';
+import { asJsonMap, readOptionalInt, readText, type JsonMap } from '../../app/model/jsonRead.ts';
 
 // The server's date-time object, as loan instalments and cheques embed it. A missing or null member takes its
 // default; one of the wrong kind fails the whole record.
@@ -38,13 +38,6 @@ const MEMBERS = [
   ['dayOfYear', 'integer'],
 ] as const satisfies readonly (readonly [Member, 'integer' | 'text'])[];
 
-function readInteger(map: JsonMap, key: string): number {
-  const value = map[key];
-  if (value === undefined || value === null) return 0;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new JsonShapeError(`"${key}" is not a whole number`);
-  return value;
-}
-
 export function serverChronologyFromJson(json: unknown): ServerChronology {
   const map = asJsonMap(json, 'chronology');
   return { calendarType: readText(map, 'calendarType'), id: readText(map, 'id') };
@@ -56,7 +49,7 @@ export function calendarTypeToJson(chronology: ServerChronology): JsonMap {
 
 export function serverDateTimeFromJson(json: unknown): ServerDateTime {
   const map = asJsonMap(json, 'date-time');
-  const date = Object.fromEntries(MEMBERS.map(([key, kind]) => [key, kind === 'integer' ? readInteger(map, key) : readText(map, key)])) as Omit<ServerDateTime, 'chronology'>;
+  const date = Object.fromEntries(MEMBERS.map(([key, kind]) => [key, kind === 'integer' ? (readOptionalInt(map, key) ?? 0) : readText(map, key)])) as Omit<ServerDateTime, 'chronology'>;
   const chronology = map.chronology;
   return chronology === undefined || chronology === null ? date : { ...date, chronology: serverChronologyFromJson(chronology) };
 }
