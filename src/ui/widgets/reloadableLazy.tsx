@@ -12,10 +12,6 @@ export class CodeLoadError extends Error {
   }
 }
 
-/**
- * React's lazy view, except that a load that failed is forgotten: drawn again (a retry), the view loads its code
- * again instead of failing for ever. The failure reaches the nearest `CodeLoadBoundary` as a `CodeLoadError`.
- */
 /** The views whose code did not arrive, each with the step that makes its next draw load again. */
 const failedViews = new Set<() => void>();
 
@@ -30,6 +26,8 @@ function settledNow<T>(value: T): Promise<T> {
 }
 
 /**
+ * React's lazy view, except that a load that failed is forgotten: drawn again (a retry), the view loads its code
+ * again instead of failing for ever. The failure reaches the nearest `CodeLoadBoundary` as a `CodeLoadError`.
  * `ready`, when given, answers the module once it has arrived (a preload): the view then draws in the frame that
  * first asks for it, not a turn later.
  */
