@@ -226,12 +226,9 @@ export const IBAN_PREVIEW_PARENT = 'iban-scan-preview';
  */
 export class IbanScanController {
   cameraError = false;
-  cameras: CameraDevice[] = [];
   camera: CameraDevice | undefined = undefined;
   /** The started camera; none until then. */
   session: PhotoSession | null = null;
-  picture: Blob | null = null;
-  reply: RecognitionReply | null = null;
   readonly address: string;
   private sending = false;
   private closed = false;
@@ -247,9 +244,7 @@ export class IbanScanController {
 
   async loadAvailableCameras(): Promise<void> {
     try {
-      const cameras = await this.services.camera.list();
-      this.cameras = cameras;
-      const camera = documentCamera(cameras);
+      const camera = documentCamera(await this.services.camera.list());
       if (!camera) {
         runInAction(() => (this.cameraError = true));
         this.services.showTitledMessage(USER_MESSAGE_TITLE, NO_CAMERA_TEXT);
@@ -283,9 +278,8 @@ export class IbanScanController {
       return;
     }
     this.sending = true;
-    this.picture = await session.takePicture().catch(() => null);
-    const reply = await sendPhoto(this.picture, this.address, this.services, this.page);
-    this.reply = reply;
+    const picture = await session.takePicture().catch(() => null);
+    const reply = await sendPhoto(picture, this.address, this.services, this.page);
     const outcome = scanOutcome(reply, 'shaba_success');
     if (outcome.kind !== 'recognised') {
       this.page.close();
