@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
 import { ProcessConfiguration } from '../../app/config/ProcessConfiguration.ts';
 import { showMessageDialog } from '../../app/messages/userMessageDialog.tsx';
 import { AppNavigator, type NavEntry } from '../../app/navigation/AppNavigator.ts';
 import { AppPlatform } from '../../app/platform/AppPlatform.ts';
 import { registry as appRegistry, type ServiceRegistry, type ServiceType } from '../../app/registry/ServiceRegistry.ts';
+import { useFieldController } from '../../process/components/useFieldController.ts';
 import { launchNotices } from '../../process/service/taskMessages.ts';
 import { recognitionScanHttpClient, type RecognitionScanHttpClient } from './recognitionScanHttpClient.ts';
 import type { RecognitionServices, ScanPage } from './scanControllers.ts';
@@ -36,13 +36,5 @@ export function scanPageOf(entry: NavEntry, registry: ServiceRegistry = appRegis
 
 /** A page's controller, registered by its type while the page is shown. */
 export function usePageController<T extends object>(type: ServiceType<T>, build: () => T): T {
-  const [controller] = useState(build);
-  useEffect(() => {
-    if (appRegistry.isRegistered(type)) return;
-    appRegistry.put(type, controller);
-    return () => {
-      if (appRegistry.isRegistered(type) && appRegistry.find(type) === controller) appRegistry.delete(type);
-    };
-  }, [type, controller]);
-  return controller;
+  return useFieldController(type, undefined, build);
 }

@@ -3,9 +3,10 @@ import { registry, type ServiceType } from '../../app/registry/ServiceRegistry.t
 
 /**
  * A form component's controller: built once from the field, registered under the field's id while the component
- * is shown, so that the form and its neighbours can find it by type and tag.
+ * is shown, so that the form and its neighbours can find it by type and tag. A page's own controller goes
+ * untagged, by its type alone.
  */
-export function useFieldController<T extends object>(type: ServiceType<T>, tag: string, build: () => T): T {
+export function useFieldController<T extends object>(type: ServiceType<T>, tag: string | undefined, build: () => T): T {
   const [controller] = useState(build);
   useEffect(() => {
     if (registry.isRegistered(type, tag)) return;
