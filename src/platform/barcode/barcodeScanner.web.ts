@@ -1,3 +1,4 @@
+import { stopTracks } from '../camera/camera.web.ts';
 import type { FrameDetector } from './barcodeDetector.web.ts';
 import { loadBarcodeDetector } from './barcodeDetector.web.ts';
 import type { BarcodeScanner, BarcodeScanOutcome } from './barcodeScanner.ts';
@@ -138,10 +139,6 @@ class ScannerPage {
       this.win.history.replaceState(this.stateBelow, '', this.win.location.href);
     }
   }
-}
-
-function stopTracks(stream: MediaStream): void {
-  for (const track of stream.getTracks()) track.stop();
 }
 
 /** A video that will not play yet still gets its frames looked at once it has them. */

@@ -17,7 +17,8 @@ function mediaDevices(): MediaDevices | undefined {
   return globalThis.navigator?.mediaDevices;
 }
 
-function stopTracks(stream: MediaStream): void {
+/** Lets the camera (and the microphone) go. */
+export function stopTracks(stream: MediaStream): void {
   for (const track of stream.getTracks()) track.stop();
 }
 
