@@ -3,9 +3,8 @@ import { showMessageDialog } from '../../app/messages/userMessageDialog.tsx';
 import { AppPlatform } from '../../app/platform/AppPlatform.ts';
 import type { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import { ProcessRunner } from '../../process/service/ProcessRunner.ts';
-import { ProcessService } from '../../process/service/ProcessService.ts';
 import { launchNotices } from '../../process/service/taskMessages.ts';
-import { checkFileExists } from '../../process/upload/largeFileUpload.ts';
+import { checkFileExists, processFileSender } from '../../process/upload/largeFileUpload.ts';
 import { SelfieVideoHolder, type SelfieVideoServices } from './SelfieVideoController.ts';
 import { showVideoReviewDialog } from './VideoReviewDialog.tsx';
 
@@ -20,7 +19,7 @@ export function selfieVideoServicesFrom(registry: ServiceRegistry): SelfieVideoS
   return {
     camera: registry.find(AppPlatform).platform.camera,
     checkFileExists: (fieldId, instanceId) => checkFileExists(registry.find(ProcessRunner), fieldId, instanceId),
-    sender: { uploadLargeFile: (instanceId, variable, bodyText) => registry.find(ProcessService).uploadLargeFile(instanceId, variable, bodyText) },
+    sender: processFileSender(registry),
     holder: selfieVideoHolder(registry),
     overlay: launchNotices(registry).overlay,
     showMessage: (text) => showMessageDialog(text, registry),

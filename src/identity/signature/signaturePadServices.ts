@@ -1,6 +1,6 @@
 import type { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
-import { ProcessService } from '../../process/service/ProcessService.ts';
 import { launchNotices } from '../../process/service/taskMessages.ts';
+import { processFileSender } from '../../process/upload/largeFileUpload.ts';
 import { renderSignaturePng } from './signaturePad.ts';
 import type { SignaturePadServices } from './SignaturePadController.ts';
 
@@ -8,7 +8,7 @@ import type { SignaturePadServices } from './SignaturePadController.ts';
 export function signaturePadServicesFrom(registry: ServiceRegistry): SignaturePadServices {
   const notices = launchNotices(registry);
   return {
-    sender: { uploadLargeFile: (instanceId, variable, bodyText) => registry.find(ProcessService).uploadLargeFile(instanceId, variable, bodyText) },
+    sender: processFileSender(registry),
     overlay: notices.overlay,
     showServerError: notices.showServerError,
     renderPng: renderSignaturePng,

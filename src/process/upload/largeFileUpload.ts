@@ -1,7 +1,9 @@
 import { bodyText, type HttpReply } from '../../app/http/HttpService.ts';
+import type { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import { bytesToBase64 } from '../../platform/base64.ts';
 import type { LargeFileUpload } from '../model/TaskForm.ts';
 import type { ProcessRunner } from '../service/ProcessRunner.ts';
+import { ProcessService } from '../service/ProcessService.ts';
 
 export const CHECK_FILE_EXISTS_PROCESS = 'Process_OrvenPlatform_MP_General_CheckFileExists';
 
@@ -33,6 +35,11 @@ export type UploadOutcome = { ok: true } | { ok: false; text: string };
 
 export interface LargeFileSender {
   uploadLargeFile(instanceId: string, variable: string, bodyText: string): Promise<HttpReply>;
+}
+
+/** The process service's upload, found in the registry when a file goes. */
+export function processFileSender(registry: ServiceRegistry): LargeFileSender {
+  return { uploadLargeFile: (instanceId, variable, bodyText) => registry.find(ProcessService).uploadLargeFile(instanceId, variable, bodyText) };
 }
 
 /** Only a 2xx reply means the server took the file; the failure records the HTTP layer makes are not. */
