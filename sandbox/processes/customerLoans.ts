@@ -1,7 +1,7 @@
 import { toGregorian, toJalaali } from 'jalaali-js';
 import { fail } from '../engine/failures.ts';
 import { defineProcess, textOf, type ProcessContext } from '../engine/model.ts';
-import { jalaliStamp } from './sandboxDemoTwoStep.ts';
+import { groupThousands, jalaliStamp } from './sandboxDemoTwoStep.ts';
 
 // The facilities page's data: the customer's loans, each loan's instalments, and his loan requests. A loan's
 // counts on the list are those of its own instalments. Amounts arrive as the bank's server sends them: paid ones
@@ -111,8 +111,6 @@ function loanRecord(loan: SandboxLoan) {
 /** The calling customer's loans; a caller the bank does not know has none. */
 export const loansOf = (ctx: Pick<ProcessContext, 'customer' | 'now'>) => (ctx.customer ? sandboxLoans(ctx.now) : []);
 
-const grouped = (rials: string) => rials.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-
 /**
  * The facilities page reads the loans from this process's variables; its tile among the loan services opens its
  * start form, which shows the same loans as the customer's list.
@@ -129,9 +127,9 @@ export const customerLoansHeader = defineProcess({
       value: JSON.stringify(
         loansOf(ctx).map(loanRecord).map((loan) => ({
           'نوع تسهیلات': loan.loanType,
-          'مبلغ (ریال)': grouped(loan.loanAmount),
+          'مبلغ (ریال)': groupThousands(loan.loanAmount),
           'اقساط پرداخت شده': `${loan.countOfPaid} از ${loan.installmentCount}`,
-          'مانده (ریال)': grouped(loan.loanRemainder),
+          'مانده (ریال)': groupThousands(loan.loanRemainder),
           وضعیت: loan.loanStatus,
         })),
       ),

@@ -1,6 +1,7 @@
 import { fail } from '../engine/failures.ts';
 import { defineProcess, textOf, type FieldPlan, type ProcessContext } from '../engine/model.ts';
 import { approveButton } from './receipts.ts';
+import { groupThousands } from './sandboxDemoTwoStep.ts';
 
 // The customer's loans inside process forms: a dashboard of his loans whose buttons start the loan's own
 // processes (an instalment report that exists, an early settlement the bank has not deployed, a respite that is
@@ -63,7 +64,7 @@ const LOANS: readonly SandboxLoan[] = [
   { loanNumber: 'LN-7001', loanType: 'فروش اقساطی خودرو', branchName: 'شعبه ونک', branchCode: '1024', instalment: '10,000,000', count: 12, paid: 3, overdue: 1, start: [1404, 1] },
 ];
 
-const grouped = (amount: number) => String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+const grouped = (amount: number) => groupThousands(String(amount));
 const rialsOf = (text: string) => Number(text.replaceAll(',', ''));
 const dateOf = ([year, month]: readonly [number, number], offset: number) => {
   const months = year * 12 + month - 1 + offset;
