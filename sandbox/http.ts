@@ -33,6 +33,18 @@ export function pathOf(url: string): string {
   return query === -1 ? url : url.slice(0, query);
 }
 
+/**
+ * A JSON answer that breaks off after its first bytes, as a connection lost on the way does: the request reached
+ * the server. (A connection closed before any byte would be tried again by the browser.)
+ */
+export function breakOffReply(reply: FastifyReply, status: number): FastifyReply {
+  reply.hijack();
+  reply.raw.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'content-length': '4096' });
+  // Its first bytes must be on their way before the connection closes.
+  reply.raw.write('{"', () => setTimeout(() => reply.raw.destroy(), 50));
+  return reply;
+}
+
 /** The body as the content parsers left it (a text), read leniently as JSON. */
 export function tryParseBody(raw: unknown): unknown {
   if (typeof raw !== 'string') return raw;

@@ -5,6 +5,7 @@ import { SandboxBank, type RecordedRequest } from './bank.ts';
 import { BankFailure } from './engine/failures.ts';
 import type { ProcessScript } from './engine/model.ts';
 import {
+  breakOffReply,
   CONTROL_PATH,
   isBankPath,
   isServerPath,
@@ -87,15 +88,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
     if (!request.recorded) return;
     const fault = bank.seed.takeFault(request.method, request.recorded.path);
     if (!fault) return;
-    if (fault.cut) {
-      // The request reached the bank; its answer breaks off after its first bytes. (A connection closed before any
-      // byte would be tried again by the browser.)
-      reply.hijack();
-      reply.raw.writeHead(fault.status, { 'content-type': 'application/json; charset=utf-8', 'content-length': '4096' });
-      // Its first bytes must be on their way before the connection closes.
-      reply.raw.write('{"', () => setTimeout(() => reply.raw.destroy(), 50));
-      return reply;
-    }
+    if (fault.cut) return breakOffReply(reply, fault.status);
     return reply.code(fault.status).type(`${fault.contentType ?? 'text/plain'}; charset=utf-8`).send(fault.body);
   });
   app.addHook('onResponse', async (request, reply) => {

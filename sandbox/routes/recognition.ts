@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { RECOGNITION_SERVICE_PATH, tryParseBody } from '../http.ts';
+import { breakOffReply, RECOGNITION_SERVICE_PATH, tryParseBody } from '../http.ts';
 
 /** The bank's card-reading service stands apart from its process paths; the configuration names its addresses. */
 export const RECOGNITION_PATH = RECOGNITION_SERVICE_PATH;
@@ -83,11 +83,7 @@ export function recognitionRoutes(standIn: RecognitionStandIn) {
         case 'status500':
           return reply.code(500).type('application/json').send(recognisedText(page, true));
         case 'dropped':
-          // The answer breaks off after its first bytes, as a connection lost on the way does.
-          reply.hijack();
-          reply.raw.writeHead(200, { 'content-type': 'application/json', 'content-length': '4096' });
-          reply.raw.write('{"', () => setTimeout(() => reply.raw.destroy(), 50));
-          return reply;
+          return breakOffReply(reply, 200);
       }
     });
   };
