@@ -120,3 +120,13 @@ export function textOf(value: unknown): string {
   if (value === undefined || value === null) return '';
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
+
+/** The JSON object a variable's text holds; nothing for no JSON or another shape. */
+export function jsonObjectOf(value: unknown): Variables | undefined {
+  try {
+    const parsed: unknown = JSON.parse(textOf(value));
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as Variables) : undefined;
+  } catch {
+    return undefined;
+  }
+}

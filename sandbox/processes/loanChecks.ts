@@ -1,5 +1,5 @@
 import { fail } from '../engine/failures.ts';
-import { defineProcess, textOf, type ProcessContext, type Variables } from '../engine/model.ts';
+import { defineProcess, jsonObjectOf, textOf, type ProcessContext, type Variables } from '../engine/model.ts';
 import { approveButton, receiptTask, receiptText, rials } from './receipts.ts';
 
 // The checks and member lists of the loan and fund forms: a loan against a privilege deposit (the deposit picked
@@ -21,15 +21,6 @@ export const LOAN_CHECK_FIELDS = {
   pick: '_FundMembers_ForSelect_Transfer',
   charges: '_reportmoduleapartman_Unit',
 } as const;
-
-const objectOf = (text: unknown): Variables | undefined => {
-  try {
-    const value: unknown = JSON.parse(textOf(text));
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Variables) : undefined;
-  } catch {
-    return undefined;
-  }
-};
 
 const listOf = (text: unknown): unknown[] | undefined => {
   try {
@@ -101,7 +92,7 @@ export const validationRefresh = defineProcess({
 function chosenDeposit(submitted: unknown): (typeof PRIVILEGE_DEPOSITS)[number] {
   const text = textOf(submitted);
   const chosen = PRIVILEGE_DEPOSITS.find((deposit) => choiceText(deposit) === text);
-  if (!chosen) fail(objectOf(text) ? 'InvalidInputData - سپرده انتخاب شده از سپرده های ممتاز شما نیست' : 'InvalidInputData - سپرده ای انتخاب نشده است');
+  if (!chosen) fail(jsonObjectOf(text) ? 'InvalidInputData - سپرده انتخاب شده از سپرده های ممتاز شما نیست' : 'InvalidInputData - سپرده ای انتخاب نشده است');
   return chosen;
 }
 
@@ -224,7 +215,7 @@ export const sandboxFundMembers = defineProcess({
       form: (ctx) => [{ id: LOAN_CHECK_FIELDS.pick, name: 'اعضای صندوق', type: 'string', value: JSON.stringify(ctx.variables.members), writable: true }, approveButton('انتقال سهم')],
       commit(ctx) {
         const members = ctx.variables.members as FundMember[];
-        const sent = objectOf(ctx.submitted[LOAN_CHECK_FIELDS.pick]);
+        const sent = jsonObjectOf(ctx.submitted[LOAN_CHECK_FIELDS.pick]);
         if (!sent) fail('InvalidInputData - عضوی انتخاب نشده است');
         const picked = members.find((each) => JSON.stringify(each) === JSON.stringify(sent));
         if (!picked) fail('InvalidInputData - عضو انتخاب شده در این صندوق نیست');

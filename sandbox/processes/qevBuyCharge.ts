@@ -1,5 +1,5 @@
 import { fail } from '../engine/failures.ts';
-import { defineProcess, textOf, type Variables } from '../engine/model.ts';
+import { defineProcess, jsonObjectOf, textOf, type Variables } from '../engine/model.ts';
 import { DEPOSITS } from './depositComponents.ts';
 import { approveButton, inquiryField, labelField, receiptTask, receiptText, rials } from './receipts.ts';
 import { latinDigits } from './sandboxDemoTwoStep.ts';
@@ -43,13 +43,8 @@ const digitOf = (value: unknown) => textOf(objectOf(value)?.digit);
 
 /** Checks the card's value as the bank would and keeps what the confirmation and the receipt show. */
 function takeCharge(variables: Variables): void {
-  let value: Record<string, unknown> | null = null;
-  try {
-    value = objectOf(JSON.parse(textOf(variables[CHARGE_FIELD])));
-  } catch {
-    value = null;
-  }
-  if (value === null) fail('InvalidInputData - اطلاعات شارژ معتبر نیست');
+  const value = jsonObjectOf(variables[CHARGE_FIELD]);
+  if (!value) fail('InvalidInputData - اطلاعات شارژ معتبر نیست');
   const mobile = latinDigits(textOf(value.mobileNo));
   if (!/^09\d{9}$/.test(mobile)) fail('InvalidInputData - شماره همراه معتبر نیست');
   const operator = OPERATORS[textOf(value.operatorId)];

@@ -1,5 +1,5 @@
 import { fail } from '../engine/failures.ts';
-import { defineProcess, textOf, type Variables } from '../engine/model.ts';
+import { defineProcess, jsonObjectOf, textOf, type Variables } from '../engine/model.ts';
 import { DEPOSITS } from './depositComponents.ts';
 import { OPERATORS } from './qevBuyCharge.ts';
 import { approveButton, inquiryField, labelField, receiptTask, receiptText, rials } from './receipts.ts';
@@ -47,19 +47,10 @@ function offersOf(variables: Variables) {
   return offers.map((offer) => ({ ...offer, operator: code }));
 }
 
-const objectOf = (text: string): Record<string, unknown> | null => {
-  try {
-    const value = JSON.parse(text) as unknown;
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
-};
-
 /** The number card's value, checked as the bank would: a number, its operator and a SIM type. */
 function takeNumber(variables: Variables): void {
-  const value = objectOf(textOf(variables[PACKAGE_NUMBER_FIELD]));
-  if (value === null) fail('InvalidInputData - اطلاعات شماره همراه معتبر نیست');
+  const value = jsonObjectOf(variables[PACKAGE_NUMBER_FIELD]);
+  if (!value) fail('InvalidInputData - اطلاعات شماره همراه معتبر نیست');
   const mobile = latinDigits(textOf(value.mobileNo));
   if (!/^09\d{9}$/.test(mobile)) fail('InvalidInputData - شماره همراه معتبر نیست');
   const operator = OPERATORS[textOf(value.operatorId)];
@@ -76,8 +67,8 @@ const PICKED_KEYS = ['id', 'duration', 'durationcat', 'detail', 'name', 'price',
 /** The package the list wrote: one of those offered, with its own price and operator code. */
 function takePackage(variables: Variables, submitted: Readonly<Variables>): void {
   const field = textOf(variables.PackageSimType) === DATA_SIM ? PACKAGE_GROUPS_FIELD : PACKAGE_CHIPS_FIELD;
-  const picked = objectOf(textOf(submitted[field]));
-  if (picked === null || Object.keys(picked).join() !== PICKED_KEYS.join()) fail('InvalidInputData - بسته انتخاب نشده است');
+  const picked = jsonObjectOf(submitted[field]);
+  if (!picked || Object.keys(picked).join() !== PICKED_KEYS.join()) fail('InvalidInputData - بسته انتخاب نشده است');
   const offer = offersOf(variables).find((each) => each.id === textOf(picked.id));
   if (!offer || offer.price !== textOf(picked.price) || offer.operator !== textOf(picked.operator) || offer.duration !== textOf(picked.duration)) {
     fail('InvalidInputData - بسته انتخاب شده معتبر نیست');

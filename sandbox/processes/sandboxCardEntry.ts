@@ -1,5 +1,5 @@
 import { fail } from '../engine/failures.ts';
-import { defineProcess, textOf, type Variables } from '../engine/model.ts';
+import { defineProcess, jsonObjectOf, textOf, type Variables } from '../engine/model.ts';
 
 // The card entry fields as the bank's card processes draw them: a new card typed (or read by the camera), a card
 // read by the camera only, a saved card to edit and one of the user's cards with its dynamic password. The
@@ -38,15 +38,6 @@ const FIELDS = [
   { id: 'GetSingleCardInformation_Demo', name: 'اطلاعات کارت', value: JSON.stringify(USER_CARD), keys: ['Cvv2', 'Pin', 'Pan', 'ExpDate'], secret: ['Cvv2', 'Pin'] },
 ] as const;
 
-function objectOf(text: string): Record<string, unknown> | undefined {
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 export const sandboxCardEntry = defineProcess({
   key: 'Process_Sandbox_Demo_CardEntry',
   name: 'ثبت کارت',
@@ -64,7 +55,7 @@ export const sandboxCardEntry = defineProcess({
         const shown = Array.isArray(ctx.settings.fields) ? (ctx.settings.fields as string[]) : [];
         const kept: Record<string, Record<string, unknown>> = {};
         for (const field of FIELDS.filter((item) => shown.includes(item.id))) {
-          const value = objectOf(textOf(ctx.submitted[field.id]));
+          const value = jsonObjectOf(ctx.submitted[field.id]);
           if (!value || Object.keys(value).join() !== field.keys.join()) fail(`InvalidInputData - ${field.id} takes ${field.keys.join(', ')}`);
           kept[field.id] = Object.fromEntries(Object.entries(value).filter(([key]) => !(field.secret as readonly string[]).includes(key)));
         }

@@ -1,5 +1,5 @@
 import { fail } from '../engine/failures.ts';
-import { defineProcess, textOf, type Variables } from '../engine/model.ts';
+import { defineProcess, jsonObjectOf, textOf, type Variables } from '../engine/model.ts';
 import { DEPOSITS } from './depositComponents.ts';
 import { approveButton, receiptTask, receiptText, rials } from './receipts.ts';
 import { latinDigits } from './sandboxDemoTwoStep.ts';
@@ -15,17 +15,6 @@ const OPERATOR_NAMES: Record<string, string> = { IRTC: 'همراه اول', MTNI
 /** The contact top-up sends the operator's number, the switch its position. */
 const BY_NUMBER: Record<string, string> = { '1': 'IRTC', '2': 'MTNI', '3': 'RITL' };
 const BY_POSITION: Record<string, string> = { '0': 'IRTC', '1': 'MTNI', '2': 'RITL' };
-
-/** The field's JSON object; `refusal` for no JSON or another shape. */
-function objectOf(text: unknown, refusal: string): Record<string, unknown> {
-  try {
-    const value = JSON.parse(textOf(text)) as unknown;
-    if (value !== null && typeof value === 'object' && !Array.isArray(value)) return value as Record<string, unknown>;
-  } catch {
-    // No JSON is refused below, as any other shape is.
-  }
-  fail(refusal);
-}
 
 function mobileOf(value: Record<string, unknown>): string {
   const mobile = latinDigits(textOf(value.mobileNo));
@@ -63,7 +52,7 @@ export const sandboxContactCharge = defineProcess({
       name: 'شارژ برای مخاطب',
       form: () => [{ id: '_contactChargeData_Mobile', name: 'شماره همراه', type: 'string', value: CONTACT_MOBILE }, amountField, approveButton('پرداخت')],
       commit(ctx) {
-        const value = objectOf(ctx.submitted._contactChargeData_Mobile, 'InvalidInputData - اطلاعات شارژ معتبر نیست');
+        const value = jsonObjectOf(ctx.submitted._contactChargeData_Mobile) ?? fail('InvalidInputData - اطلاعات شارژ معتبر نیست');
         const mobile = mobileOf(value);
         const code = BY_NUMBER[textOf(value.operatorId)];
         if (!code || code !== textOf(value.operatorName)) fail('InvalidInputData - اپراتور معتبر نیست');
@@ -86,7 +75,7 @@ export const sandboxOperatorCharge = defineProcess({
       form: () => [{ id: '_operatorMobFormat_Mobile', name: 'شماره همراه', type: 'string', value: '' }, amountField, approveButton('پرداخت')],
       commit(ctx) {
         // Nothing chosen on the switch sends the field as it came: the customer is asked for his operator.
-        const value = objectOf(ctx.submitted._operatorMobFormat_Mobile, CHOOSE_OPERATOR);
+        const value = jsonObjectOf(ctx.submitted._operatorMobFormat_Mobile) ?? fail(CHOOSE_OPERATOR);
         const mobile = mobileOf(value);
         const code = BY_POSITION[textOf(value.operatorId)];
         if (!code || code !== textOf(value.operatorName) || textOf(value.icon) !== `${code}.png`) fail(CHOOSE_OPERATOR);
