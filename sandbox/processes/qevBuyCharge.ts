@@ -41,12 +41,18 @@ export function chargeFigures(operatorId: string, chosen: bigint) {
 const objectOf = (value: unknown): Record<string, unknown> | null => (value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null);
 const digitOf = (value: unknown) => textOf(objectOf(value)?.digit);
 
+/** The card's "mobileNo" in Latin digits; anything but a mobile number is refused. */
+export function mobileOf(value: Variables): string {
+  const mobile = latinDigits(textOf(value.mobileNo));
+  if (!/^09\d{9}$/.test(mobile)) fail('InvalidInputData - شماره همراه معتبر نیست');
+  return mobile;
+}
+
 /** Checks the card's value as the bank would and keeps what the confirmation and the receipt show. */
 function takeCharge(variables: Variables): void {
   const value = jsonObjectOf(variables[CHARGE_FIELD]);
   if (!value) fail('InvalidInputData - اطلاعات شارژ معتبر نیست');
-  const mobile = latinDigits(textOf(value.mobileNo));
-  if (!/^09\d{9}$/.test(mobile)) fail('InvalidInputData - شماره همراه معتبر نیست');
+  const mobile = mobileOf(value);
   const operator = OPERATORS[textOf(value.operatorId)];
   if (!operator || operator.code !== textOf(value.operatorName)) fail('InvalidInputData - اپراتور معتبر نیست');
   const chosen = digitOf(value.amount);

@@ -1,9 +1,8 @@
 import { fail } from '../engine/failures.ts';
 import { defineProcess, jsonObjectOf, textOf, type Variables } from '../engine/model.ts';
 import { DEPOSITS } from './depositComponents.ts';
-import { OPERATORS } from './qevBuyCharge.ts';
+import { mobileOf, OPERATORS } from './qevBuyCharge.ts';
 import { approveButton, inquiryField, labelField, receiptTask, receiptText, rials } from './receipts.ts';
-import { latinDigits } from './sandboxDemoTwoStep.ts';
 
 // A payment service of the "Process_qev_" row: the number card (number, operator, SIM type), then the packages of
 // that operator, as duration chips for a SIM card or grouped by duration for a data SIM (a modem's), a confirmation
@@ -51,8 +50,7 @@ function offersOf(variables: Variables) {
 function takeNumber(variables: Variables): void {
   const value = jsonObjectOf(variables[PACKAGE_NUMBER_FIELD]);
   if (!value) fail('InvalidInputData - اطلاعات شماره همراه معتبر نیست');
-  const mobile = latinDigits(textOf(value.mobileNo));
-  if (!/^09\d{9}$/.test(mobile)) fail('InvalidInputData - شماره همراه معتبر نیست');
+  const mobile = mobileOf(value);
   const operator = OPERATORS[textOf(value.operatorId)];
   if (!operator || operator.code !== textOf(value.operatorName)) fail('InvalidInputData - اپراتور انتخاب نشده است');
   const simType = textOf(value.simType);

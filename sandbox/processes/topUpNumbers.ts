@@ -1,8 +1,8 @@
 import { fail } from '../engine/failures.ts';
 import { defineProcess, jsonObjectOf, textOf, type Variables } from '../engine/model.ts';
 import { DEPOSITS } from './depositComponents.ts';
+import { mobileOf } from './qevBuyCharge.ts';
 import { approveButton, receiptTask, receiptText, rials } from './receipts.ts';
-import { latinDigits } from './sandboxDemoTwoStep.ts';
 
 // Two top-ups of a number given another way: one for a number the bank already holds (a contact chosen in an
 // earlier step), one where the customer confirms the operator of a ported number on a switch. Each takes its
@@ -15,12 +15,6 @@ const OPERATOR_NAMES: Record<string, string> = { IRTC: 'همراه اول', MTNI
 /** The contact top-up sends the operator's number, the switch its position. */
 const BY_NUMBER: Record<string, string> = { '1': 'IRTC', '2': 'MTNI', '3': 'RITL' };
 const BY_POSITION: Record<string, string> = { '0': 'IRTC', '1': 'MTNI', '2': 'RITL' };
-
-function mobileOf(value: Record<string, unknown>): string {
-  const mobile = latinDigits(textOf(value.mobileNo));
-  if (!/^09\d{9}$/.test(mobile)) fail('InvalidInputData - شماره همراه معتبر نیست');
-  return mobile;
-}
 
 /** The amount chooser's map; a chooser left alone sends nothing, and the bank asks for the amount. */
 function amountOf(submitted: Readonly<Variables>): string {
