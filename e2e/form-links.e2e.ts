@@ -1,12 +1,11 @@
 import { mkdirSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import { openWithDemoSession } from './support/demoSession.ts';
+import { openedLinks, recordOpenedLinks } from './support/openedLinks.ts';
 import { lastCommit, openProcess } from './support/processRoad.ts';
 
 // A contract form in Chromium against the sandbox: the terms as a two-page PDF read inside the form, and the
 // two links that hand the contract and the terms page to the phone (the browser's window.open, recorded here).
-
-type LinkWindow = Window & { __opened?: string[] };
 
 const PROCESS = 'Process_Sandbox_Demo_Links';
 const SHOTS = 'test-results/form-links';
@@ -51,14 +50,7 @@ test('the contract reads inside its own scrolling box, its words selectable, and
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: `${SHOTS}/contract-top.png`, animations: 'disabled' });
 
-  await page.evaluate(() => {
-    const recorder = window as LinkWindow;
-    recorder.__opened = [];
-    window.open = (url?: string | URL) => {
-      recorder.__opened!.push(String(url));
-      return null;
-    };
-  });
+  await recordOpenedLinks(page);
   const field = page.locator('[data-field="dataLink_Contract"]');
   await field.scrollIntoViewIfNeeded();
   await expect(field.getByLabel('لینک (فایل / وب)', { exact: true }).and(page.locator('input'))).toHaveValue('متن کامل قرارداد');
@@ -66,7 +58,7 @@ test('the contract reads inside its own scrolling box, its words selectable, and
   await field.getByRole('button', { name: 'لینک (فایل / وب)' }).click();
   await page.locator('[data-field="dataLink2_Terms"]').getByRole('button', { name: 'کلیک نمایید' }).click();
   const origin = new URL(page.url()).origin;
-  await expect.poll(() => page.evaluate(() => (window as LinkWindow).__opened)).toEqual([`${origin}/sandbox-web/terms.pdf`, `${origin}/sandbox-web/terms.html`]);
+  await expect.poll(() => openedLinks(page)).toEqual([`${origin}/sandbox-web/terms.pdf`, `${origin}/sandbox-web/terms.html`]);
   await page.screenshot({ path: `${SHOTS}/contract-links.png`, animations: 'disabled' });
 
   await page.getByRole('button', { name: 'تأیید قرارداد' }).click();

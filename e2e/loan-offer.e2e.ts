@@ -1,26 +1,18 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { openWithDemoSession } from './support/demoSession.ts';
+import { openedLinks, recordOpenedLinks } from './support/openedLinks.ts';
 import { isBusy, lastCommit, openProcess, processCalls } from './support/processRoad.ts';
 
 // A loan offer in Chromium against the sandbox: the calculator's sliders, the scoring's plans turned in their
 // vertical carousel, the deposit-backed estimate, the credit-score card and its refresh, the rules link, and the
 // commit that ends in a receipt.
 
-type LinkWindow = Window & { __opened?: string[] };
-
 const PROCESS = 'Process_OrvenPlatform_Banking_Loan_Offer';
 const field = (page: Page, id: string) => page.locator(`[data-field="${id}"]`);
 
 async function openOffer(page: Page, request: APIRequestContext, theme: 'Dark' | 'Light' = 'Dark') {
   await openWithDemoSession(page, request, { theme, deviceID: 'e2e-device-0057' });
-  await page.evaluate(() => {
-    const recorder = window as LinkWindow;
-    recorder.__opened = [];
-    window.open = (url?: string | URL) => {
-      recorder.__opened!.push(String(url));
-      return null;
-    };
-  });
+  await recordOpenedLinks(page);
   await openProcess(page, PROCESS);
   await expect(page.getByRole('heading', { name: 'پیشنهاد تسهیلات' })).toBeVisible();
 }
@@ -54,7 +46,7 @@ test('a loan offer: calculate, turn to the second plan, estimate, refresh the st
 
   // The rules count as seen once shown; only their https address leaves the app.
   await field(page, '_LoansRules_Offer').getByRole('button', { name: 'لینک ضوابط و مقررات' }).click();
-  await expect.poll(() => page.evaluate(() => (window as LinkWindow).__opened)).toEqual(['https://example.com/']);
+  await expect.poll(() => openedLinks(page)).toEqual(['https://example.com/']);
 
   const calculator = field(page, 'LoanOffer_CalculateFacilities2');
   const months = calculator.locator('[data-range-slider="تعداد اقساط"]');
