@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { registry } from '../../app/registry/ServiceRegistry.ts';
 import type { FieldComponentProps } from '../../process/catalogue/fieldComponent.ts';
 import { useFieldController } from '../../process/components/useFieldController.ts';
 import { OPERATOR_ICON_SIZE } from '../operators/operators.ts';
 import { PACKAGE_OPERATOR_LABEL, PACKAGE_SIM_TYPE_LABEL, PackageNumberController } from './PackageNumberController.ts';
-import { PackageNumberField, PackageSwitchRow, packageNumberServicesFrom, usePackageNumberSave } from './PackageNumberViews.tsx';
+import { PackageNumberField, PackageSwitchRow, usePackageNumberSave } from './PackageNumberViews.tsx';
+import { topUpServicesFrom } from '../topup/topUpServices.ts';
 
 const BANNER = 'assets/images/png/internetbanner.png';
 
 /** "_contactInpackage": the number the form hands in, under the package banner, with its operator's logo. */
 export const ContactInternetPackageComponent = observer(function ContactInternetPackageComponent({ property }: FieldComponentProps) {
-  const controller = useFieldController(PackageNumberController, property.id, () => new PackageNumberController(property, 'contact', packageNumberServicesFrom(registry)));
+  const controller = useFieldController(PackageNumberController, property.id, () => new PackageNumberController(property, 'contact', topUpServicesFrom()));
   usePackageNumberSave(controller);
   const logo = controller.logo;
   return (

@@ -1,7 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { registry } from '../../app/registry/ServiceRegistry.ts';
 import type { FieldComponentProps } from '../../process/catalogue/fieldComponent.ts';
 import { useFieldController } from '../../process/components/useFieldController.ts';
 import { pickByBrightness, themeTextStylesOf } from '../../ui/theme/AppThemes.ts';
@@ -9,14 +8,15 @@ import { Colors } from '../../ui/theme/colors.ts';
 import { TintedIcon } from '../../ui/widgets/TintedIcon.tsx';
 import { PACKAGE_NUMBER_GUIDE, PACKAGE_OPERATOR_LABEL, PACKAGE_SIM_TYPE_LABEL, PackageNumberController } from './PackageNumberController.ts';
 import { OwnNumberButton } from '../operators/OwnNumberButton.tsx';
-import { PackageNumberField, PackageSwitchRow, packageNumberServicesFrom, usePackageNumberSave } from './PackageNumberViews.tsx';
+import { PackageNumberField, PackageSwitchRow, usePackageNumberSave } from './PackageNumberViews.tsx';
+import { topUpServicesFrom } from '../topup/topUpServices.ts';
 
 const CONTACTS_ICON = 'assets/images/svg/users.svg';
 export const PICK_CONTACT_LABEL = 'انتخاب از مخاطبین';
 
 /** "_inpackage_": the number a package is bought for, typed, picked from the contacts or the user's own. */
 export const InternetPackageComponent = observer(function InternetPackageComponent({ property }: FieldComponentProps) {
-  const controller = useFieldController(PackageNumberController, property.id, () => new PackageNumberController(property, 'typed', packageNumberServicesFrom(registry)));
+  const controller = useFieldController(PackageNumberController, property.id, () => new PackageNumberController(property, 'typed', topUpServicesFrom()));
   usePackageNumberSave(controller);
   const theme = useTheme();
   return (

@@ -1,23 +1,14 @@
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
-import { CurrentSession } from '../../app/session/SessionRecord.ts';
-import type { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import { DynamicBoolSwitch, type DynamicBoolController } from '../../process/components/DynamicBoolComponent.tsx';
 import { MOBILE_LENGTH } from '../../process/components/MobileNumberController.ts';
-import { valueEntryServicesFrom } from '../../process/components/valueEntryServices.ts';
 import { DIGIT_FORMATTERS } from '../../ui/format/digits.ts';
 import { pickByBrightness, themeTextStylesOf } from '../../ui/theme/AppThemes.ts';
 import { Colors } from '../../ui/theme/colors.ts';
 import { useFormScope } from '../../ui/widgets/FormScope.ts';
 import { LabelledTextField } from '../../ui/widgets/LabelledTextField.tsx';
-import { PACKAGE_MOBILE_LABEL, type PackageNumberController, type PackageNumberServices } from './PackageNumberController.ts';
-
-export function packageNumberServicesFrom(registry: ServiceRegistry): PackageNumberServices {
-  const { contacts, showMessage } = valueEntryServicesFrom(registry);
-  const session = registry.find(CurrentSession);
-  return { contacts, showMessage, ownNumber: () => session.record?.mobileNumber ?? '' };
-}
+import { PACKAGE_MOBILE_LABEL, type PackageNumberController } from './PackageNumberController.ts';
 
 /** The form's save writes the value too, so the last choice of a switch is what is sent. */
 export function usePackageNumberSave(controller: PackageNumberController) {
