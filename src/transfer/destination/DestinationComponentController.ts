@@ -6,7 +6,7 @@ import type { EditFormatter } from '../../ui/format/editValue.ts';
 import { digitMaskTranslator, maskFormatter, maskText } from '../../ui/format/maskedText.ts';
 import { loadFavoriteDestinations, removeFavoriteDestination, withoutFavorite, type FavoriteFieldServices } from '../favourites/favoriteDestinations.ts';
 import { correctionText } from './DestinationEntryController.ts';
-import { destinationVariantOf, updateDestinationFieldValue, validateDestinationText, type DestinationInputs, type DestinationVariant } from './destinationFieldValue.ts';
+import { contactStripShown, destinationVariantOf, updateDestinationFieldValue, validateDestinationText, type DestinationInputs, type DestinationVariant } from './destinationFieldValue.ts';
 import { loadSelectedContacts, NO_FAVORITES, pickDestinationMask, type FavoriteDestination, type FavoriteDestinationList } from './destinationRecords.ts';
 
 /** What the destination component needs of the app, handed in by whoever builds it. */
@@ -86,9 +86,9 @@ export class DestinationComponentController implements DestinationInputs {
     return LOAN_PART_LENGTHS.map((length, part) => (part === 0 ? this.services.branchLength : length));
   }
 
-  /** The strip is for the field's own kind, never for a loan number, and not where the type says "NoContact". */
+  /** The strip is for the field's own kind. */
   get contactsShown(): boolean {
-    return !(this.field.type?.expression ?? '').includes('NoContact') && !this.field.id.includes('LoansNumber') && this.contacts.length > 0;
+    return contactStripShown(this.field, this.contacts);
   }
 
   /** The mask, the prefill from the field's value at once, and the loads, which the inputs do not wait for. */

@@ -78,3 +78,8 @@ export function validateDestinationText(field: Pick<FormProperty, 'id' | 'requir
   if (text === '' || text.length === 19) return FIELD_REQUIRED;
   return isDestinationTextComplete(field.id, text) ? undefined : FIELD_REQUIRED;
 }
+
+/** The saved contacts' strip: never for a loan number, not where the type says "NoContact", and only with contacts. */
+export function contactStripShown(field: Pick<FormProperty, 'id' | 'type'>, contacts: readonly unknown[]): boolean {
+  return !(field.type?.expression ?? '').includes('NoContact') && !field.id.includes('LoansNumber') && contacts.length > 0;
+}

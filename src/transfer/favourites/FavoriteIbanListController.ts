@@ -3,7 +3,7 @@ import type { FormProperty } from '../../process/model/TaskForm.ts';
 import type { SavedContact } from '../../process/model/savedContacts.ts';
 import { digitMaskTranslator, maskFormatter, maskText } from '../../ui/format/maskedText.ts';
 import { correctionText, FIELD_REQUIRED } from '../destination/DestinationEntryController.ts';
-import { unmaskText } from '../destination/destinationFieldValue.ts';
+import { contactStripShown, unmaskText } from '../destination/destinationFieldValue.ts';
 import { loadSelectedContacts, pickDestinationMask, type FavoriteDestination } from '../destination/destinationRecords.ts';
 import { loadFavoriteIbanList, removeFavoriteDestination, type FavoriteFieldServices } from './favoriteDestinations.ts';
 
@@ -37,7 +37,7 @@ export class FavoriteIbanListController {
   }
 
   get contactsShown(): boolean {
-    return !(this.field.type?.expression ?? '').includes('NoContact') && !this.field.id.includes('LoansNumber') && this.contacts.length > 0;
+    return contactStripShown(this.field, this.contacts);
   }
 
   /** The loads, which the input does not wait for, and the stored value in the mask. */
