@@ -1,6 +1,5 @@
-import { log } from '../../app/log/logger.ts';
 import type { ProcessDefinition } from '../../process/model/ProcessDefinition.ts';
-import type { ProcessDefinitionCache } from '../../process/model/ProcessDefinitionCache.ts';
+import { quietDefinitionWrite, type ProcessDefinitionCache } from '../../process/model/ProcessDefinitionCache.ts';
 import { CONNECTION_TROUBLE_TEXT, NO_ACCESS_TEXT } from '../../process/processTexts.ts';
 import { fetchLatestProcessDefinition } from '../../process/service/processLaunch.ts';
 import type { ProcessLauncher } from '../../process/service/processLauncher.ts';
@@ -29,11 +28,6 @@ export type PaymentEnd = 'unreached' | 'noDefinition' | 'startFailed' | 'noInsta
 /** The start variables: the loan as the JSON text of {"id": loan}, and the amount as the customer saw it. */
 export function installmentPaymentVariables(entity: PaymentEntity, amount: string): string {
   return JSON.stringify({ EntityObject: JSON.stringify({ id: customerLoanToJson(entity.id) }), LoanAmount: amount });
-}
-
-/** A cache write that failed costs only a lookup next time. */
-function keepQuiet(write: Promise<void>, key: string): void {
-  write.catch((error: unknown) => log.warn(`The definition of ${key} was not kept: ${error instanceof Error ? error.message : String(error)}`));
 }
 
 /**
@@ -72,12 +66,12 @@ export async function startLoanInstallmentPayment(services: PaymentLaunchService
     try {
       const reply: ProcessResult<JsonMap> = await started;
       if (!reply.ok) {
-        if (remembered) keepQuiet(definitions.forget(key), key);
+        if (remembered) quietDefinitionWrite(definitions.forget(key), key);
         overlay.hide();
         showMessage(NO_ACCESS_TEXT);
         return 'startFailed';
       }
-      if (!remembered) keepQuiet(definitions.remember(key, definition), key);
+      if (!remembered) quietDefinitionWrite(definitions.remember(key, definition), key);
       // A start that names no instance has nothing to open.
       const instance = instanceIdOf(reply.value);
       if (!instance.ok) {

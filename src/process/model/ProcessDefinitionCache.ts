@@ -1,4 +1,5 @@
 import type { CacheKind, PersistentCacheRegistry } from '../../app/cache/PersistentCacheRegistry.ts';
+import { log } from '../../app/log/logger.ts';
 import { processDefinitionFromJson, processDefinitionToMap, type ProcessDefinition } from './ProcessDefinition.ts';
 
 /** The persisted map of definitions by process key, "String_ProcessDefinition". */
@@ -30,4 +31,9 @@ export class ProcessDefinitionCache {
   forget(key: string): Promise<void> {
     return this.caches.removePreference(DEFINITION_CACHE, key);
   }
+}
+
+/** A cache write that failed costs only a lookup next time: nobody waits for it. */
+export function quietDefinitionWrite(write: Promise<void>, key: string): void {
+  write.catch((error: unknown) => log.warn(`The definition of ${key} was not stored: ${error instanceof Error ? error.message : String(error)}`));
 }

@@ -1,7 +1,6 @@
 import { PersistentCacheRegistry } from '../../app/cache/PersistentCacheRegistry.ts';
 import { APP_VERSION } from '../../app/config/versions.ts';
-import { ProcessDefinitionCache } from '../model/ProcessDefinitionCache.ts';
-import { log } from '../../app/log/logger.ts';
+import { ProcessDefinitionCache, quietDefinitionWrite } from '../model/ProcessDefinitionCache.ts';
 import type { ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
 import { CurrentSession } from '../../app/session/SessionRecord.ts';
 import { SessionToken } from '../../app/session/SessionToken.ts';
@@ -81,7 +80,7 @@ export async function openProcessByKey(services: FlowServices, definitions: Proc
   if (cached?.key === key) {
     // The bank may have retired a remembered definition: one it refuses is asked for anew next time, never
     // started again by itself (a second start could make a second instance).
-    void openProcessStartPage(services, cached, { refused: () => keepQuiet(definitions.forget(key), key) });
+    void openProcessStartPage(services, cached, { refused: () => quietDefinitionWrite(definitions.forget(key), key) });
     return;
   }
   services.ui.showBusy();
@@ -97,13 +96,8 @@ export async function openProcessByKey(services: FlowServices, definitions: Proc
     services.ui.showMessage(reachedServer(latest) ? NO_ACCESS_TEXT : CONNECTION_TROUBLE_TEXT);
     return;
   }
-  keepQuiet(definitions.remember(key, latest.value), key);
+  quietDefinitionWrite(definitions.remember(key, latest.value), key);
   void openProcessStartPage(services, latest.value);
-}
-
-/** A cache write that failed costs only a lookup next time: the page does not wait for it. */
-function keepQuiet(write: Promise<void>, key: string): void {
-  write.catch((error: unknown) => log.warn(`The definition of ${key} was not stored: ${error instanceof Error ? error.message : String(error)}`));
 }
 
 /** The process engine's pages, as the screens that start processes open them. */
