@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { isJsonMap } from '../../app/model/jsonRead.ts';
 import { serverValueOf } from '../../process/components/componentStartups.ts';
 import { loansFromJson, type Loans } from '../../process/model/listRecords.ts';
 import type { FormProperty } from '../../process/model/TaskForm.ts';
@@ -27,7 +28,7 @@ export class LoansRulesController {
   startLoansRules(): void {
     try {
       const json: unknown = JSON.parse(serverValueOf(this.field));
-      if (typeof json !== 'object' || json === null || Array.isArray(json)) return;
+      if (!isJsonMap(json)) return;
       this.link = loansFromJson(json);
     } catch {
       // Malformed text from the server, or a member that is no text.
