@@ -1,12 +1,10 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { serverValueOf } from '../../process/components/componentStartups.ts';
-import { loadActionListReply, type ActionListEntry, type ActionListReply, type ActionResultItem } from '../../process/model/stepRecords.ts';
+import { EMPTY_ACTION_LIST_REPLY, loadActionListReply, type ActionListEntry, type ActionListReply, type ActionResultItem } from '../../process/model/stepRecords.ts';
 import type { FormProperty } from '../../process/model/TaskForm.ts';
 import type { LoanFormServices } from './calculatorServices.ts';
 
 export const CREDIT_SCORE_LIST_VARIABLE = 'CreditScoreStatusList';
-
-const EMPTY_REPLY: ActionListReply = { processId: null, actionList: undefined, description: null, keyStatus: null, key: null, color: null };
 
 /** The card's height: room for 300 below the headline, or 40 a row once the rows need more. */
 export function creditScoreCardHeight(rowCount: number): number {
@@ -18,7 +16,7 @@ export function creditScoreCardHeight(rowCount: number): number {
  * refresh from the bank. The card only shows; the task carries its field empty.
  */
 export class CreditScoreStatusController {
-  reply: ActionListReply = EMPTY_REPLY;
+  reply: ActionListReply = EMPTY_ACTION_LIST_REPLY;
   /** One row per step: its result text in its colour. */
   overview: ActionResultItem[] = [];
   /** The greater of the number of steps and the longest list of a step's details. */

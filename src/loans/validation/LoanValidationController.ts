@@ -1,6 +1,6 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { jsonMapFromText } from '../../app/model/jsonRead.ts';
-import { parseActionListReply, type ActionListEntry, type ActionListReply } from '../../process/model/stepRecords.ts';
+import { EMPTY_ACTION_LIST_REPLY, parseActionListReply, type ActionListEntry, type ActionListReply } from '../../process/model/stepRecords.ts';
 import type { FormProperty } from '../../process/model/TaskForm.ts';
 import { CountdownButtonController } from '../../ui/widgets/CountdownButtonController.ts';
 import type { LoanFormServices } from '../calculator/calculatorServices.ts';
@@ -8,8 +8,6 @@ import type { LoanFormServices } from '../calculator/calculatorServices.ts';
 export const VALIDATION_STATUS_VARIABLE = 'CreditScoreStatus';
 /** A refresh that came back is not asked again for this long. */
 export const VALIDATION_COUNTDOWN_SECONDS = 120;
-
-const EMPTY_REPLY: ActionListReply = { processId: null, actionList: undefined, description: null, keyStatus: null, key: null, color: null };
 
 /** The reply in the text, or undefined when it is not the JSON object of one. */
 function readReply(text: string): ActionListReply | undefined {
@@ -43,7 +41,7 @@ export class LoanValidationController {
     this.rawValue = field.value;
     const reply = readReply(this.rawValue);
     this.readable = reply !== undefined;
-    this.reply = reply ?? EMPTY_REPLY;
+    this.reply = reply ?? EMPTY_ACTION_LIST_REPLY;
     makeObservable(this, { reply: observableRef });
   }
 

@@ -100,6 +100,9 @@ export interface ActionListReply {
   color: string | null;
 }
 
+/** A reply with nothing in it: no steps, and no process to refresh from. */
+export const EMPTY_ACTION_LIST_REPLY: ActionListReply = { processId: null, actionList: undefined, description: null, keyStatus: null, key: null, color: null };
+
 export interface ActionResult {
   actionListId: string;
   processId: string;
