@@ -4,7 +4,6 @@ import { registry as appRegistry, type ServiceRegistry } from '../registry/Servi
 import { CLOSE_LABEL } from '../../ui/dialogs/userMessageTexts.ts';
 import { ConnectionRetryLine } from './ConnectionRetryLine.tsx';
 
-export { CONNECTION_FAILED_TEXT, ConnectionRetryLine, RETRY_LABEL } from './ConnectionRetryLine.tsx';
 
 const SHEET_HEIGHT = 200;
 

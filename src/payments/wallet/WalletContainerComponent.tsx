@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { showFloatingSnackBar } from '../../app/messages/SnackBarPresenter.tsx';
 import { registry, type ServiceRegistry } from '../../app/registry/ServiceRegistry.ts';
-import { ConnectionRetryLine } from '../../app/splash/ServerErrorSheet.tsx';
+import { ConnectionRetryLine } from '../../app/splash/ConnectionRetryLine.tsx';
 import type { FieldComponentProps } from '../../process/catalogue/fieldComponent.ts';
 import { useFieldController } from '../../process/components/useFieldController.ts';
 import { ProcessRunner } from '../../process/service/ProcessRunner.ts';
